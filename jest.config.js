@@ -1,6 +1,7 @@
 module.exports = {
   preset: 'jest-expo',
   roots: ['<rootDir>/src'],
+  setupFiles: ['<rootDir>/jest.setup.js'],
   // Pure modules (catalogue, calculations) run under node's own test runner.
   testPathIgnorePatterns: ['/node_modules/', '<rootDir>/src/data/', '<rootDir>/src/calculations/'],
   transformIgnorePatterns: [
