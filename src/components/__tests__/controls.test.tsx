@@ -1,0 +1,52 @@
+import React from 'react';
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import { ButtonComp, SwitchComp, styleConstants } from '..';
+
+describe('ButtonComp', () => {
+  test('a loading button shows only the spinner and still takes presses', async () => {
+    const onPress = jest.fn();
+    await render(<ButtonComp title="Start workout" isLoading onPress={onPress} />);
+    expect(screen.queryByText('Start workout')).toBeNull();
+    expect(screen.getByTestId('button-spinner')).toBeTruthy();
+    await fireEvent.press(screen.getByRole('button'));
+    expect(onPress).toHaveBeenCalledTimes(1);
+  });
+
+  test('without title or spinner it is an empty coloured box that reacts', async () => {
+    const onPress = jest.fn();
+    await render(<ButtonComp onPress={onPress} alt />);
+    const button = screen.getByRole('button');
+    expect(button.children).toHaveLength(0);
+    expect(button).toHaveStyle({ backgroundColor: styleConstants.colors.primary });
+    await fireEvent.press(button);
+    await fireEvent.press(button);
+    expect(onPress).toHaveBeenCalledTimes(2);
+  });
+
+  test('the default colour is secondary', async () => {
+    await render(<ButtonComp title="Continue" onPress={() => {}} />);
+    expect(screen.getByRole('button')).toHaveStyle({ backgroundColor: styleConstants.colors.secondary });
+    expect(screen.getByText('Continue')).toHaveStyle({ fontFamily: 'AvenirLTStd-Black', fontSize: 16 });
+  });
+});
+
+describe('SwitchComp', () => {
+  test('reports the new state but shows only what the caller passes back', async () => {
+    const onSetValue = jest.fn();
+    await render(<SwitchComp label="Sound" value={false} onSetValue={onSetValue} />);
+    await fireEvent(screen.getByRole('switch'), 'valueChange', true);
+    expect(onSetValue).toHaveBeenCalledWith(true);
+    expect(screen.getByRole('switch')).not.toBeChecked();
+  });
+
+  test.each([
+    [true, false, styleConstants.colors.secondary, `${styleConstants.colors.white}30`],
+    [false, true, styleConstants.colors.lightGray, `${styleConstants.colors.primary}30`],
+  ])('value %s alt %s: thumb %s, track %s', async (value, alt, thumb, track) => {
+    await render(<SwitchComp label="Sound" value={value} alt={alt} onSetValue={() => {}} />);
+    const sw = screen.getByRole('switch');
+    expect(sw.props.thumbTintColor).toBe(thumb);
+    expect(sw.props.onTintColor).toBe(track);
+    expect(sw.props.tintColor).toBe(track);
+  });
+});

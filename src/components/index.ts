@@ -1,0 +1,5 @@
+export { styleConstants } from './styleConstants';
+export { ButtonComp } from './ButtonComp';
+export type { ButtonCompProps } from './ButtonComp';
+export { SwitchComp } from './SwitchComp';
+export type { SwitchCompProps } from './SwitchComp';
