@@ -1,10 +1,73 @@
-import React from 'react';
-import { Text, View } from 'react-native';
+import './localisation';
+import React, { useEffect, useRef } from 'react';
+import { AppState, Platform, StatusBar, StyleSheet, Text, View } from 'react-native';
+import { NavigationContainer, useNavigationContainerRef, type LinkingOptions } from '@react-navigation/native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { useFonts } from 'expo-font';
+import { styleConstants } from './components';
+import { appFonts } from './media';
+import { createScreenViewTracker, runTrackingCheck, tracking } from './services';
+import { RootStackNavigator, type RootStackNavigatorProps } from './RootStackNavigator';
+import type { RootStackParamList } from './navigationTypes';
 
-export default function App() {
+StatusBar.setBarStyle('dark-content', true);
+
+// Paths for the browser, so a reload stays on the tab it was on and Back works.
+const linking: LinkingOptions<RootStackParamList> = {
+  prefixes: [],
+  config: {
+    screens: {
+      Main: { screens: { Home: '', Programs: 'programs', Activity: 'activity', Profile: 'profile' } },
+    },
+  },
+};
+
+export type AppProps = RootStackNavigatorProps;
+
+export default function App(props: AppProps) {
+  const navigation = useNavigationContainerRef<RootStackParamList>();
+  const screenViews = useRef(createScreenViewTracker()).current;
+  const [fontsLoaded, fontError] = useFonts(appFonts);
+
+  useEffect(() => {
+    runTrackingCheck(tracking).catch(() => {});
+    const subscription = AppState.addEventListener('change', (state) => {
+      if (state === 'active') runTrackingCheck(tracking).catch(() => {});
+    });
+    return () => subscription.remove();
+  }, []);
+
+  const loading = <Text style={styles.loading}>...Loading</Text>;
+
   return (
-    <View style={{ flex: 1, alignItems: 'center', justifyContent: 'center' }}>
-      <Text>...Loading</Text>
-    </View>
+    <SafeAreaProvider>
+      <View style={styles.root}>
+        <StatusBar
+          barStyle={Platform.OS === 'android' ? 'light-content' : 'dark-content'}
+          translucent={false}
+          backgroundColor={styleConstants.colors.primary}
+        />
+        {fontsLoaded || fontError ? (
+          <NavigationContainer
+            ref={navigation}
+            linking={Platform.OS === 'web' ? linking : undefined}
+            fallback={loading}
+            onReady={() => screenViews.ready(navigation.getCurrentRoute()?.name)}
+            onStateChange={() => {
+              screenViews.stateChanged(navigation.getCurrentRoute()?.name).catch(() => {});
+            }}
+          >
+            <RootStackNavigator {...props} />
+          </NavigationContainer>
+        ) : (
+          loading
+        )}
+      </View>
+    </SafeAreaProvider>
   );
 }
+
+const styles = StyleSheet.create({
+  root: { flex: 1 },
+  loading: { margin: 24, color: styleConstants.colors.support },
+});

@@ -1,0 +1,125 @@
+import { after, before, describe, test } from 'node:test';
+import assert from 'node:assert/strict';
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
+import type { Browser } from 'playwright-core';
+import { catalogue } from '../src/data';
+import { buildWebExport, launchBrowser, openApp, seriousViolations, serveExport, type AppPage } from './harness';
+import { progressSeed } from './seeds';
+
+const english = JSON.parse(readFileSync(join(__dirname, '../src/localisation/translations/en.json'), 'utf8'));
+const german = JSON.parse(readFileSync(join(__dirname, '../src/localisation/translations/de.json'), 'utf8'));
+
+let browser: Browser;
+let server: { url: string; close: () => Promise<void> };
+const opened: AppPage[] = [];
+
+async function open(options: Parameters<typeof openApp>[2] = {}): Promise<AppPage> {
+  const app = await openApp(browser, server.url, options);
+  opened.push(app);
+  await app.page.getByText(english.home.title, { exact: true }).or(app.page.getByText(german.home.title, { exact: true })).first().waitFor();
+  return app;
+}
+
+function assertNoErrors(app: AppPage) {
+  assert.deepEqual(app.errors, [], `console errors: ${app.errors.join('\n')}`);
+}
+
+before(async () => {
+  buildWebExport();
+  server = await serveExport();
+  browser = await launchBrowser();
+});
+
+after(async () => {
+  await browser?.close();
+  await server?.close();
+});
+
+describe('dashboard', () => {
+  test('a fresh start shows level 1, zero totals and the three carousels', async () => {
+    const app = await open();
+    const { page } = app;
+    for (const id of ['total-workouts', 'total-minutes', 'total-third']) {
+      assert.equal((await page.getByTestId(id).innerText()).split('\n')[0].trim(), '0', id);
+    }
+    assert.match((await page.getByTestId('total-third').innerText()).replace(/\s+/g, ' '), /calories burned/);
+    const badge = page.getByTestId('level-badge').locator('img');
+    assert.match((await badge.getAttribute('src')) ?? '', /badge1/);
+    assert.equal(await page.getByTestId('current-program').count(), 0);
+    for (const name of [catalogue.wods[0].name, catalogue.programs[0].name, catalogue.exercises[0].name]) {
+      assert.ok(await page.getByRole('button', { name: new RegExp(`^${name}`) }).first().isVisible(), name);
+    }
+    assertNoErrors(app);
+  });
+
+  test('stored progress shows the current program with its percentage and the totals', async () => {
+    const expected = progressSeed();
+    const app = await open({ seed: expected.seed });
+    const { page } = app;
+    const card = page.getByTestId('current-program');
+    await card.waitFor();
+    const text = await card.innerText();
+    assert.match(text, new RegExp(expected.programName));
+    assert.match(text, new RegExp(`${expected.percentage} completed`));
+    assert.equal((await page.getByTestId('total-workouts').innerText()).split('\n')[0].trim(), '4');
+    assert.equal((await page.getByTestId('total-minutes').innerText()).split('\n')[0].trim(), '96');
+    assert.equal((await page.getByTestId('total-third').innerText()).split('\n')[0].trim(), '770');
+    assert.match((await page.getByTestId('level-badge').locator('img').getAttribute('src')) ?? '', /badge2/);
+    assertNoErrors(app);
+  });
+
+  test('a stored language of "german" shows the German texts', async () => {
+    const app = await open({ seed: { language: 'german' } });
+    const { page } = app;
+    await page.getByText(german.home['see-all'], { exact: true }).first().waitFor();
+    await page.getByText(german.programs.subtitle, { exact: true }).waitFor();
+    assert.ok(await page.getByRole('tab', { name: german.account.title }).first().isVisible());
+    assertNoErrors(app);
+  });
+});
+
+describe('profile', () => {
+  test('the badge switches to the profile', async () => {
+    const app = await open({ seed: { xp: '130' } });
+    const { page } = app;
+    await page.getByTestId('level-badge').click();
+    await page.getByTestId('level-name').waitFor();
+    assert.equal(await page.getByTestId('level-name').innerText(), english.badges.silver);
+    assert.equal(await page.getByTestId('xp-line').innerText(), `30 / 150 ${english.profile.xp}`);
+    assert.ok(await page.getByText(english.profile.settings, { exact: true }).isVisible());
+    assertNoErrors(app);
+  });
+
+  test('the sound switch survives a reload', async () => {
+    const app = await open();
+    const { page } = app;
+    await page.getByRole('tab', { name: english.account.title }).first().click();
+    const sound = page.getByRole('switch', { name: english.profile['use-sound'] });
+    await sound.waitFor();
+    assert.equal(await sound.isChecked(), true);
+    await sound.click();
+    assert.equal(await sound.isChecked(), false);
+    assert.equal(await page.evaluate(() => localStorage.getItem('soundSetting')), '0');
+    await page.reload();
+    const reloaded = page.getByRole('switch', { name: english.profile['use-sound'] });
+    await reloaded.waitFor();
+    assert.equal(await reloaded.isChecked(), false);
+    await reloaded.click();
+    assert.equal(await page.evaluate(() => localStorage.getItem('soundSetting')), '1');
+    assertNoErrors(app);
+  });
+});
+
+describe('accessibility', () => {
+  test('axe finds no serious or critical violation on Home and Profile', async () => {
+    const app = await open({ seed: progressSeed().seed });
+    const { page } = app;
+    await page.getByTestId('current-program').waitFor();
+    assert.deepEqual(await seriousViolations(page), [], 'Home');
+    await page.getByRole('tab', { name: english.account.title }).first().click();
+    await page.getByTestId('level-name').waitFor();
+    assert.deepEqual(await seriousViolations(page), [], 'Profile');
+    assertNoErrors(app);
+  });
+});

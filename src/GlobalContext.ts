@@ -1,0 +1,22 @@
+import { createContext, useContext } from 'react';
+import type { Catalogue } from './data';
+import type { StorageSettings } from './storage';
+
+/** What the root navigator hands to every screen. */
+export interface GlobalContextValue {
+  data?: Catalogue;
+  langOverride?: string;
+  setDataLangFromContext?: (code: string) => void;
+  language?: string;
+  setLanguageFromContext?: (language: string) => void;
+  storage?: StorageSettings;
+  setStorage?: (settings: StorageSettings) => Promise<void>;
+  getStorage?: () => Promise<StorageSettings>;
+}
+
+// Outside the navigator the context is an empty record.
+export const GlobalContext = createContext<GlobalContextValue>({});
+
+export function useGlobalContext(): GlobalContextValue {
+  return useContext(GlobalContext);
+}

@@ -1,0 +1,64 @@
+import React from 'react';
+import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import { FontAwesome5 } from '@expo/vector-icons';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { styleConstants } from './components';
+import { useTranslate } from './localisation';
+import type { MainTabParamList } from './navigationTypes';
+import { Home } from './screens/Home';
+import { ProfileScreen } from './screens/Profile';
+
+const Tab = createBottomTabNavigator<MainTabParamList>();
+
+const { colors } = styleConstants;
+
+export const TAB_BAR_HEIGHT = 50;
+
+type IconName = React.ComponentProps<typeof FontAwesome5>['name'];
+
+function tabIcon(name: IconName) {
+  return function TabIcon({ color }: { color: string }) {
+    return <FontAwesome5 name={name} size={20} color={color} solid />;
+  };
+}
+
+const icons: Record<keyof MainTabParamList, ReturnType<typeof tabIcon>> = {
+  Home: tabIcon('home'),
+  Programs: tabIcon('clipboard-list'),
+  Activity: tabIcon('fire-alt'),
+  Profile: tabIcon('user-circle'),
+};
+
+export function MainTabNavigator() {
+  const translate = useTranslate();
+  const insets = useSafeAreaInsets();
+  return (
+    <Tab.Navigator
+      initialRouteName="Home"
+      screenOptions={({ route }) => ({
+        headerShown: false,
+        tabBarIcon: icons[route.name],
+        tabBarActiveTintColor: colors.support,
+        tabBarInactiveTintColor: colors.gray,
+        tabBarLabelStyle: { fontSize: 12, fontFamily: styleConstants.fontFamilyBook },
+        tabBarHideOnKeyboard: true,
+        tabBarStyle: {
+          position: 'absolute',
+          height: TAB_BAR_HEIGHT + insets.bottom,
+          backgroundColor: colors.white,
+          borderTopWidth: 1,
+          borderTopColor: colors.lightGray,
+          elevation: 0,
+          shadowOpacity: 0,
+          shadowRadius: 0,
+          shadowOffset: { width: 0, height: 0 },
+        },
+      })}
+    >
+      <Tab.Screen name="Home" component={Home} options={{ title: translate('home.title') }} />
+      <Tab.Screen name="Profile" component={ProfileScreen} options={{ title: translate('account.title') }} />
+    </Tab.Navigator>
+  );
+}
+
+export default MainTabNavigator;

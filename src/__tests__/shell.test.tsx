@@ -1,0 +1,70 @@
+import { fireEvent, screen } from '@testing-library/react-native';
+import { catalogue } from '../data';
+import { renderApp } from '../testUtils/renderApp';
+
+async function openProfile() {
+  await fireEvent.press(await screen.findByRole('button', { name: 'Profile' }));
+  return screen.findByTestId('level-name');
+}
+
+describe('Home', () => {
+  test('a fresh store shows zero totals, calories as the third total, and all catalogue tiles', async () => {
+    await renderApp();
+    expect(await screen.findByText('Dashboard', { includeHiddenElements: true })).toBeTruthy();
+    for (const id of ['total-workouts', 'total-minutes', 'total-third']) {
+      expect(screen.getByTestId(id)).toHaveTextContent(/^0/);
+    }
+    expect(screen.getByTestId('total-third')).toHaveTextContent(/calories\s+burned/);
+    expect(screen.queryByTestId('current-program')).toBeNull();
+    expect(screen.getByRole('button', { name: catalogue.wods[0].name })).toBeTruthy();
+    expect(screen.getByRole('button', { name: new RegExp(`^${catalogue.programs[0].name}, 4 weeks`) })).toBeTruthy();
+  });
+
+  test('content id 1 shows total repetitions instead of calories', async () => {
+    await renderApp({ stats: JSON.stringify({ minutes: 12, workouts: 1, calories: 95, reps: 42, exercises: 4 }) }, { ...catalogue, app_id: '1' });
+    const third = await screen.findByTestId('total-third');
+    await screen.findByText('42');
+    expect(third).toHaveTextContent(/total reps\s+completed/);
+  });
+});
+
+describe('Profile', () => {
+  test.each([
+    ['nothing stored', {}, 'Bronze', '0 / 100 XP', 0],
+    ['99 XP', { xp: '99' }, 'Bronze', '99 / 100 XP', 99],
+    ['100 XP', { xp: '100' }, 'Silver', '0 / 150 XP', 0],
+    ['130 XP', { xp: '130' }, 'Silver', '30 / 150 XP', 20],
+    ['1000 XP', { xp: '1000' }, 'Champion', 'Level 1', null],
+    ['1049 XP', { xp: '1049' }, 'Champion', 'Level 2', null],
+  ])('%s', async (_name, stored: Record<string, string>, levelName, xpLine, fill) => {
+    await renderApp(stored);
+    expect(await openProfile()).toHaveTextContent(levelName);
+    expect(screen.getByTestId('xp-line')).toHaveTextContent(xpLine);
+    if (fill === null) expect(screen.queryByTestId('level-bar-fill')).toBeNull();
+    else expect(screen.getByTestId('level-bar-fill')).toHaveStyle({ width: `${fill}%` });
+  });
+
+  test('totals come from "stats"; without it every tile is 0', async () => {
+    await renderApp({ stats: JSON.stringify({ minutes: 75, workouts: 3, calories: 600, reps: 30, exercises: 16 }) });
+    await openProfile();
+    for (const value of ['3', '16', '75', '600']) expect(screen.getByText(value)).toBeTruthy();
+  });
+
+  test('the sound switch shows the stored setting and writes each flip', async () => {
+    const { backend } = await renderApp({ soundSetting: '0' });
+    await openProfile();
+    const sound = screen.getByRole('switch', { name: 'Sound' });
+    expect(sound).not.toBeChecked();
+    await fireEvent(sound, 'valueChange', true);
+    expect(screen.getByRole('switch', { name: 'Sound' })).toBeChecked();
+    expect(await backend.getItem('soundSetting')).toBe('1');
+    await fireEvent(screen.getByRole('switch', { name: 'Sound' }), 'valueChange', false);
+    expect(await backend.getItem('soundSetting')).toBe('0');
+  });
+
+  test('an unreadable "stats" still shows the profile with what was read', async () => {
+    await renderApp({ xp: '260', stats: '{broken', soundSetting: '0' });
+    expect(await openProfile()).toHaveTextContent('Gold');
+    expect(screen.getByRole('switch', { name: 'Sound' })).toBeChecked();
+  });
+});

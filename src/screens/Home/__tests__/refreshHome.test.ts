@@ -1,0 +1,80 @@
+import { catalogue as shipped, type Catalogue, type ProgramWorkoutRecord } from '../../../data';
+import { createMemoryBackend, createProgressStore } from '../../../storage';
+import { initialHomeState, refreshHome, type HomeState } from '../refreshHome';
+
+const challenge = { id: 7, name: 'Plank Month', subtitle: 'Hold longer every day', days: 30, rest_time: 30, randomize: 0 as const };
+const data: Catalogue = { ...shipped, challenges: [challenge] };
+const [programA, programB] = data.programs;
+const daysOf = (programId: number) => data.program_workouts.filter((day) => day.program_id === programId);
+const entry = (day: ProgramWorkoutRecord) => ({ ...day, date: 'Tue Jan 05 2027' });
+const wodEntry = {
+  id: 126, day: 1, equipment: [], image: 0, name: 'Quick Burn', program_id: 0, randomize: 1, rest_time: 60,
+  isWod: true, exercises: 4, workoutImage: '', workout_id: 126, date: 'Tue Jan 05 2027',
+};
+
+async function refresh(stored: Record<string, string>, start: HomeState = initialHomeState, catalogue: Catalogue | undefined = data) {
+  let state = start;
+  const result = refreshHome(createProgressStore(createMemoryBackend(stored)), catalogue, (patch) => {
+    state = { ...state, ...patch };
+  });
+  const error = await result.then(() => null, (reason: unknown) => reason);
+  return { state, error };
+}
+
+test('a fresh installation keeps every initial value', async () => {
+  expect(await refresh({})).toEqual({ state: initialHomeState, error: null });
+});
+
+test('the newest program workout names the current program; duplicates count once', async () => {
+  const days = daysOf(programA.id);
+  const { state } = await refresh({
+    xp: '260',
+    stats: JSON.stringify({ minutes: 40, workouts: 3, calories: 300, reps: 12, exercises: 14 }),
+    workouts: JSON.stringify([entry(daysOf(programB.id)[0]), entry(days[0]), wodEntry]),
+    completed: JSON.stringify([days[0].id, days[0].id, days[1].id, daysOf(programB.id)[0].id]),
+  });
+  expect(state.level).toBe(3);
+  expect(state.stats?.minutes).toBe(40);
+  expect(state.program?.id).toBe(programA.id);
+  expect(state.programPercentage).toBe(`${Math.floor((2 / days.length) * 100 + 0.5)}%`);
+});
+
+test.each([
+  ['only WOD entries', [wodEntry]],
+  ['the newest program left the catalogue, older ones did not', [entry(daysOf(programA.id)[0]), { ...entry(daysOf(programA.id)[0]), program_id: 999 }]],
+])('no program card: %s', async (_name, history) => {
+  const { state } = await refresh({ workouts: JSON.stringify(history), completed: '[]' });
+  expect(state.program).toBeNull();
+});
+
+test('a pass that finds no program keeps the earlier one', async () => {
+  const start = { ...initialHomeState, program: programB, programPercentage: '25%' };
+  const { state } = await refresh({ workouts: JSON.stringify([wodEntry]) }, start);
+  expect(state.program).toBe(programB);
+  expect(state.programPercentage).toBe('25%');
+});
+
+test('the last challenge day gives 100%', async () => {
+  const days = [{ day: 29, days: 30, id: 7, name: challenge.name, rest_time: 30, subtitle: challenge.subtitle, date: 'Mon Jan 04 2027' }];
+  const { state } = await refresh({ challengeWorkouts: JSON.stringify([...days, { ...days[0], day: 30 }]) });
+  expect(state.challenge?.id).toBe(7);
+  expect(state.challengePercentage).toBe('100%');
+});
+
+test('an unparsable key ends the pass; what was set stays and later keys are not read', async () => {
+  const { state, error } = await refresh({
+    xp: '120',
+    stats: JSON.stringify({ minutes: 5, workouts: 1, calories: 40, reps: 0, exercises: 4 }),
+    workouts: '[{"id":',
+    challengeWorkouts: JSON.stringify([{ day: 3, days: 30, id: 7, name: 'x', rest_time: 30, subtitle: '', date: 'Mon Jan 04 2027' }]),
+  });
+  expect(error).toBeTruthy();
+  expect(state.level).toBe(2);
+  expect(state.stats?.workouts).toBe(1);
+  expect(state.challenge).toBeNull();
+});
+
+test('without a catalogue the history is not used', async () => {
+  const { state } = await refresh({ workouts: JSON.stringify([entry(daysOf(programA.id)[0])]) }, initialHomeState, undefined);
+  expect(state.program).toBeNull();
+});

@@ -1,0 +1,3 @@
+export { Home } from './Home';
+export { initialHomeState, refreshHome } from './refreshHome';
+export type { HomeState } from './refreshHome';

@@ -1,0 +1,62 @@
+import type { Catalogue, ChallengeRecord, ProgramRecord } from '../../data';
+import { getLevel, getProgramProgress } from '../../calculations';
+import type { LifetimeStats, ProgressStore } from '../../storage';
+
+export interface HomeState {
+  stats: LifetimeStats | null;
+  level: number;
+  program: ProgramRecord | null;
+  programPercentage: string;
+  challenge: ChallengeRecord | null;
+  challengePercentage: string;
+}
+
+export const initialHomeState: HomeState = {
+  stats: null,
+  level: 1,
+  program: null,
+  programPercentage: '0%',
+  challenge: null,
+  challengePercentage: '0%',
+};
+
+/**
+ * One refresh pass of the dashboard. Reads run one after another and each
+ * result is applied at once, so a value that cannot be parsed ends the pass
+ * with what was already set left in place (the promise then rejects).
+ */
+export async function refreshHome(
+  store: ProgressStore,
+  catalogue: Catalogue | undefined,
+  apply: (patch: Partial<HomeState>) => void,
+): Promise<void> {
+  const xp = await store.getXp();
+  if (xp !== null) apply({ level: getLevel(xp) });
+
+  const stats = await store.getStats();
+  if (stats !== null) apply({ stats });
+
+  const history = await store.getHistory();
+  if (history !== null && catalogue) {
+    const programDays = history.filter((entry) => entry.isWod !== true);
+    const latest = programDays[programDays.length - 1];
+    const program = latest && catalogue.programs.find((record) => record.id === latest.program_id);
+    if (program) {
+      apply({ program });
+      const completed = await store.getCompleted();
+      if (completed !== null) {
+        const ids = catalogue.program_workouts.filter((day) => day.program_id === program.id).map((day) => day.id);
+        apply({ programPercentage: getProgramProgress(completed, ids) });
+      }
+    }
+  }
+
+  const challengeDays = await store.getChallengeWorkouts();
+  if (challengeDays !== null && catalogue) {
+    const latest = challengeDays[challengeDays.length - 1];
+    const challenge = latest && catalogue.challenges.find((record) => record.id === latest.id);
+    if (challenge) {
+      apply({ challenge, challengePercentage: `${Math.floor((latest.day / challenge.days) * 100 + 0.5)}%` });
+    }
+  }
+}

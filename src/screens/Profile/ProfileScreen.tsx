@@ -1,0 +1,171 @@
+import React, { useEffect, useState } from 'react';
+import { ActivityIndicator, Image, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { LinearGradient } from 'expo-linear-gradient';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { styleConstants, SwitchComp } from '../../components';
+import { getCurrentXp, getLevel, getLevelColor, getLevelName, getXpNeeded } from '../../calculations';
+import { getBadgeImage } from '../../media';
+import { useTranslate } from '../../localisation';
+import type { LifetimeStats } from '../../storage';
+import { useProgressStore } from '../../StoreContext';
+import { loadProfile } from './loadProfile';
+
+const { colors } = styleConstants;
+const TAB_BAR_HEIGHT = 50;
+
+export function ProfileScreen() {
+  const translate = useTranslate();
+  const store = useProgressStore();
+  const insets = useSafeAreaInsets();
+  const { width } = useWindowDimensions();
+
+  const [stats, setStats] = useState<LifetimeStats | null>(null);
+  const [soundOn, setSoundOn] = useState(true);
+  const [totalXp, setTotalXp] = useState(0);
+  const [level, setLevel] = useState(1);
+  const [loaded, setLoaded] = useState(false);
+
+  useEffect(() => {
+    let live = true;
+    loadProfile(store).then((data) => {
+      if (!live) return;
+      if (data.totalXp !== null) {
+        setTotalXp(data.totalXp);
+        setLevel(getLevel(data.totalXp));
+      }
+      if (data.stats !== null) setStats(data.stats);
+      if (data.soundOn !== null) setSoundOn(data.soundOn);
+      setLoaded(true);
+    });
+    return () => {
+      live = false;
+    };
+  }, [store]);
+
+  const currentXp = getCurrentXp(totalXp, level);
+  const xpNeeded = getXpNeeded(level);
+  const levelName = getLevelName(level, translate);
+  const levelColor = getLevelColor(level);
+
+  const onSetSound = (on: boolean) => {
+    setSoundOn(on);
+    store.setSoundSetting(on).catch(() => {});
+  };
+
+  if (!loaded) {
+    return (
+      <View style={[styles.screen, { paddingTop: insets.top + 16 }]}>
+        <ActivityIndicator size="large" color={colors.support} accessibilityLabel={translate('account.title')} />
+      </View>
+    );
+  }
+
+  const xpLine =
+    level === 5
+      ? translate('profile.xp-level', { level: Math.floor(currentXp / 25) + 1 })
+      : `${currentXp} / ${xpNeeded} ${translate('profile.xp')}`;
+  const fill = level === 5 ? 100 : Math.max(0, Math.min(100, (currentXp / xpNeeded) * 100));
+  const tileWidth = width / 4 - 2;
+  const tiles: [number, string][] = [
+    [stats?.workouts ?? 0, translate('profile.workouts')],
+    [stats?.exercises ?? 0, translate('profile.exercises')],
+    [stats?.minutes ?? 0, translate('profile.minutes')],
+    [stats?.calories ?? 0, translate('profile.calories')],
+  ];
+
+  return (
+    <View style={[styles.frame, { backgroundColor: levelColor, paddingTop: insets.top, paddingBottom: insets.bottom }]}>
+      <ScrollView
+        bounces={false}
+        overScrollMode="never"
+        style={styles.screen}
+        contentContainerStyle={{ paddingBottom: TAB_BAR_HEIGHT + 24 }}
+      >
+        <LinearGradient
+          colors={[levelColor, `${levelColor}70`]}
+          start={{ x: 0, y: 0.5 }}
+          end={{ x: 1, y: 0.5 }}
+          style={styles.levelCard}
+          testID="level-card"
+        >
+          <View style={styles.levelText}>
+            <Text style={styles.levelName} accessibilityRole="header" testID="level-name">
+              {levelName}
+            </Text>
+            <Text style={styles.xpLine} testID="xp-line">
+              {xpLine}
+            </Text>
+          </View>
+          <View style={styles.badgeFrame}>
+            <Image source={getBadgeImage(level)} style={styles.badge} accessibilityLabel={levelName} />
+          </View>
+        </LinearGradient>
+
+        <View
+          style={[styles.barTrack, { backgroundColor: level === 5 ? levelColor : `${levelColor}60` }]}
+          accessibilityRole="progressbar"
+          accessibilityLabel={xpLine}
+          accessibilityValue={{ min: 0, max: 100, now: Math.round(fill) }}
+        >
+          {level < 5 ? (
+            <View testID="level-bar-fill" style={[styles.barFill, { width: `${fill}%`, backgroundColor: getLevelColor(level + 1) }]} />
+          ) : null}
+        </View>
+
+        <View style={styles.tiles}>
+          {tiles.map(([value, label]) => (
+            <View key={label} style={[styles.tile, { width: tileWidth, backgroundColor: `${levelColor}30` }]}>
+              <Text style={styles.tileValue}>{value}</Text>
+              <Text style={styles.tileLabel}>{label}</Text>
+            </View>
+          ))}
+        </View>
+
+        <View style={styles.settings}>
+          <Text style={styles.settingsTitle} accessibilityRole="header">
+            {translate('profile.settings')}
+          </Text>
+          <View style={[styles.settingsBox, { backgroundColor: `${levelColor}30` }]}>
+            <SwitchComp alt label={translate('profile.use-sound')} value={soundOn} onSetValue={onSetSound} />
+            <Text style={styles.settingsDescription}>{translate('profile.use-sound-description')}</Text>
+          </View>
+        </View>
+      </ScrollView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  frame: { flex: 1 },
+  screen: { flex: 1, backgroundColor: colors.white },
+  levelCard: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 20,
+    paddingVertical: 24,
+  },
+  levelText: { flex: 1 },
+  levelName: { fontFamily: styleConstants.fontFamilyBlack, fontSize: 26, color: colors.white },
+  xpLine: { marginTop: 4, fontFamily: styleConstants.fontFamilyBook, fontSize: 15, color: colors.white },
+  badgeFrame: {
+    width: 40,
+    height: 40,
+    borderRadius: 20,
+    backgroundColor: colors.white,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  badge: { width: 36, height: 36 },
+  barTrack: { height: 8, width: '100%' },
+  barFill: { height: 8 },
+  tiles: { flexDirection: 'row', justifyContent: 'space-between', paddingHorizontal: 4, marginTop: 4 },
+  tile: { alignItems: 'center', justifyContent: 'center', paddingVertical: 14, paddingHorizontal: 2 },
+  tileValue: { fontFamily: styleConstants.fontFamilyBlack, fontSize: 20, color: colors.support, textAlign: 'center' },
+  tileLabel: { marginTop: 2, fontFamily: styleConstants.fontFamilyBook, fontSize: 10, color: colors.support, textAlign: 'center' },
+  settings: { paddingHorizontal: 16, marginTop: 28 },
+  settingsTitle: { fontFamily: styleConstants.fontFamilyBlack, fontSize: 20, color: colors.support, marginBottom: 12 },
+  settingsBox: { borderRadius: 12, padding: 16 },
+  settingsDescription: { marginTop: 8, fontFamily: styleConstants.fontFamilyBook, fontSize: 12, color: colors.support },
+});
+
+export default ProfileScreen;
