@@ -1,0 +1,37 @@
+export type {
+  DayValues,
+  ExerciseRow,
+  PrescribedExercise,
+  WorkoutStats,
+} from './types';
+export {
+  convert,
+  convertExtraReps,
+  convertExtraTime,
+  dayToWeek,
+  getChallengeWorkoutOfTheDay,
+  getWorkoutOfTheDay,
+} from './prescription';
+export {
+  getCaloriesPerMinute,
+  getChallengeSeconds,
+  getChallengeStats,
+  getProgramProgress,
+  getWodSeconds,
+  getWodStats,
+  getWodStatsWithDifficulty,
+  getWorkoutSeconds,
+  getWorkoutStats,
+  parseAppId,
+  shouldUseReps,
+} from './stats';
+export type { AchievementResult, AchievementTotals, Translate } from './levels';
+export {
+  computeAchievements,
+  getAchievementColor,
+  getCurrentXp,
+  getLevel,
+  getLevelColor,
+  getLevelName,
+  getXpNeeded,
+} from './levels';
