@@ -1,0 +1,405 @@
+// The training design: which exercises each workout and WOD is made of, with
+// its base and target numbers, and which workouts each program schedules.
+
+export interface RowPlan {
+  exercise: number;
+  sets: number;
+  /** Base repetitions; 0 for a timed row. */
+  reps: number;
+  repsMax: number;
+  time: number;
+  timeMax: number;
+  startingDay: number;
+  /** Fixed row id, for the rows whose ids are settled already. */
+  id?: number;
+}
+
+/** A timed row: seconds per set grow from `time` towards `timeMax` by week 4. */
+export const timed = (
+  exercise: number,
+  sets: number,
+  time: number,
+  timeMax: number,
+  startingDay = 1,
+  id?: number,
+): RowPlan => ({ exercise, sets, reps: 0, repsMax: 0, time, timeMax, startingDay, id });
+
+// Repetition rows carry 30 → 60 seconds in their time fields; only timed rows
+// read them.
+export const reps = (
+  exercise: number,
+  sets: number,
+  base: number,
+  max: number,
+  startingDay = 1,
+  id?: number,
+): RowPlan => ({
+  exercise,
+  sets,
+  reps: base,
+  repsMax: max,
+  time: 30,
+  timeMax: 60,
+  startingDay,
+  id,
+});
+
+export interface WorkoutPlan {
+  id: number;
+  name: string;
+  rows: RowPlan[];
+}
+
+// Rows that join later (starting day 7, 14, ...) are listed last so the
+// workout keeps its shape in the first weeks.
+export const workouts: WorkoutPlan[] = [
+  {
+    id: 623,
+    name: 'Full Body Conditioning',
+    rows: [
+      timed(1146, 3, 20, 35, 1, 5740),
+      timed(1150, 3, 20, 35, 1, 5741),
+      timed(1145, 3, 20, 35, 1, 5743),
+      timed(93, 3, 20, 35, 1, 5744),
+      timed(1154, 3, 5, 30, 14, 5746),
+      timed(506, 2, 15, 30, 28, 5745),
+    ],
+  },
+  {
+    id: 624,
+    name: 'Pull & Push Strength',
+    rows: [
+      reps(1135, 3, 3, 10, 1, 5748),
+      timed(1138, 3, 15, 30, 1, 5749),
+      reps(1136, 2, 3, 10, 1, 5750),
+      timed(1137, 3, 25, 40, 1, 5751),
+      reps(1140, 2, 1, 8, 14, 5752),
+      timed(1151, 3, 20, 35, 35, 5754),
+    ],
+  },
+  {
+    id: 625,
+    name: 'Core Blast',
+    rows: [
+      timed(1141, 3, 20, 35),
+      timed(122, 3, 20, 35),
+      timed(1138, 3, 30, 60),
+      timed(1137, 3, 20, 40),
+      timed(1154, 3, 10, 25, 14),
+      reps(1140, 2, 2, 8, 28),
+    ],
+  },
+  {
+    id: 626,
+    name: 'Leg Day A',
+    rows: [
+      timed(1145, 3, 30, 60),
+      timed(1149, 3, 20, 40),
+      timed(101, 3, 20, 40),
+      timed(129, 3, 30, 60),
+      timed(318, 3, 30, 60),
+      timed(579, 3, 15, 30, 7),
+      timed(586, 2, 15, 30, 21),
+      reps(6, 2, 3, 8, 28),
+    ],
+  },
+  {
+    id: 627,
+    name: 'Leg Day B',
+    rows: [
+      timed(1157, 3, 30, 60),
+      timed(1153, 3, 30, 60),
+      timed(1150, 3, 20, 40),
+      reps(6, 3, 2, 8),
+      timed(101, 3, 20, 40),
+      timed(579, 3, 15, 30, 7),
+      timed(586, 3, 15, 30, 14),
+      timed(1145, 2, 30, 60, 21),
+    ],
+  },
+  {
+    id: 628,
+    name: 'Core & Abs A',
+    rows: [
+      timed(1138, 3, 30, 60),
+      timed(9, 3, 20, 40),
+      timed(584, 3, 20, 35),
+      timed(122, 3, 20, 35),
+      timed(1141, 3, 15, 30),
+      timed(1137, 3, 20, 40),
+      timed(506, 3, 15, 30, 14),
+      timed(1154, 3, 10, 25, 21),
+      reps(1140, 2, 1, 6, 28),
+    ],
+  },
+  {
+    id: 629,
+    name: 'Core & Abs B',
+    rows: [
+      timed(1141, 3, 20, 35),
+      timed(506, 3, 15, 30),
+      timed(1138, 3, 30, 60),
+      timed(9, 3, 20, 35),
+      timed(122, 3, 20, 35),
+      timed(584, 3, 20, 40),
+      timed(1137, 3, 20, 40, 7),
+      timed(1151, 3, 10, 30, 14),
+      reps(1140, 2, 1, 6, 28),
+    ],
+  },
+  {
+    id: 630,
+    name: 'Foundations A',
+    rows: [
+      timed(541, 3, 20, 40),
+      timed(553, 3, 15, 30),
+      timed(1145, 3, 20, 40),
+      timed(129, 3, 20, 40),
+      timed(1138, 3, 20, 40),
+      timed(93, 2, 20, 40, 7),
+      reps(89, 2, 1, 6, 14),
+    ],
+  },
+  {
+    id: 631,
+    name: 'Foundations B',
+    rows: [
+      timed(1146, 3, 10, 30),
+      timed(1150, 3, 20, 40),
+      timed(553, 3, 15, 35),
+      timed(1152, 3, 15, 30),
+      timed(584, 3, 20, 35),
+      timed(1137, 2, 15, 30, 7),
+      reps(90, 2, 1, 6, 14),
+    ],
+  },
+  {
+    id: 632,
+    name: 'Upper Body Push',
+    rows: [
+      timed(1146, 3, 20, 40),
+      reps(89, 3, 3, 8),
+      timed(1156, 3, 20, 35),
+      timed(34, 3, 15, 35),
+      timed(1152, 3, 20, 40),
+      timed(1138, 3, 30, 60),
+      timed(47, 3, 15, 30, 7),
+      reps(10, 3, 2, 8, 14),
+    ],
+  },
+  {
+    id: 633,
+    name: 'Upper Body Pull',
+    rows: [
+      timed(553, 3, 20, 40),
+      reps(90, 3, 2, 6),
+      reps(84, 3, 2, 6),
+      timed(4, 3, 15, 35),
+      timed(506, 3, 15, 30),
+      reps(1135, 3, 1, 6, 14),
+      reps(12, 3, 1, 6, 21),
+      timed(1151, 3, 10, 30, 28),
+    ],
+  },
+  {
+    id: 634,
+    name: 'Fat Burn Circuit A',
+    rows: [
+      timed(93, 2, 30, 50),
+      timed(579, 2, 20, 40),
+      timed(1146, 2, 20, 40),
+      timed(1137, 2, 20, 40),
+      timed(586, 2, 20, 35),
+      timed(9, 2, 20, 40),
+      timed(1157, 2, 30, 50),
+      timed(1138, 2, 30, 60),
+      timed(122, 2, 20, 40),
+      timed(1150, 2, 20, 40),
+      timed(47, 2, 15, 30, 14),
+      timed(584, 2, 20, 40, 28),
+    ],
+  },
+  {
+    id: 635,
+    name: 'Fat Burn Circuit B',
+    rows: [
+      timed(93, 2, 30, 50),
+      timed(1153, 2, 30, 50),
+      timed(1156, 2, 20, 35),
+      timed(1137, 2, 20, 40),
+      timed(101, 2, 20, 40),
+      timed(541, 2, 20, 40),
+      timed(1141, 2, 20, 40),
+      timed(579, 2, 20, 40),
+      timed(129, 2, 30, 50),
+      timed(1138, 2, 30, 60),
+      timed(586, 2, 15, 35, 7),
+      timed(47, 2, 15, 30, 21),
+    ],
+  },
+  {
+    id: 636,
+    name: 'Mobility & Legs',
+    rows: [
+      timed(1157, 3, 20, 40),
+      timed(1149, 2, 20, 40),
+      timed(129, 3, 30, 60),
+      timed(1153, 3, 20, 40),
+      timed(318, 3, 20, 45),
+      timed(6, 2, 10, 30, 14),
+    ],
+  },
+  {
+    id: 637,
+    name: 'Bar Skills B',
+    rows: [
+      reps(12, 3, 3, 10),
+      timed(4, 3, 20, 40),
+      reps(1135, 3, 3, 10),
+      reps(84, 2, 2, 8),
+      timed(1151, 3, 15, 30),
+      timed(553, 2, 30, 60),
+      reps(1148, 2, 1, 6, 21),
+      timed(1154, 3, 10, 30, 28),
+    ],
+  },
+  {
+    id: 638,
+    name: 'Bar Skills A',
+    rows: [
+      reps(1135, 3, 3, 10),
+      reps(1136, 3, 4, 12),
+      reps(10, 3, 3, 10),
+      timed(506, 3, 20, 40),
+      timed(1154, 3, 10, 30),
+      reps(1140, 3, 2, 8, 7),
+      timed(1151, 3, 15, 35, 14),
+      reps(1148, 2, 1, 6, 28),
+    ],
+  },
+];
+
+export interface ProgramPlan {
+  id: number;
+  name: string;
+  tags: string;
+  /** Training days within each week (1 = the first day of the week). */
+  weekdays: number[];
+  /** Workout per training day; `alternate` gives A, B, A / B, A, B by week. */
+  workouts: number[];
+  alternate?: boolean;
+  rest: number;
+  /** Circuits may be shuffled; strength work keeps its order. */
+  randomize: boolean;
+  /** Program 273 trains two sessions of the same workout on each seventh day. */
+  doubleWeekday?: number;
+}
+
+// Stored in display order.
+export const programs: ProgramPlan[] = [
+  { id: 267, name: 'Calisthenics Foundations', tags: 'Beginner,Full body', weekdays: [1, 3, 5], workouts: [630, 631], alternate: true, rest: 75, randomize: false },
+  { id: 268, name: 'Upper Body Builder', tags: 'Intermediate,Upper body', weekdays: [1, 3, 5], workouts: [633, 632], alternate: true, rest: 75, randomize: false },
+  { id: 265, name: 'Legs of Steel', tags: 'Intermediate,Legs', weekdays: [1, 3, 5], workouts: [626, 627], alternate: true, rest: 75, randomize: false },
+  { id: 266, name: 'Core Crusher', tags: 'Intermediate,Core', weekdays: [1, 3, 5], workouts: [628, 629], alternate: true, rest: 75, randomize: false },
+  { id: 264, name: 'Six-Day Total Body', tags: 'Advanced,Full body', weekdays: [1, 2, 3, 4, 5, 6], workouts: [623, 624, 625, 623, 624, 625], rest: 75, randomize: false },
+  { id: 270, name: 'Foundations Plus', tags: 'Beginner,Full body', weekdays: [1, 3, 5, 7], workouts: [631, 636, 630, 636], rest: 75, randomize: false },
+  { id: 269, name: 'Strength & Conditioning', tags: 'Advanced,Strength', weekdays: [1, 2, 3, 5, 6], workouts: [624, 623, 625, 633, 625], rest: 75, randomize: false },
+  { id: 271, name: 'Bar Master', tags: 'Advanced,Pull-up bar', weekdays: [1, 3, 5], workouts: [638, 637], alternate: true, rest: 75, randomize: false },
+  { id: 272, name: 'Fat Burn Circuits', tags: 'Intermediate,HIIT', weekdays: [1, 3, 5], workouts: [634, 635], alternate: true, rest: 30, randomize: true },
+  { id: 273, name: 'Upper Body & Core', tags: 'Intermediate,Upper body,Core', weekdays: [1, 3, 5, 7], workouts: [632, 625, 633, 625], doubleWeekday: 7, rest: 75, randomize: false },
+];
+
+export const programWeeks = 8;
+
+export interface WodPlan {
+  id: number;
+  name: string;
+  tags: string;
+  /** [exercise id, sets, seconds per set] */
+  rows: [number, number, number][];
+}
+
+// Stored in display order. Every WOD row is timed; the difficulty adds seconds.
+export const wods: WodPlan[] = [
+  {
+    id: 126,
+    name: 'Quick Burn',
+    tags: 'Beginner,Cardio',
+    rows: [
+      [93, 3, 15],
+      [1137, 3, 15],
+      [1145, 3, 15],
+      // One all-out burst to finish.
+      [579, 1, 10],
+    ],
+  },
+  {
+    id: 127,
+    name: 'Full Body Blitz',
+    tags: 'Intermediate,Full body',
+    rows: [
+      [1146, 3, 15],
+      [1153, 3, 15],
+      [1137, 3, 15],
+      [47, 3, 10],
+      [9, 3, 10],
+      [1138, 3, 15],
+    ],
+  },
+  {
+    id: 128,
+    name: 'Abs on Fire',
+    tags: 'Intermediate,Core',
+    rows: [
+      [9, 3, 20],
+      [122, 3, 15],
+      [584, 3, 15],
+      [1141, 3, 20],
+    ],
+  },
+  {
+    id: 125,
+    name: 'Leg Burner',
+    tags: 'Intermediate,Legs',
+    rows: [
+      [101, 3, 20],
+      [586, 3, 15],
+      [1150, 3, 15],
+      [129, 3, 20],
+      [1145, 3, 15],
+    ],
+  },
+  {
+    id: 129,
+    name: 'Push-up Power',
+    tags: 'Intermediate,Upper body',
+    rows: [
+      [1146, 3, 15],
+      [541, 3, 20],
+      [1156, 3, 15],
+      [47, 3, 10],
+      [1138, 3, 20],
+    ],
+  },
+];
+
+export const achievements: [number, string, number, number, number][] = [
+  [1, '5 Workouts', 1, 10, 5],
+  [2, '10 Workouts', 1, 20, 10],
+  [3, '25 Workouts', 1, 30, 25],
+  [4, '50 Workouts', 1, 40, 50],
+  [5, '75 Workouts', 1, 50, 75],
+  [6, '100 Workouts', 1, 60, 100],
+  [7, '1 Program Completed', 2, 30, 1],
+  [8, '2 Programs Completed', 2, 30, 2],
+  [9, '3 Programs Completed', 2, 40, 3],
+  [10, '4 Programs Completed', 2, 40, 4],
+  [11, '5 Programs Completed', 2, 50, 5],
+  [12, '6 Programs Completed', 2, 50, 6],
+  [13, '1 Challenge Completed', 3, 30, 1],
+  [14, '2 Challenges Completed', 3, 30, 2],
+  [15, '3 Challenges Completed', 3, 40, 3],
+  [16, '4 Challenges Completed', 3, 40, 4],
+  [17, '5 Challenges Completed', 3, 50, 5],
+  [18, '6 Challenges Completed', 3, 50, 6],
+];
