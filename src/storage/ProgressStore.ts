@@ -1,0 +1,251 @@
+import type { WorkoutStats } from '../calculations/types';
+import type { KeyValueBackend } from './backend';
+import { StoreParseError, UnknownStoreKeyError } from './errors';
+import { isStoreKey, type StoreKey } from './keys';
+import {
+  defaultStorageSettings,
+  LIFETIME_STATS_FIELDS,
+  orderChallengeHistoryEntry,
+  orderChallengeProgressEntry,
+  orderHistoryEntry,
+  orderLifetimeStats,
+  orderStorageSettings,
+} from './records';
+import type {
+  ChallengeHistoryEntry,
+  ChallengeProgressEntry,
+  HistoryEntry,
+  LifetimeStats,
+  ListElements,
+  ListKey,
+  StorageSettings,
+} from './types';
+
+type Check = (value: unknown) => boolean;
+
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+const isNumber = (value: unknown): value is number => typeof value === 'number' && Number.isFinite(value);
+const isStats = (value: unknown): value is LifetimeStats =>
+  isRecord(value) && LIFETIME_STATS_FIELDS.every((field) => isNumber(value[field]));
+
+// What a list element must look like for the list to be used at all.
+const LIST_ELEMENT: Record<ListKey | 'challenges' | 'achievements', Check> = {
+  workouts: isRecord,
+  completed: isNumber,
+  challengeWorkouts: isRecord,
+  programsCompleted: isNumber,
+  challengesCompleted: isNumber,
+  challenges: isRecord,
+  achievements: isNumber,
+};
+
+const ORDER_ELEMENT: { [K in ListKey]: (element: ListElements[K]) => ListElements[K] } = {
+  workouts: orderHistoryEntry,
+  completed: (id) => id,
+  challengeWorkouts: orderChallengeHistoryEntry,
+  programsCompleted: (id) => id,
+  challengesCompleted: (id) => id,
+};
+
+export interface AppendOptions<T> {
+  /**
+   * The list as the caller read it earlier in the same sequence (null when
+   * absent): appended to without reading the key again.
+   */
+  from: readonly T[] | null;
+}
+
+/**
+ * The user's progress over the device's key-value store. Every operation
+ * issues its reads and writes one at a time; a failed read or write, or a
+ * stored value that cannot be read, rejects at that step. A value that cannot
+ * be read is never written over: the user's data stays as it was.
+ */
+export class ProgressStore {
+  constructor(private readonly backend: KeyValueBackend) {}
+
+  /** The stored text, or null when the key was never written. */
+  async get(key: StoreKey): Promise<string | null> {
+    if (!isStoreKey(key)) throw new UnknownStoreKeyError(String(key));
+    return this.backend.getItem(key);
+  }
+
+  /** Replaces the key's whole value. */
+  async set(key: StoreKey, text: string): Promise<void> {
+    if (!isStoreKey(key)) throw new UnknownStoreKeyError(String(key));
+    if (typeof text !== 'string') throw new TypeError(`"${key}" takes text`);
+    await this.backend.setItem(key, text);
+  }
+
+  // ---- readers: null when absent ----
+
+  async getXp(): Promise<number | null> {
+    const text = await this.present('xp');
+    if (text === null) return null;
+    const xp = parseInt(text, 10);
+    if (Number.isNaN(xp)) throw new StoreParseError('xp', text, 'not a whole number');
+    return xp;
+  }
+
+  /** On exactly when the text reads as the integer 1; null when never set. */
+  async getSoundSetting(): Promise<boolean | null> {
+    const text = await this.present('soundSetting');
+    return text === null ? null : parseInt(text, 10) === 1;
+  }
+
+  /** The stored text unchanged; an empty text counts as a value here. */
+  async getLanguage(): Promise<string | null> {
+    return this.get('language');
+  }
+
+  async getStats(): Promise<LifetimeStats | null> {
+    const text = await this.present('stats');
+    if (text === null) return null;
+    const value = parseJson('stats', text);
+    if (!isStats(value)) throw new StoreParseError('stats', text, 'not a totals record');
+    return value;
+  }
+
+  /** The settings record; the default one (nothing written) when absent. */
+  async getStorageSettings(): Promise<StorageSettings> {
+    const text = await this.present('storage');
+    if (text === null) return { ...defaultStorageSettings, programs: [] };
+    const value = parseJson('storage', text);
+    if (!isRecord(value)) throw new StoreParseError('storage', text, 'not a settings record');
+    return value as unknown as StorageSettings;
+  }
+
+  getHistory(): Promise<HistoryEntry[] | null> {
+    return this.readList('workouts');
+  }
+
+  getCompleted(): Promise<number[] | null> {
+    return this.readList('completed');
+  }
+
+  getChallengeWorkouts(): Promise<ChallengeHistoryEntry[] | null> {
+    return this.readList('challengeWorkouts');
+  }
+
+  getProgramsCompleted(): Promise<number[] | null> {
+    return this.readList('programsCompleted');
+  }
+
+  getChallengesCompleted(): Promise<number[] | null> {
+    return this.readList('challengesCompleted');
+  }
+
+  getChallenges(): Promise<ChallengeProgressEntry[] | null> {
+    return this.readList<ChallengeProgressEntry>('challenges');
+  }
+
+  getAchievements(): Promise<number[] | null> {
+    return this.readList<number>('achievements');
+  }
+
+  // ---- the three read-and-write-back patterns ----
+
+  /**
+   * Adds `element` at the end of the list under `key` (no test for
+   * duplicates) and writes the whole list back; resolves to the list written.
+   */
+  async append<K extends ListKey>(
+    key: K,
+    element: ListElements[K],
+    options?: AppendOptions<ListElements[K]>,
+  ): Promise<ListElements[K][]> {
+    const current = options && 'from' in options ? options.from : await this.readList(key);
+    const order = ORDER_ELEMENT[key] as (item: ListElements[K]) => ListElements[K];
+    const list = [...(current ?? []), order(element)];
+    await this.set(key, JSON.stringify(list));
+    return list;
+  }
+
+  /** Sets the day of the challenge's entry in "challenges", or adds the entry. */
+  async upsertChallengeProgress(entry: ChallengeProgressEntry): Promise<ChallengeProgressEntry[]> {
+    const current = await this.getChallenges();
+    const list = [...(current ?? [])];
+    const index = list.findIndex((item) => item.id === entry.id);
+    if (index === -1) list.push(orderChallengeProgressEntry({ id: entry.id, day: entry.day }));
+    else list[index] = { ...list[index], day: entry.day };
+    await this.set('challenges', JSON.stringify(list));
+    return list;
+  }
+
+  /** Adds a run's estimate to the lifetime totals, one more workout. */
+  async accumulateStats(estimate: WorkoutStats): Promise<LifetimeStats> {
+    for (const field of ['minutes', 'calories', 'reps', 'exercises'] as const) {
+      // A broken estimate would turn the user's totals into NaN for good.
+      if (!isNumber(estimate[field])) throw new RangeError(`Estimate field "${field}" is not a number`);
+    }
+    const current = await this.getStats();
+    const next = orderLifetimeStats(
+      current === null
+        ? { minutes: estimate.minutes, workouts: 1, calories: estimate.calories, reps: estimate.reps, exercises: estimate.exercises }
+        : {
+            minutes: current.minutes + estimate.minutes,
+            workouts: current.workouts + 1,
+            calories: current.calories + estimate.calories,
+            reps: current.reps + estimate.reps,
+            exercises: current.exercises + estimate.exercises,
+          },
+    );
+    await this.set('stats', JSON.stringify(next));
+    return next;
+  }
+
+  // ---- whole-value writes ----
+
+  setXp(xp: number): Promise<void> {
+    if (!Number.isInteger(xp)) return Promise.reject(new RangeError(`XP must be a whole number, got ${xp}`));
+    return this.set('xp', String(xp));
+  }
+
+  setAchievementIds(ids: readonly number[]): Promise<void> {
+    return this.set('achievements', JSON.stringify(ids));
+  }
+
+  setSoundSetting(on: boolean): Promise<void> {
+    return this.set('soundSetting', on ? '1' : '0');
+  }
+
+  setLanguage(language: string): Promise<void> {
+    return this.set('language', language);
+  }
+
+  setStorageSettings(settings: StorageSettings): Promise<void> {
+    return this.set('storage', JSON.stringify(orderStorageSettings(settings)));
+  }
+
+  // ---- helpers ----
+
+  /** The stored text; an empty text counts as absent. */
+  private async present(key: StoreKey): Promise<string | null> {
+    const text = await this.get(key);
+    return text === null || text === '' ? null : text;
+  }
+
+  private async readList<K extends ListKey>(key: K): Promise<ListElements[K][] | null>;
+  private async readList<T>(key: ListKey | 'challenges' | 'achievements'): Promise<T[] | null>;
+  private async readList(key: ListKey | 'challenges' | 'achievements'): Promise<unknown[] | null> {
+    const text = await this.present(key);
+    if (text === null) return null;
+    const value = parseJson(key, text);
+    if (!Array.isArray(value)) throw new StoreParseError(key, text, 'not a list');
+    if (!value.every(LIST_ELEMENT[key])) throw new StoreParseError(key, text, 'unexpected list element');
+    return value;
+  }
+}
+
+function parseJson(key: string, text: string): unknown {
+  try {
+    return JSON.parse(text);
+  } catch (error) {
+    throw new StoreParseError(key, text, error instanceof Error ? error.message : 'invalid JSON');
+  }
+}
+
+export function createProgressStore(backend: KeyValueBackend): ProgressStore {
+  return new ProgressStore(backend);
+}

@@ -1,0 +1,260 @@
+import {
+  createChallengeHistoryEntry,
+  createFailingBackend,
+  createMemoryBackend,
+  createProgramHistoryEntry,
+  createProgressStore,
+  createWodHistoryEntry,
+  defaultStorageSettings,
+  isStoreKey,
+  STORE_KEYS,
+  StoreParseError,
+  UnknownStoreKeyError,
+  type ProgressStore,
+  type StoreKey,
+} from '..';
+import type { ProgramWorkoutRecord } from '../../data/types';
+
+const programDay: ProgramWorkoutRecord = {
+  id: 14, program_id: 2, workout_id: 31, day: 3, name: 'Upper Body Basics', rest_time: 45, randomize: 0,
+  image_sort: 2, workoutImage: null, equipment: [], image: 5,
+};
+const wod = { id: 126, name: 'Quick Burn', rest_time: 60, exercises: 4, tags: 'full body', sort: 1 };
+const challenge = { id: 7, name: 'Plank Month', subtitle: 'Hold longer every day', days: 30, rest_time: 30, randomize: 0 as const };
+const estimate = { minutes: 12, calories: 95, exercises: 4, workouts: 0, reps: 42 };
+
+function storeOver(initial: Record<string, string> = {}) {
+  const backend = createMemoryBackend(initial);
+  return { backend, store: createProgressStore(backend) };
+}
+
+const readers: [string, (store: ProgressStore) => Promise<unknown>][] = [
+  ['xp', (s) => s.getXp()],
+  ['soundSetting', (s) => s.getSoundSetting()],
+  ['language', (s) => s.getLanguage()],
+  ['stats', (s) => s.getStats()],
+  ['workouts', (s) => s.getHistory()],
+  ['completed', (s) => s.getCompleted()],
+  ['challengeWorkouts', (s) => s.getChallengeWorkouts()],
+  ['challenges', (s) => s.getChallenges()],
+  ['programsCompleted', (s) => s.getProgramsCompleted()],
+  ['challengesCompleted', (s) => s.getChallengesCompleted()],
+  ['achievements', (s) => s.getAchievements()],
+];
+
+describe('keys', () => {
+  test('exactly the twelve keys are known; anything else is refused before the backend is touched', async () => {
+    expect([...STORE_KEYS].sort()).toEqual(
+      ['achievements', 'challengeWorkouts', 'challenges', 'challengesCompleted', 'completed', 'language',
+        'programsCompleted', 'soundSetting', 'stats', 'storage', 'workouts', 'xp'],
+    );
+    expect(isStoreKey('Workouts')).toBe(false);
+    const { backend, store } = storeOver();
+    await expect(store.get('history' as StoreKey)).rejects.toBeInstanceOf(UnknownStoreKeyError);
+    await expect(store.set('xp ' as StoreKey, '1')).rejects.toBeInstanceOf(UnknownStoreKeyError);
+    expect(backend.log).toEqual([]);
+  });
+});
+
+describe('reading', () => {
+  test('an empty store gives null from every reader, the default settings, and writes nothing', async () => {
+    const { backend, store } = storeOver();
+    for (const [, read] of readers) expect(await read(store)).toBeNull();
+    const settings = await store.getStorageSettings();
+    expect(settings).toEqual({ programs: [], difficulty: 0, rest: 30, secondsSpent: 0, workoutsCompleted: 0, caloriesBurnt: 0 });
+    expect(Object.keys(settings)).toEqual(Object.keys(defaultStorageSettings));
+    expect(backend.log.filter((op) => op.kind === 'set')).toEqual([]);
+    expect(backend.contents).toEqual({});
+  });
+
+  test('an empty text counts as absent, except for "language"', async () => {
+    const { store } = storeOver(Object.fromEntries(STORE_KEYS.map((key) => [key, ''])));
+    for (const [key, read] of readers) expect([key, await read(store)]).toEqual([key, key === 'language' ? '' : null]);
+    expect((await store.getStorageSettings()).rest).toBe(30);
+  });
+
+  test.each([
+    ['130', 130],
+    ['130abc', 130],
+    ['0', 0],
+    [' 42', 42],
+    ['12.9', 12],
+  ])('xp %j reads as %d', async (text, xp) => {
+    expect(await storeOver({ xp: text }).store.getXp()).toBe(xp);
+  });
+
+  test.each([
+    ['1', true],
+    ['0', false],
+    ['abc', false],
+    ['2', false],
+    ['01', true],
+  ])('soundSetting %j reads as %s', async (text, on) => {
+    expect(await storeOver({ soundSetting: text }).store.getSoundSetting()).toBe(on);
+  });
+
+  test('the stored language comes back unchanged, whatever it is', async () => {
+    expect(await storeOver({ language: 'klingon' }).store.getLanguage()).toBe('klingon');
+  });
+
+  test.each<[StoreKey, string, (store: ProgressStore) => Promise<unknown>]>([
+    ['xp', 'abc', (s) => s.getXp()],
+    ['stats', '{"minutes":3', (s) => s.getStats()],
+    ['stats', '[1,2]', (s) => s.getStats()],
+    ['stats', '{"minutes":"3","workouts":1,"calories":0,"reps":0,"exercises":1}', (s) => s.getStats()],
+    ['workouts', '{"id":1}', (s) => s.getHistory()],
+    ['completed', '[1,"2"]', (s) => s.getCompleted()],
+    ['challenges', '[3]', (s) => s.getChallenges()],
+    ['achievements', 'null', (s) => s.getAchievements()],
+    ['storage', 'not json', (s) => s.getStorageSettings()],
+  ])('%s holding %j rejects with a parse error naming the key', async (key, text, read) => {
+    const error = await read(storeOver({ [key]: text }).store).then(() => null, (reason: unknown) => reason);
+    expect(error).toBeInstanceOf(StoreParseError);
+    expect((error as StoreParseError).key).toBe(key);
+  });
+
+  test('a broken key leaves every other key readable', async () => {
+    const { store } = storeOver({ stats: '{broken', xp: '260', workouts: '[]', soundSetting: '0' });
+    await expect(store.getStats()).rejects.toBeInstanceOf(StoreParseError);
+    expect(await store.getXp()).toBe(260);
+    expect(await store.getHistory()).toEqual([]);
+    expect(await store.getSoundSetting()).toBe(false);
+  });
+});
+
+describe('append', () => {
+  test('starts a list when absent; appending twice leaves duplicates', async () => {
+    const { backend, store } = storeOver();
+    await store.append('completed', 14);
+    expect(await store.append('completed', 14)).toEqual([14, 14]);
+    expect(backend.contents.completed).toBe('[14,14]');
+  });
+
+  test('program and WOD history entries are written compactly and in field order', async () => {
+    const { backend, store } = storeOver();
+    // Deliberately built in a scrambled order: the store restores it.
+    const scrambled = { date: 'Tue Jan 05 2027', image: 5, ...programDay };
+    await store.append('workouts', scrambled);
+    await store.append('workouts', createWodHistoryEntry(wod, 'Wed Jan 06 2027'));
+    expect(backend.contents.workouts).toBe(
+      '[{"id":14,"program_id":2,"workout_id":31,"day":3,"name":"Upper Body Basics","rest_time":45,"randomize":0,' +
+        '"image_sort":2,"workoutImage":null,"equipment":[],"image":5,"date":"Tue Jan 05 2027"},' +
+        '{"id":126,"day":1,"equipment":[],"image":0,"name":"Quick Burn","program_id":0,"randomize":1,"rest_time":60,' +
+        '"isWod":true,"exercises":4,"workoutImage":"","workout_id":126,"date":"Wed Jan 06 2027"}]',
+    );
+    expect(createProgramHistoryEntry(programDay, 'x')).toEqual({ ...programDay, date: 'x' });
+  });
+
+  test('challenge history entries keep their field order', async () => {
+    const { backend, store } = storeOver();
+    await store.append('challengeWorkouts', createChallengeHistoryEntry(challenge, 4, 'Mon Jan 04 2027'));
+    expect(backend.contents.challengeWorkouts).toBe(
+      '[{"day":4,"days":30,"id":7,"name":"Plank Month","rest_time":30,"subtitle":"Hold longer every day","date":"Mon Jan 04 2027"}]',
+    );
+  });
+
+  test('with a snapshot read earlier, it appends to that without reading again', async () => {
+    const { backend, store } = storeOver({ programsCompleted: '[2]' });
+    const snapshot = await store.getProgramsCompleted();
+    expect(await store.append('programsCompleted', 5, { from: snapshot })).toEqual([2, 5]);
+    expect(await storeOver().store.append('challengesCompleted', 7, { from: null })).toEqual([7]);
+    expect(backend.log.map((op) => op.kind)).toEqual(['get', 'set']);
+  });
+});
+
+describe('upsertChallengeProgress', () => {
+  test.each([
+    ['absent', undefined, '[{"id":7,"day":3}]'],
+    ['a later day is set back', '[{"id":2,"day":9},{"id":7,"day":5}]', '[{"id":2,"day":9},{"id":7,"day":3}]'],
+    ['another challenge only', '[{"id":2,"day":9}]', '[{"id":2,"day":9},{"id":7,"day":3}]'],
+    ['only the first match changes', '[{"id":7,"day":5},{"id":7,"day":6}]', '[{"id":7,"day":3},{"id":7,"day":6}]'],
+  ])('%s', async (_name, stored, written) => {
+    const { backend, store } = storeOver(stored === undefined ? {} : { challenges: stored });
+    await store.upsertChallengeProgress({ id: 7, day: 3 });
+    expect(backend.contents.challenges).toBe(written);
+  });
+});
+
+describe('accumulateStats', () => {
+  test('creates the totals with one workout, then adds each estimate', async () => {
+    const { backend, store } = storeOver();
+    await store.accumulateStats(estimate);
+    expect(backend.contents.stats).toBe('{"minutes":12,"workouts":1,"calories":95,"reps":42,"exercises":4}');
+    await store.accumulateStats({ minutes: 20, calories: 150, exercises: 6, workouts: 0, reps: 0 });
+    expect(backend.contents.stats).toBe('{"minutes":32,"workouts":2,"calories":245,"reps":42,"exercises":10}');
+  });
+
+  test('an estimate with a missing number is refused before anything is read or written', async () => {
+    const { backend, store } = storeOver({ stats: '{"minutes":1,"workouts":1,"calories":5,"reps":0,"exercises":1}' });
+    await expect(store.accumulateStats({ ...estimate, calories: Number.NaN })).rejects.toBeInstanceOf(RangeError);
+    expect(backend.log).toEqual([]);
+  });
+});
+
+describe('whole-value writes', () => {
+  test('scalars as plain text, settings as compact JSON in field order', async () => {
+    const { backend, store } = storeOver();
+    await store.setXp(210);
+    await store.setAchievementIds([1, 2, 7, 8]);
+    await store.setSoundSetting(false);
+    await store.setLanguage('german');
+    await store.setStorageSettings({ caloriesBurnt: 5, rest: 20, programs: [1], difficulty: 2, secondsSpent: 60, workoutsCompleted: 1 });
+    expect(backend.contents).toEqual({
+      xp: '210',
+      achievements: '[1,2,7,8]',
+      soundSetting: '0',
+      language: 'german',
+      storage: '{"programs":[1],"difficulty":2,"rest":20,"secondsSpent":60,"workoutsCompleted":1,"caloriesBurnt":5}',
+    });
+    await store.setSoundSetting(true);
+    expect(backend.contents.soundSetting).toBe('1');
+    await expect(store.setXp(12.5)).rejects.toBeInstanceOf(RangeError);
+  });
+});
+
+describe('failures', () => {
+  test.each<[string, StoreKey, (store: ProgressStore) => Promise<unknown>]>([
+    ['append', 'workouts', (s) => s.append('workouts', createWodHistoryEntry(wod, 'Tue Jan 05 2027'))],
+    ['append to an id list', 'completed', (s) => s.append('completed', 14)],
+    ['upsert', 'challenges', (s) => s.upsertChallengeProgress({ id: 7, day: 3 })],
+    ['accumulate', 'stats', (s) => s.accumulateStats(estimate)],
+  ])('%s on a corrupt value rejects and never overwrites it', async (_name, key, run) => {
+    const broken = '[{"id":1,"day":';
+    const { backend, store } = storeOver({ [key]: broken });
+    await expect(run(store)).rejects.toBeInstanceOf(StoreParseError);
+    expect(backend.contents[key]).toBe(broken);
+    expect(backend.log.filter((op) => op.kind === 'set')).toEqual([]);
+  });
+
+  test('a failed read in the middle of a sequence: earlier writes stay, the key is not written', async () => {
+    const memory = createMemoryBackend({ completed: '[3]', stats: '{"minutes":1,"workouts":1,"calories":5,"reps":0,"exercises":1}' });
+    const store = createProgressStore(createFailingBackend(memory, { failReadAt: 2 }));
+    await store.append('completed', 14);
+    await expect(store.accumulateStats(estimate)).rejects.toThrow(/failed to read "stats"/);
+    expect(memory.contents).toEqual({ completed: '[3,14]', stats: '{"minutes":1,"workouts":1,"calories":5,"reps":0,"exercises":1}' });
+  });
+
+  test('a failed write in the middle of a sequence keeps the old value and the earlier writes', async () => {
+    const memory = createMemoryBackend({ workouts: '[]', challenges: '[{"id":7,"day":2}]' });
+    const failing = createFailingBackend(memory, { failWriteAt: 2 });
+    const store = createProgressStore(failing);
+    await store.append('workouts', createWodHistoryEntry(wod, 'Tue Jan 05 2027'));
+    await expect(store.upsertChallengeProgress({ id: 7, day: 3 })).rejects.toThrow(/failed to write "challenges"/);
+    // The backend counts on: the next write goes through.
+    await store.setSoundSetting(true);
+    expect(memory.contents.challenges).toBe('[{"id":7,"day":2}]');
+    expect(JSON.parse(memory.contents.workouts)).toHaveLength(1);
+    expect(memory.contents.soundSetting).toBe('1');
+    expect([failing.reads, failing.writes]).toEqual([2, 3]);
+  });
+
+  test('a failing key leaves the other keys usable', async () => {
+    const memory = createMemoryBackend({ xp: '40' });
+    const store = createProgressStore(createFailingBackend(memory, { failKeys: ['stats'] }));
+    await expect(store.getStats()).rejects.toThrow();
+    await expect(store.accumulateStats(estimate)).rejects.toThrow();
+    expect(await store.getXp()).toBe(40);
+    await store.setXp(50);
+    expect(memory.contents).toEqual({ xp: '50' });
+  });
+});

@@ -1,0 +1,23 @@
+/** A stored value that cannot be read as its record; the value is left as it is. */
+export class StoreParseError extends Error {
+  readonly key: string;
+  readonly text: string;
+
+  constructor(key: string, text: string, reason: string) {
+    super(`Stored "${key}" cannot be read: ${reason}`);
+    this.name = 'StoreParseError';
+    this.key = key;
+    this.text = text;
+  }
+}
+
+/** A key outside the twelve the app keeps; refused before the device store is touched. */
+export class UnknownStoreKeyError extends Error {
+  readonly key: string;
+
+  constructor(key: string) {
+    super(`"${key}" is not a progress-store key`);
+    this.name = 'UnknownStoreKeyError';
+    this.key = key;
+  }
+}

@@ -1,0 +1,27 @@
+export type { KeyValueBackend } from './backend';
+export { STORE_KEYS, isStoreKey, type StoreKey } from './keys';
+export { StoreParseError, UnknownStoreKeyError } from './errors';
+export type {
+  StorageSettings,
+  LifetimeStats,
+  ProgramHistoryEntry,
+  WodHistoryEntry,
+  HistoryEntry,
+  ChallengeHistoryEntry,
+  ChallengeProgressEntry,
+  ListElements,
+  ListKey,
+} from './types';
+export {
+  defaultStorageSettings,
+  createProgramHistoryEntry,
+  createWodHistoryEntry,
+  createChallengeHistoryEntry,
+} from './records';
+export { ProgressStore, createProgressStore, type AppendOptions } from './ProgressStore';
+export { progressStore } from './defaultStore';
+export { asyncStorageBackend } from './asyncStorageBackend';
+export { createMemoryBackend, type MemoryBackend, type BackendOperation } from './memoryBackend';
+export { createFailingBackend, BackendFailure, type FailingBackend, type FailingBackendOptions } from './failingBackend';
+export { formatCompletionDate, parseCompletionDate } from './completionDate';
+export { setAchievements } from './setAchievements';
