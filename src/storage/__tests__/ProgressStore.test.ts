@@ -133,7 +133,8 @@ describe('append', () => {
   test('program and WOD history entries are written compactly and in field order', async () => {
     const { backend, store } = storeOver();
     // Deliberately built in a scrambled order: the store restores it.
-    const scrambled = { date: 'Tue Jan 05 2027', image: 5, ...programDay };
+    const { image, id, ...rest } = programDay;
+    const scrambled = { date: 'Tue Jan 05 2027', image, ...rest, id };
     await store.append('workouts', scrambled);
     await store.append('workouts', createWodHistoryEntry(wod, 'Wed Jan 06 2027'));
     expect(backend.contents.workouts).toBe(
