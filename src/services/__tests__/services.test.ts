@@ -7,7 +7,7 @@ describe('screen views', () => {
     ['a pushed screen and the way back', ['Home', 'Program', 'Home'], ['Program', 'Home']],
     ['a change that keeps the focused route logs nothing', ['Home', 'Home', 'Profile', 'Profile'], ['Profile']],
   ])('%s', async (_name, focused, logged) => {
-    const log = jest.fn(async () => {});
+    const log = jest.fn(async (_name: string) => {});
     const tracker = createScreenViewTracker(log);
     tracker.ready(focused[0]);
     for (const name of focused.slice(1)) await tracker.stateChanged(name);

@@ -12,9 +12,9 @@ const wodEntry = {
   isWod: true, exercises: 4, workoutImage: '', workout_id: 126, date: 'Tue Jan 05 2027',
 };
 
-async function refresh(stored: Record<string, string>, start: HomeState = initialHomeState, catalogue: Catalogue | undefined = data) {
+async function refresh(stored: Record<string, string>, start: HomeState = initialHomeState, catalogue: Catalogue | null = data) {
   let state = start;
-  const result = refreshHome(createProgressStore(createMemoryBackend(stored)), catalogue, (patch) => {
+  const result = refreshHome(createProgressStore(createMemoryBackend(stored)), catalogue ?? undefined, (patch) => {
     state = { ...state, ...patch };
   });
   const error = await result.then(() => null, (reason: unknown) => reason);
@@ -75,6 +75,6 @@ test('an unparsable key ends the pass; what was set stays and later keys are not
 });
 
 test('without a catalogue the history is not used', async () => {
-  const { state } = await refresh({ workouts: JSON.stringify([entry(daysOf(programA.id)[0])]) }, initialHomeState, undefined);
+  const { state } = await refresh({ workouts: JSON.stringify([entry(daysOf(programA.id)[0])]) }, initialHomeState, null);
   expect(state.program).toBeNull();
 });
