@@ -1,0 +1,12 @@
+import { getLocales } from 'expo-localization';
+
+/** The device's two-letter country code, upper-case; "US" when it cannot be told. */
+export function getDeviceCountry(): string {
+  try {
+    const region = getLocales()[0]?.regionCode;
+    if (region) return region.toUpperCase();
+  } catch {
+    // No locale service (some test and web set-ups): fall through.
+  }
+  return 'US';
+}
