@@ -1,0 +1,143 @@
+// Regenerates every exercise picture, demonstration clip, program and WOD
+// picture and the contact sheet:  npx tsx tools/media/render.ts [--only name,...] [--no-clips]
+// Frames and review sheets go to tools/.cache/media (not committed).
+import { Resvg } from '@resvg/resvg-js';
+import { execFileSync, spawn } from 'node:child_process';
+import { existsSync, mkdirSync, readdirSync, rmSync, statSync, writeFileSync } from 'node:fs';
+import { join, resolve } from 'node:path';
+import { EXERCISES, type ExerciseDef } from './exercises';
+import { compositions } from './compositions';
+import { clipFrame, clipCamera, doneFrame, DONE_DURATION, stillSvg } from './frames';
+
+const ROOT = resolve(__dirname, '..', '..');
+const CACHE = join(ROOT, 'tools', '.cache', 'media');
+const OUT = {
+  videos: join(ROOT, 'src', 'assets', 'videos'),
+  exercises: join(ROOT, 'src', 'assets', 'images', 'exercises'),
+  programs: join(ROOT, 'src', 'assets', 'images', 'programs'),
+  wods: join(ROOT, 'src', 'assets', 'images', 'wods'),
+  docs: join(ROOT, 'docs'),
+};
+const FPS = 25;
+const CLIP_W = 640;
+const CLIP_H = 360;
+
+function png(svg: string): Buffer {
+  return new Resvg(svg, { fitTo: { mode: 'original' }, font: { loadSystemFonts: false } }).render().asPng();
+}
+
+function writeJpeg(svg: string, file: string, quality: number): void {
+  const tmp = join(CACHE, 'still.png');
+  writeFileSync(tmp, png(svg));
+  execFileSync('convert', [tmp, '-strip', '-sampling-factor', '4:2:0', '-interlace', 'JPEG', '-quality', String(quality), file]);
+}
+
+function encode(frameDir: string, file: string, frames: number): Promise<void> {
+  const args = [
+    '-y', '-loglevel', 'error', '-framerate', String(FPS), '-i', join(frameDir, '%04d.png'),
+    '-c:v', 'libx264', '-preset', 'veryslow', '-tune', 'animation', '-crf', '27',
+    '-pix_fmt', 'yuv420p', '-profile:v', 'main', '-g', String(frames), '-bf', '2',
+    '-movflags', '+faststart', '-an', '-map_metadata', '-1', '-fflags', '+bitexact',
+    '-flags:v', '+bitexact', file,
+  ];
+  return new Promise((ok, fail) => {
+    const p = spawn('ffmpeg', args, { stdio: ['ignore', 'inherit', 'inherit'] });
+    p.on('exit', (code) => (code === 0 ? ok() : fail(new Error(`ffmpeg failed for ${file}`))));
+  });
+}
+
+function renderFrames(name: string, count: number, frame: (i: number) => string): string {
+  const dir = join(CACHE, 'frames', name);
+  rmSync(dir, { recursive: true, force: true });
+  mkdirSync(dir, { recursive: true });
+  for (let i = 0; i < count; i++) writeFileSync(join(dir, `${String(i).padStart(4, '0')}.png`), png(frame(i)));
+  return dir;
+}
+
+async function renderClip(e: ExerciseDef, pending: Promise<void>[]): Promise<void> {
+  if (!e.clip) return;
+  const n = Math.round(e.duration * FPS);
+  const cam = clipCamera(e, CLIP_W, CLIP_H);
+  const name = e.clip.replace(/\.mp4$/, '');
+  const dir = renderFrames(name, n, (i) => clipFrame(e, (i / n) * e.duration, cam, CLIP_W, CLIP_H));
+  pending.push(encode(dir, join(OUT.videos, e.clip), n));
+}
+
+function montage(files: { file: string; label: string }[], out: string, tile: number, cols: number): void {
+  const args = ['-font', 'DejaVu-Sans', '-pointsize', '13', '-background', '#ffffff', '-fill', '#2e0a0a'];
+  for (const f of files) args.push('-label', f.label, f.file);
+  args.push('-tile', `${cols}x`, '-geometry', `${tile}x${tile}+6+6`, out);
+  execFileSync('montage', args);
+}
+
+async function main(): Promise<void> {
+  const argv = process.argv.slice(2);
+  const onlyArg = argv.indexOf('--only');
+  const only = onlyArg >= 0 ? new Set(argv[onlyArg + 1].split(',')) : null;
+  const clips = !argv.includes('--no-clips');
+  const pick = (key: string) => !only || only.has(key);
+  for (const d of [CACHE, ...Object.values(OUT)]) mkdirSync(d, { recursive: true });
+
+  const pending: Promise<void>[] = [];
+  for (const e of EXERCISES) {
+    const key = e.clip?.replace(/\.mp4$/, '') ?? `e${e.id}`;
+    if (!pick(key) && !pick(`e${e.id}`)) continue;
+    writeJpeg(stillSvg(e, 600, 600), join(OUT.exercises, `e${e.id}.jpg`), 84);
+    if (clips) await renderClip(e, pending);
+  }
+  if (clips && pick('done')) {
+    const n = Math.round(DONE_DURATION * FPS);
+    const dir = renderFrames('done', n, (i) => doneFrame((i / n) * DONE_DURATION, CLIP_W, CLIP_H));
+    pending.push(encode(dir, join(OUT.videos, 'done.mp4'), n));
+  }
+  for (const c of compositions()) {
+    if (!pick(c.file.replace(/\.jpg$/, ''))) continue;
+    writeJpeg(c.svg, join(c.kind === 'program' ? OUT.programs : OUT.wods, c.file), 84);
+  }
+  await Promise.all(pending);
+
+  if (!only) {
+    const byName = [...EXERCISES].sort((a, b) => a.name.localeCompare(b.name));
+    montage(
+      byName.map((e) => ({ file: join(OUT.exercises, `e${e.id}.jpg`), label: `e${e.id}  ${e.name}` })),
+      join(OUT.docs, 'contact-sheet.png'),
+      150,
+      8,
+    );
+    if (clips) {
+      // Review sheet: the still moment of every clip, as the player shows it.
+      const frames = byName
+        .filter((e) => e.clip)
+        .map((e) => {
+          const name = e.clip!.replace(/\.mp4$/, '');
+          const n = Math.round(e.duration * FPS);
+          const i = Math.min(n - 1, Math.round((e.still / e.duration) * n));
+          return { file: join(CACHE, 'frames', name, `${String(i).padStart(4, '0')}.png`), label: name };
+        });
+      frames.push({ file: join(CACHE, 'frames', 'done', '0030.png'), label: 'done' });
+      montage(frames, join(CACHE, 'clip-sheet.png'), 240, 6);
+    }
+  }
+  printSizes();
+}
+
+function printSizes(): void {
+  let total = 0;
+  const rows: string[] = [];
+  for (const [label, dir] of Object.entries(OUT)) {
+    if (!existsSync(dir)) continue;
+    const files = readdirSync(dir).filter((f) => label !== 'docs' || f.startsWith('contact-sheet'));
+    const sizes = files.map((f) => statSync(join(dir, f)).size);
+    const sum = sizes.reduce((a, b) => a + b, 0);
+    total += sum;
+    const max = Math.max(0, ...sizes);
+    rows.push(`${label.padEnd(10)} ${String(files.length).padStart(3)} files  ${(sum / 1024).toFixed(0).padStart(6)} KB  (largest ${(max / 1024).toFixed(0)} KB)`);
+  }
+  console.log(rows.join('\n'));
+  console.log(`total      ${(total / 1024 / 1024).toFixed(2)} MB`);
+}
+
+main().catch((err: unknown) => {
+  console.error(err);
+  process.exit(1);
+});
