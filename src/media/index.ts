@@ -1,0 +1,13 @@
+export {
+  getAchievementImage,
+  getBadgeImage,
+  getChallengeImage,
+  getExerciseImage,
+  getProgramImage,
+  getWodImage,
+  getWorkoutImage,
+} from './images';
+export { getVideo, getWorkoutVideo } from './videos';
+export { getEmbedUrl, getYoutubeID, getYoutubeThumbnailURL } from './onlineVideo';
+export { countdownSound, whistleSound } from './sounds';
+export { appFonts } from './fonts';
