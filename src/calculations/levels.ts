@@ -1,6 +1,7 @@
 import { styleConstants } from '../components/styleConstants';
 
-export type Translate = (key: string, values?: Record<string, unknown>) => string;
+// Level names need only the key; any text lookup with optional values fits.
+export type Translate = (key: string) => string;
 
 /** The counts XP and achievements are recomputed from. */
 export interface AchievementTotals {
