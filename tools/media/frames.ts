@@ -29,11 +29,14 @@ export function sceneBox(e: ExerciseDef, times: number[]): Box {
   return box!;
 }
 
+// Hanging moves are framed from the feet up; the floor lies below the picture.
+const baseOf = (e: ExerciseDef, box: Box): number => (e.hanging ? box.y0 - 0.12 : 0);
+
 const sampleTimes = (e: ExerciseDef, n = 48) => Array.from({ length: n }, (_, i) => (i / n) * e.duration);
 
 export function clipCamera(e: ExerciseDef, w: number, h: number): Camera {
   const box = sceneBox(e, sampleTimes(e));
-  return fitCamera(box, { x0: w * 0.06, x1: w * 0.94, top: h * 0.07, floorY: h * 0.86 }, h / 2.1);
+  return fitCamera(box, { x0: w * 0.06, x1: w * 0.94, top: h * 0.07, floorY: h * 0.86 }, h / 2.1, baseOf(e, box));
 }
 
 function backdrop(w: number, h: number, cam: Camera, box: Box, shift = 0): string {
@@ -61,7 +64,7 @@ export function clipFrame(e: ExerciseDef, t: number, cam: Camera, w: number, h: 
 export function stillSvg(e: ExerciseDef, w: number, h: number): string {
   const box = sceneBox(e, [e.still]);
   const shift = travelAt(e, e.still);
-  const cam = fitCamera(box, { x0: w * 0.08, x1: w * 0.92, top: h * 0.25, floorY: h * 0.76 });
+  const cam = fitCamera(box, { x0: w * 0.08, x1: w * 0.92, top: h * 0.25, floorY: h * 0.76 }, Infinity, baseOf(e, box));
   const moved: Camera = { ...cam, ox: cam.ox - shift * cam.s };
   const fig = figureAt(e, e.still);
   return svgDoc(w, h, backdrop(w, h, cam, box, shift) + worldGroup(moved, withEquipment(fig.svg, e.equipment)));

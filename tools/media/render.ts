@@ -66,7 +66,7 @@ async function renderClip(e: ExerciseDef, pending: Promise<void>[]): Promise<voi
 function montage(files: { file: string; label: string }[], out: string, tile: number, cols: number): void {
   const args = ['-font', 'DejaVu-Sans', '-pointsize', '13', '-background', '#ffffff', '-fill', '#2e0a0a'];
   for (const f of files) args.push('-label', f.label, f.file);
-  args.push('-tile', `${cols}x`, '-geometry', `${tile}x${tile}+6+6`, out);
+  args.push('-tile', `${cols}x`, '-geometry', `${tile}x${tile}+6+6`, '-colors', '128', `PNG8:${out}`);
   execFileSync('montage', args);
 }
 

@@ -190,16 +190,26 @@ export function buildFigure(pose: Pose, style: FigureStyle, bg: string = colors.
 
   let torsoShirt: Part[];
   let torsoShorts: Part[];
+  let frontTorsoSvg = '';
   if (front) {
     const w = (k: number, t: number, r: number, name: string) => [
       part(name, along(along(pose.pelvis, up, k), lat, -t), r, along(along(pose.pelvis, up, k), lat, t), r),
     ];
-    torsoShirt = [
-      ...w(BODY.torso - 0.03, 0.13, 0.075, 'torso'),
-      ...w(0.32, 0.1, 0.11, 'torso'),
-      ...w(0.17, 0.06, 0.115, 'torso'),
-    ];
-    torsoShorts = [...w(0.05, 0.07, 0.1, 'hips'), ...w(-0.04, 0.09, 0.085, 'hips')];
+    // Capsules for the geometry checks; the drawing uses smooth outlines.
+    torsoShirt = [...w(BODY.torso - 0.03, 0.13, 0.075, 'torso'), ...w(0.25, 0.06, 0.12, 'torso')];
+    torsoShorts = [...w(0.02, 0.07, 0.1, 'hips')];
+    const at = (l: number, u: number) => {
+      const q = along(along(pose.pelvis, up, u), lat, l);
+      return `${q[0].toFixed(4)} ${q[1].toFixed(4)}`;
+    };
+    const shirt =
+      `M${at(-0.2, 0.5)}L${at(0.2, 0.5)}Q${at(0.25, 0.5)} ${at(0.235, 0.43)}` +
+      `Q${at(0.15, 0.3)} ${at(0.15, 0.17)}L${at(0.165, 0.06)}L${at(-0.165, 0.06)}L${at(-0.15, 0.17)}` +
+      `Q${at(-0.15, 0.3)} ${at(-0.235, 0.43)}Q${at(-0.25, 0.5)} ${at(-0.2, 0.5)}Z`;
+    const shorts =
+      `M${at(-0.165, 0.12)}L${at(0.165, 0.12)}L${at(0.18, -0.1)}L${at(0.02, -0.1)}` +
+      `L${at(0, -0.05)}L${at(-0.02, -0.1)}L${at(-0.18, -0.1)}Z`;
+    frontTorsoSvg = `<path d="${shorts}" fill="${colors.support}"/><path d="${shirt}" fill="${colors.primary}"/>`;
   } else {
     const chest = along(along(pose.pelvis, up, 0.33), up - 90, 0.015);
     torsoShorts = [part('hips', pose.pelvis, 0.1, along(pose.pelvis, up, 0.15), 0.1)];
@@ -241,8 +251,8 @@ export function buildFigure(pose: Pose, style: FigureStyle, bg: string = colors.
     svg =
       drawLayer({ parts: legN, fill: c.support, outline: true }, bg) +
       drawLayer({ parts: legF, fill: c.support, outline: true }, bg) +
-      drawLayer({ parts: torsoShorts, fill: c.support }, bg) +
-      drawLayer({ parts: torsoShirt, fill: c.primary }, bg) +
+      frontTorsoSvg +
+      '<!--mid-->' +
       headSvg +
       drawLayer({ parts: armN.skin, fill: c.support, outline: true }, bg) +
       drawLayer({ parts: armN.sleeve, fill: c.primary }, bg) +
@@ -262,7 +272,7 @@ export function buildFigure(pose: Pose, style: FigureStyle, bg: string = colors.
       drawLayer({ parts: armN.skin, fill: c.support, outline: true }, bg) +
       drawLayer({ parts: armN.sleeve, fill: c.primary }, bg);
   }
-  if (front) svg = svg.replace(headSvg, '<!--mid-->' + headSvg);
+  svg += '<!--top-->';
 
   const parts = [
     ...legN,

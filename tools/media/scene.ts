@@ -5,13 +5,15 @@ import { colors } from './palette';
 export type Equipment =
   /** A bar seen end-on, held by a bracket from a post behind it. */
   | { kind: 'bar'; at: Vec; postDx?: number }
+  /** A bar seen from the front, across the picture between two posts. */
+  | { kind: 'hbar'; y: number; x0: number; x1: number }
   /** Parallel bars running along the view (the near one hides the far one). */
   | { kind: 'parallel'; y: number; x0: number; x1: number }
   | { kind: 'bench'; x0: number; x1: number; h: number }
   | { kind: 'wall'; x: number }
   | { kind: 'pole'; x: number };
 
-export type Layer = 'back' | 'mid' | 'front';
+export type Layer = 'back' | 'mid' | 'front' | 'top';
 
 export const BAR_R = 0.022;
 
@@ -36,9 +38,20 @@ export function equipmentSvg(e: Equipment, layer: Layer): string {
           line([e.at[0], top], e.at, 0.03, c.steel)
         );
       }
-      if (layer === 'mid') {
-        return `<circle cx="${f(e.at[0])}" cy="${f(e.at[1])}" r="${BAR_R + 0.012}" fill="${c.secondary}"/>`;
+      if (layer === 'top') {
+        // Drawn over the fists so the grip reads as a hand around the bar.
+        return (
+          `<circle cx="${f(e.at[0])}" cy="${f(e.at[1])}" r="${BAR_R + 0.006}" fill="${c.steelDark}"/>` +
+          `<circle cx="${f(e.at[0])}" cy="${f(e.at[1])}" r="${BAR_R - 0.004}" fill="${c.secondary}"/>`
+        );
       }
+      return '';
+    }
+    case 'hbar': {
+      if (layer === 'back') {
+        return [e.x0, e.x1].map((x) => line([x, 0], [x, e.y + 0.1], 0.06, c.steel)).join('') + line([e.x0, e.y + 0.1], [e.x1, e.y + 0.1], 0.05, c.steel);
+      }
+      if (layer === 'mid') return line([e.x0, e.y], [e.x1, e.y], 2 * BAR_R, c.secondary);
       return '';
     }
     case 'parallel': {
@@ -69,10 +82,12 @@ export function equipmentSvg(e: Equipment, layer: Layer): string {
 /** The region of a piece of equipment that the camera must keep in view. */
 export function equipmentFocus(e: Equipment): { x0: number; y0: number; x1: number; y1: number } {
   switch (e.kind) {
+    case 'hbar':
+      return { x0: e.x0 + 0.3, y0: e.y - 0.05, x1: e.x1 - 0.3, y1: e.y + 0.15 };
     case 'bar':
       return { x0: e.at[0] - 0.08, y0: e.at[1] - 0.08, x1: e.at[0] + 0.08, y1: e.at[1] + 0.16 };
     case 'parallel':
-      return { x0: e.x0, y0: 0, x1: e.x1, y1: e.y + 0.05 };
+      return { x0: e.x0 + 0.15, y0: e.y - 0.1, x1: e.x1 - 0.15, y1: e.y + 0.05 };
     case 'bench':
       return { x0: e.x0, y0: 0, x1: e.x1, y1: e.h };
     case 'wall':
@@ -86,8 +101,7 @@ export function equipmentFocus(e: Equipment): { x0: number; y0: number; x1: numb
 export function withEquipment(figureSvg: string, eq: readonly Equipment[]): string {
   const layer = (l: Layer) => eq.map((e) => equipmentSvg(e, l)).join('');
   let s = layer('back') + figureSvg;
-  s = s.replace('<!--mid-->', layer('mid'));
-  s = s.includes('<!--front-->') ? s.replace('<!--front-->', layer('front')) : s + layer('front');
+  for (const l of ['mid', 'front', 'top'] as const) s = s.replace(`<!--${l}-->`, layer(l));
   return s;
 }
 
@@ -120,17 +134,23 @@ export const unionBox = (a: Box, b: Box): Box => ({
  * Fits a world box that stands on the floor into a canvas region: the floor
  * lands on `floorY` and the box is centred horizontally between x0 and x1.
  */
-export function fitCamera(box: Box, region: { x0: number; x1: number; top: number; floorY: number }, maxScale = Infinity): Camera {
-  const h = Math.max(box.y1, 0.3);
+export function fitCamera(
+  box: Box,
+  region: { x0: number; x1: number; top: number; floorY: number },
+  maxScale = Infinity,
+  base = 0,
+): Camera {
+  const h = Math.max(box.y1 - base, 0.3);
   const w = box.x1 - box.x0;
   const s = Math.min((region.x1 - region.x0) / w, (region.floorY - region.top) / h, maxScale);
   const cx = (box.x0 + box.x1) / 2;
-  return { s, ox: (region.x0 + region.x1) / 2 - cx * s, oy: region.floorY };
+  return { s, ox: (region.x0 + region.x1) / 2 - cx * s, oy: region.floorY + base * s };
 }
 
 /** Floor band and line across the canvas, with faint seams every metre (they scroll with `shift`). */
 export function floorSvg(width: number, height: number, cam: Camera, shift = 0): string {
   const c = colors;
+  if (cam.oy >= height) return '';
   let seams = '';
   const wx0 = (0 - cam.ox) / cam.s + shift;
   const wx1 = (width - cam.ox) / cam.s + shift;
