@@ -61,7 +61,7 @@ function straightBody(ankle: Vec, theta: number, over: Partial<Pose> = {}): Pose
     neck: theta + 8,
     ...hangArms(),
     legN: IK(ankle),
-    legF: IK([ankle[0] - 0.01, ankle[1]]),
+    legF: IK(along(ankle, theta, 0.012)),
     ...over,
   };
 }
@@ -211,7 +211,7 @@ function defs(): ExerciseDef[] {
   }
   {
     const bench: Equipment = { kind: 'bench', x0: -1.0, x1: -0.5, h: 0.45 };
-    const { up, down } = pushup({ toeX: -0.72, toeY: 0.45, handX: 0.62, top: -2.5, bottom: -16, foot: -62 });
+    const { up, down } = pushup({ toeX: -0.72, toeY: 0.45, handX: 0.62, top: -2.5, bottom: -12.5, foot: -62 });
     add({ id: 47, name: 'Decline push-up', clip: 'decline-pushup.mp4', style: side, equipment: [bench], still: 0.6, keys: pushKeys(up, down) });
   }
   {
@@ -228,22 +228,29 @@ function defs(): ExerciseDef[] {
     add({ id: 1138, name: 'Plank', clip: 'plank.mp4', style: side, equipment: [], still: 0, keys: loop(3.2, [[0, hold(7, 12)], [1.6, hold(7.5, 14)]]) });
   }
 
-  // Mountain climbers: high plank, knees drive to the chest in turn.
+  // Mountain climbers: hands under the shoulders, hips a little high, knees drive to the chest in turn.
   {
-    const foot = -72;
-    const back = ankleForToe(-0.72, foot);
     const hand = palm(0.57);
-    const base = straightBody(back, 17, { armN: IK(hand, -1), armF: IK([hand[0] - 0.015, hand[1]], -1), handN: 0, handF: 0, neck: 30 });
-    const tuck: Vec = [0.02, 0.2];
-    const drive = (n: boolean): Pose => ({
-      ...base,
-      pelvis: [base.pelvis[0], base.pelvis[1] + 0.03],
-      legN: IK(n ? tuck : back),
-      legF: IK(n ? back : [back[0] - 0.01, back[1]]),
-      footN: n ? -55 : foot,
-      footF: n ? foot : -55,
+    const shoulder: Vec = [0.548, 0.56];
+    const torso = 6;
+    const pelvis = along(shoulder, torso + 180, BODY.torso);
+    const back: Vec = ankleForToe(-0.7, -72);
+    const tuck: Vec = [0.1, 0.3];
+    const goingBack: Vec = [-0.33, 0.47];
+    const comingIn: Vec = [-0.3, 0.52];
+    const pose = (n: Vec, f: Vec, footN: number, footF: number): Pose => ({
+      pelvis,
+      torso,
+      neck: 24,
+      armN: IK(hand, -1),
+      armF: IK([hand[0] - 0.015, hand[1]], -1),
+      handN: 0,
+      handF: 0,
+      legN: IK(n),
+      legF: IK(f),
+      footN,
+      footF,
     });
-    const mid = (n: boolean): Pose => mixPose(drive(n), drive(!n), 0.5);
     add({
       id: 1137,
       name: 'Mountain climbers',
@@ -251,7 +258,14 @@ function defs(): ExerciseDef[] {
       style: side,
       equipment: [],
       still: 0,
-      keys: loop(1.2, [[0, drive(true)], [0.15, drive(true)], [0.45, mid(true)], [0.6, drive(false)], [0.75, drive(false)], [1.05, mid(false)]]),
+      keys: loop(1.2, [
+        [0, pose(tuck, back, -150, -72)],
+        [0.14, pose(tuck, back, -150, -72)],
+        [0.37, pose(goingBack, comingIn, -110, -120)],
+        [0.6, pose(back, tuck, -72, -150)],
+        [0.74, pose(back, tuck, -72, -150)],
+        [0.97, pose(comingIn, goingBack, -120, -110)],
+      ]),
     });
   }
 
@@ -314,11 +328,11 @@ function defs(): ExerciseDef[] {
     const down = (x: number) => frontHang(x, HANG_LOW);
     const rep = (x: number) => loop(2.6, [[0, down(x)], [1.0, up(x)], [1.3, up(x)]]);
     const slow = (x: number) => loop(4.8, [[0, down(x)], [0.6, up(x)], [0.9, up(x)], [3.9, down(x)]]);
-    const g = (_x: number): Pick<ExerciseDef, 'style' | 'equipment' | 'hanging'> => ({ style: frontGrip, equipment: [hbar(0.8)], hanging: true });
-    add({ id: 1135, name: 'Pull-up', clip: 'pullup.mp4', ...g(0.34), still: 1.0, keys: rep(0.34) });
-    add({ id: 12, name: 'Chin-ups', clip: 'chinups.mp4', ...g(0.19), still: 1.0, keys: rep(0.19) });
-    add({ id: 90, name: 'Eccentric pull-up', clip: 'eccentric-pullup.mp4', ...g(0.34), still: 2.0, keys: slow(0.34) });
-    add({ id: 84, name: 'Eccentric chin-up', clip: 'eccentric-chinup.mp4', ...g(0.19), still: 2.0, keys: slow(0.19) });
+    const g = (): Pick<ExerciseDef, 'style' | 'equipment' | 'hanging'> => ({ style: frontGrip, equipment: [hbar(0.8)], hanging: true });
+    add({ id: 1135, name: 'Pull-up', clip: 'pullup.mp4', ...g(), still: 1.0, keys: rep(0.34) });
+    add({ id: 12, name: 'Chin-ups', clip: 'chinups.mp4', ...g(), still: 1.0, keys: rep(0.19) });
+    add({ id: 90, name: 'Eccentric pull-up', clip: 'eccentric-pullup.mp4', ...g(), still: 2.0, keys: slow(0.34) });
+    add({ id: 84, name: 'Eccentric chin-up', clip: 'eccentric-chinup.mp4', ...g(), still: 2.0, keys: slow(0.19) });
     // One arm on the bar, the other hand resting on the chest.
     const one = (y: number, lean: number): Pose => ({
       ...frontHang(0.02, y),
@@ -333,7 +347,8 @@ function defs(): ExerciseDef[] {
       id: 1148,
       name: 'Single-arm pull-up',
       clip: 'single-arm-pullup.mp4',
-      ...g(0),
+      ...g(),
+      style: { view: 'front', handN: 'grip' },
       still: 1.2,
       keys: loop(3.0, [[0, one(HANG_LOW + 0.01, 3)], [1.2, one(HANG_HIGH - 0.02, 6)], [1.5, one(HANG_HIGH - 0.02, 6)]]),
     });
@@ -391,20 +406,20 @@ function defs(): ExerciseDef[] {
     const sh: Vec = [-0.48, 0.12];
     const feet = { legN: IK(flat(0.42)), legF: IK(flat(0.4)), footN: 0, footF: 0 };
     const low = supineFromShoulder(sh, 180, { ...feet });
-    const high = supineFromShoulder(sh, 212, { ...feet, armN: A(-24, -8), armF: A(-22, -6) });
+    const high = supineFromShoulder(sh, 212, { ...feet, neck: 182 });
     add({ id: 129, name: 'Glute bridge', clip: 'glute-bridge.mp4', style: side, equipment: [], still: 1.0, keys: loop(2.6, [[0, low], [1.0, high], [1.4, high]]) });
 
     const rc = (lift: number): Pose =>
-      supineFromShoulder(sh, 180 + lift, { legN: A(90 + lift * 1.6, -2 + lift * 1.2), legF: A(88 + lift * 1.6, -4 + lift * 1.2), footN: 40 + lift, footF: 38 + lift, armN: A(-4 + lift * 0.1, -2), armF: A(-3, -1) });
+      supineFromShoulder(sh, 180 + lift, { neck: 180, legN: A(90 + lift * 1.6, -2 + lift * 1.2), legF: A(88 + lift * 1.6, -4 + lift * 1.2), footN: 40 + lift, footF: 38 + lift, armN: A(-4 + lift * 0.1, -2), armF: A(-3, -1) });
     add({ id: 1141, name: 'Reverse crunch', clip: 'reverse_crunch.mp4', style: side, equipment: [], still: 1.0, keys: loop(2.4, [[0, rc(0)], [1.0, rc(24)], [1.25, rc(24)]]) });
 
     const lifted: Vec = [-0.45, 0.2];
     const kick = (a: number, b: number): Pose =>
-      supineFromShoulder(lifted, 168, { legN: A(a, a), legF: A(b, b), footN: a - 6, footF: b - 6, neck: 150, armN: IK(palm(0.02), 1), armF: IK(palm(0.0), 1) });
+      supineFromShoulder(lifted, 168, { legN: A(a, a), legF: A(b, b), footN: a - 6, footF: b - 6, neck: 150, armN: A(-15, -15), armF: A(-13, -13) });
     add({ id: 122, name: 'Flutter kicks', clip: 'flutter-kicks.mp4', style: side, equipment: [], still: 0.0, keys: loop(1.2, [[0, kick(17, 5)], [0.6, kick(5, 17)]]) });
 
     const cyc = (n: boolean): Pose => {
-      const p = supineFromShoulder([-0.44, 0.22], 164, {
+      const p = supineFromShoulder([-0.44, 0.24], 164, {
         legN: n ? A(115, 12) : A(20, 20),
         legF: n ? A(20, 20) : A(115, 12),
         footN: n ? 30 : 12,
@@ -482,8 +497,8 @@ function defs(): ExerciseDef[] {
       armF: IK([0.03, y + 0.3], 1),
       legN: IK(flat(-0.4)),
       legF: IK(flat(0.4)),
-      footN: 215,
-      footF: -35,
+      footN: 185,
+      footF: -5,
     });
     add({ id: 1157, name: 'Wide squat', clip: 'wide-squat.mp4', style: { view: 'front' }, equipment: [], still: 1.0, keys: loop(2.6, [[0, wide(0.855)], [1.0, wide(0.5)], [1.3, wide(0.5)]]) });
 
@@ -534,20 +549,20 @@ function defs(): ExerciseDef[] {
     // Walking lunges: each step lands a metre further on.
     const swing = { armN: A(-70, -20), armF: A(-110, -70) };
     const swingB = { armN: A(-110, -70), armF: A(-70, -20) };
-    const lunge = (x: number, leg: 'N' | 'F'): Pose => ({ ...stance([x, 0.5], leg, x + 0.36, x - 0.64, 86), ...(leg === 'N' ? swingB : swing) });
+    const lunge = (x: number, leg: 'N' | 'F'): Pose => ({ ...stance([x, 0.5], leg, x + 0.36, x - 0.5, 86), ...(leg === 'N' ? swingB : swing) });
     const passing = (x: number, leg: 'N' | 'F'): Pose => {
       // Standing on the front foot while the back foot swings past it.
       const s = stand(x, { pelvis: [x, HIP_HEIGHT - 0.05], ...hangArms() });
       const swingLeg = IK([x + 0.05, 0.25]);
-      return leg === 'N' ? { ...s, legN: IK(flat(x + 0.01)), legF: swingLeg, footN: 0, footF: -20 } : { ...s, legF: IK(flat(x + 0.01)), legN: swingLeg, footF: 0, footN: -20 };
+      return leg === 'N' ? { ...s, legN: IK(flat(x)), legF: swingLeg, footN: 0, footF: -42 } : { ...s, legF: IK(flat(x)), legN: swingLeg, footF: 0, footN: -42 };
     };
     const wk: Keyframe[] = [
       { t: 0, pose: lunge(0, 'N') },
       { t: 0.3, pose: lunge(0, 'N') },
-      { t: 0.85, pose: passing(0.38, 'N') },
+      { t: 0.85, pose: passing(0.36, 'N') },
       { t: 1.4, pose: lunge(1, 'F') },
       { t: 1.7, pose: lunge(1, 'F') },
-      { t: 2.25, pose: passing(1.38, 'F') },
+      { t: 2.25, pose: passing(1.36, 'F') },
       { t: 2.8, pose: lunge(2, 'N') },
     ];
     add({ id: 1153, name: 'Walking lunges', clip: 'walking-lunges.mp4', style: side, equipment: [], still: 0, keys: wk, travel: 2 });
@@ -556,7 +571,7 @@ function defs(): ExerciseDef[] {
     const pl = (leg: 'N' | 'F'): Pose => ({ ...stance([-0.15, 0.52], leg, 0.2, -0.78, 86), ...(leg === 'N' ? swingB : swing) });
     const flight = (toward: 'N' | 'F'): Pose => {
       const s = mixPose(pl(toward === 'N' ? 'F' : 'N'), pl(toward), 0.5);
-      return { ...s, pelvis: [-0.15, 0.98], legN: IK([-0.05, 0.3]), legF: IK([-0.25, 0.32]), footN: -30, footF: -40, armN: A(-90, -60), armF: A(-90, -60) };
+      return { ...s, pelvis: [-0.15, 0.98], legN: IK([0.12, 0.36]), legF: IK([-0.5, 0.42]), footN: -20, footF: -40, armN: A(-90, -60), armF: A(-90, -60) };
     };
     add({
       id: 586,
@@ -578,18 +593,18 @@ function defs(): ExerciseDef[] {
       armF: A(-85, -88),
       legN: IK(flat(-0.1)),
       legF: IK(flat(0.1)),
-      footN: 200,
-      footF: -20,
+      footN: 185,
+      footF: -5,
     };
     const open: Pose = {
-      pelvis: [0, HIP_HEIGHT - 0.06],
+      pelvis: [0, HIP_HEIGHT - 0.1],
       torso: 90,
       armN: A(128, 110),
       armF: A(52, 70),
       legN: IK(flat(-0.42)),
       legF: IK(flat(0.42)),
-      footN: 200,
-      footF: -20,
+      footN: 185,
+      footF: -5,
     };
     const hop = (p: Pose, y: number): Pose => ({
       ...p,
@@ -604,7 +619,7 @@ function defs(): ExerciseDef[] {
   // Wall sit (a still only): back flat on the wall, thighs level.
   {
     const p: Pose = withArms(
-      { pelvis: [0, BODY.ankle + BODY.shin], torso: 90, neck: 92, ...hangArms(), legN: A(0, -90), legF: A(-1, -91), footN: 0, footF: 0 },
+      { pelvis: [0, BODY.ankle + BODY.shin], torso: 90, neck: 92, ...hangArms(), legN: A(0, -90), legF: A(0, -90), footN: 0, footF: 0 },
       () => [0.34, 0.62],
       -1,
       -1,

@@ -36,7 +36,7 @@ const sampleTimes = (e: ExerciseDef, n = 48) => Array.from({ length: n }, (_, i)
 
 export function clipCamera(e: ExerciseDef, w: number, h: number): Camera {
   const box = sceneBox(e, sampleTimes(e));
-  return fitCamera(box, { x0: w * 0.06, x1: w * 0.94, top: h * 0.07, floorY: h * 0.86 }, h / 2.1, baseOf(e, box));
+  return fitCamera(box, { x0: w * 0.06, x1: w * 0.94, top: h * 0.07, floorY: h * 0.86 }, h / 1.7, baseOf(e, box));
 }
 
 function backdrop(w: number, h: number, cam: Camera, box: Box, shift = 0): string {
@@ -122,7 +122,7 @@ export function doneFrame(t: number, w: number, h: number): string {
   const hop = Math.max(0, Math.sin(u * Math.PI * 2)) * 0.12;
   const spread = Math.sin(u * Math.PI * 2) * 10;
   const fig = buildFigure(cheer(hop, spread), { view: 'front' }, DISC);
-  const box: Box = { x0: -0.8, y0: 0, x1: 0.8, y1: 2.15 };
+  const box: Box = { x0: -0.8, y0: 0, x1: 0.8, y1: 2.0 };
   const cam = fitCamera(box, { x0: 0, x1: w, top: h * 0.08, floorY: h * 0.86 });
   const shadowW = (0.34 - hop * 0.8) * cam.s;
   const shadow: Vec = [w / 2, cam.oy + 2];

@@ -3,7 +3,7 @@
 // Frames and review sheets go to tools/.cache/media (not committed).
 import { Resvg } from '@resvg/resvg-js';
 import { execFileSync, spawn } from 'node:child_process';
-import { existsSync, mkdirSync, readdirSync, rmSync, statSync, writeFileSync } from 'node:fs';
+import { existsSync, mkdirSync, readdirSync, readFileSync, rmSync, statSync, writeFileSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 import { EXERCISES, type ExerciseDef } from './exercises';
 import { compositions } from './compositions';
@@ -95,6 +95,7 @@ async function main(): Promise<void> {
     writeJpeg(c.svg, join(c.kind === 'program' ? OUT.programs : OUT.wods, c.file), 84);
   }
   await Promise.all(pending);
+  if (clips) verifyClips();
 
   if (!only) {
     const byName = [...EXERCISES].sort((a, b) => a.name.localeCompare(b.name));
@@ -119,6 +120,25 @@ async function main(): Promise<void> {
     }
   }
   printSizes();
+}
+
+// Every clip must play in browsers and on phones: H.264 Main, 4:2:0, no
+// sound, index at the front, and small.
+function verifyClips(): void {
+  const bad: string[] = [];
+  for (const f of readdirSync(OUT.videos).filter((n) => n.endsWith('.mp4'))) {
+    const file = join(OUT.videos, f);
+    const probe = execFileSync('ffprobe', ['-v', 'error', '-show_entries', 'stream=codec_type,codec_name,profile,pix_fmt,width,height', '-of', 'json', file], { encoding: 'utf8' });
+    const streams = (JSON.parse(probe) as { streams: Record<string, unknown>[] }).streams;
+    const v = streams[0];
+    const bytes = readFileSync(file);
+    const fast = bytes.indexOf('moov') >= 0 && bytes.indexOf('moov') < bytes.indexOf('mdat');
+    if (streams.length !== 1 || v.codec_name !== 'h264' || v.profile !== 'Main' || v.pix_fmt !== 'yuv420p' || v.width !== CLIP_W || v.height !== CLIP_H || !fast) {
+      bad.push(`${f}: ${JSON.stringify(streams)} faststart=${fast}`);
+    }
+    if (bytes.length > 150 * 1024) bad.push(`${f}: ${(bytes.length / 1024).toFixed(0)} KB`);
+  }
+  if (bad.length) throw new Error(`clips out of spec:\n${bad.join('\n')}`);
 }
 
 function printSizes(): void {

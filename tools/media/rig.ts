@@ -150,9 +150,10 @@ function sideFootParts(side: 'N' | 'F', l: SolvedLimb, footAngle: number | undef
 }
 
 function frontFootParts(side: 'N' | 'F', l: SolvedLimb, footAngle: number | undefined): Part {
-  const f = footAngle ?? (side === 'N' ? 195 : -15);
+  // Seen from the front a shoe only shows whether it turns in or out.
+  const out = Math.cos(((footAngle ?? (side === 'N' ? 185 : -5)) * Math.PI) / 180) < 0 ? -1 : 1;
   const c1 = add(l.end, [0, -0.035]);
-  return part(`foot${side}`, c1, 0.04, along(c1, f, 0.06), 0.034);
+  return part(`foot${side}`, c1, 0.04, add(c1, [out * 0.06, 0.006]), 0.034);
 }
 
 /** Solves a pose and draws it; `bg` is the colour behind the figure (used for outlines). */
