@@ -10,7 +10,7 @@ async function openProfile() {
 describe('Home', () => {
   test('a fresh store shows zero totals, calories as the third total, and all catalogue tiles', async () => {
     await renderApp();
-    expect(await screen.findByText('Dashboard', { includeHiddenElements: true })).toBeTruthy();
+    expect(await screen.findByRole('header', { name: 'Dashboard' })).toBeTruthy();
     for (const id of ['total-workouts', 'total-minutes', 'total-third']) {
       expect(screen.getByTestId(id)).toHaveTextContent(/^0/);
     }
