@@ -1,4 +1,5 @@
 import React from 'react';
+import { StyleSheet, Text } from 'react-native';
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { FontAwesome5 } from '@expo/vector-icons';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -40,7 +41,9 @@ export function MainTabNavigator() {
         tabBarIcon: icons[route.name],
         tabBarActiveTintColor: colors.support,
         tabBarInactiveTintColor: colors.gray,
-        tabBarLabelStyle: { fontSize: 12, fontFamily: styleConstants.fontFamilyBook },
+        // Gray marks an unfocused tab's icon; its label stays in the support
+        // colour, since gray text on white is too faint to read.
+        tabBarLabel: ({ children }) => <Text style={styles.label}>{children}</Text>,
         tabBarHideOnKeyboard: true,
         tabBarStyle: {
           position: 'absolute',
@@ -60,5 +63,9 @@ export function MainTabNavigator() {
     </Tab.Navigator>
   );
 }
+
+const styles = StyleSheet.create({
+  label: { fontSize: 12, fontFamily: styleConstants.fontFamilyBook, color: colors.support },
+});
 
 export default MainTabNavigator;

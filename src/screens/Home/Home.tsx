@@ -71,7 +71,8 @@ export function Home() {
             <Image source={getBadgeImage(state.level)} style={styles.badge} accessibilityIgnoresInvertColors />
           </Pressable>
         </View>
-        <View style={styles.totals}>
+      </View>
+      <View style={[styles.totals, { width: cardWidth }]}>
           <Total value={stats?.workouts ?? 0} label={translate('home.workouts-completed')} testID="total-workouts" />
           <Total value={stats?.minutes ?? 0} label={translate('home.minutes-spent')} testID="total-minutes" />
           {useReps ? (
@@ -79,7 +80,6 @@ export function Home() {
           ) : (
             <Total value={stats?.calories ?? 0} label={translate('home.calories-burned')} testID="total-third" />
           )}
-        </View>
       </View>
 
       {state.program ? (
@@ -189,7 +189,6 @@ function ProgressCard(props: {
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={`${props.tag}: ${props.name}, ${props.line}`}
       onPress={props.onPress}
       style={({ pressed }) => [styles.card, { width: props.width }, pressed && styles.pressed]}
       testID={props.testID}
@@ -261,7 +260,6 @@ function Tile(props: {
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={props.subtitle ? `${props.title}, ${props.subtitle}` : props.title}
       onPress={props.onPress}
       style={({ pressed }) => [styles.tile, { width: props.width, height: props.height }, pressed && styles.pressed]}
     >
@@ -282,7 +280,7 @@ const styles = StyleSheet.create({
   header: {
     backgroundColor: colors.primary,
     paddingHorizontal: 16,
-    paddingBottom: 20,
+    paddingBottom: 64,
     borderBottomLeftRadius: 24,
     borderBottomRightRadius: 24,
   },
@@ -297,15 +295,27 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   badge: { width: 38, height: 38 },
-  totals: { flexDirection: 'row', marginTop: 20 },
+  totals: {
+    alignSelf: 'center',
+    flexDirection: 'row',
+    marginTop: -44,
+    paddingVertical: 16,
+    borderRadius: 12,
+    backgroundColor: colors.white,
+    shadowColor: colors.black,
+    shadowOpacity: 0.1,
+    shadowRadius: 10,
+    shadowOffset: { width: 0, height: 4 },
+    elevation: 3,
+  },
   total: { flex: 1, alignItems: 'center', paddingHorizontal: 4 },
-  totalValue: { fontFamily: styleConstants.fontFamilyBlack, fontSize: 30, color: colors.white },
+  totalValue: { fontFamily: styleConstants.fontFamilyBlack, fontSize: 28, color: colors.primary },
   totalLabel: {
     marginTop: 2,
     fontFamily: styleConstants.fontFamilyBook,
     fontSize: 12,
     lineHeight: 15,
-    color: colors.white,
+    color: colors.support,
     textAlign: 'center',
   },
   card: {
@@ -329,8 +339,8 @@ const styles = StyleSheet.create({
     alignSelf: 'flex-start',
     fontFamily: styleConstants.fontFamilyBlack,
     fontSize: 11,
-    color: colors.primary,
-    backgroundColor: colors.primary_10,
+    color: colors.support,
+    backgroundColor: colors.primary_20,
     paddingHorizontal: 8,
     paddingVertical: 3,
     borderRadius: 10,
@@ -343,7 +353,13 @@ const styles = StyleSheet.create({
   section: { marginTop: 28, marginBottom: 12, paddingHorizontal: 16 },
   sectionRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   sectionTitle: { flexShrink: 1, fontFamily: styleConstants.fontFamilyBlack, fontSize: 20, color: colors.support },
-  seeAll: { fontFamily: styleConstants.fontFamilyBlack, fontSize: 14, color: colors.primary, paddingVertical: 4 },
+  seeAll: {
+    fontFamily: styleConstants.fontFamilyBlack,
+    fontSize: 14,
+    color: colors.support,
+    textDecorationLine: 'underline',
+    paddingVertical: 4,
+  },
   sectionSubtitle: { marginTop: 2, fontFamily: styleConstants.fontFamilyBook, fontSize: 13, color: colors.support },
   edge: { width: 16 },
   gap: { width: 8 },

@@ -135,6 +135,12 @@ export function ProfileScreen() {
   );
 }
 
+const textShadow = {
+  textShadowColor: `${colors.black}40`,
+  textShadowOffset: { width: 0, height: 1 },
+  textShadowRadius: 3,
+};
+
 const styles = StyleSheet.create({
   frame: { flex: 1 },
   screen: { flex: 1, backgroundColor: colors.white },
@@ -145,8 +151,9 @@ const styles = StyleSheet.create({
     paddingVertical: 24,
   },
   levelText: { flex: 1 },
-  levelName: { fontFamily: styleConstants.fontFamilyBlack, fontSize: 26, color: colors.white },
-  xpLine: { marginTop: 4, fontFamily: styleConstants.fontFamilyBook, fontSize: 15, color: colors.white },
+  // A soft shadow keeps white text legible on the lighter level colours.
+  levelName: { fontFamily: styleConstants.fontFamilyBlack, fontSize: 26, color: colors.white, ...textShadow },
+  xpLine: { marginTop: 4, fontFamily: styleConstants.fontFamilyBook, fontSize: 15, color: colors.white, ...textShadow },
   badgeFrame: {
     width: 40,
     height: 40,
