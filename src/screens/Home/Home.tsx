@@ -281,8 +281,6 @@ const styles = StyleSheet.create({
     backgroundColor: colors.primary,
     paddingHorizontal: 16,
     paddingBottom: 64,
-    borderBottomLeftRadius: 24,
-    borderBottomRightRadius: 24,
   },
   titleRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   title: { fontFamily: styleConstants.fontFamilyBlack, fontSize: 28, color: colors.white },
