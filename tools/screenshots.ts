@@ -19,7 +19,7 @@ async function main() {
     ];
     for (const [name, seed] of cases) {
       const { page, context } = await openApp(browser, server.url, { seed });
-      await page.getByText('Dashboard', { exact: true }).waitFor();
+      await page.getByRole('heading', { name: 'Dashboard' }).waitFor();
       await page.waitForLoadState('networkidle');
       await page.waitForTimeout(500);
       await page.screenshot({ path: join(out, `home-${name}.png`) });
