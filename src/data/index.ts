@@ -53,12 +53,6 @@ export const catalogue: Catalogue = deepFreeze({
   workouts: workouts as never[],
 });
 
-/** The content id that the calorie rate and the reps-or-calories choice take: the leading digits of `app_id`. */
-export function contentId(data: Catalogue): number {
-  const parsed = Number.parseInt(data.app_id, 10);
-  return Number.isNaN(parsed) ? 0 : parsed;
-}
-
 export function findProgram(data: Catalogue, id: number): ProgramRecord | undefined {
   return data.programs.find((p) => p.id === id);
 }

@@ -5,7 +5,6 @@ import {
   catalogue,
   challengeLookup,
   challengeRows,
-  contentId,
   findChallenge,
   findExercise,
   findProgram,
@@ -122,11 +121,5 @@ describe('the loaded catalogue', () => {
     }, TypeError);
     assert.throws(() => catalogue.exercises.reverse(), TypeError);
     assert.equal(catalogue.workout_exercises[0].reps, 0);
-  });
-
-  test('reports content id 32', () => {
-    assert.equal(contentId(catalogue), 32);
-    assert.equal(contentId({ ...catalogue, app_id: '10abc' }), 10);
-    assert.equal(contentId({ ...catalogue, app_id: '' }), 0);
   });
 });
