@@ -280,8 +280,8 @@ function defs(): ExerciseDef[] {
     const ecc = loop(4.6, [[0, top], [0.4, top], [3.4, bottom], [3.8, bottom]]);
     add({ id: 89, name: 'Eccentric dips', clip: 'eccentric-dips.mp4', style: sideGrip, equipment: [bars], hanging: true, still: 2.0, keys: ecc });
     // Chest dips: torso and legs tipped forward.
-    const cTop = onBars(barY, 0.1, 70, 0, { legN: A(-125, -175), legF: A(-118, -168) });
-    const cBottom = onBars(barY, 0.1, 58, 0.36, { legN: A(-135, -185), legF: A(-128, -178) });
+    const cTop = onBars(barY, 0.1, 70, 0, { legN: A(-118, -196), legF: A(-112, -188) });
+    const cBottom = onBars(barY, 0.1, 58, 0.36, { legN: A(-126, -206), legF: A(-120, -198) });
     add({ id: 10, name: 'Chest dips', clip: 'chestdips.mp4', style: sideGrip, equipment: [bars], hanging: true, still: 1.0, keys: loop(2.6, [[0, cTop], [1.0, cBottom], [1.3, cBottom]]) });
     // L-sit: straight arms, legs held level.
     const l = (lift: number, legA: number, torso: number): Pose =>
@@ -467,13 +467,13 @@ function defs(): ExerciseDef[] {
     const toes = -38;
     const launch = stand(0, { pelvis: [0.0, HIP_HEIGHT + 0.02], armN: A(100, 100), armF: A(96, 96), legN: IK(ankleForToe(0.11, toes)), legF: IK(ankleForToe(0.07, toes)), footN: toes, footF: toes });
     const air = stand(0, {
-      pelvis: [0.0, HIP_HEIGHT + 0.2],
-      armN: A(62, 70),
-      armF: A(58, 66),
-      legN: IK([0.02, 0.32]),
-      legF: IK([-0.02, 0.32]),
-      footN: -45,
-      footF: -45,
+      pelvis: [0.0, HIP_HEIGHT + 0.24],
+      armN: A(38, 48),
+      armF: A(34, 44),
+      legN: IK([0.0, 0.42]),
+      legF: IK([-0.04, 0.42]),
+      footN: -50,
+      footF: -50,
     });
     add({
       id: 579,
@@ -571,7 +571,16 @@ function defs(): ExerciseDef[] {
     const pl = (leg: 'N' | 'F'): Pose => ({ ...stance([-0.15, 0.52], leg, 0.2, -0.78, 86), ...(leg === 'N' ? swingB : swing) });
     const flight = (toward: 'N' | 'F'): Pose => {
       const s = mixPose(pl(toward === 'N' ? 'F' : 'N'), pl(toward), 0.5);
-      return { ...s, pelvis: [-0.15, 0.98], legN: IK([0.12, 0.36]), legF: IK([-0.5, 0.42]), footN: -20, footF: -40, armN: A(-90, -60), armF: A(-90, -60) };
+      const frontLeg = IK([0.16, 0.36]);
+      const backLeg = IK([-0.64, 0.46]);
+      return {
+        ...s,
+        pelvis: [-0.15, 1.02],
+        legN: toward === 'N' ? frontLeg : backLeg,
+        legF: toward === 'N' ? backLeg : frontLeg,
+        footN: toward === 'N' ? -10 : -95,
+        footF: toward === 'N' ? -95 : -10,
+      };
     };
     add({
       id: 586,

@@ -49,12 +49,25 @@ function backdrop(w: number, h: number, cam: Camera, box: Box, shift = 0): strin
   );
 }
 
+/** A soft shadow under a figure in the air, shrinking as it rises, so that a jump reads as one. */
+function shadow(e: ExerciseDef, fig: SolvedFigure): string {
+  if (e.hanging || e.equipment.length > 0) return '';
+  const b = boundsOf(fig.parts);
+  const lift = Math.max(0, b.y0);
+  if (lift < 0.02) return '';
+  const k = Math.max(0.4, 1 - lift * 1.2);
+  const cx = (b.x0 + b.x1) / 2;
+  const rx = ((b.x1 - b.x0) / 2 + 0.08) * k;
+  const fade = Math.min(1, (lift - 0.02) / 0.06);
+  return `<ellipse cx="${cx.toFixed(4)}" cy="-0.025" rx="${rx.toFixed(4)}" ry="0.022" fill="${colors.floorLine}" opacity="${(0.45 * fade).toFixed(3)}"/>`;
+}
+
 export function clipFrame(e: ExerciseDef, t: number, cam: Camera, w: number, h: number): string {
   const shift = travelAt(e, t);
   const box = sceneBox(e, [0]);
   const moved: Camera = { ...cam, ox: cam.ox - shift * cam.s };
   const fig = figureAt(e, t);
-  return svgDoc(w, h, backdrop(w, h, cam, { ...box, y0: 0, y1: box.y1 }, shift) + worldGroup(moved, withEquipment(fig.svg, e.equipment)));
+  return svgDoc(w, h, backdrop(w, h, cam, { ...box, y0: 0, y1: box.y1 }, shift) + worldGroup(moved, shadow(e, fig) + withEquipment(fig.svg, e.equipment)));
 }
 
 /**
@@ -67,7 +80,7 @@ export function stillSvg(e: ExerciseDef, w: number, h: number): string {
   const cam = fitCamera(box, { x0: w * 0.08, x1: w * 0.92, top: h * 0.25, floorY: h * 0.76 }, Infinity, baseOf(e, box));
   const moved: Camera = { ...cam, ox: cam.ox - shift * cam.s };
   const fig = figureAt(e, e.still);
-  return svgDoc(w, h, backdrop(w, h, cam, box, shift) + worldGroup(moved, withEquipment(fig.svg, e.equipment)));
+  return svgDoc(w, h, backdrop(w, h, cam, box, shift) + worldGroup(moved, shadow(e, fig) + withEquipment(fig.svg, e.equipment)));
 }
 
 // Completion clip -------------------------------------------------------------

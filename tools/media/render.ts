@@ -64,9 +64,9 @@ async function renderClip(e: ExerciseDef, pending: Promise<void>[]): Promise<voi
 }
 
 function montage(files: { file: string; label: string }[], out: string, tile: number, cols: number): void {
-  const args = ['-font', 'DejaVu-Sans', '-pointsize', '13', '-background', '#ffffff', '-fill', '#2e0a0a'];
+  const args = ['-font', 'DejaVu-Sans', '-pointsize', '12', '-background', '#ffffff', '-fill', '#2e0a0a'];
   for (const f of files) args.push('-label', f.label, f.file);
-  args.push('-tile', `${cols}x`, '-geometry', `${tile}x${tile}+6+6`, '-colors', '128', `PNG8:${out}`);
+  args.push('-tile', `${cols}x`, '-geometry', `${tile}x${tile}+10+6`, '-dither', 'None', '-colors', '255', `PNG8:${out}`);
   execFileSync('montage', args);
 }
 
@@ -99,8 +99,12 @@ async function main(): Promise<void> {
 
   if (!only) {
     const byName = [...EXERCISES].sort((a, b) => a.name.localeCompare(b.name));
+    // The sheet is built from clean renders (not the JPEGs) so that it stays small as a PNG.
+    const sheetDir = join(CACHE, 'sheet');
+    mkdirSync(sheetDir, { recursive: true });
+    for (const e of byName) writeFileSync(join(sheetDir, `e${e.id}.png`), png(stillSvg(e, 600, 600)));
     montage(
-      byName.map((e) => ({ file: join(OUT.exercises, `e${e.id}.jpg`), label: `e${e.id}  ${e.name}` })),
+      byName.map((e) => ({ file: join(sheetDir, `e${e.id}.png`), label: `e${e.id}  ${e.name}` })),
       join(OUT.docs, 'contact-sheet.png'),
       150,
       8,

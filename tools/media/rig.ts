@@ -236,10 +236,15 @@ export function buildFigure(pose: Pose, style: FigureStyle, bg: string = colors.
     const a = along(y, frontOf, 0.13);
     const b = along(y, frontOf, -0.13);
     const knot = along(y, frontOf, -0.1);
+    // The tails of the band trail behind the head and droop, but never into the floor.
+    const tail = (back: number, drop: number): Vec => {
+      const p = add(along(knot, frontOf, -back), [0, -drop]);
+      return [p[0], Math.max(p[1], 0.015)];
+    };
     band =
       `<path d="${capsulePath(a, 0.021, b, 0.021)}" fill="${c.primary}" clip-path="url(#${id})"/>` +
-      `<path d="${capsulePath(knot, 0.016, along(along(knot, frontOf, -0.07), neck, -0.05), 0.011)}" fill="${c.primary}"/>` +
-      `<path d="${capsulePath(knot, 0.016, along(along(knot, frontOf, -0.085), neck, -0.015), 0.011)}" fill="${c.primary}"/>`;
+      `<path d="${capsulePath(knot, 0.016, tail(0.03, 0.075), 0.011)}" fill="${c.primary}"/>` +
+      `<path d="${capsulePath(knot, 0.016, tail(0.06, 0.045), 0.011)}" fill="${c.primary}"/>`;
   }
   const headSvg =
     `<clipPath id="${id}"><circle cx="${head[0].toFixed(4)}" cy="${head[1].toFixed(4)}" r="${BODY.headR}"/></clipPath>` +
