@@ -333,13 +333,13 @@ function defs(): ExerciseDef[] {
     add({ id: 12, name: 'Chin-ups', clip: 'chinups.mp4', ...g(), still: 1.0, keys: rep(0.19) });
     add({ id: 90, name: 'Eccentric pull-up', clip: 'eccentric-pullup.mp4', ...g(), still: 2.0, keys: slow(0.34) });
     add({ id: 84, name: 'Eccentric chin-up', clip: 'eccentric-chinup.mp4', ...g(), still: 2.0, keys: slow(0.19) });
-    // One arm on the bar, the other hand resting on the chest.
+    // One arm on the bar, the other held out a little for balance.
     const one = (y: number, lean: number): Pose => ({
       ...frontHang(0.02, y),
-      pelvis: [0.09, y],
+      pelvis: [0.1, y],
       torso: 90 + lean,
-      armN: IK([-0.02, BAR_Y], 1),
-      armF: A(-110, 160),
+      armN: IK([-0.1, BAR_Y], 1),
+      armF: A(-62, -72),
       legN: A(-90, -92),
       legF: A(-84, -86),
     });
@@ -608,7 +608,8 @@ function defs(): ExerciseDef[] {
     const open: Pose = {
       pelvis: [0, HIP_HEIGHT - 0.1],
       torso: 90,
-      armN: A(128, 110),
+      // The left arm swings out over the left side (angles run past -180).
+      armN: A(-232, -250),
       armF: A(52, 70),
       legN: IK(flat(-0.42)),
       legF: IK(flat(0.42)),

@@ -35,7 +35,7 @@ function writeJpeg(svg: string, file: string, quality: number): void {
 function encode(frameDir: string, file: string, frames: number): Promise<void> {
   const args = [
     '-y', '-loglevel', 'error', '-framerate', String(FPS), '-i', join(frameDir, '%04d.png'),
-    '-c:v', 'libx264', '-preset', 'veryslow', '-tune', 'animation', '-crf', '27',
+    '-c:v', 'libx264', '-preset', 'veryslow', '-tune', 'animation', '-crf', '23',
     '-pix_fmt', 'yuv420p', '-profile:v', 'main', '-g', String(frames), '-bf', '2',
     '-movflags', '+faststart', '-an', '-map_metadata', '-1', '-fflags', '+bitexact',
     '-flags:v', '+bitexact', file,
@@ -82,7 +82,7 @@ async function main(): Promise<void> {
   for (const e of EXERCISES) {
     const key = e.clip?.replace(/\.mp4$/, '') ?? `e${e.id}`;
     if (!pick(key) && !pick(`e${e.id}`)) continue;
-    writeJpeg(stillSvg(e, 600, 600), join(OUT.exercises, `e${e.id}.jpg`), 84);
+    writeJpeg(stillSvg(e, 600, 600), join(OUT.exercises, `e${e.id}.jpg`), 90);
     if (clips) await renderClip(e, pending);
   }
   if (clips && pick('done')) {
@@ -92,7 +92,7 @@ async function main(): Promise<void> {
   }
   for (const c of compositions()) {
     if (!pick(c.file.replace(/\.jpg$/, ''))) continue;
-    writeJpeg(c.svg, join(c.kind === 'program' ? OUT.programs : OUT.wods, c.file), 84);
+    writeJpeg(c.svg, join(c.kind === 'program' ? OUT.programs : OUT.wods, c.file), 90);
   }
   await Promise.all(pending);
   if (clips) verifyClips();
