@@ -1,3 +1,4 @@
+import { StyleSheet } from 'react-native';
 import { fireEvent, screen } from '@testing-library/react-native';
 import { catalogue } from '../data';
 import { renderApp } from '../testUtils/renderApp';
@@ -6,6 +7,20 @@ async function openProfile() {
   await fireEvent.press(await screen.findByRole('button', { name: 'Profile' }));
   return screen.findByTestId('level-name');
 }
+
+describe('tabs', () => {
+  test.each([
+    [0, 50],
+    [34, 84],
+  ])('with a bottom inset of %i the bar is %i high', async (inset, height) => {
+    await renderApp({}, catalogue, inset);
+    await screen.findByRole('header', { name: 'Dashboard' });
+    // Walk up from the tab label to the bar, the view with the top border.
+    let bar = screen.getAllByText('Profile', { includeHiddenElements: true }).at(-1)?.parent;
+    while (bar && StyleSheet.flatten(bar.props.style)?.borderTopWidth !== 1) bar = bar.parent;
+    expect(StyleSheet.flatten(bar?.props.style)).toMatchObject({ height, position: 'absolute' });
+  });
+});
 
 describe('Home', () => {
   test('a fresh store shows zero totals, calories as the third total, and all catalogue tiles', async () => {

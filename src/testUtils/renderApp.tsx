@@ -7,10 +7,10 @@ import { createMemoryBackend, createProgressStore } from '../storage';
 import { RootStackNavigator } from '../RootStackNavigator';
 import { ProgressStoreProvider } from '../StoreContext';
 
-const metrics = { frame: { x: 0, y: 0, width: 390, height: 844 }, insets: { top: 47, left: 0, right: 0, bottom: 34 } };
 
 /** Mounts the root navigator over a memory store seeded with `stored`. */
-export async function renderApp(stored: Record<string, string> = {}, catalogue: Catalogue = shipped) {
+export async function renderApp(stored: Record<string, string> = {}, catalogue: Catalogue = shipped, bottomInset = 34) {
+  const metrics = { frame: { x: 0, y: 0, width: 390, height: 844 }, insets: { top: 47, left: 0, right: 0, bottom: bottomInset } };
   const backend = createMemoryBackend(stored);
   const store = createProgressStore(backend);
   const view = await render(
