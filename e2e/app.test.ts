@@ -48,7 +48,11 @@ describe('dashboard', () => {
     assert.match((await badge.getAttribute('src')) ?? '', /badge1/);
     assert.equal(await page.getByTestId('current-program').count(), 0);
     for (const name of [catalogue.wods[0].name, catalogue.programs[0].name, catalogue.exercises[0].name]) {
-      assert.ok(await page.getByRole('button', { name: new RegExp(`^${name}`) }).first().isVisible(), name);
+      const tile = page.getByRole('button', { name: new RegExp(`^${name}`) }).first();
+      assert.ok(await tile.isVisible(), name);
+      // The picture fills its tile rather than showing a corner of the file at its own size.
+      const [tileBox, imageBox] = [await tile.boundingBox(), await tile.locator('img').first().boundingBox()];
+      assert.ok(tileBox && imageBox && Math.abs(tileBox.width - imageBox.width) < 1 && Math.abs(tileBox.height - imageBox.height) < 1, name);
     }
     assertNoErrors(app);
   });

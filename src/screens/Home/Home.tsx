@@ -263,8 +263,12 @@ function Tile(props: {
       onPress={props.onPress}
       style={({ pressed }) => [styles.tile, { width: props.width, height: props.height }, pressed && styles.pressed]}
     >
-      <Image source={props.image} style={StyleSheet.absoluteFill} resizeMode="cover" />
-      <LinearGradient colors={['#00000000', '#000000b3']} style={styles.tileShade} />
+      <Image
+        source={props.image}
+        style={[styles.tileImage, { width: props.width, height: props.height }]}
+        resizeMode="cover"
+      />
+      <LinearGradient colors={['#00000000', '#000000a6']} style={styles.tileShade} />
       <View style={styles.tileText}>
         <Text style={styles.tileTitle} numberOfLines={2}>
           {props.title}
@@ -362,7 +366,9 @@ const styles = StyleSheet.create({
   edge: { width: 16 },
   gap: { width: 8 },
   tile: { borderRadius: 12, overflow: 'hidden', backgroundColor: colors.primary_20 },
-  tileShade: { position: 'absolute', left: 0, right: 0, bottom: 0, height: '60%' },
+  // Explicit size: on the web an image otherwise takes its file's own size.
+  tileImage: { position: 'absolute', top: 0, left: 0 },
+  tileShade: { position: 'absolute', left: 0, right: 0, bottom: 0, height: '50%' },
   tileText: { position: 'absolute', left: 12, right: 12, bottom: 10 },
   tileTitle: { fontFamily: styleConstants.fontFamilyBlack, fontSize: 16, color: colors.white },
   tileSubtitle: { marginTop: 2, fontFamily: styleConstants.fontFamilyBook, fontSize: 13, color: colors.white },
