@@ -1,7 +1,7 @@
 import React, { useCallback, useEffect, useMemo, useState } from 'react';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { catalogue as shippedCatalogue, type Catalogue } from './data';
-import { styleConstants } from './components';
+import { stackScreenOptions } from './headerOptions';
 import { fromLongToShort, getSelectedLanguage, switchLanguage } from './localisation';
 import type { StorageSettings } from './storage';
 import { GlobalContext, type GlobalContextValue } from './GlobalContext';
@@ -74,11 +74,7 @@ export function RootStackNavigator({ catalogue = shippedCatalogue }: RootStackNa
     <GlobalContext.Provider value={value}>
       <Stack.Navigator
         initialRouteName="Main"
-        screenOptions={{
-          headerStyle: { backgroundColor: 'transparent' },
-          headerShadowVisible: false,
-          headerTintColor: styleConstants.colors.white,
-        }}
+        screenOptions={stackScreenOptions}
       >
         <Stack.Screen name="Main" component={MainTabNavigator} options={{ headerShown: false }} />
       </Stack.Navigator>

@@ -1,0 +1,44 @@
+import React from 'react';
+import { Platform, StyleSheet, Text } from 'react-native';
+import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
+import { styleConstants } from './components';
+import type { TranslateFn } from './localisation';
+
+/** Defaults of every root-stack route: a see-through header with white controls. */
+export const stackScreenOptions: NativeStackNavigationOptions = {
+  headerStyle: { backgroundColor: 'transparent' },
+  headerShadowVisible: false,
+  headerTintColor: styleConstants.colors.white,
+};
+
+/** Only the white back arrow, lying over the top of the screen's own content. */
+export const detailHeaderOptions: NativeStackNavigationOptions = {
+  title: '',
+  headerTransparent: true,
+  headerBackTitle: '',
+  headerBackButtonDisplayMode: 'minimal',
+};
+
+/** A centred, translated title on the brand colour. */
+export function listHeaderOptions(titleKey: string, translate: TranslateFn): NativeStackNavigationOptions {
+  const title = translate(titleKey);
+  return {
+    title,
+    headerTitle: () => <Text style={styles.listTitle}>{title}</Text>,
+    headerTitleAlign: 'center',
+    headerBackTitle: '',
+    headerBackButtonDisplayMode: 'minimal',
+    headerShadowVisible: false,
+    headerStyle: { backgroundColor: styleConstants.colors.primary },
+  };
+}
+
+const styles = StyleSheet.create({
+  listTitle: {
+    fontFamily: styleConstants.fontFamilyBlack,
+    fontSize: 20,
+    color: styleConstants.colors.white,
+    // The heavy face sits high on iOS.
+    marginTop: Platform.OS === 'ios' ? 2 : 0,
+  },
+});
