@@ -27,7 +27,7 @@ interface Slot {
 
 type Motif = 'sun' | 'stripes' | 'rings' | 'hills' | 'bars' | 'split' | 'dots' | 'chevrons' | 'zigzag' | 'twin';
 
-interface Spec {
+interface Layout {
   kind: 'program' | 'wod';
   file: string;
   tint: string;
@@ -102,11 +102,11 @@ function motifSvg(m: Motif, w: number, h: number, tint: string): string {
   }
 }
 
-function compose(spec: Spec): string {
-  const w = W[spec.kind];
-  const h = H[spec.kind];
+function compose(layout: Layout): string {
+  const w = W[layout.kind];
+  const h = H[layout.kind];
   const byId = new Map(EXERCISES.map((e) => [e.id, e]));
-  const placed = spec.slots.map((slot) => {
+  const placed = layout.slots.map((slot) => {
     const e = byId.get(slot.id) as ExerciseDef;
     const t = slot.t ?? e.still;
     return { slot, e, t, box: sceneBox(e, [t]) };
@@ -129,7 +129,7 @@ function compose(spec: Spec): string {
     const cxWorld = (box.x0 + box.x1) / 2 + (e.travel ?? 0) * (t / e.duration);
     const sx = slot.mirror ? -s : s;
     const ox = slot.cx * w - cxWorld * sx;
-    const fig = figureAt(e, t, spec.tint);
+    const fig = figureAt(e, t, layout.tint);
     let mat = '';
     if (slot.mat) {
       const b: Box = box;
@@ -141,9 +141,9 @@ function compose(spec: Spec): string {
   }
   const g = h * GROUND;
   const floor =
-    `<rect x="0" y="${f1(g)}" width="${w}" height="${f1(h - g)}" fill="${blend(spec.tint, colors.secondary, 0.25)}"/>` +
+    `<rect x="0" y="${f1(g)}" width="${w}" height="${f1(h - g)}" fill="${blend(layout.tint, colors.secondary, 0.25)}"/>` +
     `<rect x="0" y="${f1(g - 1.5)}" width="${w}" height="3" fill="${colors.floorLine}"/>`;
-  return svgDoc(w, h, `<rect width="${w}" height="${h}" fill="${spec.tint}"/>` + motifSvg(spec.motif, w, h, spec.tint) + floor + figures);
+  return svgDoc(w, h, `<rect width="${w}" height="${h}" fill="${layout.tint}"/>` + motifSvg(layout.motif, w, h, layout.tint) + floor + figures);
 }
 
 const T10 = colors.primary_10;
@@ -151,7 +151,7 @@ const T20 = colors.primary_20;
 const WARM = blend(colors.primary_20, colors.secondary, 0.12);
 const ROSE = blend(colors.primary_10, colors.primary, 0.08);
 
-const SPECS: Spec[] = [
+const LAYOUTS: Layout[] = [
   // Programs
   { kind: 'program', file: 'p267.jpg', tint: T10, motif: 'sun', slots: [{ id: 1145, cx: 0.2, t: 1.0 }, { id: 1146, cx: 0.62 }] },
   { kind: 'program', file: 'p268.jpg', tint: T20, motif: 'bars', slots: [{ id: 1135, cx: 0.2, t: 1.0 }, { id: 1136, cx: 0.5, t: 1.0 }, { id: 1146, cx: 0.8, t: 0, mirror: true }] },
@@ -172,5 +172,5 @@ const SPECS: Spec[] = [
 ];
 
 export function compositions(): Composition[] {
-  return SPECS.map((spec) => ({ kind: spec.kind, file: spec.file, svg: compose(spec) }));
+  return LAYOUTS.map((layout) => ({ kind: layout.kind, file: layout.file, svg: compose(layout) }));
 }

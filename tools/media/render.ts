@@ -142,7 +142,7 @@ function verifyClips(): void {
     }
     if (bytes.length > 150 * 1024) bad.push(`${f}: ${(bytes.length / 1024).toFixed(0)} KB`);
   }
-  if (bad.length) throw new Error(`clips out of spec:\n${bad.join('\n')}`);
+  if (bad.length) throw new Error(`clips outside their format or size limits:\n${bad.join('\n')}`);
 }
 
 function printSizes(): void {
