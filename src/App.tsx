@@ -1,8 +1,8 @@
 import './localisation';
 import React, { useEffect, useRef } from 'react';
 import { AppState, Platform, StatusBar, StyleSheet, Text, View } from 'react-native';
-import { NavigationContainer, useNavigationContainerRef, type LinkingOptions } from '@react-navigation/native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { NavigationContainer, useNavigationContainerRef } from '@react-navigation/native';
+import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
 import { useFonts } from 'expo-font';
 import { styleConstants } from './components';
 import { appFonts } from './media';
@@ -11,16 +11,6 @@ import { RootStackNavigator, type RootStackNavigatorProps } from './RootStackNav
 import type { RootStackParamList } from './navigationTypes';
 
 StatusBar.setBarStyle('dark-content', true);
-
-// Paths for the browser, so a reload stays on the tab it was on and Back works.
-const linking: LinkingOptions<RootStackParamList> = {
-  prefixes: [],
-  config: {
-    screens: {
-      Main: { screens: { Home: '', Programs: 'programs', Activity: 'activity', Profile: 'profile' } },
-    },
-  },
-};
 
 export type AppProps = RootStackNavigatorProps;
 
@@ -40,7 +30,7 @@ export default function App(props: AppProps) {
   const loading = <Text style={styles.loading}>...Loading</Text>;
 
   return (
-    <SafeAreaProvider>
+    <SafeAreaProvider initialMetrics={initialWindowMetrics}>
       <View style={styles.root}>
         <StatusBar
           barStyle={Platform.OS === 'android' ? 'light-content' : 'dark-content'}
@@ -50,8 +40,6 @@ export default function App(props: AppProps) {
         {fontsLoaded || fontError ? (
           <NavigationContainer
             ref={navigation}
-            linking={Platform.OS === 'web' ? linking : undefined}
-            fallback={loading}
             onReady={() => screenViews.ready(navigation.getCurrentRoute()?.name)}
             onStateChange={() => {
               screenViews.stateChanged(navigation.getCurrentRoute()?.name).catch(() => {});

@@ -36,25 +36,26 @@ export async function refreshHome(
   const stats = await store.getStats();
   if (stats !== null) apply({ stats });
 
-  const history = await store.getHistory();
+  // Without a catalogue the lists are still read, but not parsed.
+  const history = catalogue ? await store.getHistory() : (await store.get('workouts'), null);
   if (history !== null && catalogue) {
     const programDays = history.filter((entry) => entry.isWod !== true);
     const latest = programDays[programDays.length - 1];
-    const program = latest && catalogue.programs.find((record) => record.id === latest.program_id);
+    const program = latest && (catalogue.programs ?? []).find((record) => record.id === latest.program_id);
     if (program) {
       apply({ program });
       const completed = await store.getCompleted();
       if (completed !== null) {
-        const ids = catalogue.program_workouts.filter((day) => day.program_id === program.id).map((day) => day.id);
+        const ids = (catalogue.program_workouts ?? []).filter((day) => day.program_id === program.id).map((day) => day.id);
         apply({ programPercentage: getProgramProgress(completed, ids) });
       }
     }
   }
 
-  const challengeDays = await store.getChallengeWorkouts();
+  const challengeDays = catalogue ? await store.getChallengeWorkouts() : (await store.get('challengeWorkouts'), null);
   if (challengeDays !== null && catalogue) {
     const latest = challengeDays[challengeDays.length - 1];
-    const challenge = latest && catalogue.challenges.find((record) => record.id === latest.id);
+    const challenge = latest && (catalogue.challenges ?? []).find((record) => record.id === latest.id);
     if (challenge) {
       apply({ challenge, challengePercentage: `${Math.floor((latest.day / challenge.days) * 100 + 0.5)}%` });
     }

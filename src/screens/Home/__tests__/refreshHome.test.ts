@@ -14,20 +14,23 @@ const wodEntry = {
 
 async function refresh(stored: Record<string, string>, start: HomeState = initialHomeState, catalogue: Catalogue | null = data) {
   let state = start;
-  const result = refreshHome(createProgressStore(createMemoryBackend(stored)), catalogue ?? undefined, (patch) => {
+  const backend = createMemoryBackend(stored);
+  const result = refreshHome(createProgressStore(backend), catalogue ?? undefined, (patch) => {
     state = { ...state, ...patch };
   });
   const error = await result.then(() => null, (reason: unknown) => reason);
-  return { state, error };
+  const reads = backend.log.filter((operation) => operation.kind === 'get').map((operation) => operation.key);
+  expect(backend.log.some((operation) => operation.kind === 'set')).toBe(false);
+  return { state, error, reads };
 }
 
 test('a fresh installation keeps every initial value', async () => {
-  expect(await refresh({})).toEqual({ state: initialHomeState, error: null });
+  expect(await refresh({})).toEqual({ state: initialHomeState, error: null, reads: ['xp', 'stats', 'workouts', 'challengeWorkouts'] });
 });
 
 test('the newest program workout names the current program; duplicates count once', async () => {
   const days = daysOf(programA.id);
-  const { state } = await refresh({
+  const { state, reads } = await refresh({
     xp: '260',
     stats: JSON.stringify({ minutes: 40, workouts: 3, calories: 300, reps: 12, exercises: 14 }),
     workouts: JSON.stringify([entry(daysOf(programB.id)[0]), entry(days[0]), wodEntry]),
@@ -37,14 +40,17 @@ test('the newest program workout names the current program; duplicates count onc
   expect(state.stats?.minutes).toBe(40);
   expect(state.program?.id).toBe(programA.id);
   expect(state.programPercentage).toBe(`${Math.floor((2 / days.length) * 100 + 0.5)}%`);
+  expect(reads).toEqual(['xp', 'stats', 'workouts', 'completed', 'challengeWorkouts']);
 });
 
 test.each([
   ['only WOD entries', [wodEntry]],
   ['the newest program left the catalogue, older ones did not', [entry(daysOf(programA.id)[0]), { ...entry(daysOf(programA.id)[0]), program_id: 999 }]],
 ])('no program card: %s', async (_name, history) => {
-  const { state } = await refresh({ workouts: JSON.stringify(history), completed: '[]' });
+  const { state, reads } = await refresh({ workouts: JSON.stringify(history), completed: '[]' });
   expect(state.program).toBeNull();
+  // Without a current program "completed" is not read.
+  expect(reads).toEqual(['xp', 'stats', 'workouts', 'challengeWorkouts']);
 });
 
 test('a pass that finds no program keeps the earlier one', async () => {
@@ -62,7 +68,7 @@ test('the last challenge day gives 100%', async () => {
 });
 
 test('an unparsable key ends the pass; what was set stays and later keys are not read', async () => {
-  const { state, error } = await refresh({
+  const { state, error, reads } = await refresh({
     xp: '120',
     stats: JSON.stringify({ minutes: 5, workouts: 1, calories: 40, reps: 0, exercises: 4 }),
     workouts: '[{"id":',
@@ -72,9 +78,12 @@ test('an unparsable key ends the pass; what was set stays and later keys are not
   expect(state.level).toBe(2);
   expect(state.stats?.workouts).toBe(1);
   expect(state.challenge).toBeNull();
+  expect(reads).toEqual(['xp', 'stats', 'workouts']);
 });
 
-test('without a catalogue the history is not used', async () => {
-  const { state } = await refresh({ workouts: JSON.stringify([entry(daysOf(programA.id)[0])]) }, initialHomeState, null);
-  expect(state.program).toBeNull();
+test('without a catalogue the lists are read but not parsed', async () => {
+  const { state, error, reads } = await refresh({ workouts: '[{"id":', challengeWorkouts: '[]' }, initialHomeState, null);
+  expect(error).toBeNull();
+  expect(state).toEqual(initialHomeState);
+  expect(reads).toEqual(['xp', 'stats', 'workouts', 'challengeWorkouts']);
 });

@@ -1,0 +1,67 @@
+import { useCallback, useEffect, useMemo, useState } from 'react';
+import type { Catalogue } from './data';
+import { fromLongToShort, getSelectedLanguage, switchLanguage } from './localisation';
+import type { ProgressStore, StorageSettings } from './storage';
+import type { GlobalContextValue } from './GlobalContext';
+
+/**
+ * The state behind the app-wide context: the catalogue, the selected
+ * language and the stored settings, with the two start-up loads run side by
+ * side once, each setting only its own member.
+ */
+export function useGlobalContextValue(store: ProgressStore, catalogue: Catalogue): GlobalContextValue {
+  const [langOverride, setLangOverride] = useState<string>();
+  const [language, setLanguage] = useState<string>();
+  const [storage, setStorageState] = useState<StorageSettings>();
+
+  const getStorage = useCallback(() => store.getStorageSettings(), [store]);
+
+  const setStorage = useCallback(
+    async (settings: StorageSettings) => {
+      await store.setStorageSettings(settings);
+      setStorageState(settings);
+    },
+    [store],
+  );
+
+  const setDataLangFromContext = useCallback((code: string) => {
+    setLangOverride(code);
+    switchLanguage(code);
+  }, []);
+
+  const setLanguageFromContext = useCallback(
+    (next: string) => {
+      setLanguage(next);
+      // Not awaited: the texts switch even if the write fails.
+      store.setLanguage(next).catch(() => {});
+      if (next) switchLanguage(fromLongToShort(next));
+    },
+    [store],
+  );
+
+  useEffect(() => {
+    getStorage().then(setStorageState, () => {});
+    getSelectedLanguage(store).then(
+      (selected) => {
+        setLanguage(selected);
+        switchLanguage(fromLongToShort(selected || 'english'));
+      },
+      // A failed read leaves `language` unset and the texts in the device's language.
+      () => {},
+    );
+  }, [getStorage, store]);
+
+  return useMemo(
+    () => ({
+      data: catalogue,
+      langOverride,
+      setDataLangFromContext,
+      language,
+      setLanguageFromContext,
+      storage,
+      setStorage,
+      getStorage,
+    }),
+    [catalogue, langOverride, setDataLangFromContext, language, setLanguageFromContext, storage, setStorage, getStorage],
+  );
+}
