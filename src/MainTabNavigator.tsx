@@ -3,7 +3,7 @@ import { StyleSheet, Text } from 'react-native';
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { FontAwesome5 } from '@expo/vector-icons';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { styleConstants } from './components';
+import { styleConstants, TAB_BAR_HEIGHT } from './components';
 import { useTranslate } from './localisation';
 import type { MainTabParamList } from './navigationTypes';
 import { Home } from './screens/Home';
@@ -12,8 +12,6 @@ import { ProfileScreen } from './screens/Profile';
 const Tab = createBottomTabNavigator<MainTabParamList>();
 
 const { colors } = styleConstants;
-
-export const TAB_BAR_HEIGHT = 50;
 
 type IconName = React.ComponentProps<typeof FontAwesome5>['name'];
 

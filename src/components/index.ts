@@ -1,4 +1,4 @@
-export { styleConstants } from './styleConstants';
+export { styleConstants, TAB_BAR_HEIGHT } from './styleConstants';
 export { ButtonComp } from './ButtonComp';
 export type { ButtonCompProps } from './ButtonComp';
 export { SwitchComp } from './SwitchComp';

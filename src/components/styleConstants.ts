@@ -29,4 +29,7 @@ export const styleConstants = {
   },
 } as const;
 
+/** Height of the bottom tab bar above the safe-area inset; tab screens leave room for it. */
+export const TAB_BAR_HEIGHT = 50;
+
 export default styleConstants;

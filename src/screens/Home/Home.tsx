@@ -14,7 +14,7 @@ import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import { LinearGradient } from 'expo-linear-gradient';
 import { FontAwesome5 } from '@expo/vector-icons';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { styleConstants } from '../../components';
+import { styleConstants, TAB_BAR_HEIGHT } from '../../components';
 import { parseAppId, shouldUseReps } from '../../calculations';
 import { getBadgeImage, getExerciseImage, getProgramImage, getWodImage } from '../../media';
 import { useTranslate } from '../../localisation';
@@ -23,7 +23,6 @@ import { useProgressStore } from '../../StoreContext';
 import { initialHomeState, refreshHome, type HomeState } from './refreshHome';
 
 const { colors } = styleConstants;
-const TAB_BAR_HEIGHT = 50;
 
 // Navigation reaches routes that join the stack as their screens are built.
 type AnyNavigation = { navigate: (route: string, params?: object) => void };

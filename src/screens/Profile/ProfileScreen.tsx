@@ -2,7 +2,7 @@ import React, { useEffect, useState } from 'react';
 import { ActivityIndicator, Image, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { LinearGradient } from 'expo-linear-gradient';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { styleConstants, SwitchComp } from '../../components';
+import { styleConstants, SwitchComp, TAB_BAR_HEIGHT } from '../../components';
 import { getCurrentXp, getLevel, getLevelColor, getLevelName, getXpNeeded } from '../../calculations';
 import { getBadgeImage } from '../../media';
 import { useTranslate } from '../../localisation';
@@ -11,7 +11,6 @@ import { useProgressStore } from '../../StoreContext';
 import { loadProfile } from './loadProfile';
 
 const { colors } = styleConstants;
-const TAB_BAR_HEIGHT = 50;
 
 export function ProfileScreen() {
   const translate = useTranslate();
