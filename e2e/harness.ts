@@ -8,7 +8,8 @@ import { extname, join, normalize, resolve, sep } from 'node:path';
 import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
 
 const root = resolve(__dirname, '..');
-const dist = join(root, 'dist');
+// E2E_DIST lets two checkouts' runs build side by side without sharing one export.
+const dist = resolve(root, process.env.E2E_DIST ?? 'dist');
 
 export function findChromium(): string {
   const fromSetting = process.env.CHROMIUM_PATH;
@@ -27,7 +28,7 @@ export function findChromium(): string {
 
 export function buildWebExport(): void {
   if (process.env.E2E_SKIP_BUILD === '1' && existsSync(join(dist, 'index.html'))) return;
-  execFileSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist'], {
+  execFileSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', dist], {
     cwd: root,
     stdio: ['ignore', 'ignore', 'inherit'],
     env: { ...process.env, CI: '1', EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1' },

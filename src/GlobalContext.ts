@@ -1,5 +1,5 @@
 import { createContext, useContext } from 'react';
-import type { Catalogue } from './data';
+import { emptyCatalogue, type Catalogue } from './data';
 import type { StorageSettings } from './storage';
 
 /** What the root navigator hands to every screen. */
@@ -19,4 +19,9 @@ export const GlobalContext = createContext<GlobalContextValue>({});
 
 export function useGlobalContext(): GlobalContextValue {
   return useContext(GlobalContext);
+}
+
+/** The catalogue the screens list and prescribe from; empty outside the app's context, never undefined. */
+export function useCatalogue(): Catalogue {
+  return useContext(GlobalContext).data ?? emptyCatalogue;
 }

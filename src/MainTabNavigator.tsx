@@ -6,7 +6,9 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { styleConstants, TAB_BAR_HEIGHT } from './components';
 import { useTranslate } from './localisation';
 import type { MainTabParamList } from './navigationTypes';
+import { ActivityScreen } from './screens/Activity';
 import { Home } from './screens/Home';
+import { Programs } from './screens/Programs';
 import { ProfileScreen } from './screens/Profile';
 
 const Tab = createBottomTabNavigator<MainTabParamList>();
@@ -39,9 +41,11 @@ export function MainTabNavigator() {
         tabBarIcon: icons[route.name],
         tabBarActiveTintColor: colors.support,
         tabBarInactiveTintColor: colors.gray,
-        // Gray marks an unfocused tab's icon; its label stays in the support
-        // colour, since gray text on white is too faint to read.
-        tabBarLabel: ({ children }) => <Text style={styles.label}>{children}</Text>,
+        // The palette's gray is too faint for small text on white: unfocused
+        // labels take a darker gray that still reads (4.5:1).
+        tabBarLabel: ({ focused, children }) => (
+          <Text style={[styles.label, { color: focused ? colors.support : UNFOCUSED_LABEL }]}>{children}</Text>
+        ),
         tabBarHideOnKeyboard: true,
         tabBarStyle: {
           position: 'absolute',
@@ -57,13 +61,17 @@ export function MainTabNavigator() {
       })}
     >
       <Tab.Screen name="Home" component={Home} options={{ title: translate('home.title') }} />
+      <Tab.Screen name="Programs" component={Programs} options={{ title: translate('programs.title') }} />
+      <Tab.Screen name="Activity" component={ActivityScreen} options={{ title: translate('activity.title') }} />
       <Tab.Screen name="Profile" component={ProfileScreen} options={{ title: translate('account.title') }} />
     </Tab.Navigator>
   );
 }
 
+const UNFOCUSED_LABEL = '#767676';
+
 const styles = StyleSheet.create({
-  label: { fontSize: 12, fontFamily: styleConstants.fontFamilyBook, color: colors.support },
+  label: { fontSize: 12, fontFamily: styleConstants.fontFamilyBook },
 });
 
 export default MainTabNavigator;

@@ -2,9 +2,21 @@ import React from 'react';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { catalogue as shippedCatalogue, type Catalogue } from './data';
 import { GlobalContext } from './GlobalContext';
-import { stackScreenOptions } from './headerOptions';
+import { detailHeaderOptions, listHeaderOptions, stackScreenOptions } from './headerOptions';
+import { useTranslate } from './localisation';
 import { MainTabNavigator } from './MainTabNavigator';
 import type { RootStackParamList } from './navigationTypes';
+import { ChallengeScreen } from './screens/Challenge';
+import { ChallengeDoneScreen } from './screens/ChallengeDone';
+import { Challenges } from './screens/Challenges';
+import { ExerciseAltScreen, ExerciseScreen, ExerciseTrainingScreen } from './screens/Exercise';
+import { ExercisesScreen } from './screens/Exercises';
+import { ProgramScreen } from './screens/Program';
+import { StartWorkout } from './screens/StartWorkout';
+import { WodScreen } from './screens/Wod';
+import { WorkoutScreen } from './screens/Workout';
+import { WorkoutDoneScreen } from './screens/WorkoutDone';
+import { WorkoutsScreen } from './screens/Workouts';
 import { useProgressStore } from './StoreContext';
 import { useGlobalContextValue } from './useGlobalContextValue';
 
@@ -17,10 +29,26 @@ export interface RootStackNavigatorProps {
 
 export function RootStackNavigator({ catalogue = shippedCatalogue }: RootStackNavigatorProps) {
   const value = useGlobalContextValue(useProgressStore(), catalogue);
+  const translate = useTranslate();
   return (
     <GlobalContext.Provider value={value}>
       <Stack.Navigator initialRouteName="Main" screenOptions={stackScreenOptions}>
         <Stack.Screen name="Main" component={MainTabNavigator} options={{ headerShown: false }} />
+        <Stack.Group screenOptions={detailHeaderOptions}>
+          <Stack.Screen name="Program" component={ProgramScreen} />
+          <Stack.Screen name="Challenge" component={ChallengeScreen} />
+          <Stack.Screen name="Workout" component={WorkoutScreen} />
+          <Stack.Screen name="Wod" component={WodScreen} />
+          <Stack.Screen name="Exercise" component={ExerciseScreen} />
+          <Stack.Screen name="ExerciseAlt" component={ExerciseAltScreen} />
+          <Stack.Screen name="ExerciseTraining" component={ExerciseTrainingScreen} />
+          <Stack.Screen name="StartWorkout" component={StartWorkout} />
+          <Stack.Screen name="WorkoutDone" component={WorkoutDoneScreen} />
+        </Stack.Group>
+        <Stack.Screen name="Workouts" component={WorkoutsScreen} options={listHeaderOptions('home.workout-of-the-day', translate)} />
+        <Stack.Screen name="ChallengeDone" component={ChallengeDoneScreen} options={detailHeaderOptions} />
+        <Stack.Screen name="Exercises" component={ExercisesScreen} options={listHeaderOptions('home.exercises_title', translate)} />
+        <Stack.Screen name="Challenges" component={Challenges} options={listHeaderOptions('home.challenges', translate)} />
       </Stack.Navigator>
     </GlobalContext.Provider>
   );

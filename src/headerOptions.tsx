@@ -2,7 +2,7 @@ import React from 'react';
 import { Platform, StyleSheet, Text } from 'react-native';
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
 import { styleConstants } from './components';
-import type { TranslateFn } from './localisation';
+import type { TranslateFn, TranslationKey } from './localisation';
 
 /** Defaults of every root-stack route: a see-through header with white controls. */
 export const stackScreenOptions: NativeStackNavigationOptions = {
@@ -20,7 +20,7 @@ export const detailHeaderOptions: NativeStackNavigationOptions = {
 };
 
 /** A centred, translated title on the brand colour. */
-export function listHeaderOptions(titleKey: string, translate: TranslateFn): NativeStackNavigationOptions {
+export function listHeaderOptions(titleKey: TranslationKey, translate: TranslateFn): NativeStackNavigationOptions {
   const title = translate(titleKey);
   return {
     title,

@@ -35,3 +35,5 @@ export {
   getLevelName,
   getXpNeeded,
 } from './levels';
+export type { PrescriptionKey, PrescriptionParts, PrescriptionRow, PrescriptionTranslate, DayFigures } from './prescriptionLine';
+export { getPrescriptionLine, getPrescriptionParts, getWodPrescriptionParts, joinPrescription } from './prescriptionLine';

@@ -1,7 +1,10 @@
 import { styleConstants } from '../components/styleConstants';
 
 // Level names need only the key; any text lookup with optional values fits.
-export type Translate = (key: string) => string;
+const LEVEL_KEYS = ['badges.bronze', 'badges.silver', 'badges.gold', 'badges.master', 'badges.champion'] as const;
+
+/** Any lookup that knows the five level names. */
+export type Translate = (key: (typeof LEVEL_KEYS)[number]) => string;
 
 /** The counts XP and achievements are recomputed from. */
 export interface AchievementTotals {
@@ -94,7 +97,6 @@ export function getCurrentXp(xp: number, level: number): number {
   return isLevel(level) ? xp - LEVEL_FLOOR[level] : xp;
 }
 
-const LEVEL_KEYS = ['badges.bronze', 'badges.silver', 'badges.gold', 'badges.master', 'badges.champion'];
 
 export function getLevelName(level: number, translate: Translate): string {
   return translate(LEVEL_KEYS[isLevel(level) ? level - 1 : 0]);

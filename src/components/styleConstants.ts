@@ -29,6 +29,30 @@ export const styleConstants = {
   },
 } as const;
 
+/** The translucent steps of the palette: a colour followed by one of these is that colour at partial opacity. */
+export type Alpha = '10' | '20' | '30' | '40' | '60' | '70' | '90';
+
+/** `color` (#rrggbb) at one of the palette's alpha steps. */
+export function withAlpha(color: string, alpha: Alpha): string {
+  return `${color.slice(0, 7)}${alpha}`;
+}
+
+export const spacing = { xs: 4, sm: 8, md: 12, lg: 16, xl: 24, xxl: 32 } as const;
+
+export const radii = { sm: 8, md: 12, pill: 999 } as const;
+
+/** The soft shadow under cards that float over the page. */
+export const cardShadow = {
+  shadowColor: '#000000',
+  shadowOpacity: 0.1,
+  shadowRadius: 10,
+  shadowOffset: { width: 0, height: 4 },
+  elevation: 3,
+} as const;
+
+/** The dark shade that keeps white text legible over a picture, bottom up. */
+export const pictureShade = ['#00000000', '#000000a6'] as const;
+
 /** Height of the bottom tab bar above the safe-area inset; tab screens leave room for it. */
 export const TAB_BAR_HEIGHT = 50;
 

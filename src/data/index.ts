@@ -53,6 +53,23 @@ export const catalogue: Catalogue = deepFreeze({
   workouts: workouts as never[],
 });
 
+/** No content at all: what a screen sees outside the app's context. */
+export const emptyCatalogue: Catalogue = deepFreeze({
+  programs: [],
+  challenges: [],
+  wods: [],
+  wod_exercises: [],
+  challenge_exercises: [],
+  program_workouts: [],
+  workout_exercises: [],
+  exercises: [],
+  exercises_challenges: [],
+  exercises_wods: [],
+  app_id: '0',
+  achievements: [],
+  workouts: [],
+});
+
 export function findProgram(data: Catalogue, id: number): ProgramRecord | undefined {
   return data.programs.find((p) => p.id === id);
 }

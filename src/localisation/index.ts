@@ -21,3 +21,4 @@ export {
 export { getDeviceCountry } from './deviceCountry';
 export { TABLES, FALLBACK_CODE, type TranslationTable } from './tables';
 export { useTranslate } from './useTranslate';
+export type { TranslationKey } from './keys';

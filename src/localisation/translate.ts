@@ -1,7 +1,8 @@
+import type { TranslationKey } from './keys';
 import { i18n } from './setup';
 
 export type TranslateValues = Record<string, string | number>;
-export type TranslateFn = (key: string, values?: TranslateValues) => string;
+export type TranslateFn = (key: TranslationKey, values?: TranslateValues) => string;
 
 /** The text for a "section.entry" key in the current language, placeholders filled. */
 export const translate: TranslateFn = (key, values) => i18n.t(key, values ?? {}) as string;

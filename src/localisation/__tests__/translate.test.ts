@@ -1,9 +1,9 @@
-import { getCurrentLanguageCode, switchLanguage, translate, translateFor } from '..';
+import { getCurrentLanguageCode, switchLanguage, translate, translateFor, type TranslationKey } from '..';
 
 afterEach(() => switchLanguage('EN'));
 
 describe('translate', () => {
-  test.each([
+  test.each<[string, TranslationKey, Record<string, number>, string]>([
     ['EN', 'home.weeks', { weeks: 6 }, '6 weeks'],
     ['ES', 'home.weeks', { weeks: 6 }, '6 semanas'],
     ['FR', 'workout.current-set', { currentSet: 2, totalSets: 4 }, 'Set 2 de 4'],

@@ -20,16 +20,15 @@ import { getBadgeImage, getExerciseImage, getProgramImage, getWodImage } from '.
 import { useTranslate } from '../../localisation';
 import { useGlobalContext } from '../../GlobalContext';
 import { useProgressStore } from '../../StoreContext';
+import type { TabScreenProps } from '../../navigationTypes';
 import { initialHomeState, refreshHome, type HomeState } from './refreshHome';
 
 const { colors } = styleConstants;
 
-// Navigation reaches routes that join the stack as their screens are built.
-type AnyNavigation = { navigate: (route: string, params?: object) => void };
 
 export function Home() {
   const translate = useTranslate();
-  const navigation = useNavigation() as unknown as AnyNavigation;
+  const navigation = useNavigation<TabScreenProps<'Home'>['navigation']>();
   const { data } = useGlobalContext();
   const store = useProgressStore();
   const insets = useSafeAreaInsets();
@@ -43,7 +42,7 @@ export function Home() {
   );
 
   const useReps = shouldUseReps(data ? parseAppId(data.app_id) : 0);
-  const stats = state.stats;
+  const { stats, program, challenge } = state;
   const squareTile = Math.min(width / 2, 200);
   const programTile = Math.min(width - 56, 320);
   const cardWidth = width - 32;
@@ -81,25 +80,25 @@ export function Home() {
           )}
       </View>
 
-      {state.program ? (
+      {program ? (
         <ProgressCard
           width={cardWidth}
           tag={translate('home.current-program')}
-          name={state.program.name}
+          name={program.name}
           percentage={state.programPercentage}
           line={translate('home.percentage', { percentage: state.programPercentage })}
-          onPress={() => navigation.navigate('Program', { program: state.program })}
+          onPress={() => navigation.navigate('Program', { program })}
           testID="current-program"
         />
       ) : null}
-      {state.challenge ? (
+      {challenge ? (
         <ProgressCard
           width={cardWidth}
           tag={translate('home.current-challenge')}
-          name={state.challenge.name}
+          name={challenge.name}
           percentage={state.challengePercentage}
           line={translate('home.percentage', { percentage: state.challengePercentage })}
-          onPress={() => navigation.navigate('Challenge', { challenge: state.challenge })}
+          onPress={() => navigation.navigate('Challenge', { challenge })}
           testID="current-challenge"
         />
       ) : null}

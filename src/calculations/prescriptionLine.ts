@@ -1,0 +1,73 @@
+import type { Flag } from '../data/types';
+import { convertExtraReps, convertExtraTime } from './prescription';
+
+export type PrescriptionKey =
+  | 'workout.reps-sets'
+  | 'workout.reps-only'
+  | 'workout.time-sets'
+  | 'workout.time'
+  | 'workout.both-sides';
+
+/** Any lookup that knows the prescription texts. */
+export type PrescriptionTranslate = (key: PrescriptionKey, values?: Record<string, number>) => string;
+
+/** What a row asks for: the catalogue values pick the wording, the day's values fill it. */
+export interface PrescriptionRow {
+  reps: number;
+  sets: number;
+  both_sides: Flag | number;
+}
+
+export interface DayFigures {
+  dayreps: number;
+  daysets: number;
+  daytime: number;
+}
+
+/** The line in two parts, so a screen can set the both-sides mark apart. */
+export interface PrescriptionParts {
+  main: string;
+  /** "*both sides*", or "" for a one-sided exercise. */
+  sides: string;
+}
+
+function sidesMark(row: PrescriptionRow, translate: PrescriptionTranslate): string {
+  return row.both_sides === 1 ? `*${translate('workout.both-sides')}*` : '';
+}
+
+/** The workout, player and completion screens' line: "12 reps x 3 sets", "45 seconds", ... */
+export function getPrescriptionParts(row: PrescriptionRow & DayFigures, translate: PrescriptionTranslate): PrescriptionParts {
+  let main: string;
+  if (row.reps > 0 && row.sets > 1) main = translate('workout.reps-sets', { reps: row.dayreps, sets: row.daysets });
+  else if (row.reps > 0) main = translate('workout.reps-only', { reps: row.dayreps });
+  else if (row.sets > 1) main = translate('workout.time-sets', { sets: row.daysets, time: row.daytime });
+  else main = translate('workout.time', { time: row.daytime });
+  return { main, sides: sidesMark(row, translate) };
+}
+
+/**
+ * The WOD list's line at a difficulty, from the catalogue values. A timed row
+ * of one set shows its catalogue time; the player still runs the extra seconds.
+ */
+export function getWodPrescriptionParts(
+  row: PrescriptionRow & { time: number },
+  difficulty: number,
+  translate: PrescriptionTranslate,
+): PrescriptionParts {
+  const reps = row.reps + convertExtraReps(difficulty);
+  let main: string;
+  if (row.reps > 0 && row.sets > 1) main = translate('workout.reps-sets', { reps, sets: row.sets });
+  else if (row.reps > 0) main = translate('workout.reps-only', { reps });
+  else if (row.sets > 1) main = translate('workout.time-sets', { sets: row.sets, time: row.time + convertExtraTime(difficulty) });
+  else main = translate('workout.time', { time: row.time });
+  return { main, sides: sidesMark(row, translate) };
+}
+
+/** The two parts as one line of text. */
+export function joinPrescription({ main, sides }: PrescriptionParts): string {
+  return sides ? `${main} ${sides}` : main;
+}
+
+export function getPrescriptionLine(row: PrescriptionRow & DayFigures, translate: PrescriptionTranslate): string {
+  return joinPrescription(getPrescriptionParts(row, translate));
+}

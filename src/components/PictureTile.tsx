@@ -1,0 +1,82 @@
+import React from 'react';
+import { Image, ImageSourcePropType, Pressable, StyleProp, StyleSheet, Text, View, ViewStyle } from 'react-native';
+import { LinearGradient } from 'expo-linear-gradient';
+import { pictureShade, radii, spacing, styleConstants } from './styleConstants';
+
+export interface PictureTileProps {
+  width: number;
+  height: number;
+  image: ImageSourcePropType;
+  title: string;
+  subtitle?: string;
+  /** A small label at the top right, such as "10 days". */
+  tag?: string;
+  onPress: () => void;
+  /** Large type for hero tiles (program and challenge cards). */
+  large?: boolean;
+  rounded?: boolean;
+  /** Where the shade starts, as a share of the height from the top. */
+  shadeFrom?: number;
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+}
+
+/** A picture with its name over a dark shade: one pressable element, read out by its texts. */
+export function PictureTile(props: PictureTileProps) {
+  const { width, height, rounded = true, shadeFrom = 0.5 } = props;
+  const label = [props.title, props.subtitle, props.tag].filter(Boolean).join(', ');
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      onPress={props.onPress}
+      testID={props.testID}
+      style={({ pressed }) => [
+        styles.tile,
+        { width, height, borderRadius: rounded ? radii.md : 0 },
+        pressed && styles.pressed,
+        props.style,
+      ]}
+    >
+      {/* Explicit size: on the web an image otherwise takes its file's own size. */}
+      <Image source={props.image} style={[styles.image, { width, height }]} resizeMode="cover" />
+      <LinearGradient colors={pictureShade} style={[styles.shade, { top: `${shadeFrom * 100}%` }]} />
+      {props.tag ? (
+        <View style={styles.tag}>
+          <Text style={styles.tagText}>{props.tag}</Text>
+        </View>
+      ) : null}
+      <View style={styles.text}>
+        <Text style={[styles.title, props.large && styles.titleLarge]} numberOfLines={2}>
+          {props.title}
+        </Text>
+        {props.subtitle ? <Text style={styles.subtitle}>{props.subtitle}</Text> : null}
+      </View>
+    </Pressable>
+  );
+}
+
+const { colors } = styleConstants;
+
+const styles = StyleSheet.create({
+  tile: { overflow: 'hidden', backgroundColor: colors.primary_20 },
+  image: { position: 'absolute', top: 0, left: 0 },
+  shade: { position: 'absolute', left: 0, right: 0, bottom: 0 },
+  tag: {
+    position: 'absolute',
+    top: spacing.md,
+    right: spacing.md,
+    backgroundColor: colors.white,
+    borderRadius: radii.pill,
+    paddingHorizontal: spacing.sm + 2,
+    paddingVertical: 3,
+  },
+  tagText: { fontFamily: styleConstants.fontFamilyBlack, fontSize: 12, color: colors.support },
+  text: { position: 'absolute', left: spacing.md, right: spacing.md, bottom: spacing.md - 2 },
+  title: { fontFamily: styleConstants.fontFamilyBlack, fontSize: 16, color: colors.white },
+  titleLarge: { fontSize: 22 },
+  subtitle: { marginTop: 2, fontFamily: styleConstants.fontFamilyBook, fontSize: 13, color: colors.white },
+  pressed: { opacity: 0.85 },
+});
+
+export default PictureTile;

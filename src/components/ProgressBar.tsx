@@ -1,0 +1,54 @@
+import React from 'react';
+import { StyleProp, StyleSheet, View, ViewStyle } from 'react-native';
+import { styleConstants } from './styleConstants';
+
+export interface ProgressBarProps {
+  /** Share filled, 0 to 1; values outside are clamped and NaN counts as 0. */
+  progress: number;
+  height?: number;
+  trackColor?: string;
+  fillColor?: string;
+  rounded?: boolean;
+  /** Read out with the percentage; omit for a bar that only repeats a shown figure. */
+  accessibilityLabel?: string;
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+}
+
+export function ProgressBar({
+  progress,
+  height = 6,
+  trackColor = styleConstants.colors.primary_20,
+  fillColor = styleConstants.colors.primary,
+  rounded = true,
+  accessibilityLabel,
+  style,
+  testID,
+}: ProgressBarProps) {
+  const share = Number.isFinite(progress) ? Math.max(0, Math.min(1, progress)) : 0;
+  const radius = rounded ? height / 2 : 0;
+  return (
+    <View
+      style={[styles.track, { height, borderRadius: radius, backgroundColor: trackColor }, style]}
+      accessible={accessibilityLabel !== undefined}
+      accessibilityRole={accessibilityLabel !== undefined ? 'progressbar' : undefined}
+      accessibilityLabel={accessibilityLabel}
+      accessibilityValue={accessibilityLabel !== undefined ? { min: 0, max: 100, now: Math.round(share * 100) } : undefined}
+      testID={testID}
+    >
+      <View style={{ width: `${share * 100}%`, height, borderRadius: radius, backgroundColor: fillColor }} testID={testID ? `${testID}-fill` : undefined} />
+    </View>
+  );
+}
+
+/** "57%" → 0.57; anything unreadable → 0. */
+export function percentageShare(percentage: string): number {
+  const value = parseFloat(percentage);
+  return Number.isFinite(value) ? value / 100 : 0;
+}
+
+const styles = StyleSheet.create({
+  track: { width: '100%', overflow: 'hidden' },
+});
+
+export default ProgressBar;

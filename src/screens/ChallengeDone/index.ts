@@ -1,0 +1,1 @@
+export { ChallengeDoneScreen } from './ChallengeDoneScreen';

@@ -1,0 +1,1 @@
+export { Challenges } from './Challenges';

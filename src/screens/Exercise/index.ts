@@ -1,0 +1,3 @@
+export { ExerciseScreen } from './ExerciseScreen';
+export { ExerciseAltScreen } from './ExerciseAltScreen';
+export { ExerciseTrainingScreen } from './ExerciseTrainingScreen';

@@ -1,0 +1,1 @@
+export { StartWorkout } from './StartWorkout';

@@ -1,0 +1,1 @@
+export { WodScreen } from './WodScreen';

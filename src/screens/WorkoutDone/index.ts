@@ -1,0 +1,1 @@
+export { WorkoutDoneScreen } from './WorkoutDoneScreen';

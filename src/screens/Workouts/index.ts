@@ -1,0 +1,1 @@
+export { WorkoutsScreen } from './WorkoutsScreen';
