@@ -16,3 +16,5 @@ export { PictureTile, type PictureTileProps } from './PictureTile';
 export { ProgressBar, percentageShare, type ProgressBarProps } from './ProgressBar';
 export { SectionHeading, type SectionHeadingProps } from './SectionHeading';
 export { TabScrollView, useTabBarClearance } from './TabScrollView';
+export { ExerciseRow, type ExerciseRowProps } from './ExerciseRow';
+export { EstimateRow, type EstimateRowProps } from './EstimateRow';

@@ -1,0 +1,78 @@
+import React from 'react';
+import { Image, ImageSourcePropType, Pressable, StyleSheet, Text, View } from 'react-native';
+import { LinearGradient } from 'expo-linear-gradient';
+import { FontAwesome5 } from '@expo/vector-icons';
+import type { PrescriptionParts } from '../calculations';
+import { pictureShade, spacing, styleConstants } from './styleConstants';
+
+export interface ExerciseRowProps {
+  image: ImageSourcePropType;
+  /** Thumbnail width; the row is as tall as it is wide, at least 64 points. */
+  thumbnail: number;
+  name: string;
+  prescription: PrescriptionParts;
+  /** A chevron for a row that opens the exercise, a check for one just performed. */
+  trailing: 'chevron' | 'check';
+  onPress?: () => void;
+  testID?: string;
+}
+
+/** One exercise of a workout: picture, name, what to do, and a chevron or a check. */
+export function ExerciseRow({ image, thumbnail, name, prescription, trailing, onPress, testID }: ExerciseRowProps) {
+  const height = Math.max(64, Math.min(thumbnail, 100));
+  const label = [name, prescription.main, prescription.sides].filter(Boolean).join(', ');
+  const body = (
+    <>
+      <View style={{ width: thumbnail, height }}>
+        <Image source={image} style={{ width: thumbnail, height }} resizeMode="cover" />
+        <LinearGradient colors={pictureShade} locations={[0.6, 1]} style={StyleSheet.absoluteFill} />
+      </View>
+      <View style={styles.text}>
+        <Text style={styles.name} numberOfLines={2}>
+          {name}
+        </Text>
+        <Text style={styles.line}>
+          {prescription.main}
+          {prescription.sides ? <Text style={styles.sides}>{` ${prescription.sides}`}</Text> : null}
+        </Text>
+      </View>
+      {trailing === 'chevron' ? (
+        <FontAwesome5 name="chevron-right" size={14} color={styleConstants.colors.support} style={styles.trailing} />
+      ) : (
+        <FontAwesome5 name="check-circle" size={22} color={styleConstants.colors.primary} solid style={styles.trailing} />
+      )}
+    </>
+  );
+  if (!onPress) {
+    return (
+      <View style={styles.row} accessible accessibilityLabel={label} testID={testID}>
+        {body}
+      </View>
+    );
+  }
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      onPress={onPress}
+      testID={testID}
+      style={({ pressed }) => [styles.row, pressed && styles.pressed]}
+    >
+      {body}
+    </Pressable>
+  );
+}
+
+const { colors } = styleConstants;
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center', backgroundColor: colors.white, marginBottom: 5 },
+  text: { flex: 1, paddingHorizontal: spacing.md, paddingVertical: spacing.sm },
+  name: { fontFamily: styleConstants.fontFamilyBlack, fontSize: 16, color: colors.support },
+  line: { marginTop: 2, fontFamily: styleConstants.fontFamilyBook, fontSize: 14, color: colors.support },
+  sides: { color: colors.primary },
+  trailing: { marginRight: spacing.lg },
+  pressed: { opacity: 0.85 },
+});
+
+export default ExerciseRow;
