@@ -125,3 +125,13 @@ export function getWorkoutImage(_name: string): ImageSourcePropType {
 export function getChallengeImage(_fileName: string): ImageSourcePropType | undefined {
   return undefined;
 }
+
+/** The picture of a program by its id ("p" + id + ".jpg"). */
+export function programPicture(id: number): ImageSourcePropType {
+  return getProgramImage(`p${id}.jpg`);
+}
+
+/** The picture of an exercise by its id ("e" + id + ".jpg"). */
+export function exercisePicture(id: number): ImageSourcePropType {
+  return getExerciseImage(`e${id}.jpg`);
+}

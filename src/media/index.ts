@@ -6,6 +6,8 @@ export {
   getProgramImage,
   getWodImage,
   getWorkoutImage,
+  programPicture,
+  exercisePicture,
 } from './images';
 export { getVideo, getWorkoutVideo } from './videos';
 export { getEmbedUrl, getYoutubeID, getYoutubeThumbnailURL } from './onlineVideo';

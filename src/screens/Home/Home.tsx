@@ -1,35 +1,34 @@
 import React, { useCallback, useState } from 'react';
-import {
-  FlatList,
-  Image,
-  ImageSourcePropType,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  Text,
-  View,
-  useWindowDimensions,
-} from 'react-native';
+import { FlatList, Image, Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
-import { LinearGradient } from 'expo-linear-gradient';
 import { FontAwesome5 } from '@expo/vector-icons';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { styleConstants, TAB_BAR_HEIGHT } from '../../components';
+import {
+  cardShadow,
+  percentageShare,
+  PictureTile,
+  ProgressBar,
+  radii,
+  SectionHeading,
+  spacing,
+  styleConstants,
+  TabScrollView,
+} from '../../components';
 import { parseAppId, shouldUseReps } from '../../calculations';
-import { getBadgeImage, getExerciseImage, getProgramImage, getWodImage } from '../../media';
+import { libraryExercises } from '../../data';
+import { exercisePicture, getBadgeImage, getWodImage, programPicture } from '../../media';
 import { useTranslate } from '../../localisation';
-import { useGlobalContext } from '../../GlobalContext';
-import { useProgressStore } from '../../StoreContext';
+import { useCatalogue } from '../../GlobalContext';
 import type { TabScreenProps } from '../../navigationTypes';
+import { useProgressStore } from '../../StoreContext';
 import { initialHomeState, refreshHome, type HomeState } from './refreshHome';
 
 const { colors } = styleConstants;
 
-
 export function Home() {
   const translate = useTranslate();
   const navigation = useNavigation<TabScreenProps<'Home'>['navigation']>();
-  const { data } = useGlobalContext();
+  const data = useCatalogue();
   const store = useProgressStore();
   const insets = useSafeAreaInsets();
   const { width } = useWindowDimensions();
@@ -41,20 +40,16 @@ export function Home() {
     }, [store, data]),
   );
 
-  const useReps = shouldUseReps(data ? parseAppId(data.app_id) : 0);
+  const useReps = shouldUseReps(parseAppId(data.app_id));
   const { stats, program, challenge } = state;
   const squareTile = Math.min(width / 2, 200);
   const programTile = Math.min(width - 56, 320);
   const cardWidth = width - 32;
+  const seeAll = translate('home.see-all');
 
   return (
-    <ScrollView
-      bounces={false}
-      overScrollMode="never"
-      style={styles.screen}
-      contentContainerStyle={{ paddingBottom: TAB_BAR_HEIGHT + insets.bottom + 24 }}
-    >
-      <View style={[styles.header, { paddingTop: insets.top + 16 }]}>
+    <TabScrollView>
+      <View style={[styles.header, { paddingTop: insets.top + spacing.lg }]}>
         <View style={styles.titleRow}>
           <Text style={styles.title} accessibilityRole="header">
             {translate('home.title')}
@@ -71,13 +66,13 @@ export function Home() {
         </View>
       </View>
       <View style={[styles.totals, { width: cardWidth }]}>
-          <Total value={stats?.workouts ?? 0} label={translate('home.workouts-completed')} testID="total-workouts" />
-          <Total value={stats?.minutes ?? 0} label={translate('home.minutes-spent')} testID="total-minutes" />
-          {useReps ? (
-            <Total value={stats?.reps ?? 0} label={translate('home.reps')} testID="total-third" />
-          ) : (
-            <Total value={stats?.calories ?? 0} label={translate('home.calories-burned')} testID="total-third" />
-          )}
+        <Total value={stats?.workouts ?? 0} label={translate('home.workouts-completed')} testID="total-workouts" />
+        <Total value={stats?.minutes ?? 0} label={translate('home.minutes-spent')} testID="total-minutes" />
+        {useReps ? (
+          <Total value={stats?.reps ?? 0} label={translate('home.reps')} testID="total-third" />
+        ) : (
+          <Total value={stats?.calories ?? 0} label={translate('home.calories-burned')} testID="total-third" />
+        )}
       </View>
 
       {program ? (
@@ -105,15 +100,14 @@ export function Home() {
 
       <SectionHeading
         title={translate('home.workout-of-the-day')}
-        seeAll={translate('home.see-all')}
-        onSeeAll={() => navigation.navigate('Workouts')}
         subtitle={translate('home.wod')}
+        action={{ label: seeAll, onPress: () => navigation.navigate('Workouts') }}
       />
       <Carousel
         testID="wod-carousel"
-        items={data?.wods ?? []}
+        items={data.wods}
         render={(wod) => (
-          <Tile
+          <PictureTile
             width={squareTile}
             height={squareTile}
             image={getWodImage(wod.id)}
@@ -125,44 +119,42 @@ export function Home() {
 
       <SectionHeading
         title={translate('home.workout-programs')}
-        seeAll={translate('home.see-all')}
-        onSeeAll={() => navigation.navigate('Programs')}
         subtitle={translate('programs.subtitle')}
+        action={{ label: seeAll, onPress: () => navigation.navigate('Programs') }}
       />
       <Carousel
         testID="program-carousel"
-        items={data?.programs ?? []}
-        render={(program) => (
-          <Tile
+        items={data.programs}
+        render={(item) => (
+          <PictureTile
             width={programTile}
             height={programTile / 1.6}
-            image={getProgramImage(`p${program.id}.jpg`)}
-            title={program.name}
+            image={programPicture(item.id)}
+            title={item.name}
             subtitle={translate('home.weeks', { weeks: '4' })}
-            onPress={() => navigation.navigate('Program', { program })}
+            onPress={() => navigation.navigate('Program', { program: item })}
           />
         )}
       />
 
       <SectionHeading
         title={translate('home.exercises_title')}
-        seeAll={translate('home.see-all')}
-        onSeeAll={() => navigation.navigate('Exercises')}
+        action={{ label: seeAll, onPress: () => navigation.navigate('Exercises') }}
       />
       <Carousel
         testID="exercise-carousel"
-        items={(data?.exercises ?? []).filter((exercise) => exercise.type !== 'barbell')}
+        items={libraryExercises(data)}
         render={(exercise) => (
-          <Tile
+          <PictureTile
             width={squareTile}
             height={squareTile}
-            image={getExerciseImage(`e${exercise.id}.jpg`)}
+            image={exercisePicture(exercise.id)}
             title={exercise.name}
             onPress={() => navigation.navigate('Exercise', { id: exercise.id })}
           />
         )}
       />
-    </ScrollView>
+    </TabScrollView>
   );
 }
 
@@ -187,6 +179,7 @@ function ProgressCard(props: {
   return (
     <Pressable
       accessibilityRole="button"
+      accessibilityLabel={`${props.tag}: ${props.name}, ${props.line}`}
       onPress={props.onPress}
       style={({ pressed }) => [styles.card, { width: props.width }, pressed && styles.pressed]}
       testID={props.testID}
@@ -197,33 +190,10 @@ function ProgressCard(props: {
           {props.name}
         </Text>
         <Text style={styles.cardLine}>{props.line}</Text>
-        <View style={styles.barTrack}>
-          <View style={[styles.barFill, { width: props.percentage as `${number}%` }]} />
-        </View>
+        <ProgressBar progress={percentageShare(props.percentage)} style={styles.cardBar} testID={`${props.testID}-bar`} />
       </View>
       <FontAwesome5 name="arrow-circle-right" size={26} color={colors.primary} solid />
     </Pressable>
-  );
-}
-
-function SectionHeading(props: { title: string; seeAll: string; onSeeAll: () => void; subtitle?: string }) {
-  return (
-    <View style={styles.section}>
-      <View style={styles.sectionRow}>
-        <Text style={styles.sectionTitle} accessibilityRole="header">
-          {props.title}
-        </Text>
-        <Pressable
-          accessibilityRole="link"
-          accessibilityLabel={`${props.seeAll}: ${props.title}`}
-          onPress={props.onSeeAll}
-          hitSlop={8}
-        >
-          <Text style={styles.seeAll}>{props.seeAll}</Text>
-        </Pressable>
-      </View>
-      {props.subtitle ? <Text style={styles.sectionSubtitle}>{props.subtitle}</Text> : null}
-    </View>
   );
 }
 
@@ -247,41 +217,10 @@ function Gap() {
   return <View style={styles.gap} />;
 }
 
-function Tile(props: {
-  width: number;
-  height: number;
-  image: ImageSourcePropType;
-  title: string;
-  subtitle?: string;
-  onPress: () => void;
-}) {
-  return (
-    <Pressable
-      accessibilityRole="button"
-      onPress={props.onPress}
-      style={({ pressed }) => [styles.tile, { width: props.width, height: props.height }, pressed && styles.pressed]}
-    >
-      <Image
-        source={props.image}
-        style={[styles.tileImage, { width: props.width, height: props.height }]}
-        resizeMode="cover"
-      />
-      <LinearGradient colors={['#00000000', '#000000a6']} style={styles.tileShade} />
-      <View style={styles.tileText}>
-        <Text style={styles.tileTitle} numberOfLines={2}>
-          {props.title}
-        </Text>
-        {props.subtitle ? <Text style={styles.tileSubtitle}>{props.subtitle}</Text> : null}
-      </View>
-    </Pressable>
-  );
-}
-
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colors.white },
   header: {
     backgroundColor: colors.primary,
-    paddingHorizontal: 16,
+    paddingHorizontal: spacing.lg,
     paddingBottom: 64,
   },
   titleRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
@@ -299,16 +238,12 @@ const styles = StyleSheet.create({
     alignSelf: 'center',
     flexDirection: 'row',
     marginTop: -44,
-    paddingVertical: 16,
-    borderRadius: 12,
+    paddingVertical: spacing.lg,
+    borderRadius: radii.md,
     backgroundColor: colors.white,
-    shadowColor: colors.black,
-    shadowOpacity: 0.1,
-    shadowRadius: 10,
-    shadowOffset: { width: 0, height: 4 },
-    elevation: 3,
+    ...cardShadow,
   },
-  total: { flex: 1, alignItems: 'center', paddingHorizontal: 4 },
+  total: { flex: 1, alignItems: 'center', paddingHorizontal: spacing.xs },
   totalValue: { fontFamily: styleConstants.fontFamilyBlack, fontSize: 28, color: colors.primary },
   totalLabel: {
     marginTop: 2,
@@ -320,56 +255,33 @@ const styles = StyleSheet.create({
   },
   card: {
     alignSelf: 'center',
-    marginTop: 16,
+    marginTop: spacing.lg,
     flexDirection: 'row',
     alignItems: 'center',
-    padding: 16,
-    borderRadius: 12,
+    padding: spacing.lg,
+    borderRadius: radii.md,
     backgroundColor: colors.white,
     borderWidth: 1,
     borderColor: colors.primary_20,
-    shadowColor: colors.black,
-    shadowOpacity: 0.1,
-    shadowRadius: 10,
-    shadowOffset: { width: 0, height: 4 },
-    elevation: 3,
+    ...cardShadow,
   },
-  cardBody: { flex: 1, marginRight: 12 },
+  cardBody: { flex: 1, marginRight: spacing.md },
   cardTag: {
     alignSelf: 'flex-start',
     fontFamily: styleConstants.fontFamilyBlack,
     fontSize: 11,
     color: colors.support,
     backgroundColor: colors.primary_20,
-    paddingHorizontal: 8,
+    paddingHorizontal: spacing.sm,
     paddingVertical: 3,
     borderRadius: 10,
     overflow: 'hidden',
   },
   cardName: { marginTop: 6, fontFamily: styleConstants.fontFamilyBlack, fontSize: 18, color: colors.support },
   cardLine: { marginTop: 2, fontFamily: styleConstants.fontFamilyBook, fontSize: 13, color: colors.support },
-  barTrack: { marginTop: 8, height: 6, borderRadius: 3, backgroundColor: colors.primary_20, overflow: 'hidden' },
-  barFill: { height: 6, borderRadius: 3, backgroundColor: colors.primary },
-  section: { marginTop: 28, marginBottom: 12, paddingHorizontal: 16 },
-  sectionRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  sectionTitle: { flexShrink: 1, fontFamily: styleConstants.fontFamilyBlack, fontSize: 20, color: colors.support },
-  seeAll: {
-    fontFamily: styleConstants.fontFamilyBlack,
-    fontSize: 14,
-    color: colors.support,
-    textDecorationLine: 'underline',
-    paddingVertical: 4,
-  },
-  sectionSubtitle: { marginTop: 2, fontFamily: styleConstants.fontFamilyBook, fontSize: 13, color: colors.support },
-  edge: { width: 16 },
-  gap: { width: 8 },
-  tile: { borderRadius: 12, overflow: 'hidden', backgroundColor: colors.primary_20 },
-  // Explicit size: on the web an image otherwise takes its file's own size.
-  tileImage: { position: 'absolute', top: 0, left: 0 },
-  tileShade: { position: 'absolute', left: 0, right: 0, bottom: 0, height: '50%' },
-  tileText: { position: 'absolute', left: 12, right: 12, bottom: 10 },
-  tileTitle: { fontFamily: styleConstants.fontFamilyBlack, fontSize: 16, color: colors.white },
-  tileSubtitle: { marginTop: 2, fontFamily: styleConstants.fontFamilyBook, fontSize: 13, color: colors.white },
+  cardBar: { marginTop: spacing.sm },
+  edge: { width: spacing.lg },
+  gap: { width: spacing.sm },
   pressed: { opacity: 0.85 },
 });
 
