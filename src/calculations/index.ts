@@ -25,7 +25,7 @@ export {
   parseAppId,
   shouldUseReps,
 } from './stats';
-export type { AchievementResult, AchievementTotals, Translate } from './levels';
+export type { AchievementResult, AchievementTotals, LevelProgress, Translate } from './levels';
 export {
   computeAchievements,
   getAchievementColor,
@@ -33,7 +33,9 @@ export {
   getLevel,
   getLevelColor,
   getLevelName,
+  getLevelProgress,
   getXpNeeded,
 } from './levels';
 export type { PrescriptionKey, PrescriptionParts, PrescriptionRow, PrescriptionTranslate, DayFigures } from './prescriptionLine';
 export { getPrescriptionLine, getPrescriptionParts, getWodPrescriptionParts, joinPrescription } from './prescriptionLine';
+export { shuffled, type RandomSource } from './shuffle';
