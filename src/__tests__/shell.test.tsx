@@ -49,14 +49,14 @@ describe('Profile', () => {
     ['99 XP', { xp: '99' }, 'Bronze', '99 / 100 XP', 99],
     ['100 XP', { xp: '100' }, 'Silver', '0 / 150 XP', 0],
     ['130 XP', { xp: '130' }, 'Silver', '30 / 150 XP', 20],
-    ['1000 XP', { xp: '1000' }, 'Champion', 'Level 1', null],
-    ['1049 XP', { xp: '1049' }, 'Champion', 'Level 2', null],
+    // The top level's bar is full, in its own colour.
+    ['1000 XP', { xp: '1000' }, 'Champion', 'Level 1', 100],
+    ['1049 XP', { xp: '1049' }, 'Champion', 'Level 2', 100],
   ])('%s', async (_name, stored: Record<string, string>, levelName, xpLine, fill) => {
     await renderApp(stored);
     expect(await openProfile()).toHaveTextContent(levelName);
     expect(screen.getByTestId('xp-line')).toHaveTextContent(xpLine);
-    if (fill === null) expect(screen.queryByTestId('level-bar-fill')).toBeNull();
-    else expect(screen.getByTestId('level-bar-fill')).toHaveStyle({ width: `${fill}%` });
+    expect(screen.getByTestId('level-bar-fill')).toHaveStyle({ width: `${fill}%` });
   });
 
   test('totals come from "stats"; without it every tile is 0', async () => {

@@ -9,6 +9,7 @@ import {
   getLevel,
   getLevelColor,
   getLevelName,
+  getLevelProgress,
   getXpNeeded,
 } from './index';
 
@@ -109,6 +110,22 @@ test('XP 130 is Silver, 30 of 150; XP 1210 is Champion level 9', () => {
   assert.deepEqual([top, getCurrentXp(xp, top), getXpNeeded(top)], [5, 210, 0]);
   assert.equal(Math.floor(getCurrentXp(xp, top) / 25) + 1, 9);
   assert.equal(getLevelName(top, translate), 'Champion');
+});
+
+test('level bar: share within the level, full and stepped at the top, level 1 for unreadable XP', () => {
+  const cases: [number, number, number, number, number, number | null][] = [
+    // xp, level, current, needed, share, top step
+    [0, 1, 0, 100, 0, null],
+    [40, 1, 40, 100, 0.4, null],
+    [130, 2, 30, 150, 0.2, null],
+    [999, 4, 499, 500, 0.998, null],
+    [1000, 5, 0, 0, 1, 1],
+    [1210, 5, 210, 0, 1, 9],
+    [NaN, 1, 0, 100, 0, null],
+  ];
+  for (const [xp, level, currentXp, xpNeeded, share, topStep] of cases) {
+    assert.deepEqual(getLevelProgress(xp), { level, currentXp, xpNeeded, share, topStep }, String(xp));
+  }
 });
 
 test('achievement colours by type, type 1 otherwise', () => {

@@ -114,3 +114,25 @@ const ACHIEVEMENT_COLORS = [achievements.type1, achievements.type2, achievements
 export function getAchievementColor(type: number): string {
   return Number.isInteger(type) && type >= 1 && type <= 4 ? ACHIEVEMENT_COLORS[type - 1] : achievements.type1;
 }
+
+/** Where a total of XP stands: its level and how far the level bar is filled. */
+export interface LevelProgress {
+  level: number;
+  /** XP gained within the level. */
+  currentXp: number;
+  /** XP the level spans; 0 at the top level, which has no end. */
+  xpNeeded: number;
+  /** Share of the bar filled, 0 to 1; the top level's bar is full. */
+  share: number;
+  /** At the top level, the step within it (every 25 XP), from 1; otherwise null. */
+  topStep: number | null;
+}
+
+export function getLevelProgress(totalXp: number): LevelProgress {
+  const level = getLevel(totalXp);
+  const xp = Number.isFinite(totalXp) ? totalXp : 0;
+  const currentXp = getCurrentXp(xp, level);
+  const xpNeeded = getXpNeeded(level);
+  if (level === 5) return { level, currentXp, xpNeeded, share: 1, topStep: Math.floor(currentXp / 25) + 1 };
+  return { level, currentXp, xpNeeded, share: Math.max(0, Math.min(1, currentXp / xpNeeded)), topStep: null };
+}

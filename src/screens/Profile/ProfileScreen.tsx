@@ -1,9 +1,9 @@
 import React, { useEffect, useState } from 'react';
-import { ActivityIndicator, Image, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { ActivityIndicator, Image, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { LinearGradient } from 'expo-linear-gradient';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { styleConstants, SwitchComp, TAB_BAR_HEIGHT } from '../../components';
-import { getCurrentXp, getLevel, getLevelColor, getLevelName, getXpNeeded } from '../../calculations';
+import { ProgressBar, styleConstants, SwitchComp, TabScrollView, withAlpha } from '../../components';
+import { getLevel, getLevelColor, getLevelName, getLevelProgress } from '../../calculations';
 import { getBadgeImage } from '../../media';
 import { useTranslate } from '../../localisation';
 import type { LifetimeStats } from '../../storage';
@@ -41,8 +41,7 @@ export function ProfileScreen() {
     };
   }, [store]);
 
-  const currentXp = getCurrentXp(totalXp, level);
-  const xpNeeded = getXpNeeded(level);
+  const progress = getLevelProgress(totalXp);
   const levelName = getLevelName(level, translate);
   const levelColor = getLevelColor(level);
 
@@ -60,10 +59,9 @@ export function ProfileScreen() {
   }
 
   const xpLine =
-    level === 5
-      ? translate('profile.xp-level', { level: Math.floor(currentXp / 25) + 1 })
-      : `${currentXp} / ${xpNeeded} ${translate('profile.xp')}`;
-  const fill = level === 5 ? 100 : Math.max(0, Math.min(100, (currentXp / xpNeeded) * 100));
+    progress.topStep !== null
+      ? translate('profile.xp-level', { level: progress.topStep })
+      : `${progress.currentXp} / ${progress.xpNeeded} ${translate('profile.xp')}`;
   const tileWidth = width / 4 - 2;
   const tiles: [number, string][] = [
     [stats?.workouts ?? 0, translate('profile.workouts')],
@@ -73,15 +71,11 @@ export function ProfileScreen() {
   ];
 
   return (
-    <View style={[styles.frame, { backgroundColor: levelColor, paddingTop: insets.top, paddingBottom: insets.bottom }]}>
-      <ScrollView
-        bounces={false}
-        overScrollMode="never"
-        style={styles.screen}
-        contentContainerStyle={{ paddingBottom: TAB_BAR_HEIGHT + 24 }}
-      >
+    // The bottom strip lies under the tab bar, which the page already clears.
+    <View style={[styles.frame, { backgroundColor: levelColor, paddingTop: insets.top }]}>
+      <TabScrollView>
         <LinearGradient
-          colors={[levelColor, `${levelColor}70`]}
+          colors={[levelColor, withAlpha(levelColor, '70')]}
           start={{ x: 0, y: 0.5 }}
           end={{ x: 1, y: 0.5 }}
           style={styles.levelCard}
@@ -100,20 +94,19 @@ export function ProfileScreen() {
           </View>
         </LinearGradient>
 
-        <View
-          style={[styles.barTrack, { backgroundColor: level === 5 ? levelColor : `${levelColor}60` }]}
-          accessibilityRole="progressbar"
+        <ProgressBar
+          progress={progress.share}
+          height={8}
+          rounded={false}
+          trackColor={level === 5 ? levelColor : withAlpha(levelColor, '60')}
+          fillColor={level === 5 ? levelColor : getLevelColor(level + 1)}
           accessibilityLabel={xpLine}
-          accessibilityValue={{ min: 0, max: 100, now: Math.round(fill) }}
-        >
-          {level < 5 ? (
-            <View testID="level-bar-fill" style={[styles.barFill, { width: `${fill}%`, backgroundColor: getLevelColor(level + 1) }]} />
-          ) : null}
-        </View>
+          testID="level-bar"
+        />
 
         <View style={styles.tiles}>
           {tiles.map(([value, label]) => (
-            <View key={label} style={[styles.tile, { width: tileWidth, backgroundColor: `${levelColor}30` }]}>
+            <View key={label} style={[styles.tile, { width: tileWidth, backgroundColor: withAlpha(levelColor, '30') }]}>
               <Text style={styles.tileValue}>{value}</Text>
               <Text style={styles.tileLabel}>{label}</Text>
             </View>
@@ -124,18 +117,18 @@ export function ProfileScreen() {
           <Text style={styles.settingsTitle} accessibilityRole="header">
             {translate('profile.settings')}
           </Text>
-          <View style={[styles.settingsBox, { backgroundColor: `${levelColor}30` }]}>
+          <View style={[styles.settingsBox, { backgroundColor: withAlpha(levelColor, '30') }]}>
             <SwitchComp alt label={translate('profile.use-sound')} value={soundOn} onSetValue={onSetSound} />
             <Text style={styles.settingsDescription}>{translate('profile.use-sound-description')}</Text>
           </View>
         </View>
-      </ScrollView>
+      </TabScrollView>
     </View>
   );
 }
 
 const textShadow = {
-  textShadowColor: `${colors.black}40`,
+  textShadowColor: withAlpha(colors.black, '40'),
   textShadowOffset: { width: 0, height: 1 },
   textShadowRadius: 3,
 };
@@ -162,8 +155,6 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   badge: { width: 36, height: 36 },
-  barTrack: { height: 8, width: '100%' },
-  barFill: { height: 8 },
   tiles: { flexDirection: 'row', justifyContent: 'space-between', paddingHorizontal: 4, marginTop: 4 },
   tile: { alignItems: 'center', justifyContent: 'center', paddingVertical: 14, paddingHorizontal: 2 },
   tileValue: { fontFamily: styleConstants.fontFamilyBlack, fontSize: 20, color: colors.support, textAlign: 'center' },
