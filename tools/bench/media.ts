@@ -45,6 +45,11 @@ if (existsSync(bundleDir)) {
     const source = readFileSync(file);
     console.log(`  ${relative(root, file)}: ${kb(source.length)} minified, ${kb(gzipSync(source).length)} gzip`);
   }
+  const total = files(bundleDir)
+    .filter((f) => f.endsWith('.js'))
+    .reduce((sum, file) => sum + gzipSync(readFileSync(file)).length, 0);
+  // 1.25 times a bare app built from the same navigation packages (360.7 KB gzip).
+  console.log(`  all scripts: ${kb(total)} gzip   budget 450.0 KB`);
 } else {
   console.log('Web bundle: run `npm run export:web` first to measure it');
 }
