@@ -1,9 +1,69 @@
-import React from 'react';
-import { View } from 'react-native';
+import React, { useState } from 'react';
+import { ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { EstimateRow, ExerciseRow, spacing, styleConstants } from '../../components';
+import { getPrescriptionParts } from '../../calculations';
+import { useCatalogue } from '../../GlobalContext';
+import { useTranslate } from '../../localisation';
+import { getExerciseImage } from '../../media';
+import type { RootScreenProps } from '../../navigationTypes';
+import { prepareWorkout, workoutRunParams } from './prepareWorkout';
+import { StartFooter, useFooterRoom } from './StartFooter';
 
-// Placeholder until the screen is built.
-export function WorkoutScreen() {
-  return <View />;
+/** Room above the title for the transparent header and its back arrow. */
+export const HEADER_ROOM = 56;
+
+export function WorkoutScreen({ route, navigation }: RootScreenProps<'Workout'>) {
+  const { workout, last } = route.params;
+  const data = useCatalogue();
+  const translate = useTranslate();
+  const insets = useSafeAreaInsets();
+  const { width } = useWindowDimensions();
+  // Once per opening: a shuffled day keeps its order while the screen stays open.
+  const [prepared] = useState(() => prepareWorkout(data, workout));
+  const [footerRoom, setFooterHeight] = useFooterRoom();
+
+  return (
+    <View style={styles.screen}>
+      <ScrollView contentContainerStyle={{ paddingBottom: footerRoom }} testID="workout-screen">
+        <View style={[styles.band, { paddingTop: insets.top + HEADER_ROOM }]}>
+          <Text style={styles.title} accessibilityRole="header">
+            {workout.name}
+          </Text>
+        </View>
+        <View style={styles.estimate}>
+          <EstimateRow stats={prepared.stats} labelled testID="estimate" />
+        </View>
+        {prepared.exercises.map((row, index) => (
+          <ExerciseRow
+            key={`${row.id}-${index}`}
+            image={getExerciseImage(`e${row.exercise_id}.jpg`)}
+            thumbnail={width / 4}
+            name={row.name}
+            prescription={getPrescriptionParts(row, translate)}
+            trailing="chevron"
+            onPress={() => navigation.navigate('Exercise', { id: row.exercise_id })}
+            testID="exercise-row"
+          />
+        ))}
+      </ScrollView>
+      {prepared.exercises.length > 0 ? (
+        <StartFooter
+          onHeight={setFooterHeight}
+          onPress={() => navigation.navigate('StartWorkout', workoutRunParams(workout, last, prepared))}
+        />
+      ) : null}
+    </View>
+  );
 }
+
+const { colors } = styleConstants;
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colors.primary_10 },
+  band: { backgroundColor: colors.primary, paddingHorizontal: spacing.lg, paddingBottom: spacing.xl },
+  title: { fontFamily: styleConstants.fontFamilyBlack, fontSize: 26, color: colors.white },
+  estimate: { backgroundColor: colors.white, marginBottom: spacing.sm },
+});
 
 export default WorkoutScreen;

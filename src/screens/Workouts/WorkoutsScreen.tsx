@@ -1,9 +1,58 @@
 import React from 'react';
-import { View } from 'react-native';
+import { FlatList, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { PictureTile, spacing, styleConstants } from '../../components';
+import { getWodStats, parseAppId } from '../../calculations';
+import { useCatalogue } from '../../GlobalContext';
+import { useTranslate } from '../../localisation';
+import { getWodImage } from '../../media';
+import type { RootScreenProps } from '../../navigationTypes';
 
-// Placeholder until the screen is built.
-export function WorkoutsScreen() {
-  return <View />;
+const CARD_RATIO = 1.75;
+
+export function WorkoutsScreen({ navigation }: RootScreenProps<'Workouts'>) {
+  const data = useCatalogue();
+  const translate = useTranslate();
+  const insets = useSafeAreaInsets();
+  const { width } = useWindowDimensions();
+  const cardWidth = width - 2 * spacing.lg;
+  const contentId = parseAppId(data.app_id);
+
+  return (
+    <FlatList
+      style={styles.screen}
+      contentContainerStyle={{ padding: spacing.lg, paddingBottom: spacing.lg + insets.bottom }}
+      data={data.wods}
+      keyExtractor={(wod) => String(wod.id)}
+      ItemSeparatorComponent={Gap}
+      testID="wod-list"
+      renderItem={({ item: wod }) => {
+        // The base length of a run, as the WOD screen shows it at difficulty 1.
+        const { minutes } = getWodStats(wod.rest_time, contentId, null, wod.id, data.wod_exercises, wod.exercises);
+        return (
+          <PictureTile
+            width={cardWidth}
+            height={cardWidth / CARD_RATIO}
+            image={getWodImage(wod.id)}
+            title={wod.name}
+            subtitle={translate('home.minutes', { minutes })}
+            large
+            onPress={() => navigation.navigate('Wod', { wod })}
+            testID="wod-card"
+          />
+        );
+      }}
+    />
+  );
 }
+
+function Gap() {
+  return <View style={styles.gap} />;
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: styleConstants.colors.white },
+  gap: { height: spacing.lg },
+});
 
 export default WorkoutsScreen;
