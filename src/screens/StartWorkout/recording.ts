@@ -1,5 +1,14 @@
 import type { RootStackParamList, StartWorkoutParams } from '../../navigationTypes';
-import type { ProgressStore } from '../../storage';
+import {
+  createChallengeHistoryEntry,
+  createProgramHistoryEntry,
+  createWodHistoryEntry,
+  formatCompletionDate,
+  setAchievements,
+  type ChallengeHistoryEntry,
+  type HistoryEntry,
+  type ProgressStore,
+} from '../../storage';
 
 /** The completion screen that replaces the stack once a run is recorded. */
 export type CompletionTarget =
@@ -21,14 +30,159 @@ export interface CompletionRecordingOptions {
   now?: () => Date;
 }
 
+interface Step {
+  applies: boolean;
+  perform: () => Promise<void>;
+}
+
+// What the steps have read and written so far. It outlives a failed attempt,
+// so that a retry appends to the same snapshots and writes the same entries.
+interface Progress {
+  history?: HistoryEntry[] | null;
+  challengeHistory?: ChallengeHistoryEntry[] | null;
+  programsCompleted?: number[] | null;
+  challengesCompleted?: number[] | null;
+  entry?: HistoryEntry;
+  challengeEntry?: ChallengeHistoryEntry;
+}
+
+/** Whatever was read, for the steps that may only run after their read. */
+function read<T>(value: T | undefined): T {
+  if (value === undefined) throw new Error('A snapshot was used before it was read');
+  return value;
+}
+
+/**
+ * Records one finished run in the progress store. Every step makes at most one
+ * write and makes it last, so a step that failed wrote nothing and is run
+ * again whole; steps that completed are never run again.
+ */
 export function createCompletionRecording(
   store: ProgressStore,
   params: StartWorkoutParams,
   options: CompletionRecordingOptions = {},
 ): CompletionRecording {
-  // Being built alongside the player; see the recording's own tests.
-  void store;
-  void params;
-  void options;
-  return { run: () => Promise.reject(new Error('not built yet')) };
+  const now = options.now ?? (() => new Date());
+  const today = () => formatCompletionDate(now());
+  const { workout, wod, challenge } = params;
+  const day = params.day;
+  const progress: Progress = {};
+
+  const steps: Step[] = [
+    // The four snapshots, all taken before anything is written.
+    { applies: true, perform: async () => { progress.history = await store.getHistory(); } },
+    { applies: true, perform: async () => { progress.challengeHistory = await store.getChallengeWorkouts(); } },
+    { applies: true, perform: async () => { progress.programsCompleted = await store.getProgramsCompleted(); } },
+    { applies: true, perform: async () => { progress.challengesCompleted = await store.getChallengesCompleted(); } },
+    {
+      applies: params.last === true && challenge !== undefined,
+      perform: async () => {
+        progress.challengesCompleted = await store.append('challengesCompleted', challenge!.id, {
+          from: read(progress.challengesCompleted),
+        });
+      },
+    },
+    {
+      applies: params.last === true && workout !== undefined,
+      perform: async () => {
+        progress.programsCompleted = await store.append('programsCompleted', workout!.program_id, {
+          from: read(progress.programsCompleted),
+        });
+      },
+    },
+    {
+      applies: workout !== undefined,
+      perform: async () => {
+        await store.append('completed', workout!.id);
+      },
+    },
+    {
+      applies: workout !== undefined,
+      perform: async () => {
+        progress.entry ??= createProgramHistoryEntry(workout!, today());
+        progress.history = await store.append('workouts', progress.entry, { from: read(progress.history) });
+      },
+    },
+    {
+      // The start screens always pass an estimate; a run without one adds nothing.
+      applies: params.workoutStats != null,
+      perform: async () => {
+        await store.accumulateStats(params.workoutStats);
+      },
+    },
+    {
+      applies: challenge !== undefined && day != null,
+      perform: async () => {
+        await store.upsertChallengeProgress({ id: challenge!.id, day: day! });
+      },
+    },
+    {
+      applies: challenge !== undefined && day != null,
+      perform: async () => {
+        progress.challengeEntry ??= createChallengeHistoryEntry(challenge!, day!, today());
+        progress.challengeHistory = await store.append('challengeWorkouts', progress.challengeEntry, {
+          from: read(progress.challengeHistory),
+        });
+      },
+    },
+    {
+      applies: true,
+      perform: async () => {
+        const stats = await store.getStats();
+        if (stats === null) return;
+        // Not waited for: XP and achievements are recomputed from scratch at the
+        // next completion, so a failed write here costs nothing lasting.
+        setAchievements(stats, read(progress.programsCompleted) ?? [], read(progress.challengesCompleted) ?? [], store).catch(
+          () => undefined,
+        );
+      },
+    },
+    {
+      applies: wod !== undefined,
+      perform: async () => {
+        progress.entry ??= createWodHistoryEntry(wod!, today());
+        progress.history = await store.append('workouts', progress.entry, { from: read(progress.history) });
+      },
+    },
+  ];
+
+  const targetOf = (): CompletionTarget => {
+    if (challenge !== undefined) {
+      return { name: 'ChallengeDone', params: { exercises: params.exercises, challenge, day: day ?? 1 } };
+    }
+    return {
+      name: 'WorkoutDone',
+      params: { exercises: params.exercises, workout: read(progress.entry), difficulty: params.difficulty ?? 1 },
+    };
+  };
+
+  let next = 0;
+  let underWay: Promise<CompletionTarget> | null = null;
+  let target: CompletionTarget | null = null;
+
+  const proceed = async (): Promise<CompletionTarget> => {
+    while (next < steps.length) {
+      const step = steps[next];
+      if (step.applies) await step.perform();
+      next += 1;
+    }
+    return targetOf();
+  };
+
+  return {
+    run() {
+      if (target !== null) return Promise.resolve(target);
+      underWay ??= proceed().then(
+        (done) => {
+          target = done;
+          return done;
+        },
+        (error: unknown) => {
+          underWay = null;
+          throw error;
+        },
+      );
+      return underWay;
+    },
+  };
 }
