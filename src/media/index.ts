@@ -10,6 +10,6 @@ export {
   exercisePicture,
 } from './images';
 export { getVideo, getWorkoutVideo } from './videos';
-export { getEmbedUrl, getYoutubeID, getYoutubeThumbnailURL } from './onlineVideo';
+export { getEmbedHost, getEmbedUrl, getYoutubeID, getYoutubeThumbnailURL } from './onlineVideo';
 export { countdownSound, whistleSound } from './sounds';
 export { appFonts } from './fonts';

@@ -18,6 +18,11 @@ function videoServiceHosts(): VideoServiceHosts {
   return hosts;
 }
 
+/** The origin of the embed pages; the video frames load nothing else. */
+export function getEmbedHost(): string {
+  return videoServiceHosts().embedHost;
+}
+
 /** The embed page of a video; `start` (seconds) is added only when given and not 0. */
 export function getEmbedUrl(id: string, start?: number): string {
   return buildEmbedUrl(videoServiceHosts(), id, start);

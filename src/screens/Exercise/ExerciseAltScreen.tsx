@@ -1,9 +1,10 @@
 import React from 'react';
-import { View } from 'react-native';
+import type { RootScreenProps } from '../../navigationTypes';
+import { ExerciseDetail } from './ExerciseDetail';
+import { exerciseAltVariant } from './exerciseLookup';
 
-// Placeholder until the screen is built.
-export function ExerciseAltScreen() {
-  return <View />;
+export function ExerciseAltScreen({ route }: RootScreenProps<'ExerciseAlt'>) {
+  return <ExerciseDetail id={route.params?.id} variant={exerciseAltVariant} />;
 }
 
 export default ExerciseAltScreen;

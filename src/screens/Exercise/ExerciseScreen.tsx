@@ -1,9 +1,10 @@
 import React from 'react';
-import { View } from 'react-native';
+import type { RootScreenProps } from '../../navigationTypes';
+import { ExerciseDetail } from './ExerciseDetail';
+import { exerciseVariant } from './exerciseLookup';
 
-// Placeholder until the screen is built.
-export function ExerciseScreen() {
-  return <View />;
+export function ExerciseScreen({ route }: RootScreenProps<'Exercise'>) {
+  return <ExerciseDetail id={route.params?.id} variant={exerciseVariant} />;
 }
 
 export default ExerciseScreen;

@@ -1,9 +1,10 @@
 import React from 'react';
-import { View } from 'react-native';
+import type { RootScreenProps } from '../../navigationTypes';
+import { ExerciseDetail } from './ExerciseDetail';
+import { exerciseTrainingVariant } from './exerciseLookup';
 
-// Placeholder until the screen is built.
-export function ExerciseTrainingScreen() {
-  return <View />;
+export function ExerciseTrainingScreen({ route }: RootScreenProps<'ExerciseTraining'>) {
+  return <ExerciseDetail id={route.params?.id} variant={exerciseTrainingVariant} />;
 }
 
 export default ExerciseTrainingScreen;

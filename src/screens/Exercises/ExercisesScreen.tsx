@@ -1,9 +1,49 @@
-import React from 'react';
-import { View } from 'react-native';
+import React, { useMemo } from 'react';
+import { Dimensions, FlatList, StyleSheet } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { PictureTile, styleConstants } from '../../components';
+import { libraryExercises, type ExerciseRecord } from '../../data';
+import { useCatalogue } from '../../GlobalContext';
+import { getExerciseImage } from '../../media';
+import type { RootScreenProps } from '../../navigationTypes';
 
-// Placeholder until the screen is built.
-export function ExercisesScreen() {
-  return <View />;
+// Tiles keep the size measured when the app started, whatever the window does later.
+const startWidth = Dimensions.get('window').width;
+
+/** The exercise library as a two-column grid of square pictures. */
+export function ExercisesScreen({ navigation }: RootScreenProps<'Exercises'>) {
+  const data = useCatalogue();
+  const insets = useSafeAreaInsets();
+  const exercises = useMemo(() => libraryExercises(data), [data]);
+  const tile = startWidth / 2;
+
+  return (
+    <FlatList<ExerciseRecord>
+      data={exercises}
+      keyExtractor={(exercise) => String(exercise.id)}
+      numColumns={2}
+      style={styles.screen}
+      contentContainerStyle={{ paddingBottom: insets.bottom }}
+      getItemLayout={(_, index) => ({ length: tile, offset: tile * Math.floor(index / 2), index })}
+      testID="exercise-grid"
+      renderItem={({ item }) => (
+        <PictureTile
+          width={tile}
+          height={tile}
+          rounded={false}
+          shadeFrom={0.45}
+          image={getExerciseImage(`e${item.id}.jpg`)}
+          title={item.name}
+          onPress={() => navigation.navigate('Exercise', { id: item.id })}
+          testID={`exercise-tile-${item.id}`}
+        />
+      )}
+    />
+  );
 }
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: styleConstants.colors.white },
+});
 
 export default ExercisesScreen;

@@ -1,0 +1,209 @@
+import React, { useState } from 'react';
+import { Image, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { useNavigation } from '@react-navigation/native';
+import { LinearGradient } from 'expo-linear-gradient';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { ButtonComp, radii, spacing, styleConstants, withAlpha } from '../../components';
+import type { ExerciseRecord } from '../../data';
+import { useCatalogue } from '../../GlobalContext';
+import { useTranslate } from '../../localisation';
+import { getEmbedUrl, getExerciseImage } from '../../media';
+import { exercisePictureName, exerciseSteps, hasVideo, lookupExercise, type ExerciseDetailVariant } from './exerciseLookup';
+import { VideoFrame } from './VideoFrame';
+
+const { colors } = styleConstants;
+
+const pictureRatio = 1.3;
+const videoRatio = 1.6;
+const videoBandHeight = 100;
+
+export interface ExerciseDetailProps {
+  /** The route's exercise id. */
+  id: unknown;
+  variant: ExerciseDetailVariant;
+}
+
+/** One exercise: picture and steps, or its online video on request. */
+export function ExerciseDetail({ id, variant }: ExerciseDetailProps) {
+  const data = useCatalogue();
+  const translate = useTranslate();
+  const navigation = useNavigation();
+  const insets = useSafeAreaInsets();
+  const { width } = useWindowDimensions();
+  // Looked up once, when the screen opens; the catalogue and the route do not change while it is open.
+  const [exercise] = useState<ExerciseRecord | undefined>(() => lookupExercise(data, id, variant.tables));
+  const [videoMode, setVideoMode] = useState(false);
+  const [buttonsHeight, setButtonsHeight] = useState(0);
+
+  const showButtons = hasVideo(exercise);
+  const showVideo = videoMode && showButtons;
+  const videoTitle = translate('exercise.video');
+  // The stated room, grown to the fixed buttons' height so they never hide the last step.
+  const bottomSpace = Math.max(variant.bottomSpace, showButtons ? buttonsHeight : insets.bottom);
+
+  return (
+    <View style={styles.screen}>
+      <ScrollView
+        bounces={false}
+        overScrollMode="never"
+        style={styles.scroll}
+        contentContainerStyle={{ paddingBottom: bottomSpace }}
+        testID="exercise-scroll"
+      >
+        {showVideo ? (
+          <>
+            <View style={[styles.band, { height: videoBandHeight + insets.top }]}>
+              <ExerciseName name={exercise.name} />
+            </View>
+            <VideoFrame
+              testID="exercise-video-frame"
+              uri={getEmbedUrl(exercise.video, 0)}
+              title={`${exercise.name} - ${videoTitle}`}
+              width={width}
+              height={width / videoRatio}
+            />
+          </>
+        ) : (
+          <>
+            <View style={{ width, height: width / pictureRatio }}>
+              <Image
+                source={getExerciseImage(exercisePictureName(id))}
+                style={[styles.picture, { width, height: width / pictureRatio }]}
+                resizeMode="cover"
+                accessibilityIgnoresInvertColors
+                testID="exercise-picture"
+              />
+              <LinearGradient
+                colors={[withAlpha(colors.primary, '10'), withAlpha(colors.primary, '30'), colors.primary]}
+                locations={[0, 0.6, 1]}
+                style={StyleSheet.absoluteFill}
+              />
+              {exercise ? (
+                <View style={styles.pictureName}>
+                  <ExerciseName name={exercise.name} />
+                </View>
+              ) : null}
+            </View>
+            {exercise ? <Steps exercise={exercise} /> : null}
+          </>
+        )}
+      </ScrollView>
+
+      {showButtons ? (
+        <View
+          style={[styles.buttons, { paddingBottom: spacing.md + insets.bottom }]}
+          onLayout={(event) => setButtonsHeight(Math.ceil(event.nativeEvent.layout.height))}
+          testID="exercise-buttons"
+        >
+          <ButtonComp title={videoTitle} onPress={() => setVideoMode((on) => !on)} testID="exercise-video-button" />
+          {variant.backToWorkout ? (
+            <ButtonComp
+              alt
+              title={translate('home.back-to-workout')}
+              onPress={() => navigation.goBack()}
+              style={styles.secondButton}
+              testID="back-to-workout"
+            />
+          ) : null}
+        </View>
+      ) : null}
+    </View>
+  );
+}
+
+function ExerciseName({ name }: { name: string }) {
+  return (
+    <Text style={styles.name} accessibilityRole="header" testID="exercise-name">
+      {name}
+    </Text>
+  );
+}
+
+function Steps({ exercise }: { exercise: ExerciseRecord }) {
+  const steps = exerciseSteps(exercise);
+  if (steps.length === 0) return null;
+  return (
+    <View style={styles.steps}>
+      {steps.map((step) => (
+        // One element per step, read as "2. Lower yourself…".
+        <View
+          key={step.number}
+          style={styles.step}
+          accessible
+          accessibilityLabel={`${step.number}. ${step.text}`}
+          testID={`exercise-step-${step.number}`}
+        >
+          <View style={styles.badge}>
+            <Text style={styles.badgeText}>{step.number}</Text>
+          </View>
+          <Text style={styles.stepText}>{step.text}</Text>
+        </View>
+      ))}
+    </View>
+  );
+}
+
+const badgeSize = 32;
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colors.white },
+  scroll: { flex: 1 },
+  picture: { position: 'absolute', top: 0, left: 0 },
+  pictureName: { position: 'absolute', left: spacing.lg + 4, right: spacing.lg + 4, bottom: spacing.xl + spacing.sm },
+  name: {
+    fontFamily: styleConstants.fontFamilyBlack,
+    fontSize: 30,
+    lineHeight: 36,
+    color: colors.white,
+  },
+  band: {
+    backgroundColor: colors.primary,
+    justifyContent: 'flex-end',
+    paddingHorizontal: spacing.lg + 4,
+    paddingBottom: spacing.md,
+  },
+  steps: {
+    marginTop: -radii.md * 2,
+    borderTopLeftRadius: radii.md * 2,
+    borderTopRightRadius: radii.md * 2,
+    backgroundColor: colors.white,
+    paddingHorizontal: spacing.lg + 4,
+    paddingTop: spacing.xl + 4,
+    paddingBottom: spacing.lg,
+  },
+  step: { flexDirection: 'row', alignItems: 'flex-start', marginBottom: spacing.lg + 4 },
+  badge: {
+    // Minimums, not a fixed size, so a larger text size grows the badge.
+    minWidth: badgeSize,
+    minHeight: badgeSize,
+    paddingHorizontal: spacing.xs,
+    borderRadius: radii.pill,
+    backgroundColor: colors.support,
+    alignItems: 'center',
+    justifyContent: 'center',
+    marginRight: spacing.md + 2,
+  },
+  badgeText: { fontFamily: styleConstants.fontFamilyBlack, fontSize: 15, color: colors.white },
+  stepText: {
+    flex: 1,
+    paddingTop: 4,
+    fontFamily: styleConstants.fontFamilyBook,
+    fontSize: 16,
+    lineHeight: 24,
+    color: colors.support,
+  },
+  buttons: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    bottom: 0,
+    backgroundColor: colors.white,
+    paddingHorizontal: spacing.lg + 4,
+    paddingTop: spacing.md,
+    borderTopWidth: StyleSheet.hairlineWidth,
+    borderTopColor: colors.lightGray,
+  },
+  secondButton: { marginTop: spacing.sm + 2 },
+});
+
+export default ExerciseDetail;

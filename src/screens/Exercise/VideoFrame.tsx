@@ -1,0 +1,66 @@
+import React, { useCallback } from 'react';
+import { Linking, StyleSheet } from 'react-native';
+import { WebView, type WebViewProps } from 'react-native-webview';
+import { getEmbedHost } from '../../media';
+import { embedNavigation } from './embedPolicy';
+
+export interface VideoFrameProps {
+  /** The embed page to show. */
+  uri: string;
+  /** What a screen reader calls the frame. */
+  title: string;
+  width: number;
+  height: number;
+  testID?: string;
+}
+
+type ShouldStart = NonNullable<WebViewProps['onShouldStartLoadWithRequest']>;
+
+/**
+ * The embedded player in a locked-down web view: it shows the video service's
+ * embed pages and nothing else, and the page gets no bridge into the app.
+ */
+export function VideoFrame({ uri, title, width, height, testID }: VideoFrameProps) {
+  const onShouldStartLoadWithRequest = useCallback<ShouldStart>(
+    (request) => {
+      const decision = embedNavigation(request, getEmbedHost(), uri);
+      if (decision === 'open-externally') Linking.openURL(request.url).catch(() => {});
+      return decision === 'load';
+    },
+    [uri],
+  );
+  return (
+    <WebView
+      testID={testID}
+      accessibilityLabel={title}
+      source={{ uri }}
+      style={[styles.frame, { width, height }]}
+      containerStyle={{ width, height, flex: 0 }}
+      // Every address reaches the check above: the library would otherwise hand
+      // anything outside this list to Linking itself, whatever its scheme.
+      originWhitelist={['*']}
+      onShouldStartLoadWithRequest={onShouldStartLoadWithRequest}
+      // target=_blank and window.open load in this view, so they meet the same check.
+      setSupportMultipleWindows={false}
+      javaScriptCanOpenWindowsAutomatically={false}
+      javaScriptEnabled
+      domStorageEnabled
+      allowsFullscreenVideo
+      allowsInlineMediaPlayback
+      mediaPlaybackRequiresUserAction
+      allowFileAccess={false}
+      allowFileAccessFromFileURLs={false}
+      allowUniversalAccessFromFileURLs={false}
+      mixedContentMode="never"
+      allowsLinkPreview={false}
+      allowsBackForwardNavigationGestures={false}
+      bounces={false}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  frame: { backgroundColor: '#000000' },
+});
+
+export default VideoFrame;

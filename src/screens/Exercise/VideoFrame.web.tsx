@@ -1,0 +1,38 @@
+import React from 'react';
+import type { VideoFrameProps } from './VideoFrame';
+
+export type { VideoFrameProps } from './VideoFrame';
+
+// The embedded player's needs and no more: its scripts, its own storage (it is
+// cross-origin, so allow-same-origin gives it no reach into this page) and
+// full screen. allow-popups lets its links to the video site open in a new
+// tab, the counterpart of the system browser on phones; escaping the sandbox
+// lets that tab be an ordinary page. No allow-top-navigation: the frame can
+// never replace the app, and no allow-forms, allow-modals or downloads.
+export const videoFrameSandbox = 'allow-scripts allow-same-origin allow-presentation allow-popups allow-popups-to-escape-sandbox';
+
+// Playback still waits for the user's press inside the frame: no autoplay.
+export const videoFramePermissions = 'fullscreen; encrypted-media; picture-in-picture';
+
+// The player refuses to play without knowing the embedding origin; this sends
+// the origin only (no path), and nothing at all over plain http.
+export const videoFrameReferrerPolicy = 'strict-origin-when-cross-origin';
+
+/** The embedded player in a sandboxed iframe. */
+export function VideoFrame({ uri, title, width, height, testID }: VideoFrameProps) {
+  return React.createElement('iframe', {
+    src: uri,
+    title,
+    sandbox: videoFrameSandbox,
+    allow: videoFramePermissions,
+    referrerPolicy: videoFrameReferrerPolicy,
+    allowFullScreen: true,
+    loading: 'eager',
+    'data-testid': testID,
+    width: Math.round(width),
+    height: Math.round(height),
+    style: { display: 'block', width, height, border: 0, backgroundColor: '#000000' },
+  });
+}
+
+export default VideoFrame;
