@@ -1,0 +1,418 @@
+import type { StartWorkoutParams } from '../../../navigationTypes';
+import {
+  controlsOf,
+  isFinished,
+  nextWakeAt,
+  phaseOf,
+  remainingMs,
+  restLengths,
+  startPlayer,
+  step,
+  type PlayerConfig,
+  type PlayerEffect,
+  type PlayerEvent,
+  type PlayerExercise,
+  type PlayerState,
+} from '../playerMachine';
+
+const timed = (daytime: number, daysets = 1, both_sides = 0): PlayerExercise => ({ dayreps: 0, daysets, daytime, both_sides });
+const reps = (dayreps: number, daysets = 1, both_sides = 0): PlayerExercise => ({ dayreps, daysets, daytime: 0, both_sides });
+const config = (exercises: PlayerExercise[], full = 75, side = 40): PlayerConfig => ({ exercises, rest: { full, side } });
+
+/** A player driven event by event, keeping every effect it asked for. */
+class Player {
+  state: PlayerState;
+  effects: PlayerEffect[];
+  constructor(cfg: PlayerConfig, now = 0) {
+    const started = startPlayer(cfg, now);
+    this.state = started.state;
+    this.effects = [...started.effects];
+  }
+  send(event: PlayerEvent): PlayerEffect[] {
+    const result = step(this.state, event);
+    this.state = result.state;
+    this.effects.push(...result.effects);
+    return result.effects;
+  }
+  tick(now: number) {
+    return this.send({ type: 'tick', now });
+  }
+  sounds() {
+    return this.effects.filter((effect) => effect.type === 'sound');
+  }
+  records() {
+    return this.effects.filter((effect) => effect.type === 'record').length;
+  }
+}
+
+/** What the screen shows, in a few words: "ready 10", "ex1 s2 L 30", "rest 40", "reps ex2 s1". */
+function label(state: PlayerState): string {
+  const phase = phaseOf(state);
+  const where = `ex${state.exerciseIndex + 1} s${state.currentSet}`;
+  const seconds = state.countdown ? state.countdown.lengthMs / 1000 : 0;
+  if (phase === 'getReady') return `ready ${seconds}`;
+  if (phase === 'rest') return `rest ${seconds}`;
+  if (phase === 'reps') return `reps ${where}`;
+  const exercise = state.config.exercises[state.exerciseIndex];
+  return `${where}${exercise.both_sides === 1 ? (state.currentSide === 0 ? ' L' : ' R') : ''} ${seconds}`;
+}
+
+/**
+ * Runs to the end with a clock that wakes at every wake-up the machine asks
+ * for (plus `late` ms) and a user who presses done `pressAfter` ms after a
+ * repetition set shows. Returns what was shown and when each countdown began.
+ */
+function runToEnd(cfg: PlayerConfig, { late = () => 0, pressAfter = 2000 }: { late?: () => number; pressAfter?: number } = {}) {
+  const player = new Player(cfg);
+  const shown: string[] = [label(player.state)];
+  const starts: { label: string; start: number; end: number }[] = [];
+  let now = 0;
+  const note = () => {
+    const text = label(player.state);
+    const countdown = player.state.countdown;
+    if (text !== shown[shown.length - 1] || (countdown && starts.length && countdown.deadline !== starts[starts.length - 1].end)) {
+      if (!isFinished(player.state)) shown.push(text);
+    }
+    if (countdown?.deadline != null && (!starts.length || starts[starts.length - 1].end !== countdown.deadline)) {
+      starts.push({ label: text, start: countdown.deadline - countdown.lengthMs, end: countdown.deadline });
+    }
+  };
+  note();
+  for (let guard = 0; !isFinished(player.state); guard++) {
+    if (guard > 10_000) throw new Error('run does not end');
+    if (phaseOf(player.state) === 'reps') {
+      now += pressAfter;
+      player.send({ type: 'done', now });
+    } else {
+      now = (nextWakeAt(player.state, now) as number) + late();
+      player.tick(now);
+    }
+    note();
+  }
+  return { player, shown, starts, now };
+}
+
+describe('phase order', () => {
+  test.each<[string, PlayerConfig, string[]]>([
+    [
+      'a timed both-sides exercise of 2 sets, rest 75: side rests of 40, a full rest after the right side',
+      config([timed(30, 2, 1), reps(10)]),
+      ['ready 10', 'ex1 s1 L 30', 'rest 40', 'ex1 s1 R 30', 'rest 75', 'ex1 s2 L 30', 'rest 40', 'ex1 s2 R 30', 'rest 75', 'reps ex2 s1'],
+    ],
+    [
+      'the same exercise last: no rest after its last side',
+      config([reps(10), timed(30, 2, 1)]),
+      ['ready 10', 'reps ex1 s1', 'rest 75', 'ex2 s1 L 30', 'rest 40', 'ex2 s1 R 30', 'rest 75', 'ex2 s2 L 30', 'rest 40', 'ex2 s2 R 30'],
+    ],
+    [
+      'a WOD: 45 between sets and exercises, 30 between sides',
+      config([timed(20, 1, 1), timed(40, 2)], 45, 30),
+      ['ready 10', 'ex1 s1 L 20', 'rest 30', 'ex1 s1 R 20', 'rest 45', 'ex2 s1 40', 'rest 45', 'ex2 s2 40'],
+    ],
+    [
+      'repetition sets: each press rests, then the next set; both sides in one set',
+      config([reps(12, 2, 1), reps(8)], 30, 15),
+      ['ready 10', 'reps ex1 s1', 'rest 30', 'reps ex1 s2', 'rest 30', 'reps ex2 s1'],
+    ],
+    ['one repetition set: get-ready, then the set', config([reps(5)]), ['ready 10', 'reps ex1 s1']],
+  ])('%s', (_name, cfg, expected) => {
+    const { shown, player } = runToEnd(cfg);
+    expect(shown).toEqual(expected);
+    expect(player.records()).toBe(1);
+  });
+
+  test('a rest that runs out leads straight into the exercise, unpaused; skipping it gives a 5 s get-ready', () => {
+    const player = new Player(config([timed(30, 3)], 60, 30));
+    player.tick(10_000);
+    player.tick(40_000);
+    expect(label(player.state)).toBe('rest 60');
+    player.tick(100_000);
+    expect(label(player.state)).toBe('ex1 s2 30');
+    expect(player.state.countdown?.deadline).toBe(130_000);
+    player.tick(130_000);
+    player.send({ type: 'skipTimer', now: 131_000 });
+    expect(label(player.state)).toBe('ready 5');
+    expect(player.state).toMatchObject({ isResting: false, isPaused: false, currentSet: 3 });
+    player.tick(136_000);
+    expect(label(player.state)).toBe('ex1 s3 30');
+  });
+
+  test('previous and next open a 5 s get-ready at set 1, left side, keeping the pause', () => {
+    const player = new Player(config([timed(30), timed(20, 2, 1), timed(10)]));
+    player.tick(10_000);
+    player.send({ type: 'next', now: 11_000 });
+    expect(label(player.state)).toBe('ready 5');
+    expect(player.state.exerciseIndex).toBe(1);
+    player.tick(16_000);
+    player.tick(36_000); // left side done: side rest
+    player.tick(76_000); // right side
+    expect(label(player.state)).toBe('ex2 s1 R 20');
+    player.send({ type: 'pause', now: 80_000 });
+    player.send({ type: 'previous', now: 81_000 });
+    expect(player.state).toMatchObject({ exerciseIndex: 0, currentSet: 1, currentSide: 0, isGetReady: true, isPaused: true });
+    player.tick(200_000);
+    expect(remainingMs(player.state.countdown!, 200_000)).toBe(5000);
+    player.send({ type: 'resume', now: 200_000 });
+    player.tick(205_000);
+    expect(label(player.state)).toBe('ex1 s1 30');
+  });
+});
+
+describe('controls', () => {
+  const three = config([timed(30), reps(10, 2), timed(30)]);
+  const at = (ticks: number[], events: PlayerEvent[] = [], cfg = three) => {
+    const player = new Player(cfg);
+    for (const now of ticks) player.tick(now);
+    for (const event of events) player.send(event);
+    return controlsOf(player.state);
+  };
+  const none = { pause: false, previous: false, next: false, skipTimer: false, done: null };
+  test.each<[string, () => ReturnType<typeof controlsOf>, object]>([
+    ['get-ready: pause only, never previous/next', () => at([]), { ...none, pause: true }],
+    ['first exercise, timed: no previous', () => at([10_000]), { ...none, pause: true, next: true }],
+    ['rest: skip timer', () => at([10_000, 40_000]), { ...none, skipTimer: true }],
+    ['repetition set 1 of 2', () => at([10_000, 40_000, 115_000]), { ...none, done: 'workout.done-next' }],
+    ['repetition last set, not the last exercise', () => at([10_000, 40_000, 115_000], [{ type: 'done', now: 116_000 }, { type: 'tick', now: 191_000 }]), { ...none, done: 'workout.done' }],
+    ['last exercise, timed: no next', () => at([10_000], [{ type: 'next', now: 11_000 }, { type: 'next', now: 11_500 }, { type: 'tick', now: 16_000 }], config([timed(30), timed(30)])), { ...none, pause: true, previous: true }],
+  ])('%s', (_name, controls, expected) => {
+    expect(controls()).toEqual(expected);
+  });
+
+  test('one exercise of one set: the done button finishes the workout after 10 s', () => {
+    const player = new Player(config([reps(5)]));
+    player.tick(9_999);
+    expect(phaseOf(player.state)).toBe('getReady');
+    player.tick(10_000);
+    expect(controlsOf(player.state)).toEqual({ ...none, done: 'workout.done-workout' });
+  });
+
+  test('after the last set only the finish button stays, for a timed exercise too', () => {
+    const player = new Player(config([timed(20)]));
+    player.tick(10_000);
+    player.tick(30_000);
+    expect(isFinished(player.state)).toBe(true);
+    expect(controlsOf(player.state)).toEqual({ ...none, done: 'workout.done-workout' });
+  });
+});
+
+describe('rest lengths', () => {
+  const workout = (rest_time: number) => ({ workout: { rest_time } }) as unknown as StartWorkoutParams;
+  const challenge = (rest_time: number) => ({ challenge: { rest_time } }) as unknown as StartWorkoutParams;
+  test.each<[string, StartWorkoutParams, { full: number; side: number }]>([
+    ['program workout 75', workout(75), { full: 75, side: 40 }],
+    ['program workout 30', workout(30), { full: 30, side: 15 }],
+    ['program workout 45 (4.5 rounds up)', workout(45), { full: 45, side: 25 }],
+    ['challenge 30', challenge(30), { full: 30, side: 15 }],
+    ['challenge 75', challenge(75), { full: 75, side: 40 }],
+    ['WOD, whatever its own rest time', { wod: { rest_time: 20 } } as unknown as StartWorkoutParams, { full: 45, side: 30 }],
+  ])('%s', (_name, params, expected) => {
+    expect(restLengths(params)).toEqual(expected);
+  });
+});
+
+describe('the clock', () => {
+  test('the number shown is the remaining time rounded up', () => {
+    const player = new Player(config([timed(30)]), 1_000);
+    expect(player.state.readyRemaining).toBe(10);
+    player.tick(1_001);
+    expect(player.state.readyRemaining).toBe(10);
+    player.tick(2_000);
+    expect(player.state.readyRemaining).toBe(9);
+    player.tick(10_999);
+    expect(player.state.readyRemaining).toBe(1);
+    player.tick(11_000);
+    expect(player.state).toMatchObject({ isGetReady: false, readyRemaining: 0, exerciseRemaining: 30, duration: 5 });
+  });
+
+  test('wake-ups come when the number changes, not on every frame', () => {
+    const player = new Player(config([timed(30)]));
+    expect(nextWakeAt(player.state, 0)).toBe(1_000);
+    expect(nextWakeAt(player.state, 1_500)).toBe(2_000);
+    expect(nextWakeAt(player.state, 9_999)).toBe(10_000);
+    player.send({ type: 'pause', now: 500 });
+    expect(nextWakeAt(player.state, 600)).toBeNull();
+  });
+
+  test('a countdown ends at its start plus its length plus the time paused', () => {
+    const player = new Player(config([timed(30)]));
+    player.send({ type: 'pause', now: 3_000 });
+    player.tick(7_000);
+    expect(player.state.readyRemaining).toBe(7);
+    player.send({ type: 'resume', now: 8_000 });
+    player.send({ type: 'pause', now: 9_500 });
+    player.send({ type: 'resume', now: 10_000 });
+    // paused 5 s + 0.5 s
+    expect(player.state.countdown?.deadline).toBe(15_500);
+    player.tick(15_499);
+    expect(phaseOf(player.state)).toBe('getReady');
+    player.tick(15_500);
+    expect(player.state.countdown).toMatchObject({ kind: 'exercise', deadline: 45_500 });
+  });
+
+  test('pausing is refused during a rest and for repetition sets', () => {
+    const player = new Player(config([reps(5, 2)], 30));
+    player.tick(10_000);
+    player.send({ type: 'pause', now: 10_500 });
+    expect(player.state.isPaused).toBe(false);
+    player.send({ type: 'done', now: 11_000 });
+    player.send({ type: 'pause', now: 12_000 });
+    expect(player.state.isPaused).toBe(false);
+    player.tick(41_000);
+    expect(label(player.state)).toBe('reps ex1 s2');
+  });
+
+  test('a long run gathers no drift from late or slow wake-ups', () => {
+    const exercises = Array.from({ length: 12 }, (_, i) => (i % 3 === 2 ? reps(10, 2) : timed(25 + i, 3, i % 2)));
+    const cfg = config(exercises, 60, 30);
+    const exact = runToEnd(cfg);
+    let seed = 7;
+    const jitter = () => ((seed = (seed * 48271) % 2147483647) % 900) + 1;
+    const sloppy = runToEnd(cfg, { late: jitter });
+    // Every countdown starts where the one before it ended, so only the
+    // (equally delayed) presses shift the schedule.
+    for (const run of [exact, sloppy]) {
+      for (let i = 1; i < run.starts.length; i++) {
+        if (!run.starts[i - 1].label.startsWith('reps') && !run.starts[i].label.startsWith('rest')) {
+          expect(run.starts[i].start).toBe(run.starts[i - 1].end);
+        }
+      }
+    }
+    expect(sloppy.shown).toEqual(exact.shown);
+    const lastEnd = (run: typeof exact) => run.starts[run.starts.length - 1].end;
+    // Only a press can carry lateness on (it comes after a late wake-up), and never more than one wake-up's worth.
+    const presses = exact.shown.filter((text) => text.startsWith('reps')).length;
+    expect(lastEnd(sloppy) - lastEnd(exact)).toBeLessThanOrEqual(presses * 900);
+    expect(exact.starts.length).toBeGreaterThan(40);
+  });
+
+  test('a wake-up seconds late catches up through every phase that ran out, at their deadlines', () => {
+    const player = new Player(config([timed(10, 2), timed(10)], 20, 10));
+    player.tick(45_000); // get-ready to 10 s, set 1 to 20 s, rest to 40 s, set 2 running since 40 s
+    expect(label(player.state)).toBe('ex1 s2 10');
+    expect(player.state.countdown?.deadline).toBe(50_000);
+    expect(player.state.exerciseRemaining).toBe(5);
+  });
+});
+
+describe('done button', () => {
+  test('two presses within 1500 ms advance one set', () => {
+    // A rest of 0 s puts the done button straight back under the finger.
+    const player = new Player(config([reps(10, 4)], 0));
+    player.tick(10_000);
+    player.send({ type: 'done', now: 10_100 });
+    player.send({ type: 'done', now: 11_000 });
+    expect(player.state.currentSet).toBe(2);
+    expect(player.state.isLocked).toBe(true);
+    expect(player.effects).toContainEqual({ type: 'unlock', at: 11_600 });
+    player.send({ type: 'done', now: 11_599 });
+    expect(player.state.currentSet).toBe(2);
+    player.tick(11_600);
+    expect(player.state.isLocked).toBe(false);
+    player.send({ type: 'done', now: 11_600 });
+    expect(player.state.currentSet).toBe(3);
+  });
+
+  test('a double tap does not also skip the rest that replaced the done button', () => {
+    const player = new Player(config([reps(10, 2)], 30));
+    player.tick(10_000);
+    player.send({ type: 'done', now: 10_000 });
+    player.send({ type: 'skipTimer', now: 10_200 });
+    expect(label(player.state)).toBe('rest 30');
+    player.send({ type: 'skipTimer', now: 11_500 });
+    expect(label(player.state)).toBe('ready 5');
+  });
+
+  test('the recording starts once per run; a failed one starts again only from the finish button', () => {
+    const player = new Player(config([reps(5)]));
+    player.tick(10_000);
+    player.send({ type: 'done', now: 10_200 });
+    player.send({ type: 'done', now: 10_300 });
+    player.send({ type: 'done', now: 15_000 });
+    expect(player.records()).toBe(1);
+    player.send({ type: 'recordFailed' });
+    expect(player.state.recording).toBe('failed');
+    player.send({ type: 'done', now: 16_000 });
+    player.send({ type: 'done', now: 16_100 });
+    expect(player.records()).toBe(2);
+    expect(player.state.recording).toBe('running');
+  });
+
+  test('a timed last exercise records once, however often the clock wakes after', () => {
+    const player = new Player(config([timed(20)]));
+    player.tick(30_000);
+    player.tick(31_000);
+    player.tick(90_000);
+    player.send({ type: 'next', now: 91_000 });
+    expect(player.records()).toBe(1);
+    expect(player.state).toMatchObject({ exerciseIndex: 0, countdown: null, recording: 'running' });
+  });
+});
+
+describe('sounds', () => {
+  const cfg = config([timed(30), reps(10)], 60);
+
+  test('countdown sound 600 ms after a get-ready or rest shows 3, whistle 1000 ms after an exercise shows 1', () => {
+    const { player } = runToEnd(cfg);
+    expect(player.sounds()).toEqual([
+      { type: 'sound', sound: 'countdown', at: 7_600 },
+      { type: 'sound', sound: 'whistle', at: 40_000 },
+      { type: 'sound', sound: 'countdown', at: 97_600 },
+    ]);
+  });
+
+  test.each<[string, boolean | null, number]>([
+    ['"soundSetting" "0": none', false, 0],
+    ['nothing stored keeps them on', null, 3],
+  ])('%s', (_name, enabled, count) => {
+    const player = new Player(cfg);
+    player.send({ type: 'soundSetting', enabled });
+    for (const now of [7_000, 9_000, 39_000, 40_000, 97_000, 99_000]) player.tick(now);
+    expect(player.sounds()).toHaveLength(count);
+  });
+
+  test('the setting is tested when a sound is scheduled, not when it plays', () => {
+    const player = new Player(cfg);
+    player.tick(7_000);
+    player.send({ type: 'soundSetting', enabled: false });
+    player.tick(39_000);
+    expect(player.sounds()).toEqual([{ type: 'sound', sound: 'countdown', at: 7_600 }]);
+  });
+});
+
+describe('in the background', () => {
+  test('a countdown that runs out completes once, silently, and the next phase waits for the return', () => {
+    const player = new Player(config([timed(30), timed(30)], 60));
+    player.tick(5_000);
+    expect(player.send({ type: 'background', now: 5_000 })).toEqual([{ type: 'cancelSounds' }]);
+    player.tick(12_000);
+    player.tick(120_000);
+    player.tick(400_000);
+    expect(label(player.state)).toBe('ex1 s1 30');
+    expect(player.state.countdown?.deadline).toBeNull();
+    expect(player.state.exerciseRemaining).toBe(30);
+    expect(player.sounds()).toEqual([]);
+    player.send({ type: 'foreground', now: 500_000 });
+    expect(player.state.countdown?.deadline).toBe(530_000);
+    player.tick(529_000);
+    expect(player.sounds()).toEqual([{ type: 'sound', sound: 'whistle', at: 530_000 }]);
+  });
+
+  test('with no wake-up while away, the return completes the countdown and starts the next one then', () => {
+    const player = new Player(config([timed(30), timed(30)], 60));
+    player.tick(10_000);
+    player.send({ type: 'background', now: 20_000 });
+    player.send({ type: 'foreground', now: 300_000 });
+    expect(label(player.state)).toBe('rest 60');
+    expect(player.state.countdown?.deadline).toBe(360_000);
+    expect(player.sounds()).toEqual([]);
+  });
+
+  test('a countdown still running on return goes on where it stood', () => {
+    const player = new Player(config([timed(30)]));
+    player.send({ type: 'background', now: 2_000 });
+    player.send({ type: 'foreground', now: 6_000 });
+    expect(player.state.countdown?.deadline).toBe(10_000);
+    player.tick(7_000);
+    expect(player.sounds()).toEqual([{ type: 'sound', sound: 'countdown', at: 7_600 }]);
+  });
+});

@@ -1,0 +1,384 @@
+// The workout player as a pure state machine: every event takes the time it
+// happened at, so countdowns follow the wall clock rather than counted ticks.
+import { roundHalfUp } from '../../calculations/rounding';
+import type { StartWorkoutParams } from '../../navigationTypes';
+
+/** What the player needs of a prescribed row. */
+export interface PlayerExercise {
+  dayreps: number;
+  daysets: number;
+  daytime: number;
+  both_sides: number;
+}
+
+export interface RestLengths {
+  /** Seconds between sets and between exercises. */
+  full: number;
+  /** Seconds between the left and the right side of a timed set. */
+  side: number;
+}
+
+export interface PlayerConfig {
+  exercises: readonly PlayerExercise[];
+  rest: RestLengths;
+}
+
+export type CountdownKind = 'getReady' | 'rest' | 'exercise';
+
+export interface Countdown {
+  kind: CountdownKind;
+  lengthMs: number;
+  /** When it runs out; moved on by every pause. Null while it waits for the user to come back. */
+  deadline: number | null;
+  /** The moment it was halted, while paused. */
+  pausedAt: number | null;
+  /** Its sound has been dealt with (played, or passed over). */
+  cued: boolean;
+}
+
+export type RecordingState = 'none' | 'running' | 'failed';
+
+export interface PlayerState {
+  config: PlayerConfig;
+  exerciseIndex: number;
+  currentSet: number;
+  isResting: boolean;
+  isGetReady: boolean;
+  /** Length of the next get-ready countdown in seconds. */
+  duration: number;
+  currentSide: 0 | 1;
+  isPaused: boolean;
+  isLocked: boolean;
+  soundEnabled: boolean;
+  readyRemaining: number;
+  exerciseRemaining: number;
+  restRemaining: number;
+  /** Seconds of the rest being shown. */
+  restLength: number;
+  countdown: Countdown | null;
+  lockedUntil: number | null;
+  /** The app is in the background: nothing new starts and nothing sounds. */
+  away: boolean;
+  started: boolean;
+  /** Anything but 'none' means the last set is done. */
+  recording: RecordingState;
+}
+
+export type PlayerEvent =
+  | { type: 'start'; now: number }
+  | { type: 'tick'; now: number }
+  | { type: 'pause'; now: number }
+  | { type: 'resume'; now: number }
+  | { type: 'done'; now: number }
+  | { type: 'previous'; now: number }
+  | { type: 'next'; now: number }
+  | { type: 'skipTimer'; now: number }
+  | { type: 'soundSetting'; enabled: boolean | null }
+  | { type: 'background'; now: number }
+  | { type: 'foreground'; now: number }
+  | { type: 'recordFailed' };
+
+export type PlayerEffect =
+  | { type: 'sound'; sound: 'countdown' | 'whistle'; at: number }
+  | { type: 'unlock'; at: number }
+  | { type: 'cancelSounds' }
+  | { type: 'record' };
+
+export interface StepResult {
+  state: PlayerState;
+  effects: PlayerEffect[];
+}
+
+export type Phase = 'getReady' | 'rest' | 'timed' | 'reps';
+
+const FIRST_GET_READY = 10;
+const LATER_GET_READY = 5;
+const LOCK_MS = 1500;
+/** The countdown sound follows the 3 by 600 ms, the whistle follows the 1 by 1000 ms. */
+const CUES: Record<CountdownKind, { shown: number; delayMs: number; sound: 'countdown' | 'whistle' }> = {
+  getReady: { shown: 3, delayMs: 600, sound: 'countdown' },
+  rest: { shown: 3, delayMs: 600, sound: 'countdown' },
+  exercise: { shown: 1, delayMs: 1000, sound: 'whistle' },
+};
+
+/** Rest lengths of a run: a WOD has fixed ones, the others take their record's rest time. */
+export function restLengths(params: StartWorkoutParams): RestLengths {
+  if (params.wod) return { full: 45, side: 30 };
+  const restTime = params.workout ? params.workout.rest_time : params.challenge.rest_time;
+  return { full: restTime, side: roundHalfUp(restTime / 2 / 5) * 5 };
+}
+
+export function createPlayerState(config: PlayerConfig): PlayerState {
+  return {
+    config,
+    exerciseIndex: 0,
+    currentSet: 1,
+    isResting: false,
+    isGetReady: true,
+    duration: FIRST_GET_READY,
+    currentSide: 0,
+    isPaused: false,
+    isLocked: false,
+    soundEnabled: true,
+    readyRemaining: 0,
+    exerciseRemaining: 0,
+    restRemaining: 0,
+    restLength: 0,
+    countdown: null,
+    lockedUntil: null,
+    away: false,
+    started: false,
+    recording: 'none',
+  };
+}
+
+export function currentExercise(state: PlayerState): PlayerExercise {
+  return state.config.exercises[state.exerciseIndex];
+}
+
+function isLast(state: PlayerState): boolean {
+  return state.exerciseIndex >= state.config.exercises.length - 1;
+}
+
+export function isFinished(state: PlayerState): boolean {
+  return state.recording !== 'none';
+}
+
+export function phaseOf(state: PlayerState): Phase {
+  if (state.isGetReady) return 'getReady';
+  if (state.isResting) return 'rest';
+  return currentExercise(state).dayreps === 0 ? 'timed' : 'reps';
+}
+
+/** Milliseconds left on the countdown shown, as of `now`. */
+export function remainingMs(countdown: Countdown, now: number): number {
+  if (countdown.deadline === null) return countdown.lengthMs;
+  return Math.max(0, countdown.deadline - (countdown.pausedAt ?? now));
+}
+
+function isRunning(countdown: Countdown | null): countdown is Countdown & { deadline: number } {
+  return countdown !== null && countdown.deadline !== null && countdown.pausedAt === null;
+}
+
+/** The next moment the shown number changes or the countdown runs out; null when nothing is running. */
+export function nextWakeAt(state: PlayerState, now: number): number | null {
+  const countdown = state.countdown;
+  if (!isRunning(countdown)) return null;
+  const left = countdown.deadline - now;
+  if (left <= 0) return now;
+  return countdown.deadline - (Math.ceil(left / 1000) - 1) * 1000;
+}
+
+export type DoneLabel = 'workout.done-next' | 'workout.done-workout' | 'workout.done';
+
+export interface Controls {
+  pause: boolean;
+  previous: boolean;
+  next: boolean;
+  skipTimer: boolean;
+  /** The done button's text, when it is shown. */
+  done: DoneLabel | null;
+}
+
+/** The control row. After the last set only the finish button stays, whatever the exercise. */
+export function controlsOf(state: PlayerState): Controls {
+  const none: Controls = { pause: false, previous: false, next: false, skipTimer: false, done: null };
+  if (isFinished(state)) return { ...none, done: 'workout.done-workout' };
+  switch (phaseOf(state)) {
+    case 'getReady':
+      return { ...none, pause: true };
+    case 'timed':
+      return { ...none, pause: true, previous: state.exerciseIndex > 0, next: !isLast(state) };
+    case 'rest':
+      return { ...none, skipTimer: true };
+    case 'reps': {
+      const done: DoneLabel =
+        currentExercise(state).daysets > state.currentSet ? 'workout.done-next' : isLast(state) ? 'workout.done-workout' : 'workout.done';
+      return { ...none, done };
+    }
+  }
+}
+
+// ---- transitions ----
+
+function countdownAt(state: PlayerState, kind: CountdownKind, seconds: number, startAt: number | null): Countdown {
+  const lengthMs = Math.max(0, seconds) * 1000;
+  return {
+    kind,
+    lengthMs,
+    deadline: startAt === null ? null : startAt + lengthMs,
+    pausedAt: startAt !== null && state.isPaused ? startAt : null,
+    cued: false,
+  };
+}
+
+/** The exercise phase after a get-ready or a rest: timed rows get their countdown, repetition rows none. */
+function beginExercise(state: PlayerState, startAt: number | null): PlayerState {
+  const exercise = currentExercise(state);
+  return { ...state, countdown: exercise.dayreps === 0 ? countdownAt(state, 'exercise', exercise.daytime, startAt) : null };
+}
+
+function beginRest(state: PlayerState, startAt: number | null): PlayerState {
+  const restLength = state.currentSide === 1 ? state.config.rest.side : state.config.rest.full;
+  const resting = { ...state, isResting: true, restLength };
+  return { ...resting, countdown: countdownAt(resting, 'rest', restLength, startAt) };
+}
+
+function beginGetReady(state: PlayerState, startAt: number | null): PlayerState {
+  const ready = { ...state, isGetReady: true };
+  return { ...ready, countdown: countdownAt(ready, 'getReady', ready.duration, startAt) };
+}
+
+function finish(state: PlayerState, effects: PlayerEffect[]): PlayerState {
+  effects.push({ type: 'record' });
+  return { ...state, countdown: null, recording: 'running' };
+}
+
+function completeCountdown(state: PlayerState, countdown: Countdown, at: number | null, effects: PlayerEffect[]): PlayerState {
+  switch (countdown.kind) {
+    case 'getReady':
+      return beginExercise({ ...state, duration: LATER_GET_READY, isGetReady: false, readyRemaining: 0 }, at);
+    case 'rest':
+      return beginExercise({ ...state, isResting: false, isPaused: false, restRemaining: 0 }, at);
+    case 'exercise': {
+      const done = { ...state, exerciseRemaining: 0 };
+      const exercise = currentExercise(done);
+      if (exercise.both_sides === 1 && done.currentSide === 0) return beginRest({ ...done, currentSide: 1 }, at);
+      if (exercise.daysets > done.currentSet) return beginRest({ ...done, currentSide: 0, currentSet: done.currentSet + 1 }, at);
+      const reset = { ...done, currentSide: 0 as const, currentSet: 1 };
+      if (isLast(reset)) return finish(reset, effects);
+      return beginRest({ ...reset, exerciseIndex: reset.exerciseIndex + 1 }, at);
+    }
+  }
+}
+
+/**
+ * Completes every countdown that ran out by `now`; each next one starts at the
+ * previous deadline. Away from the app one completes and the next waits.
+ */
+function advance(state: PlayerState, now: number, effects: PlayerEffect[]): PlayerState {
+  let current = state;
+  for (;;) {
+    const countdown = current.countdown;
+    if (!isRunning(countdown) || countdown.deadline > now) return current;
+    current = completeCountdown(current, countdown, current.away ? null : countdown.deadline, effects);
+  }
+}
+
+const REMAINING_FIELD = { getReady: 'readyRemaining', rest: 'restRemaining', exercise: 'exerciseRemaining' } as const;
+
+/** Updates the number shown and cues the countdown's sound the first time it shows its number. */
+function observe(state: PlayerState, now: number, effects: PlayerEffect[]): PlayerState {
+  const countdown = state.countdown;
+  if (!countdown) return state;
+  const shown = Math.ceil(remainingMs(countdown, now) / 1000);
+  let next: PlayerState = { ...state, [REMAINING_FIELD[countdown.kind]]: shown };
+  const cue = CUES[countdown.kind];
+  if (isRunning(countdown) && !countdown.cued && shown === cue.shown) {
+    if (state.soundEnabled && !state.away) {
+      effects.push({ type: 'sound', sound: cue.sound, at: countdown.deadline - cue.shown * 1000 + cue.delayMs });
+    }
+    next = { ...next, countdown: { ...countdown, cued: true } };
+  }
+  return next;
+}
+
+function unlockIfDue(state: PlayerState, now: number): PlayerState {
+  if (state.lockedUntil !== null && now >= state.lockedUntil) return { ...state, isLocked: false, lockedUntil: null };
+  return state;
+}
+
+/** The done button of a repetition exercise. */
+function pressNext(state: PlayerState, now: number, effects: PlayerEffect[]): PlayerState {
+  const unlockAt = now + LOCK_MS;
+  effects.push({ type: 'unlock', at: unlockAt });
+  const locked = { ...state, isLocked: true, lockedUntil: unlockAt, currentSide: 0 as const };
+  const startAt = state.away ? null : now;
+  if (currentExercise(locked).daysets > locked.currentSet) return beginRest({ ...locked, currentSet: locked.currentSet + 1 }, startAt);
+  if (isLast(locked)) return finish(locked, effects);
+  return beginRest({ ...locked, currentSet: 1, exerciseIndex: locked.exerciseIndex + 1 }, startAt);
+}
+
+function jumpTo(state: PlayerState, exerciseIndex: number, now: number): PlayerState {
+  return beginGetReady({ ...state, currentSide: 0, currentSet: 1, exerciseIndex }, now);
+}
+
+function apply(state: PlayerState, event: PlayerEvent, effects: PlayerEffect[]): PlayerState {
+  switch (event.type) {
+    case 'start':
+      if (state.started || state.config.exercises.length === 0) return state;
+      return beginGetReady({ ...state, started: true }, event.now);
+    case 'tick':
+      return state;
+    case 'soundSetting':
+      return event.enabled === null ? state : { ...state, soundEnabled: event.enabled };
+    case 'recordFailed':
+      return state.recording === 'running' ? { ...state, recording: 'failed' } : state;
+    case 'done':
+      if (state.recording === 'failed') {
+        effects.push({ type: 'record' });
+        return { ...state, recording: 'running' };
+      }
+      if (isFinished(state) || !state.started || phaseOf(state) !== 'reps') return state;
+      if (state.lockedUntil !== null && event.now < state.lockedUntil) return state;
+      return pressNext(state, event.now, effects);
+    case 'pause': {
+      const phase = phaseOf(state);
+      if (isFinished(state) || state.isPaused || (phase !== 'getReady' && phase !== 'timed')) return state;
+      const countdown = state.countdown;
+      return {
+        ...state,
+        isPaused: true,
+        countdown: isRunning(countdown) ? { ...countdown, pausedAt: event.now } : countdown,
+      };
+    }
+    case 'resume': {
+      if (!state.isPaused) return state;
+      const countdown = state.countdown;
+      if (!countdown || countdown.deadline === null || countdown.pausedAt === null) return { ...state, isPaused: false };
+      return {
+        ...state,
+        isPaused: false,
+        countdown: { ...countdown, deadline: countdown.deadline + (event.now - countdown.pausedAt), pausedAt: null },
+      };
+    }
+    case 'previous':
+    case 'next': {
+      const controls = controlsOf(state);
+      if (!state.started || !(event.type === 'previous' ? controls.previous : controls.next)) return state;
+      return jumpTo(state, state.exerciseIndex + (event.type === 'previous' ? -1 : 1), event.now);
+    }
+    case 'skipTimer':
+      if (isFinished(state) || phaseOf(state) !== 'rest') return state;
+      // "Skip timer" takes the done button's place: a double tap on done must not skip the rest too.
+      if (state.lockedUntil !== null && event.now < state.lockedUntil) return state;
+      return beginGetReady({ ...state, isResting: false, isPaused: false }, event.now);
+    case 'background':
+      if (state.away) return state;
+      effects.push({ type: 'cancelSounds' });
+      return { ...state, away: true };
+    case 'foreground': {
+      if (!state.away) return state;
+      const back = { ...state, away: false };
+      const countdown = back.countdown;
+      if (!countdown || countdown.deadline !== null) return back;
+      // The phase that waited for the user starts now.
+      return { ...back, countdown: countdownAt(back, countdown.kind, countdown.lengthMs / 1000, event.now) };
+    }
+  }
+}
+
+/** Runs one event: first whatever ran out before it happened, then the event itself. */
+export function step(state: PlayerState, event: PlayerEvent): StepResult {
+  const effects: PlayerEffect[] = [];
+  let next = state;
+  if ('now' in event) next = unlockIfDue(advance(next, event.now, effects), event.now);
+  next = apply(next, event, effects);
+  if ('now' in event) next = observe(next, event.now, effects);
+  return { state: next, effects };
+}
+
+/** A fresh run, started at `now`. */
+export function startPlayer(config: PlayerConfig, now: number): StepResult {
+  return step(createPlayerState(config), { type: 'start', now });
+}
