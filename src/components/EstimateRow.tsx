@@ -10,11 +10,13 @@ export interface EstimateRowProps {
   /** "25 min." and "180 cal." before a run; bare figures after it. */
   labelled?: boolean;
   color?: string;
+  /** Small figures stacked at the right, for a history row. */
+  compact?: boolean;
   testID?: string;
 }
 
 /** Minutes, calories and exercises of a run, each behind its icon. */
-export function EstimateRow({ stats, labelled = false, color = styleConstants.colors.support, testID }: EstimateRowProps) {
+export function EstimateRow({ stats, labelled = false, color = styleConstants.colors.support, compact = false, testID }: EstimateRowProps) {
   const translate = useTranslate();
   const minutes = labelled ? translate('home.minutes', { minutes: stats.minutes }) : String(stats.minutes);
   const calories = labelled ? translate('home.calories', { calories: stats.calories }) : String(stats.calories);
@@ -24,11 +26,11 @@ export function EstimateRow({ stats, labelled = false, color = styleConstants.co
     ['running', String(stats.exercises), 'exercises'],
   ];
   return (
-    <View style={styles.row} testID={testID}>
+    <View style={compact ? styles.column : styles.row} testID={testID}>
       {figures.map(([icon, text, id]) => (
         <View key={id} style={styles.figure} testID={testID ? `${testID}-${id}` : undefined}>
-          <FontAwesome5 name={icon} size={18} color={color} solid />
-          <Text style={[styles.text, { color }]}>{text}</Text>
+          <FontAwesome5 name={icon} size={compact ? 12 : 18} color={color} solid />
+          <Text style={[compact ? styles.compactText : styles.text, { color }]}>{text}</Text>
         </View>
       ))}
     </View>
@@ -37,6 +39,8 @@ export function EstimateRow({ stats, labelled = false, color = styleConstants.co
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', justifyContent: 'space-around', paddingVertical: spacing.lg },
+  column: { alignItems: 'flex-end', justifyContent: 'center', gap: 2 },
+  compactText: { marginLeft: spacing.xs, minWidth: 22, textAlign: 'right', fontFamily: styleConstants.fontFamilyBook, fontSize: 12 },
   figure: { flexDirection: 'row', alignItems: 'center' },
   text: { marginLeft: spacing.sm, fontFamily: styleConstants.fontFamilyBlack, fontSize: 16 },
 });

@@ -1,0 +1,99 @@
+import React from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import Svg, { Line, Rect, Text as SvgText } from 'react-native-svg';
+import { styleConstants } from '../../components';
+import { getValueTicks } from './activityHistory';
+
+export interface WeeklyChartProps {
+  /** Most recent week first, drawn from the left. */
+  values: number[];
+  labels: string[];
+  /** Width of the visible strip; more than six bars scroll sideways. */
+  width: number;
+  /** What a screen reader says instead of the picture. */
+  accessibilityLabel: string;
+}
+
+export const CHART_HEIGHT = 200;
+const AXIS_WIDTH = 34;
+const TOP = 12;
+const LABEL_AREA = 22;
+const PLOT_HEIGHT = CHART_HEIGHT - TOP - LABEL_AREA;
+const BARS_PER_SCREEN = 6;
+const MAX_BAR_WIDTH = 36;
+
+const { colors } = styleConstants;
+
+/**
+ * Bars of whole minutes on a value axis from zero. The axis stays put while
+ * the bars scroll, so the figures stay readable on the older weeks.
+ */
+export function WeeklyChart({ values, labels, width, accessibilityLabel }: WeeklyChartProps) {
+  const count = Math.min(values.length, labels.length);
+  const ticks = getValueTicks(Math.max(0, ...values.slice(0, count)));
+  const top = ticks[ticks.length - 1];
+  const visible = Math.max(0, width - AXIS_WIDTH);
+  const barsWidth = count <= BARS_PER_SCREEN ? visible : (visible * count) / BARS_PER_SCREEN;
+  const slot = count > 0 ? barsWidth / count : barsWidth;
+  const barWidth = Math.min(slot * 0.6, MAX_BAR_WIDTH);
+  const y = (value: number) => TOP + PLOT_HEIGHT - (value / top) * PLOT_HEIGHT;
+
+  return (
+    <View style={styles.chart} accessible accessibilityRole="image" accessibilityLabel={accessibilityLabel} testID="weekly-chart">
+      <Svg width={AXIS_WIDTH} height={CHART_HEIGHT} importantForAccessibility="no-hide-descendants">
+        {ticks.map((tick) => (
+          <SvgText
+            key={tick}
+            x={AXIS_WIDTH - 6}
+            y={y(tick) + 3}
+            fontSize={10}
+            fontFamily={styleConstants.fontFamilyBook}
+            fill={colors.black}
+            textAnchor="end"
+          >
+            {String(tick)}
+          </SvgText>
+        ))}
+      </Svg>
+      <ScrollView horizontal showsHorizontalScrollIndicator={false} bounces={false} testID="weekly-chart-scroll">
+        <Svg width={barsWidth} height={CHART_HEIGHT} importantForAccessibility="no-hide-descendants">
+          {ticks.map((tick) => (
+            <Line key={tick} x1={0} x2={barsWidth} y1={y(tick)} y2={y(tick)} stroke={colors.lightGray} strokeWidth={1} />
+          ))}
+          {values.slice(0, count).map((value, index) => {
+            const centre = slot * index + slot / 2;
+            return (
+              <React.Fragment key={index}>
+                <Rect
+                  x={centre - barWidth / 2}
+                  y={y(value)}
+                  width={barWidth}
+                  height={TOP + PLOT_HEIGHT - y(value)}
+                  fill={colors.primary}
+                  testID={`weekly-bar-${index}`}
+                />
+                <SvgText
+                  x={centre}
+                  y={CHART_HEIGHT - LABEL_AREA + 14}
+                  fontSize={8}
+                  fontFamily={styleConstants.fontFamilyBook}
+                  fill={colors.black}
+                  textAnchor="middle"
+                  testID={`weekly-label-${index}`}
+                >
+                  {labels[index]}
+                </SvgText>
+              </React.Fragment>
+            );
+          })}
+        </Svg>
+      </ScrollView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  chart: { flexDirection: 'row', backgroundColor: colors.white, height: CHART_HEIGHT },
+});
+
+export default WeeklyChart;

@@ -1,0 +1,74 @@
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { catalogue } from '../../../data';
+import { formatCompletionDate } from '../../../storage';
+import { renderApp } from '../../../testUtils/renderApp';
+
+const [first, second] = catalogue.program_workouts;
+const wod = catalogue.wods[0];
+const program = catalogue.programs.find((record) => record.id === first.program_id)!;
+const date = (month: number, day: number) => formatCompletionDate(new Date(2026, month - 1, day));
+
+// Oldest first, as stored.
+const history = [
+  { ...first, date: date(1, 7) },
+  { ...second, date: date(1, 8) },
+  { id: wod.id, day: 1, equipment: [], image: 0, name: wod.name, program_id: 0, randomize: 1, rest_time: wod.rest_time,
+    isWod: true, exercises: wod.exercises, workoutImage: '', workout_id: wod.id, date: date(3, 5) },
+  { ...first }, // written without a date
+];
+
+// The tab bar's own label; the screen's title repeats the word once it is open.
+async function pressTab(label: string) {
+  await screen.findAllByText(label);
+  await fireEvent.press(screen.getAllByText(label).at(-1)!);
+}
+
+async function openActivity() {
+  await pressTab('Activity');
+  return screen.findByRole('header', { name: 'Activity' });
+}
+
+test('rows newest first with date boxes, and a chart read out week by week', async () => {
+  await renderApp({ workouts: JSON.stringify(history) });
+  await openActivity();
+  const rows = await screen.findAllByTestId('activity-row');
+  expect(rows).toHaveLength(4);
+  expect(within(rows[0]).queryByTestId('activity-date')).toBeNull();
+  expect(rows[0]).toHaveTextContent(new RegExp(`${first.name}.*${program.name} - Week 1`));
+  expect(within(rows[1]).getByTestId('activity-date')).toHaveTextContent('5Mar');
+  expect(rows[1]).toHaveTextContent(new RegExp(`${wod.name}.*Workouts`));
+  expect(within(rows[3]).getByTestId('activity-date')).toHaveTextContent('7Jan');
+  // Three active weeks: 10 Mar, 8 Jan, 7 Jan; the newest on the left, numbered from the oldest.
+  const chart = screen.getByRole('image');
+  expect(chart.props.accessibilityLabel).toMatch(/^Weekly Activity \(Minutes\), Week 3: \d+, Week 2: \d+, Week 1: \d+$/);
+});
+
+test('the date box follows the selected language', async () => {
+  await renderApp({ language: 'german', workouts: JSON.stringify(history.slice(2, 3)) });
+  await pressTab('Aktivität');
+  expect(await screen.findByTestId('activity-date')).toHaveTextContent('5März');
+});
+
+test('the history is read again each time the tab gains focus', async () => {
+  const { backend } = await renderApp({ workouts: JSON.stringify(history.slice(0, 1)) });
+  await openActivity();
+  expect(await screen.findAllByTestId('activity-row')).toHaveLength(1);
+  await pressTab('Dashboard');
+  await act(() => backend.setItem('workouts', JSON.stringify(history.slice(0, 2))));
+  await openActivity();
+  await screen.findByText(second.name);
+  expect(screen.getAllByTestId('activity-row')).toHaveLength(2);
+});
+
+test.each([
+  ['nothing stored', {}, true],
+  ['an empty list', { workouts: '[]' }, true],
+  ['text that is not JSON', { workouts: '[{"id":' }, false],
+])('%s: no rows and no chart; top tab shown: %p', async (_name, stored: Record<string, string>, tabShown) => {
+  await renderApp(stored);
+  await openActivity();
+  await act(async () => {});
+  expect(screen.queryAllByRole('tab', { name: 'Workouts' }).length > 0).toBe(tabShown);
+  expect(screen.queryByTestId('activity-row')).toBeNull();
+  expect(screen.queryByRole('image')).toBeNull();
+});
