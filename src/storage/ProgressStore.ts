@@ -1,6 +1,6 @@
 import type { WorkoutStats } from '../calculations/types';
 import type { KeyValueBackend } from './backend';
-import { StoreParseError, UnknownStoreKeyError } from './errors';
+import { SnapshotError, StoreParseError, UnknownStoreKeyError } from './errors';
 import { isStoreKey, type StoreKey } from './keys';
 import {
   defaultStorageSettings,
@@ -48,13 +48,33 @@ const ORDER_ELEMENT: { [K in ListKey]: (element: ListElements[K]) => ListElement
   challengesCompleted: (id) => id,
 };
 
-export interface AppendOptions<T> {
-  /**
-   * The list as the caller read it earlier in the same sequence (null when
-   * absent): appended to without reading the key again.
-   */
-  from: readonly T[] | null;
+declare const snapshotBrand: unique symbol;
+
+/**
+ * A list as this store read it: `list` is null when the key was read as
+ * absent (or empty). Only `readSnapshot` makes them, so `append` can trust
+ * that the list it extends is what was stored.
+ */
+export interface ListSnapshot<K extends ListKey> {
+  readonly key: K;
+  readonly list: readonly ListElements[K][] | null;
+  readonly [snapshotBrand]: K;
 }
+
+export interface AppendOptions<K extends ListKey> {
+  /** A snapshot taken earlier in the same sequence: appended to without reading the key again. */
+  from: ListSnapshot<K>;
+}
+
+interface SnapshotRecord {
+  store: ProgressStore;
+  key: ListKey;
+  list: readonly unknown[] | null;
+  generation: number;
+}
+
+// Which store produced each snapshot, and what it read; a look-alike object is not in here.
+const snapshots = new WeakMap<object, SnapshotRecord>();
 
 /**
  * The user's progress over the device's key-value store. Every operation
@@ -63,6 +83,11 @@ export interface AppendOptions<T> {
  * be read is never written over: the user's data stays as it was.
  */
 export class ProgressStore {
+  // Completed writes per key, and writes still under way: a snapshot taken
+  // before a write no longer shows what is stored.
+  private readonly generations = new Map<StoreKey, number>();
+  private readonly writing = new Map<StoreKey, number>();
+
   constructor(private readonly backend: KeyValueBackend) {}
 
   /** The stored text, or null when the key was never written. */
@@ -75,7 +100,13 @@ export class ProgressStore {
   async set(key: StoreKey, text: string): Promise<void> {
     if (!isStoreKey(key)) throw new UnknownStoreKeyError(String(key));
     if (typeof text !== 'string') throw new TypeError(`"${key}" takes text`);
-    await this.backend.setItem(key, text);
+    this.writing.set(key, (this.writing.get(key) ?? 0) + 1);
+    try {
+      await this.backend.setItem(key, text);
+      this.generations.set(key, this.generationOf(key) + 1);
+    } finally {
+      this.writing.set(key, (this.writing.get(key) ?? 1) - 1);
+    }
   }
 
   // ---- readers: null when absent ----
@@ -147,17 +178,34 @@ export class ProgressStore {
   // ---- the three read-and-write-back patterns ----
 
   /**
+   * Reads the list under `key` for a later `append`. Rejects like the list
+   * readers: a value that cannot be read gives no snapshot, so it can never
+   * be written over.
+   */
+  async readSnapshot<K extends ListKey>(key: K): Promise<ListSnapshot<K>> {
+    const generation = this.generationOf(key);
+    const list = await this.readList(key);
+    const stored = list === null ? null : Object.freeze([...list]);
+    const snapshot = Object.freeze({ key, list: stored }) as unknown as ListSnapshot<K>;
+    snapshots.set(snapshot, { store: this, key, list: stored, generation });
+    return snapshot;
+  }
+
+  /**
    * Adds `element` at the end of the list under `key` (no test for
    * duplicates) and writes the whole list back; resolves to the list written.
+   * Without `from` the list is read first. With `from` it must be a snapshot
+   * of this key from this store, with no write to the key since it was
+   * taken; anything else rejects with a `SnapshotError` before any write.
    */
   async append<K extends ListKey>(
     key: K,
     element: ListElements[K],
-    options?: AppendOptions<ListElements[K]>,
+    options?: AppendOptions<K>,
   ): Promise<ListElements[K][]> {
-    const current = options && 'from' in options ? options.from : await this.readList(key);
+    const current = options === undefined ? await this.readList(key) : this.listOf(key, options.from);
     const order = ORDER_ELEMENT[key] as (item: ListElements[K]) => ListElements[K];
-    const list = [...(current ?? []), order(element)];
+    const list = [...((current ?? []) as readonly ListElements[K][]), order(element)];
     await this.set(key, JSON.stringify(list));
     return list;
   }
@@ -219,6 +267,20 @@ export class ProgressStore {
   }
 
   // ---- helpers ----
+
+  private generationOf(key: StoreKey): number {
+    return this.generations.get(key) ?? 0;
+  }
+
+  private listOf(key: ListKey, from: unknown): readonly unknown[] | null {
+    const record = typeof from === 'object' && from !== null ? snapshots.get(from) : undefined;
+    if (record === undefined || record.store !== this) throw new SnapshotError(key, 'not a snapshot this store read');
+    if (record.key !== key) throw new SnapshotError(key, `a snapshot of "${record.key}"`);
+    if (record.generation !== this.generationOf(key) || (this.writing.get(key) ?? 0) > 0) {
+      throw new SnapshotError(key, 'written since the snapshot was taken');
+    }
+    return record.list;
+  }
 
   /** The stored text; an empty text counts as absent. */
   private async present(key: StoreKey): Promise<string | null> {

@@ -1,6 +1,6 @@
 export type { KeyValueBackend } from './backend';
 export { STORE_KEYS, isStoreKey, type StoreKey } from './keys';
-export { StoreParseError, UnknownStoreKeyError } from './errors';
+export { SnapshotError, StoreParseError, UnknownStoreKeyError } from './errors';
 export type {
   StorageSettings,
   LifetimeStats,
@@ -18,7 +18,7 @@ export {
   createWodHistoryEntry,
   createChallengeHistoryEntry,
 } from './records';
-export { ProgressStore, createProgressStore, type AppendOptions } from './ProgressStore';
+export { ProgressStore, createProgressStore, type AppendOptions, type ListSnapshot } from './ProgressStore';
 export { progressStore } from './defaultStore';
 export { asyncStorageBackend } from './asyncStorageBackend';
 export { createMemoryBackend, type MemoryBackend, type BackendOperation } from './memoryBackend';
