@@ -1,6 +1,6 @@
 import type { Catalogue, ChallengeRecord, ProgramRecord } from '../../data';
 import { getLevel, getProgramProgress } from '../../calculations';
-import type { LifetimeStats, ProgressStore } from '../../storage';
+import { StoreParseError, type LifetimeStats, type ProgressStore } from '../../storage';
 
 export interface HomeState {
   stats: LifetimeStats | null;
@@ -23,14 +23,16 @@ export const initialHomeState: HomeState = {
 /**
  * One refresh pass of the dashboard. Reads run one after another and each
  * result is applied at once, so a value that cannot be parsed ends the pass
- * with what was already set left in place (the promise then rejects).
+ * with what was already set left in place (the promise then rejects). An
+ * "xp" that is not a number is the exception: it reads as level 1 and the
+ * pass goes on.
  */
 export async function refreshHome(
   store: ProgressStore,
   catalogue: Catalogue | undefined,
   apply: (patch: Partial<HomeState>) => void,
 ): Promise<void> {
-  const xp = await store.getXp();
+  const xp = await readXp(store);
   if (xp !== null) apply({ level: getLevel(xp) });
 
   const stats = await store.getStats();
@@ -59,5 +61,15 @@ export async function refreshHome(
     if (challenge) {
       apply({ challenge, challengePercentage: `${Math.floor((latest.day / challenge.days) * 100 + 0.5)}%` });
     }
+  }
+}
+
+/** The stored XP; NaN when the text does not start with a number. */
+async function readXp(store: ProgressStore): Promise<number | null> {
+  try {
+    return await store.getXp();
+  } catch (error) {
+    if (error instanceof StoreParseError && error.key === 'xp') return Number.NaN;
+    throw error;
   }
 }

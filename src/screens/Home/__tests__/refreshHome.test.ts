@@ -1,5 +1,5 @@
 import { catalogue as shipped, type Catalogue, type ProgramWorkoutRecord } from '../../../data';
-import { createMemoryBackend, createProgressStore } from '../../../storage';
+import { createFailingBackend, createMemoryBackend, createProgressStore } from '../../../storage';
 import { initialHomeState, refreshHome, type HomeState } from '../refreshHome';
 
 const challenge = { id: 7, name: 'Plank Month', subtitle: 'Hold longer every day', days: 30, rest_time: 30, randomize: 0 as const };
@@ -79,6 +79,32 @@ test('an unparsable key ends the pass; what was set stays and later keys are not
   expect(state.stats?.workouts).toBe(1);
   expect(state.challenge).toBeNull();
   expect(reads).toEqual(['xp', 'stats', 'workouts']);
+});
+
+test('an "xp" that is not a number shows level 1 and the pass goes on', async () => {
+  const days = daysOf(programA.id);
+  const { state, error, reads } = await refresh(
+    {
+      xp: 'abc',
+      stats: JSON.stringify({ minutes: 5, workouts: 1, calories: 40, reps: 0, exercises: 4 }),
+      workouts: JSON.stringify([entry(days[0])]),
+      completed: JSON.stringify([days[0].id]),
+    },
+    { ...initialHomeState, level: 3 },
+  );
+  expect(error).toBeNull();
+  expect(state.level).toBe(1);
+  expect(state.stats?.workouts).toBe(1);
+  expect(state.program?.id).toBe(programA.id);
+  expect(reads).toEqual(['xp', 'stats', 'workouts', 'completed', 'challengeWorkouts']);
+});
+
+test('a failed "xp" read still ends the pass', async () => {
+  const memory = createMemoryBackend({ xp: '120', stats: JSON.stringify({ minutes: 5, workouts: 1, calories: 40, reps: 0, exercises: 4 }) });
+  const store = createProgressStore(createFailingBackend(memory, { failKeys: ['xp'] }));
+  const apply = jest.fn();
+  await expect(refreshHome(store, data, apply)).rejects.toThrow(/failed to read "xp"/);
+  expect(apply).not.toHaveBeenCalled();
 });
 
 test('without a catalogue the lists are read but not parsed', async () => {
