@@ -3,7 +3,8 @@
 import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 
-import { catalogue, type ExerciseRecord, type WorkoutExerciseRecord } from './index';
+import { ceilingViolations, programSessions } from '../../tools/catalogue/ceilings';
+import { type Catalogue, catalogue, type ExerciseRecord, type WorkoutExerciseRecord } from './index';
 
 const c = catalogue;
 const ids = (rows: { id: number }[]) => rows.map((r) => r.id);
@@ -34,42 +35,42 @@ const clipTable = [
 const library: [number, string, string | null, 0 | 1, string][] = [
   [4, 'Advanced row', 'advanced-row.mp4', 0, ''],
   [6, 'Assisted pistol squat', 'assisted-pistolsquat.mp4', 1, 'd7SLe_ubwy4'],
-  [9, 'Bicycle crunch', 'bicycle-crunch.mp4', 0, ''],
-  [10, 'Chest dips', 'chestdips.mp4', 0, 'yN6Q1UI_xkE'],
-  [12, 'Chin-ups', 'chinups.mp4', 0, ''],
+  [9, 'Bicycle crunch', 'bicycle-crunch.mp4', 0, '1we3bh9uhqY'],
+  [10, 'Chest dips', 'chestdips.mp4', 0, 'FG1ENBFsdHU'],
+  [12, 'Chin-ups', 'chinups.mp4', 0, 'brhRXlOhsAM'],
   [34, 'Close-grip push-up', 'pushup-closegrip.mp4', 0, 'EQjexKQpGeQ'],
-  [47, 'Decline push-up', 'decline-pushup.mp4', 0, ''],
+  [47, 'Decline push-up', 'decline-pushup.mp4', 0, '3qScUj242aY'],
   [1136, 'Dips', 'dips.mp4', 0, 'yN6Q1UI_xkE'],
-  [84, 'Eccentric chin-up', 'eccentric-chinup.mp4', 0, ''],
-  [89, 'Eccentric dips', 'eccentric-dips.mp4', 0, 'yN6Q1UI_xkE'],
-  [90, 'Eccentric pull-up', 'eccentric-pullup.mp4', 0, 's5hluoQjtIM'],
+  [84, 'Eccentric chin-up', 'eccentric-chinup.mp4', 0, 'iPjSiC3soGE'],
+  [89, 'Eccentric dips', 'eccentric-dips.mp4', 0, 'T3Scqw1BbCc'],
+  [90, 'Eccentric pull-up', 'eccentric-pullup.mp4', 0, 'EkpJkHpJXmM'],
   [101, 'Elevator squats', 'elevator-squats.mp4', 0, ''],
   [122, 'Flutter kicks', 'flutter-kicks.mp4', 0, 'ANVdMDaYRts'],
-  [129, 'Glute bridge', 'glute-bridge.mp4', 0, ''],
-  [506, 'Hanging knee raise', 'hanging-knee-raise.mp4', 0, ''],
-  [1151, 'Hanging leg raises', 'hanging-leg-raises.mp4', 0, ''],
-  [541, 'Incline push-up', 'incline-pushup.mp4', 0, ''],
-  [553, 'Inverted row', 'inverted-row.mp4', 0, ''],
-  [579, 'Jump squats', 'jumpsquats.mp4', 0, ''],
-  [93, 'Jumping jacks', 'jumping-jacks.mp4', 0, ''],
+  [129, 'Glute bridge', 'glute-bridge.mp4', 0, 'mm4wbmtDrUc'],
+  [506, 'Hanging knee raise', 'hanging-knee-raise.mp4', 0, 'Gw3RyyARhBQ'],
+  [1151, 'Hanging leg raises', 'hanging-leg-raises.mp4', 0, '2n4UqRIJyk4'],
+  [541, 'Incline push-up', 'incline-pushup.mp4', 0, 'NnfAYkBRDPY'],
+  [553, 'Inverted row', 'inverted-row.mp4', 0, '5W8F6MzZ8Rk'],
+  [579, 'Jump squats', 'jumpsquats.mp4', 0, 'BRfxI2Es2lE'],
+  [93, 'Jumping jacks', 'jumping-jacks.mp4', 0, 'c4DAnQ6DtF8'],
   [584, 'Knee-in crunch', 'knee-in-crunch.mp4', 0, ''],
-  [1154, 'L-sit', 'lsit.mp4', 0, ''],
-  [1137, 'Mountain climbers', 'mountain-climbers.mp4', 0, ''],
-  [1138, 'Plank', 'plank.mp4', 0, ''],
-  [586, 'Plyo lunges', 'plyolunges.mp4', 0, ''],
+  [1154, 'L-sit', 'lsit.mp4', 0, 'YgGfvUdVU1k'],
+  [1137, 'Mountain climbers', 'mountain-climbers.mp4', 0, 'hq_0YlyfqGM'],
+  [1138, 'Plank', 'plank.mp4', 0, 'pSHjTRCQxIw'],
+  [586, 'Plyo lunges', 'plyolunges.mp4', 0, 'DQ3OA4IRZD8'],
   [1145, 'Prisoner squat', 'prisoner-squat.mp4', 0, 'Y_M50iyrd3U'],
   [1135, 'Pull-up', 'pullup.mp4', 0, 's5hluoQjtIM'],
   [1146, 'Push-up', 'pushups.mp4', 0, 'C4hA0huFEbI'],
-  [1141, 'Reverse crunch', 'reverse_crunch.mp4', 0, ''],
+  [1141, 'Reverse crunch', 'reverse_crunch.mp4', 0, 'YDvaOlhaA1U'],
   [1150, 'Reverse lunges', 'reverse-lunges.mp4', 0, 'xrPteyQLGAo'],
-  [1148, 'Single-arm pull-up', 'single-arm-pullup.mp4', 1, ''],
+  [1148, 'Single-arm pull-up', 'single-arm-pullup.mp4', 1, 'otFRs2HM_ME'],
   [1149, 'Split squat', 'splitsquat.mp4', 1, '2C-uNgKwPLE'],
-  [1140, 'Toes to bar', 'toestobar.mp4', 0, ''],
+  [1140, 'Toes to bar', 'toestobar.mp4', 0, 'kjYuPnmMjfo'],
   [1152, 'Triceps dips', 'triceps-dips.mp4', 0, 'c3ZGl4pAwZ4'],
-  [1153, 'Walking lunges', 'walking-lunges.mp4', 0, ''],
-  [318, 'Wall sit', null, 0, ''],
-  [1156, 'Wide push-up', 'wide-pushup.mp4', 0, ''],
-  [1157, 'Wide squat', 'wide-squat.mp4', 0, 'Y_M50iyrd3U'],
+  [1153, 'Walking lunges', 'walking-lunges.mp4', 0, 'Z6R8A5tcrTc'],
+  [318, 'Wall sit', null, 0, 'y-wV4Venusw'],
+  [1156, 'Wide push-up', 'wide-pushup.mp4', 0, 'U8O_qJ1yUdA'],
+  [1157, 'Wide squat', 'wide-squat.mp4', 0, '9ZuXKqRbT9k'],
 ];
 
 describe('tables', () => {
@@ -348,7 +349,7 @@ describe('programs', () => {
     623: 'Full Body Conditioning', 624: 'Pull & Push Strength', 625: 'Core Blast', 626: 'Leg Day A',
     627: 'Leg Day B', 628: 'Core & Abs A', 629: 'Core & Abs B', 630: 'Foundations A', 631: 'Foundations B',
     632: 'Upper Body Push', 633: 'Upper Body Pull', 634: 'Fat Burn Circuit A', 635: 'Fat Burn Circuit B',
-    636: 'Mobility & Legs', 637: 'Bar Skills B', 638: 'Bar Skills A',
+    636: 'Legs & Glutes', 637: 'Bar Skills B', 638: 'Bar Skills A',
   };
 
   test('programs are stored by sort in the listed order', () => {
@@ -407,5 +408,61 @@ describe('programs', () => {
       assert.deepEqual(pair.map((d) => d.workout_id), [625, 625]);
       assert.notEqual(pair[0].image, pair[1].image, `week ${week}: tiles`);
     }
+  });
+});
+
+describe('what program days ask for', () => {
+  type RowPatch = Partial<WorkoutExerciseRecord>;
+  /** The shipped catalogue with one workout row changed (copies; the shipped rows stay frozen). */
+  const withRow = (workoutId: number, exerciseId: number, patch: RowPatch): Catalogue => {
+    const target = c.workout_exercises.find((r) => r.workout_id === workoutId && r.exercise_id === exerciseId);
+    assert.ok(target, `workout ${workoutId} has exercise ${exerciseId}`);
+    return {
+      ...c,
+      workout_exercises: c.workout_exercises.map((r) => (r === target ? { ...r, ...patch } : r)),
+    };
+  };
+
+  test('every training day of every program stays within its level and 60 minutes', () => {
+    const sessions = programSessions(c);
+    assert.equal(sessions.length, c.program_workouts.length, 'each program day is checked');
+    assert.deepEqual([...new Set(sessions.map((s) => s.level))].sort(), ['advanced', 'beginner', 'intermediate']);
+    assert.deepEqual(ceilingViolations(c), []);
+    assert.ok(Math.max(...sessions.map((s) => s.minutes)) <= 60);
+  });
+
+  test('edits that ask too much on some day are caught', () => {
+    const cases: [string, Catalogue, RegExp][] = [
+      // 3 → 9 pull-ups reaches 15 a set by week 8 in an intermediate program.
+      ['pull-ups over the intermediate ceiling', withRow(633, 1135, { reps_max: 9 }), /program 268 .* Pull-up 1[1-5] reps over 10/],
+      // Fine at week 4 (12), over the advanced ceiling only once week 8 doubles the increase (19).
+      ['a ceiling broken only in week 8', withRow(637, 12, { reps_max: 12 }), /day 5[0-6], workout 637: Chin-ups 19 reps over 17/],
+      ['too many sets', withRow(630, 1138, { sets: 4, sets_max: 4 }), /Plank 4 sets over 3/],
+      ['toes to bar in a beginner program', withRow(630, 1145, { exercise_id: 1140, reps: 2, reps_max: 6 }), /program 267 .* does not belong/],
+      ['single-arm pull-ups before their groundwork', withRow(638, 1148, { starting_day: 7 }), /Single-arm pull-up .* before day 28/],
+      ['a negative beside the full movement', withRow(633, 1141, { exercise_id: 90, reps: 4, reps_max: 6 }), /negative 90 beside or after/],
+    ];
+    for (const [label, edited, expected] of cases) {
+      const problems = ceilingViolations(edited);
+      assert.ok(problems.some((p) => expected.test(p)), `${label}: ${problems.slice(0, 3).join(' | ') || 'nothing reported'}`);
+    }
+  });
+
+  test('a session longer than an hour is caught', () => {
+    const longRest: Catalogue = {
+      ...c,
+      program_workouts: c.program_workouts.map((d) => (d.program_id === 265 ? { ...d, rest_time: 150 } : d)),
+    };
+    assert.ok(ceilingViolations(longRest).some((p) => /program 265 .* \d+ minutes/.test(p)));
+  });
+
+  test('skill moves sit only in advanced programs, after the prerequisite work', () => {
+    const skills = [1148, 1154, 1140];
+    for (const s of programSessions(c).filter((x) => x.rows.some((r) => skills.includes(r.exercise_id)))) {
+      assert.equal(s.level, 'advanced', `program ${s.programId} day ${s.day}`);
+    }
+    const byId = new Map(c.exercises.map((e) => [e.id, e]));
+    assert.match(byId.get(1148)?.step4 ?? '', /10 clean pull-ups/, 'the single-arm step names the pull-ups it needs');
+    assert.match(byId.get(34)?.step1 ?? '', /closer together than your shoulders/);
   });
 });

@@ -37,28 +37,28 @@ export const libraryExercises: ExerciseSource[] = [
     'Drive through the whole foot to stand up, pulling with your hands only as much as you need.',
     'Keep the knee in line with your toes. Finish the set on one leg, then switch.',
   ]),
-  lib(9, 'Bicycle crunch', 'bicycle-crunch.mp4', false, '', [
+  lib(9, 'Bicycle crunch', 'bicycle-crunch.mp4', false, '1we3bh9uhqY', [
     'Lie on your back with your fingertips behind your ears and your legs raised, knees bent at 90 degrees.',
     'Bring your right elbow towards your left knee as you straighten your right leg, then switch sides in a pedalling motion.',
     'Turn from your ribs instead of pulling on your neck, and keep your lower back pressed into the floor.',
   ]),
-  lib(10, 'Chest dips', 'chestdips.mp4', false, 'yN6Q1UI_xkE', [
+  lib(10, 'Chest dips', 'chestdips.mp4', false, 'FG1ENBFsdHU', [
     'Grip parallel bars, jump up and lock your arms with your shoulders pulled down, away from your ears.',
     'Bend your knees and lean your torso forward by about 30 degrees, letting your elbows flare slightly.',
     'Lower yourself until your shoulders are just below your elbows and you feel a stretch across your chest.',
     'Press back up to straight arms, keeping the forward lean all the way.',
   ]),
-  lib(12, 'Chin-ups', 'chinups.mp4', false, '', [
+  lib(12, 'Chin-ups', 'chinups.mp4', false, 'brhRXlOhsAM', [
     'Hang from a bar with an underhand grip, hands shoulder-width apart and arms fully straight.',
     'Draw your shoulder blades down and back, then pull until your chin clears the bar.',
     'Lower yourself slowly to a full hang before the next rep. Do not swing or kick.',
   ]),
   lib(34, 'Close-grip push-up', 'pushup-closegrip.mp4', false, 'EQjexKQpGeQ', [
-    'Start in a high plank with your hands directly under your shoulders.',
-    'Lower your chest towards your hands, keeping your elbows tucked in close to your ribs.',
+    'Start in a high plank with your hands closer together than your shoulders, about a hand\'s width apart under your chest.',
+    'Lower your chest towards your hands, keeping your elbows tucked in close to your ribs and pointing back.',
     'Press back up until your arms are straight. Keep your body in one line; drop to your knees when your form breaks.',
   ]),
-  lib(47, 'Decline push-up', 'decline-pushup.mp4', false, '', [
+  lib(47, 'Decline push-up', 'decline-pushup.mp4', false, '3qScUj242aY', [
     'Put your feet on a bench, chair or step and your hands on the floor slightly wider than your shoulders.',
     'Brace your core and glutes so that your body forms a straight line from your heels to your head.',
     'Lower your chest until it nearly touches the floor, then press back up.\r\nThe higher your feet, the harder it gets.',
@@ -69,17 +69,17 @@ export const libraryExercises: ExerciseSource[] = [
     'Go down until your upper arms are about parallel to the floor, then push back up to straight arms.',
     'Stay controlled, and end the set if you feel pain at the front of your shoulders.',
   ]),
-  lib(84, 'Eccentric chin-up', 'eccentric-chinup.mp4', false, '', [
+  lib(84, 'Eccentric chin-up', 'eccentric-chinup.mp4', false, 'iPjSiC3soGE', [
     'Step up on a box or jump so that your chin is above the bar, holding it with an underhand, shoulder-width grip.',
     'Lower yourself as slowly as you can, for 3 to 5 seconds, until your arms are fully straight.',
     'Step back up and repeat: each rep is only the lowering half.',
   ]),
-  lib(89, 'Eccentric dips', 'eccentric-dips.mp4', false, 'yN6Q1UI_xkE', [
+  lib(89, 'Eccentric dips', 'eccentric-dips.mp4', false, 'T3Scqw1BbCc', [
     'Jump or step up to the top position on parallel bars, arms locked and shoulders down.',
     'Lower yourself slowly, for 3 to 5 seconds, until your upper arms are parallel to the floor.',
     'Put your feet down, climb back to the top and repeat. This builds the strength for full dips.',
   ]),
-  lib(90, 'Eccentric pull-up', 'eccentric-pullup.mp4', false, 's5hluoQjtIM', [
+  lib(90, 'Eccentric pull-up', 'eccentric-pullup.mp4', false, 'EkpJkHpJXmM', [
     'Jump or step up so that your chin is over the bar, holding it with an overhand grip slightly wider than your shoulders.',
     'Lower yourself slowly, for 3 to 5 seconds, keeping your shoulders active until your arms are straight.',
     'Step back up and repeat. Slow lowering builds the strength for your first full pull-ups.',
@@ -94,38 +94,38 @@ export const libraryExercises: ExerciseSource[] = [
     'Lift both heels a few centimetres off the floor and press your lower back into the ground.',
     'Kick your legs up and down in small, quick, alternating movements, and keep breathing steadily.',
   ]),
-  lib(129, 'Glute bridge', 'glute-bridge.mp4', false, '', [
+  lib(129, 'Glute bridge', 'glute-bridge.mp4', false, 'mm4wbmtDrUc', [
     'Lie on your back with your knees bent, feet flat on the floor hip-width apart and arms by your sides.',
     'Push through your heels and lift your hips until your body forms a straight line from your shoulders to your knees.',
     'Squeeze your glutes hard at the top for a moment, then lower your hips slowly.',
   ]),
-  lib(506, 'Hanging knee raise', 'hanging-knee-raise.mp4', false, '', [
+  lib(506, 'Hanging knee raise', 'hanging-knee-raise.mp4', false, 'Gw3RyyARhBQ', [
     'Hang from a pull-up bar with straight arms and an overhand grip.',
     'Pull your knees up towards your chest, tilting your pelvis slightly upwards at the top.',
     'Lower your legs slowly to a full hang without swinging, then go again.',
   ]),
-  lib(1151, 'Hanging leg raises', 'hanging-leg-raises.mp4', false, '', [
+  lib(1151, 'Hanging leg raises', 'hanging-leg-raises.mp4', false, '2n4UqRIJyk4', [
     'Hang from a pull-up bar with straight arms, shoulders engaged and legs together.',
     'Keeping your legs straight, raise them until they are at least parallel to the floor.',
     'Lower them slowly and stop any swing before the next rep.',
   ]),
-  lib(541, 'Incline push-up', 'incline-pushup.mp4', false, '', [
+  lib(541, 'Incline push-up', 'incline-pushup.mp4', false, 'NnfAYkBRDPY', [
     'Place your hands on a bench, table or sturdy chair slightly wider than your shoulders and walk your feet back.',
     'Keep your body straight from head to heels and lower your chest to the edge.',
     'Push back up to straight arms. The lower the surface, the harder the push-up.',
   ]),
-  lib(553, 'Inverted row', 'inverted-row.mp4', false, '', [
+  lib(553, 'Inverted row', 'inverted-row.mp4', false, '5W8F6MzZ8Rk', [
     'Lie under a low bar or a sturdy table and grip the edge with your hands shoulder-width apart, heels on the floor.',
     'Straighten your body from head to heels with your arms fully extended.',
     'Pull your chest up to the bar, squeezing your shoulder blades together, then lower yourself under control.',
     'Bend your knees to make it easier; walk your feet further forward to make it harder.',
   ]),
-  lib(579, 'Jump squats', 'jumpsquats.mp4', false, '', [
+  lib(579, 'Jump squats', 'jumpsquats.mp4', false, 'BRfxI2Es2lE', [
     'Stand with your feet shoulder-width apart and squat until your thighs are about parallel to the floor.',
     'Explode upwards and jump as high as you can, swinging your arms.',
     'Land softly on the balls of your feet, bend your knees to absorb the landing and sink straight into the next squat.',
   ]),
-  lib(93, 'Jumping jacks', 'jumping-jacks.mp4', false, '', [
+  lib(93, 'Jumping jacks', 'jumping-jacks.mp4', false, 'c4DAnQ6DtF8', [
     'Stand upright with your feet together and your arms by your sides.',
     'Jump your feet out wider than your shoulders while you swing your arms up above your head.',
     'Jump back to the start and keep a brisk, steady rhythm.',
@@ -135,23 +135,23 @@ export const libraryExercises: ExerciseSource[] = [
     'Stretch your legs out as you lean your torso back a little further.',
     'Pull your knees in towards your chest as you sit up, crunching your abs, then stretch out again.',
   ]),
-  lib(1154, 'L-sit', 'lsit.mp4', false, '', [
+  lib(1154, 'L-sit', 'lsit.mp4', false, 'YgGfvUdVU1k', [
     'Sit between parallel bars, dip bars or two sturdy chairs with your hands beside your hips.',
     'Press down to lift your body, locking your arms and pushing your shoulders down.',
     'Raise your straight legs in front of you to hip height and hold, toes pointed.',
     'Too hard for now?\r\nHold your knees tucked to your chest instead, and straighten them as you get stronger.',
   ]),
-  lib(1137, 'Mountain climbers', 'mountain-climbers.mp4', false, '', [
+  lib(1137, 'Mountain climbers', 'mountain-climbers.mp4', false, 'hq_0YlyfqGM', [
     'Start in a high plank with your hands under your shoulders and your body in a straight line.',
     'Drive your right knee towards your chest, then switch legs quickly, as if running in place.',
     'Keep your hips low and your shoulders over your hands, and go as fast as you can while staying controlled.',
   ]),
-  lib(1138, 'Plank', 'plank.mp4', false, '', [
+  lib(1138, 'Plank', 'plank.mp4', false, 'pSHjTRCQxIw', [
     'Rest on your forearms with your elbows under your shoulders and your legs straight behind you.',
     'Lift your hips so that your body forms a straight line from your head to your heels.',
     'Brace your abs and glutes and hold. Do not let your hips sag or pike up, and keep breathing.',
   ]),
-  lib(586, 'Plyo lunges', 'plyolunges.mp4', false, '', [
+  lib(586, 'Plyo lunges', 'plyolunges.mp4', false, 'DQ3OA4IRZD8', [
     'Step into a lunge with both knees bent at about 90 degrees.',
     'Jump explosively and switch legs in the air.',
     'Land softly in a lunge with the other leg in front and go straight into the next jump.',
@@ -171,7 +171,7 @@ export const libraryExercises: ExerciseSource[] = [
     'Keeping your body in one straight line, lower your chest until it nearly touches the floor, elbows at about 45 degrees.',
     'Push back up until your arms are straight. Drop to your knees when you can no longer keep your hips in line.',
   ]),
-  lib(1141, 'Reverse crunch', 'reverse_crunch.mp4', false, '', [
+  lib(1141, 'Reverse crunch', 'reverse_crunch.mp4', false, 'YDvaOlhaA1U', [
     'Lie on your back with your arms by your sides and your knees bent at 90 degrees, feet off the floor.',
     'Tighten your abs to curl your hips off the floor and bring your knees towards your chest.',
     'Lower your hips slowly again without letting your feet touch the floor.',
@@ -181,18 +181,18 @@ export const libraryExercises: ExerciseSource[] = [
     'Step back with one leg and lower yourself until both knees are bent at about 90 degrees, the back knee just above the floor.',
     'Push through the front heel to stand up again, then step back with the other leg.',
   ]),
-  lib(1148, 'Single-arm pull-up', 'single-arm-pullup.mp4', true, '', [
+  lib(1148, 'Single-arm pull-up', 'single-arm-pullup.mp4', true, 'otFRs2HM_ME', [
     'Hang from the bar with one hand, arm straight and shoulder engaged. To assist, hold your wrist or forearm with the free hand.',
     'Pull yourself up until your chin clears the bar, without letting your body turn.',
     'Lower yourself slowly and with control. Do all reps on one arm, then switch.',
-    'Only try this once you can do 15 clean pull-ups.',
+    'Start only once 10 clean pull-ups in a row come easily, and keep the free hand helping until single reps feel controlled.',
   ]),
   lib(1149, 'Split squat', 'splitsquat.mp4', true, '2C-uNgKwPLE', [
     'Stand a long step in front of a bench or chair and rest the top of your rear foot on it.',
     'Lower yourself straight down until your front thigh is parallel to the floor, keeping your torso upright.',
     'Push through your front heel to rise. Finish the set on one leg, then switch.',
   ]),
-  lib(1140, 'Toes to bar', 'toestobar.mp4', false, '', [
+  lib(1140, 'Toes to bar', 'toestobar.mp4', false, 'kjYuPnmMjfo', [
     'Hang from a pull-up bar with straight arms and an overhand grip.',
     'Brace your core and lift your straight legs until your toes touch the bar.',
     'Lower your legs slowly to a full hang without swinging, then repeat.',
@@ -202,22 +202,22 @@ export const libraryExercises: ExerciseSource[] = [
     'Bend your elbows straight back and lower yourself until your upper arms are about parallel to the floor.',
     'Press through your palms to straighten your arms. Keep your back close to the bench; bend your knees to make it easier.',
   ]),
-  lib(1153, 'Walking lunges', 'walking-lunges.mp4', false, '', [
+  lib(1153, 'Walking lunges', 'walking-lunges.mp4', false, 'Z6R8A5tcrTc', [
     'Stand tall with your hands on your hips.',
     'Take a long step forward and lower yourself until both knees are bent at about 90 degrees.',
     'Push off the back foot and step straight into the next lunge with the other leg, moving forward.',
   ]),
-  lib(318, 'Wall sit', null, false, '', [
+  lib(318, 'Wall sit', null, false, 'y-wV4Venusw', [
     'Stand with your back flat against a wall and your feet shoulder-width apart, about half a metre from it.',
     'Slide down until your thighs are parallel to the floor and your knees are right above your ankles.',
     'Hold, with your back pressed to the wall and your weight in your heels.',
   ]),
-  lib(1156, 'Wide push-up', 'wide-pushup.mp4', false, '', [
+  lib(1156, 'Wide push-up', 'wide-pushup.mp4', false, 'U8O_qJ1yUdA', [
     'Place your hands on the floor well wider than your shoulders, fingers pointing forward or slightly out.',
     'Keep your body straight and lower your chest towards the floor, elbows going out to the sides.',
     'Push back up to straight arms. The wide hand position puts more of the load on your chest.',
   ]),
-  lib(1157, 'Wide squat', 'wide-squat.mp4', false, 'Y_M50iyrd3U', [
+  lib(1157, 'Wide squat', 'wide-squat.mp4', false, '9ZuXKqRbT9k', [
     'Stand with your feet wider than your shoulders and your toes turned out by about 45 degrees.',
     'Lower your hips straight down, pushing your knees out over your toes, until your thighs are parallel to the floor.',
     'Keep your torso upright, then drive through your heels to stand and squeeze your glutes at the top.',

@@ -6,6 +6,7 @@ import { join } from 'node:path';
 
 import type {
   AchievementRecord,
+  Catalogue,
   ExerciseRecord,
   ProgramRecord,
   ProgramWorkoutRecord,
@@ -20,6 +21,7 @@ import {
   sharedChallengeIds,
   wodExerciseIds,
 } from './exercises';
+import { ceilingViolations } from './ceilings';
 import { achievements, programs, programWeeks, wods, workouts } from './plan';
 
 const outDir = join(__dirname, '..', '..', 'src', 'data', 'catalogue');
@@ -233,6 +235,10 @@ const tables: Record<string, unknown> = {
   achievements: achievementRecords,
   workouts: [],
 };
+
+// Refuse to write a plan that asks too much of a program's level on any day.
+const problems = ceilingViolations({ ...tables, app_id: '32' } as unknown as Catalogue);
+if (problems.length > 0) throw new Error(`the plan breaks its ceilings:\n${problems.join('\n')}`);
 
 mkdirSync(outDir, { recursive: true });
 for (const [name, rows] of Object.entries(tables)) {
