@@ -1,0 +1,135 @@
+import React from 'react';
+import { Linking, Text } from 'react-native';
+import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import { catalogue } from '../../../data';
+import { GlobalContext } from '../../../GlobalContext';
+import type { RootStackParamList } from '../../../navigationTypes';
+import { ExerciseAltScreen, ExerciseScreen, ExerciseTrainingScreen } from '..';
+
+// Keeps what the screen hands the web view, so its settings can be checked.
+const webViewProps: Record<string, unknown>[] = [];
+jest.mock('react-native-webview', () => {
+  /* eslint-disable @typescript-eslint/no-require-imports -- a mock factory cannot use the file's imports */
+  const React = require('react');
+  const { View } = require('react-native');
+  /* eslint-enable @typescript-eslint/no-require-imports */
+  return {
+    WebView: (props: Record<string, unknown>) => {
+      webViewProps.push(props);
+      return React.createElement(View, { testID: props.testID });
+    },
+  };
+});
+
+const Stack = createNativeStackNavigator<RootStackParamList>();
+const metrics = { frame: { x: 0, y: 0, width: 390, height: 844 }, insets: { top: 47, left: 0, right: 0, bottom: 34 } };
+
+function Player() {
+  return <Text>player underneath</Text>;
+}
+
+async function open(route: 'Exercise' | 'ExerciseAlt' | 'ExerciseTraining', id: number) {
+  return render(
+    <SafeAreaProvider initialMetrics={metrics}>
+      <GlobalContext.Provider value={{ data: catalogue }}>
+        <NavigationContainer
+          initialState={{ routes: [{ name: 'StartWorkout' }, { name: route, params: { id } }] }}
+        >
+          <Stack.Navigator>
+            <Stack.Screen name="StartWorkout" component={Player} />
+            <Stack.Screen name="Exercise" component={ExerciseScreen} />
+            <Stack.Screen name="ExerciseAlt" component={ExerciseAltScreen} />
+            <Stack.Screen name="ExerciseTraining" component={ExerciseTrainingScreen} />
+          </Stack.Navigator>
+        </NavigationContainer>
+      </GlobalContext.Provider>
+    </SafeAreaProvider>,
+  );
+}
+
+const withVideo = catalogue.exercises.find((e) => e.video !== '')!;
+const withoutVideo = catalogue.exercises.find((e) => e.video === '')!;
+
+beforeEach(() => {
+  webViewProps.length = 0;
+});
+
+test('the video button switches between the steps and the embed page, twice back to the steps', async () => {
+  await open('Exercise', withVideo.id);
+  expect(screen.getByRole('header', { name: withVideo.name })).toBeTruthy();
+  expect(screen.getByTestId('exercise-step-1').props.accessibilityLabel).toBe(`1. ${withVideo.step1}`);
+  expect(screen.queryByTestId('back-to-workout')).toBeNull();
+
+  await fireEvent.press(screen.getByRole('button', { name: 'Video instructions' }));
+  expect(screen.queryByTestId('exercise-step-1')).toBeNull();
+  expect(screen.getByTestId('exercise-video-frame')).toBeTruthy();
+  expect(screen.getByRole('header', { name: withVideo.name })).toBeTruthy();
+  const props = webViewProps[webViewProps.length - 1];
+  expect(props.source).toEqual({ uri: `https://www.youtube-nocookie.com/embed/${withVideo.video}` });
+
+  await fireEvent.press(screen.getByRole('button', { name: 'Video instructions' }));
+  expect(screen.getByTestId('exercise-step-1')).toBeTruthy();
+  expect(screen.queryByTestId('exercise-video-frame')).toBeNull();
+});
+
+test('the web view is locked to embed pages and hands other links to the browser', async () => {
+  const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+  await open('Exercise', withVideo.id);
+  await fireEvent.press(screen.getByRole('button', { name: 'Video instructions' }));
+  const props = webViewProps[webViewProps.length - 1];
+  expect(props).toMatchObject({
+    javaScriptEnabled: true,
+    domStorageEnabled: true,
+    allowsFullscreenVideo: true,
+    allowsInlineMediaPlayback: true,
+    mediaPlaybackRequiresUserAction: true,
+    setSupportMultipleWindows: false,
+    javaScriptCanOpenWindowsAutomatically: false,
+  });
+  expect(props.onMessage).toBeUndefined();
+  expect(props.injectedJavaScript).toBeUndefined();
+  expect(props.injectedJavaScriptBeforeContentLoaded).toBeUndefined();
+
+  const shouldStart = props.onShouldStartLoadWithRequest as (request: { url: string; isTopFrame: boolean }) => boolean;
+  expect(shouldStart({ url: `https://www.youtube-nocookie.com/embed/${withVideo.video}`, isTopFrame: true })).toBe(true);
+  expect(openURL).not.toHaveBeenCalled();
+  const watch = `https://www.youtube.com/watch?v=${withVideo.video}`;
+  expect(shouldStart({ url: watch, isTopFrame: true })).toBe(false);
+  expect(openURL).toHaveBeenCalledWith(watch);
+  expect(shouldStart({ url: 'intent://x#Intent;end', isTopFrame: true })).toBe(false);
+  expect(shouldStart({ url: 'https://ads.example/frame', isTopFrame: false })).toBe(false);
+  expect(openURL).toHaveBeenCalledTimes(1);
+  openURL.mockRestore();
+});
+
+test('an exercise without a video has no button and stays on its steps', async () => {
+  await open('ExerciseTraining', withoutVideo.id);
+  expect(screen.getByRole('header', { name: withoutVideo.name })).toBeTruthy();
+  expect(screen.queryByTestId('exercise-buttons')).toBeNull();
+  expect(screen.queryByRole('button', { name: 'Back to workout' })).toBeNull();
+});
+
+test('Alt shows an exercise found only among the WOD exercises', async () => {
+  const wodOnly = catalogue.exercises_wods.find((e) => !catalogue.exercises_challenges.some((c) => c.id === e.id))!;
+  await open('ExerciseAlt', wodOnly.id);
+  expect(screen.getByRole('header', { name: wodOnly.name })).toBeTruthy();
+});
+
+test('an id outside the screen\'s tables shows the picture alone', async () => {
+  // 107 is a challenge exercise: not in the library, so not found by "Exercise".
+  await open('Exercise', 107);
+  expect(screen.getByTestId('exercise-picture')).toBeTruthy();
+  expect(screen.queryByTestId('exercise-name')).toBeNull();
+  expect(screen.queryByTestId('exercise-step-1')).toBeNull();
+  expect(screen.queryByTestId('exercise-buttons')).toBeNull();
+});
+
+test('"Back to workout" returns to the player underneath', async () => {
+  await open('ExerciseTraining', withVideo.id);
+  await fireEvent.press(screen.getByRole('button', { name: 'Back to workout' }));
+  expect(await screen.findByText('player underneath')).toBeTruthy();
+  expect(screen.queryByTestId('exercise-picture')).toBeNull();
+});
