@@ -1,9 +1,306 @@
-import React from 'react';
-import { View } from 'react-native';
+import React, { useEffect, useLayoutEffect, useState } from 'react';
+import {
+  ActivityIndicator,
+  Image,
+  NativeScrollEvent,
+  NativeSyntheticEvent,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  View,
+  useWindowDimensions,
+} from 'react-native';
+import { LinearGradient } from 'expo-linear-gradient';
+import { FontAwesome5 } from '@expo/vector-icons';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { ButtonComp, pictureShade, spacing, styleConstants, withAlpha } from '../../components';
+import type { ProgramWorkoutRecord } from '../../data';
+import { useCatalogue } from '../../GlobalContext';
+import { useTranslate } from '../../localisation';
+import { getExerciseImage, getProgramImage, getWorkoutImage } from '../../media';
+import type { RootScreenProps } from '../../navigationTypes';
+import { useProgressStore } from '../../StoreContext';
+import {
+  SHOWN_WEEKS,
+  deviceIsLandscape,
+  isLast,
+  loadCompleted,
+  programWeeks,
+  totalWeeksCompleted,
+  type WeekSummary,
+} from './programWeeks';
 
-// Placeholder until the screen is built.
-export function ProgramScreen() {
-  return <View />;
+const { colors } = styleConstants;
+
+const HEADER_RATIO = 1.6;
+// Roughly the height of the see-through header bar under the status bar.
+const HEADER_BAR = 56;
+
+export function ProgramScreen({ route, navigation }: RootScreenProps<'Program'>) {
+  const { program } = route.params;
+  const translate = useTranslate();
+  const store = useProgressStore();
+  const { program_workouts } = useCatalogue();
+  const insets = useSafeAreaInsets();
+  const window = useWindowDimensions();
+  const landscape = deviceIsLandscape(window);
+
+  const [completedIds, setCompletedIds] = useState<number[]>([]);
+  const [loaded, setLoaded] = useState(false);
+  const [scrolledPastPicture, setScrolledPastPicture] = useState(false);
+
+  // Read once per opening: a finished workout resets the stack, so the screen always opens afresh after one.
+  useEffect(() => {
+    let live = true;
+    loadCompleted(store).then((ids) => {
+      if (!live) return;
+      setCompletedIds(ids);
+      setLoaded(true);
+    });
+    return () => {
+      live = false;
+    };
+  }, [store]);
+
+  // The white back arrow would vanish over the white rows once the picture scrolls away.
+  useLayoutEffect(() => {
+    navigation.setOptions({ headerStyle: { backgroundColor: scrolledPastPicture ? colors.primary : 'transparent' } });
+  }, [navigation, scrolledPastPicture]);
+
+  const pictureWidth = landscape ? window.width / 2 : window.width;
+  const pictureHeight = pictureWidth / HEADER_RATIO;
+  const thumbnail = window.width / (landscape ? 6 : 5);
+
+  const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    const past = event.nativeEvent.contentOffset.y > pictureHeight - insets.top - HEADER_BAR;
+    if (past !== scrolledPastPicture) setScrolledPastPicture(past);
+  };
+
+  const weeks = programWeeks(program_workouts, program.id, completedIds);
+  const weeksDone = totalWeeksCompleted(weeks);
+  const completedSet = new Set(completedIds);
+  const weekLine = translate('programs.week-completed', { completed: `${weeksDone}/${SHOWN_WEEKS}` });
+  const image = getProgramImage(`p${program.id}.jpg`);
+
+  const openWorkout = (workout: ProgramWorkoutRecord) =>
+    navigation.navigate('Workout', { workout, last: isLast(program_workouts, program.id, completedIds) });
+
+  const titles = (
+    <>
+      <Text style={styles.name} accessibilityRole="header">
+        {program.name}
+      </Text>
+      <Text style={styles.weekLine} testID="program-weeks-completed">
+        {weekLine}
+      </Text>
+    </>
+  );
+
+  return (
+    <ScrollView
+      style={styles.screen}
+      contentContainerStyle={{ paddingBottom: insets.bottom + spacing.xl }}
+      bounces={false}
+      overScrollMode="never"
+      onScroll={onScroll}
+      scrollEventThrottle={32}
+      testID="program-screen"
+    >
+      {landscape ? (
+        <View style={styles.landscapeHeader}>
+          <Picture image={image} width={pictureWidth} height={pictureHeight} />
+          <LinearGradient
+            colors={[colors.primary, colors.support]}
+            start={{ x: 0, y: 0 }}
+            end={{ x: 1, y: 1 }}
+            style={[styles.landscapeTitles, { minHeight: pictureHeight, paddingTop: insets.top + spacing.lg }]}
+          >
+            {titles}
+          </LinearGradient>
+        </View>
+      ) : (
+        <View>
+          <Picture image={image} width={pictureWidth} height={pictureHeight} />
+          <View style={styles.portraitTitles}>{titles}</View>
+        </View>
+      )}
+
+      {!loaded ? (
+        <ActivityIndicator
+          size="large"
+          color={colors.support}
+          style={styles.spinner}
+          accessibilityLabel={program.name}
+          testID="program-loading"
+        />
+      ) : (
+        <>
+          {weeksDone === SHOWN_WEEKS ? (
+            // Shown once every week is done; starting over is not offered yet, so it does nothing.
+            <ButtonComp title={translate('programs.restart')} onPress={() => {}} alt style={styles.restart} testID="program-restart" />
+          ) : null}
+          {weeks.map((week) => (
+            <WeekSection
+              key={week.week}
+              week={week}
+              title={translate('programs.week', { week: week.week })}
+              count={translate('programs.completed', { completed: `${week.completed}/${week.total}` })}
+              doneLabel={completedWord(translate('programs.completed', { completed: '' }))}
+              completedIds={completedSet}
+              thumbnail={thumbnail}
+              onOpen={openWorkout}
+            />
+          ))}
+        </>
+      )}
+    </ScrollView>
+  );
 }
+
+// "{{ completed }} completed" with nothing filled in leaves the bare word for the row labels.
+function completedWord(filled: string): string {
+  return filled.trim();
+}
+
+function Picture({ image, width, height }: { image: ReturnType<typeof getProgramImage>; width: number; height: number }) {
+  return (
+    <View style={{ width, height }}>
+      <Image source={image} style={{ width, height }} resizeMode="cover" accessibilityIgnoresInvertColors />
+      {/* Dark at the top for the back arrow, dark at the bottom for the titles. */}
+      <LinearGradient colors={[withAlpha(colors.black, '40'), '#00000000']} style={styles.topShade} />
+      <LinearGradient colors={pictureShade} style={styles.bottomShade} />
+    </View>
+  );
+}
+
+function WeekSection(props: {
+  week: WeekSummary;
+  title: string;
+  count: string;
+  doneLabel: string;
+  completedIds: ReadonlySet<number>;
+  thumbnail: number;
+  onOpen: (workout: ProgramWorkoutRecord) => void;
+}) {
+  const { week, thumbnail } = props;
+  return (
+    <View testID={`week-${week.week}`}>
+      <View style={styles.band} accessibilityRole="header" accessible accessibilityLabel={`${props.title}, ${props.count}`}>
+        <View style={[styles.bandFill, { width: `${week.progress * 100}%` }]} testID={`week-${week.week}-bar`} />
+        <View style={styles.bandTexts}>
+          <Text style={styles.bandTitle}>{props.title}</Text>
+          <Text style={styles.bandCount} testID={`week-${week.week}-count`}>
+            {props.count}
+          </Text>
+        </View>
+        {week.complete ? (
+          <FontAwesome5 name="check-circle" size={24} color={colors.primary} solid testID={`week-${week.week}-check`} />
+        ) : null}
+      </View>
+      {week.complete
+        ? null
+        : week.workouts.map((workout) => (
+            <WorkoutRow
+              key={workout.id}
+              workout={workout}
+              completed={props.completedIds.has(workout.id)}
+              doneLabel={props.doneLabel}
+              thumbnail={thumbnail}
+              onPress={() => props.onOpen(workout)}
+            />
+          ))}
+    </View>
+  );
+}
+
+function WorkoutRow(props: {
+  workout: ProgramWorkoutRecord;
+  completed: boolean;
+  doneLabel: string;
+  thumbnail: number;
+  onPress: () => void;
+}) {
+  const { workout, completed, thumbnail } = props;
+  const image = workout.workoutImage ? getWorkoutImage(workout.workoutImage) : getExerciseImage(`e${workout.image}.jpg`);
+  const minHeight = Math.max(64, Math.min(thumbnail * 0.8, 96));
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={completed ? `${workout.name}, ${props.doneLabel}` : workout.name}
+      onPress={props.onPress}
+      testID={`workout-row-${workout.id}`}
+      style={({ pressed }) => [styles.row, { minHeight }, completed && styles.rowDone, pressed && styles.pressed]}
+    >
+      <View style={[styles.thumbnail, { width: thumbnail }]} testID={`workout-row-${workout.id}-thumbnail`}>
+        <Image source={image} style={styles.thumbnailImage} resizeMode="cover" accessibilityIgnoresInvertColors />
+        {completed ? (
+          <>
+            <LinearGradient colors={doneShade} locations={[0, 1, 1]} style={StyleSheet.absoluteFill} />
+            <View style={styles.thumbnailCheck}>
+              <FontAwesome5 name="check-circle" size={24} color={colors.white} solid testID={`workout-row-${workout.id}-check`} />
+            </View>
+          </>
+        ) : (
+          <LinearGradient colors={openShade} locations={[0, 0.6, 1]} style={StyleSheet.absoluteFill} />
+        )}
+      </View>
+      <Text style={[styles.rowName, completed && styles.rowNameDone]}>{workout.name}</Text>
+      <FontAwesome5 name="chevron-right" size={14} color={colors.support} style={styles.chevron} />
+    </Pressable>
+  );
+}
+
+const openShade = ['#00000000', '#00000000', withAlpha(colors.black, '60')] as const;
+const doneShade = [withAlpha(colors.black, '40'), withAlpha(colors.black, '60'), withAlpha(colors.black, '60')] as const;
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colors.white },
+  topShade: { position: 'absolute', top: 0, left: 0, right: 0, height: '35%' },
+  bottomShade: { position: 'absolute', left: 0, right: 0, bottom: 0, top: '40%' },
+  portraitTitles: { position: 'absolute', left: spacing.lg + 4, right: spacing.lg + 4, bottom: spacing.lg },
+  landscapeHeader: { flexDirection: 'row' },
+  landscapeTitles: { flex: 1, paddingHorizontal: spacing.xl, paddingBottom: spacing.lg },
+  name: { fontFamily: styleConstants.fontFamilyBlack, fontSize: 26, color: colors.white },
+  weekLine: { marginTop: 2, fontFamily: styleConstants.fontFamilyBook, fontSize: 16, color: colors.white },
+  spinner: { marginTop: spacing.xxl },
+  restart: { marginHorizontal: spacing.lg, marginTop: spacing.lg },
+  band: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: spacing.lg + 4,
+    paddingVertical: spacing.md,
+    backgroundColor: colors.primary_10,
+    overflow: 'hidden',
+    marginTop: spacing.md,
+  },
+  bandFill: { position: 'absolute', left: 0, top: 0, bottom: 0, backgroundColor: colors.primary_20 },
+  bandTexts: { flex: 1 },
+  bandTitle: { fontFamily: styleConstants.fontFamilyBlack, fontSize: 18, color: colors.support },
+  bandCount: { marginTop: 1, fontFamily: styleConstants.fontFamilyBook, fontSize: 14, color: colors.support },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: colors.white,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderColor: colors.lightGray,
+  },
+  rowDone: { backgroundColor: colors.primary_20 },
+  thumbnail: { alignSelf: 'stretch', overflow: 'hidden', backgroundColor: colors.primary_20 },
+  // Sized explicitly: on the web an image otherwise takes its file's own size.
+  thumbnailImage: { position: 'absolute', top: 0, left: 0, width: '100%', height: '100%' },
+  thumbnailCheck: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, alignItems: 'center', justifyContent: 'center' },
+  rowName: {
+    flex: 1,
+    paddingHorizontal: spacing.lg,
+    paddingVertical: spacing.md,
+    fontFamily: styleConstants.fontFamilyBlack,
+    fontSize: 16,
+    color: colors.support,
+  },
+  rowNameDone: { opacity: 0.65 },
+  chevron: { marginRight: spacing.lg + 4 },
+  pressed: { opacity: 0.85 },
+});
 
 export default ProgramScreen;
