@@ -77,9 +77,14 @@ describe('Profile', () => {
     expect(await backend.getItem('soundSetting')).toBe('0');
   });
 
-  test('an unreadable "stats" still shows the profile with what was read', async () => {
-    await renderApp({ xp: '260', stats: '{broken', soundSetting: '0' });
-    expect(await openProfile()).toHaveTextContent('Gold');
-    expect(screen.getByRole('switch', { name: 'Sound' })).toBeChecked();
+  test.each([
+    ['"stats"', { xp: '300', stats: '{bad', soundSetting: '0' }, 'Gold', '50 / 250 XP', '0'],
+    ['"xp"', { xp: 'abc', stats: JSON.stringify({ minutes: 75, workouts: 3, calories: 600, reps: 30, exercises: 16 }), soundSetting: '0' }, 'Bronze', '0 / 100 XP', '600'],
+  ])('an unreadable %s leaves the other keys shown and the switch as stored', async (_key, stored, levelName, xpLine, calories) => {
+    await renderApp(stored);
+    expect(await openProfile()).toHaveTextContent(levelName);
+    expect(screen.getByTestId('xp-line')).toHaveTextContent(xpLine);
+    expect(screen.getByText('calories').parent).toHaveTextContent(new RegExp(`^${calories}(?!\\d)`));
+    expect(screen.getByRole('switch', { name: 'Sound' })).not.toBeChecked();
   });
 });

@@ -6,19 +6,23 @@ export interface ProfileData {
   soundOn: boolean | null;
 }
 
+/** The reader's value; null when it rejects, so one bad key hides nothing else. */
+async function settle<T>(read: () => Promise<T | null>): Promise<T | null> {
+  try {
+    return await read();
+  } catch {
+    return null;
+  }
+}
+
 /**
- * Reads "xp", "stats" and "soundSetting" one after another. A key that
- * cannot be read ends the reads; what was read so far is kept, so the
- * screen can still show it rather than wait forever.
+ * Reads "xp", "stats" and "soundSetting" one after another, each on its own:
+ * a key that cannot be read stays at its initial value (null) and the next
+ * key is still read, so the switch always shows a stored sound setting.
  */
 export async function loadProfile(store: ProgressStore): Promise<ProfileData> {
-  const data: ProfileData = { totalXp: null, stats: null, soundOn: null };
-  try {
-    data.totalXp = await store.getXp();
-    data.stats = await store.getStats();
-    data.soundOn = await store.getSoundSetting();
-  } catch {
-    // Keep what was read; the rest stays at its initial value.
-  }
-  return data;
+  const totalXp = await settle(() => store.getXp());
+  const stats = await settle(() => store.getStats());
+  const soundOn = await settle(() => store.getSoundSetting());
+  return { totalXp, stats, soundOn };
 }

@@ -1,12 +1,21 @@
-import { createMemoryBackend, createProgressStore } from '../../../storage';
+import { createFailingBackend, createMemoryBackend, createProgressStore } from '../../../storage';
 import { loadProfile } from '../loadProfile';
 
+const stats = '{"minutes":1,"workouts":1,"calories":10,"reps":0,"exercises":4}';
+
 test.each([
-  ['everything stored', { xp: '130', stats: '{"minutes":1,"workouts":1,"calories":10,"reps":0,"exercises":4}', soundSetting: '0' }, ['xp', 'stats', 'soundSetting'], { totalXp: 130, soundOn: false }],
-  ['nothing stored', {}, ['xp', 'stats', 'soundSetting'], { totalXp: null, stats: null, soundOn: null }],
-  ['an unreadable "stats" ends the reads', { xp: '40', stats: '{', soundSetting: '0' }, ['xp', 'stats'], { totalXp: 40, stats: null, soundOn: null }],
-])('%s', async (_name, stored: Record<string, string>, reads, expected) => {
+  ['everything stored', { xp: '130', stats, soundSetting: '0' }, { totalXp: 130, stats: JSON.parse(stats), soundOn: false }],
+  ['nothing stored', {}, { totalXp: null, stats: null, soundOn: null }],
+  ['an unreadable "stats"', { xp: '300', stats: '{bad', soundSetting: '0' }, { totalXp: 300, stats: null, soundOn: false }],
+  ['an unreadable "xp"', { xp: 'abc', stats, soundSetting: '0' }, { totalXp: null, stats: JSON.parse(stats), soundOn: false }],
+])('%s: every key is read, in order', async (_name, stored: Record<string, string>, expected) => {
   const backend = createMemoryBackend(stored);
-  expect(await loadProfile(createProgressStore(backend))).toMatchObject(expected);
-  expect(backend.log.map((operation) => `${operation.kind} ${operation.key}`)).toEqual(reads.map((key) => `get ${key}`));
+  expect(await loadProfile(createProgressStore(backend))).toEqual(expected);
+  expect(backend.log.map((operation) => `${operation.kind} ${operation.key}`)).toEqual(['get xp', 'get stats', 'get soundSetting']);
+});
+
+test('a failed read of one key leaves the others', async () => {
+  const memory = createMemoryBackend({ xp: '40', stats, soundSetting: '0' });
+  const store = createProgressStore(createFailingBackend(memory, { failKeys: ['xp'] }));
+  expect(await loadProfile(store)).toEqual({ totalXp: null, stats: JSON.parse(stats), soundOn: false });
 });
