@@ -15,6 +15,7 @@ export {
 export {
   getCaloriesPerMinute,
   getChallengeSeconds,
+  getChallengeProgress,
   getChallengeStats,
   getProgramProgress,
   getWodSeconds,

@@ -5,6 +5,7 @@ import {
   getCaloriesPerMinute,
   getChallengeSeconds,
   getChallengeStats,
+  getChallengeProgress,
   getProgramProgress,
   getWodSeconds,
   getWodStats,
@@ -145,6 +146,16 @@ test('program progress: distinct own days over all days, halves upwards', () => 
   for (const [label, completed, days, expected] of cases) {
     assert.equal(getProgramProgress(completed, days), expected, label);
   }
+});
+
+test('challenge progress: last day reached is 100%, halves go up, no days is 0%', () => {
+  const cases: [number, number, string][] = [
+    [10, 10, '100%'],
+    [1, 8, '13%'],
+    [4, 10, '40%'],
+    [3, 0, '0%'],
+  ];
+  for (const [day, days, expected] of cases) assert.equal(getChallengeProgress(day, days), expected, `${day}/${days}`);
 });
 
 test('content id: calorie rate, reps-or-calories and parsing app_id', () => {

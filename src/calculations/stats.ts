@@ -226,6 +226,12 @@ export function getProgramProgress(
   return `${roundHalfUp((done.size / programDays.length) * 100)}%`;
 }
 
+/** Share of a challenge's days done, as "40%"; a challenge without days shows "0%". */
+export function getChallengeProgress(day: number, days: number): string {
+  if (!(days > 0)) return '0%';
+  return `${roundHalfUp((day / days) * 100)}%`;
+}
+
 /** Whole number from the leading decimal digits of the content id; 0 when none. */
 export function parseAppId(appId: string): number {
   const digits = /^\d+/.exec(appId);

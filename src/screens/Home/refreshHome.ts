@@ -1,5 +1,5 @@
-import type { Catalogue, ChallengeRecord, ProgramRecord } from '../../data';
-import { getLevel, getProgramProgress } from '../../calculations';
+import { findChallenge, findProgram, programDays, type Catalogue, type ChallengeRecord, type ProgramRecord } from '../../data';
+import { getChallengeProgress, getLevel, getProgramProgress } from '../../calculations';
 import { StoreParseError, type LifetimeStats, type ProgressStore } from '../../storage';
 
 export interface HomeState {
@@ -41,14 +41,13 @@ export async function refreshHome(
   // Without a catalogue the lists are still read, but not parsed.
   const history = catalogue ? await store.getHistory() : (await store.get('workouts'), null);
   if (history !== null && catalogue) {
-    const programDays = history.filter((entry) => entry.isWod !== true);
-    const latest = programDays[programDays.length - 1];
-    const program = latest && (catalogue.programs ?? []).find((record) => record.id === latest.program_id);
+    const latest = history.filter((entry) => entry.isWod !== true).at(-1);
+    const program = latest && findProgram(catalogue, latest.program_id);
     if (program) {
       apply({ program });
       const completed = await store.getCompleted();
       if (completed !== null) {
-        const ids = (catalogue.program_workouts ?? []).filter((day) => day.program_id === program.id).map((day) => day.id);
+        const ids = programDays(catalogue, program.id).map((day) => day.id);
         apply({ programPercentage: getProgramProgress(completed, ids) });
       }
     }
@@ -56,11 +55,9 @@ export async function refreshHome(
 
   const challengeDays = catalogue ? await store.getChallengeWorkouts() : (await store.get('challengeWorkouts'), null);
   if (challengeDays !== null && catalogue) {
-    const latest = challengeDays[challengeDays.length - 1];
-    const challenge = latest && (catalogue.challenges ?? []).find((record) => record.id === latest.id);
-    if (challenge) {
-      apply({ challenge, challengePercentage: `${Math.floor((latest.day / challenge.days) * 100 + 0.5)}%` });
-    }
+    const latest = challengeDays.at(-1);
+    const challenge = latest && findChallenge(catalogue, latest.id);
+    if (challenge) apply({ challenge, challengePercentage: getChallengeProgress(latest.day, challenge.days) });
   }
 }
 
