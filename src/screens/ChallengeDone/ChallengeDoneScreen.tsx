@@ -1,9 +1,37 @@
-import React from 'react';
-import { View } from 'react-native';
+import React, { useCallback, useState } from 'react';
+import { useWindowDimensions } from 'react-native';
+import { useFocusEffect } from '@react-navigation/native';
+import type { WorkoutStats } from '../../calculations';
+import { useCatalogue } from '../../GlobalContext';
+import { useTranslate } from '../../localisation';
+import { getVideo } from '../../media';
+import type { RootScreenProps } from '../../navigationTypes';
+import { CompletionLayout } from '../WorkoutDone/CompletionLayout';
+import { challengeDoneSummary } from '../WorkoutDone/completionSummary';
 
-// Placeholder until the screen is built.
-export function ChallengeDoneScreen() {
-  return <View />;
+export function ChallengeDoneScreen({ route, navigation }: RootScreenProps<'ChallengeDone'>) {
+  const { exercises, challenge, day } = route.params;
+  const data = useCatalogue();
+  const translate = useTranslate();
+  // Follows the device: the window's size changes when it is turned.
+  const { width, height } = useWindowDimensions();
+  const [summary, setSummary] = useState<WorkoutStats>();
+  useFocusEffect(
+    useCallback(() => {
+      setSummary(challengeDoneSummary(data, challenge, day));
+    }, [data, challenge, day]),
+  );
+  return (
+    <CompletionLayout
+      clip={getVideo(challenge.id)}
+      message={translate('challenge.completed', { workout: challenge.name, day })}
+      summary={summary}
+      exercises={exercises}
+      landscape={width >= height}
+      onClose={() => navigation.goBack()}
+      testID="challenge-done"
+    />
+  );
 }
 
 export default ChallengeDoneScreen;

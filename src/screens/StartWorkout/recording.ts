@@ -7,6 +7,7 @@ import {
   setAchievements,
   type ChallengeHistoryEntry,
   type HistoryEntry,
+  type ListSnapshot,
   type ProgressStore,
 } from '../../storage';
 
@@ -38,10 +39,13 @@ interface Step {
 // What the steps have read and written so far. It outlives a failed attempt,
 // so that a retry appends to the same snapshots and writes the same entries.
 interface Progress {
-  history?: HistoryEntry[] | null;
-  challengeHistory?: ChallengeHistoryEntry[] | null;
-  programsCompleted?: number[] | null;
-  challengesCompleted?: number[] | null;
+  history?: ListSnapshot<'workouts'>;
+  challengeHistory?: ListSnapshot<'challengeWorkouts'>;
+  programsSnapshot?: ListSnapshot<'programsCompleted'>;
+  challengesSnapshot?: ListSnapshot<'challengesCompleted'>;
+  /** The id lists as they stand after their appends (the snapshots' lists until then). */
+  programsCompleted?: readonly number[] | null;
+  challengesCompleted?: readonly number[] | null;
   entry?: HistoryEntry;
   challengeEntry?: ChallengeHistoryEntry;
 }
@@ -70,15 +74,27 @@ export function createCompletionRecording(
 
   const steps: Step[] = [
     // The four snapshots, all taken before anything is written.
-    { applies: true, perform: async () => { progress.history = await store.getHistory(); } },
-    { applies: true, perform: async () => { progress.challengeHistory = await store.getChallengeWorkouts(); } },
-    { applies: true, perform: async () => { progress.programsCompleted = await store.getProgramsCompleted(); } },
-    { applies: true, perform: async () => { progress.challengesCompleted = await store.getChallengesCompleted(); } },
+    { applies: true, perform: async () => { progress.history = await store.readSnapshot('workouts'); } },
+    { applies: true, perform: async () => { progress.challengeHistory = await store.readSnapshot('challengeWorkouts'); } },
+    {
+      applies: true,
+      perform: async () => {
+        progress.programsSnapshot = await store.readSnapshot('programsCompleted');
+        progress.programsCompleted = progress.programsSnapshot.list;
+      },
+    },
+    {
+      applies: true,
+      perform: async () => {
+        progress.challengesSnapshot = await store.readSnapshot('challengesCompleted');
+        progress.challengesCompleted = progress.challengesSnapshot.list;
+      },
+    },
     {
       applies: params.last === true && challenge !== undefined,
       perform: async () => {
         progress.challengesCompleted = await store.append('challengesCompleted', challenge!.id, {
-          from: read(progress.challengesCompleted),
+          from: read(progress.challengesSnapshot),
         });
       },
     },
@@ -86,7 +102,7 @@ export function createCompletionRecording(
       applies: params.last === true && workout !== undefined,
       perform: async () => {
         progress.programsCompleted = await store.append('programsCompleted', workout!.program_id, {
-          from: read(progress.programsCompleted),
+          from: read(progress.programsSnapshot),
         });
       },
     },
@@ -100,7 +116,7 @@ export function createCompletionRecording(
       applies: workout !== undefined,
       perform: async () => {
         progress.entry ??= createProgramHistoryEntry(workout!, today());
-        progress.history = await store.append('workouts', progress.entry, { from: read(progress.history) });
+        await store.append('workouts', progress.entry, { from: read(progress.history) });
       },
     },
     {
@@ -120,9 +136,7 @@ export function createCompletionRecording(
       applies: challenge !== undefined && day != null,
       perform: async () => {
         progress.challengeEntry ??= createChallengeHistoryEntry(challenge!, day!, today());
-        progress.challengeHistory = await store.append('challengeWorkouts', progress.challengeEntry, {
-          from: read(progress.challengeHistory),
-        });
+        await store.append('challengeWorkouts', progress.challengeEntry, { from: read(progress.challengeHistory) });
       },
     },
     {
@@ -141,7 +155,7 @@ export function createCompletionRecording(
       applies: wod !== undefined,
       perform: async () => {
         progress.entry ??= createWodHistoryEntry(wod!, today());
-        progress.history = await store.append('workouts', progress.entry, { from: read(progress.history) });
+        await store.append('workouts', progress.entry, { from: read(progress.history) });
       },
     },
   ];

@@ -1,9 +1,26 @@
-import React from 'react';
-import { View } from 'react-native';
+import React, { useState } from 'react';
+import { useCatalogue } from '../../GlobalContext';
+import { useTranslate } from '../../localisation';
+import { getVideo } from '../../media';
+import type { RootScreenProps } from '../../navigationTypes';
+import { CompletionLayout } from './CompletionLayout';
+import { workoutDoneSummary } from './completionSummary';
 
-// Placeholder until the screen is built.
-export function WorkoutDoneScreen() {
-  return <View />;
+export function WorkoutDoneScreen({ route, navigation }: RootScreenProps<'WorkoutDone'>) {
+  const { exercises, workout, difficulty } = route.params;
+  const data = useCatalogue();
+  const translate = useTranslate();
+  const [summary] = useState(() => workoutDoneSummary(data, workout, difficulty));
+  return (
+    <CompletionLayout
+      clip={getVideo(workout.id)}
+      message={translate('workout.completed', { workout: workout.name })}
+      summary={summary}
+      exercises={exercises}
+      onClose={() => navigation.goBack()}
+      testID="workout-done"
+    />
+  );
 }
 
 export default WorkoutDoneScreen;

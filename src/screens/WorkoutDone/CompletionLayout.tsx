@@ -1,0 +1,146 @@
+import React, { useEffect, useState } from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { useVideoPlayer, VideoView, type VideoSource } from 'expo-video';
+import { FontAwesome5 } from '@expo/vector-icons';
+import { ButtonComp, EstimateRow, ExerciseRow, spacing, styleConstants } from '../../components';
+import { getPrescriptionParts, type PrescribedExercise, type WorkoutStats } from '../../calculations';
+import { useTranslate } from '../../localisation';
+import { getExerciseImage } from '../../media';
+
+export interface CompletionLayoutProps {
+  clip: VideoSource;
+  /** The line under "Great job!": what was completed. */
+  message: string;
+  /** Absent until computed. */
+  summary?: WorkoutStats;
+  exercises: readonly PrescribedExercise[];
+  /** The text band beside the clip instead of under it. */
+  landscape?: boolean;
+  /** Both the close button and Continue. */
+  onClose: () => void;
+  testID?: string;
+}
+
+/** Looping, muted, covering, without controls, and never in the way of other sound. */
+function CompletionClip({ source, width }: { source: VideoSource; width: number }) {
+  const player = useVideoPlayer(source, (created) => {
+    created.loop = true;
+    created.muted = true;
+    created.audioMixingMode = 'mixWithOthers';
+  });
+  // On the web the video element exists only after the first render, so the
+  // set-up callback is too early to start it.
+  useEffect(() => {
+    try {
+      player.play();
+    } catch {
+      // A clip that cannot play leaves a still frame; the screen goes on.
+    }
+  }, [player]);
+  return (
+    <VideoView
+      player={player}
+      style={{ width, height: (width * 9) / 16, backgroundColor: styleConstants.colors.support }}
+      contentFit="cover"
+      nativeControls={false}
+      allowsPictureInPicture={false}
+      testID="completion-clip"
+    />
+  );
+}
+
+/** The congratulation over a clip, the run's figures and what was performed, closing back to the tabs. */
+export function CompletionLayout({ clip, message, summary, exercises, landscape = false, onClose, testID }: CompletionLayoutProps) {
+  const translate = useTranslate();
+  const insets = useSafeAreaInsets();
+  const { width } = useWindowDimensions();
+  const [footerHeight, setFooterHeight] = useState(100);
+  const continueText = translate('workout.continue');
+
+  const band = (
+    <View style={[styles.band, landscape && styles.bandBeside]} testID="completion-band">
+      <Text style={styles.greatJob} accessibilityRole="header">
+        {translate('workout.great-job')}
+      </Text>
+      <Text style={styles.message}>{message}</Text>
+    </View>
+  );
+
+  return (
+    <View style={styles.screen} testID={testID}>
+      <ScrollView contentContainerStyle={{ paddingBottom: footerHeight + spacing.lg }}>
+        {landscape ? (
+          <View style={styles.beside}>
+            <CompletionClip source={clip} width={width / 2} />
+            {band}
+          </View>
+        ) : (
+          <>
+            <CompletionClip source={clip} width={width} />
+            {band}
+          </>
+        )}
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={continueText}
+          onPress={onClose}
+          hitSlop={spacing.sm}
+          testID="completion-close"
+          style={({ pressed }) => [styles.close, { top: insets.top + spacing.sm }, pressed && styles.pressed]}
+        >
+          <FontAwesome5 name="times-circle" size={30} color={styleConstants.colors.white} solid />
+        </Pressable>
+        {summary ? (
+          <View style={styles.summary}>
+            <EstimateRow stats={summary} testID="completion-summary" />
+          </View>
+        ) : null}
+        {exercises.map((row, index) => (
+          <ExerciseRow
+            key={`${row.id}-${index}`}
+            image={getExerciseImage(`e${row.exercise_id}.jpg`)}
+            thumbnail={(landscape ? width / 2 : width) / 4}
+            name={row.name}
+            prescription={getPrescriptionParts(row, translate)}
+            trailing="check"
+            testID="completed-row"
+          />
+        ))}
+      </ScrollView>
+      <View
+        style={[styles.footer, { paddingBottom: insets.bottom + spacing.md }]}
+        onLayout={(event) => setFooterHeight(event.nativeEvent.layout.height)}
+      >
+        <ButtonComp title={continueText} onPress={onClose} testID="completion-continue" />
+      </View>
+    </View>
+  );
+}
+
+const { colors } = styleConstants;
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colors.primary_10 },
+  beside: { flexDirection: 'row', backgroundColor: colors.primary },
+  band: { backgroundColor: colors.primary, paddingHorizontal: spacing.lg, paddingVertical: spacing.xl },
+  bandBeside: { flex: 1, justifyContent: 'center' },
+  greatJob: { fontFamily: styleConstants.fontFamilyBlack, fontSize: 26, color: colors.white },
+  message: { marginTop: spacing.xs, fontFamily: styleConstants.fontFamilyBook, fontSize: 16, color: colors.white },
+  close: { position: 'absolute', right: spacing.lg, padding: spacing.xs },
+  pressed: { opacity: 0.7 },
+  summary: { backgroundColor: colors.white, marginBottom: spacing.sm },
+  footer: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    bottom: 0,
+    paddingHorizontal: spacing.lg,
+    paddingTop: spacing.md,
+    backgroundColor: colors.white,
+    borderTopWidth: StyleSheet.hairlineWidth,
+    borderTopColor: colors.primary_20,
+  },
+});
+
+export default CompletionLayout;

@@ -1,0 +1,20 @@
+import { getChallengeStats, getWodStats, getWorkoutStats, parseAppId, type WorkoutStats } from '../../calculations';
+import type { Catalogue, ChallengeRecord } from '../../data';
+import type { HistoryEntry } from '../../storage';
+
+/**
+ * The estimate of a run just recorded: a WOD from the first rows of its pool
+ * at the difficulty it was run at, a program day as its workout screen showed it.
+ */
+export function workoutDoneSummary(data: Catalogue, workout: HistoryEntry, difficulty: number): WorkoutStats {
+  const contentId = parseAppId(data.app_id);
+  if (workout.isWod === true) {
+    return getWodStats(workout.rest_time, contentId, null, workout.id, data.wod_exercises, workout.exercises, difficulty);
+  }
+  return getWorkoutStats(workout.workout_id, workout.rest_time, workout.day, contentId, data.workout_exercises);
+}
+
+/** The estimate of the challenge day just recorded. */
+export function challengeDoneSummary(data: Catalogue, challenge: ChallengeRecord, day: number): WorkoutStats {
+  return getChallengeStats(challenge.id, challenge.rest_time, day, data.challenge_exercises, challenge.days);
+}
