@@ -3,7 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { useFocusEffect } from '@react-navigation/native';
 import { createMaterialTopTabNavigator } from '@react-navigation/material-top-tabs';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { spacing, styleConstants, withAlpha } from '../../components';
+import { spacing, styleConstants } from '../../components';
 import { useTranslate } from '../../localisation';
 import type { HistoryEntry } from '../../storage';
 import { useProgressStore } from '../../StoreContext';
@@ -17,6 +17,10 @@ export type ActivityTabParamList = {
 const TopTab = createMaterialTopTabNavigator<ActivityTabParamList>();
 
 const { colors } = styleConstants;
+
+// White labels of 16 points on the brand red read at 4.4:1, under the 4.5:1
+// that small text needs: the bar is white, with dark labels and a red indicator.
+const INACTIVE_LABEL = '#767676';
 
 /** The "Activity" tab: the history re-read on every focus, under a bar of top tabs. */
 export function ActivityScreen() {
@@ -57,8 +61,8 @@ export function ActivityScreen() {
             tabBarItemStyle: styles.tabItem,
             tabBarIndicatorStyle: styles.indicator,
             tabBarLabelStyle: styles.tabLabel,
-            tabBarActiveTintColor: colors.white,
-            tabBarInactiveTintColor: withAlpha(colors.white, '90'),
+            tabBarActiveTintColor: colors.support,
+            tabBarInactiveTintColor: INACTIVE_LABEL,
             tabBarPressColor: 'transparent',
             tabBarPressOpacity: 1,
             sceneStyle: styles.scene,
@@ -77,9 +81,9 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.white },
   titleBar: { backgroundColor: colors.primary, paddingHorizontal: spacing.lg, paddingBottom: spacing.sm },
   title: { fontFamily: styleConstants.fontFamilyBlack, fontSize: 26, color: colors.white },
-  tabBar: { backgroundColor: colors.primary, elevation: 0, shadowOpacity: 0, shadowOffset: { width: 0, height: 0 }, shadowRadius: 0 },
+  tabBar: { backgroundColor: colors.white, borderBottomWidth: 1, borderBottomColor: colors.primary_20, elevation: 0, shadowOpacity: 0, shadowOffset: { width: 0, height: 0 }, shadowRadius: 0 },
   tabItem: { minHeight: 40, paddingVertical: 0 },
-  indicator: { backgroundColor: colors.primary_20 },
+  indicator: { backgroundColor: colors.primary, height: 3 },
   tabLabel: { fontFamily: styleConstants.fontFamilyBlack, fontSize: 16, textTransform: 'none', margin: 0 },
   scene: { backgroundColor: colors.white },
 });

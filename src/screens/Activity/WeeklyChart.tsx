@@ -40,7 +40,7 @@ export function WeeklyChart({ values, labels, width, accessibilityLabel }: Weekl
 
   return (
     <View style={styles.chart} accessible accessibilityRole="image" accessibilityLabel={accessibilityLabel} testID="weekly-chart">
-      <Svg width={AXIS_WIDTH} height={CHART_HEIGHT} importantForAccessibility="no-hide-descendants">
+      <Svg width={AXIS_WIDTH} height={CHART_HEIGHT} style={styles.axis} importantForAccessibility="no-hide-descendants">
         {ticks.map((tick) => (
           <SvgText
             key={tick}
@@ -55,7 +55,8 @@ export function WeeklyChart({ values, labels, width, accessibilityLabel }: Weekl
           </SvgText>
         ))}
       </Svg>
-      <ScrollView horizontal showsHorizontalScrollIndicator={false} bounces={false} testID="weekly-chart-scroll">
+      {/* Focusable so that a keyboard can scroll the older weeks into view. */}
+      <ScrollView horizontal focusable style={styles.strip} showsHorizontalScrollIndicator={false} bounces={false} testID="weekly-chart-scroll">
         <Svg width={barsWidth} height={CHART_HEIGHT} importantForAccessibility="no-hide-descendants">
           {ticks.map((tick) => (
             <Line key={tick} x1={0} x2={barsWidth} y1={y(tick)} y2={y(tick)} stroke={colors.lightGray} strokeWidth={1} />
@@ -94,6 +95,9 @@ export function WeeklyChart({ values, labels, width, accessibilityLabel }: Weekl
 
 const styles = StyleSheet.create({
   chart: { flexDirection: 'row', backgroundColor: colors.white, height: CHART_HEIGHT },
+  // A wide strip would otherwise squeeze the axis out of the row.
+  axis: { flexShrink: 0 },
+  strip: { flex: 1 },
 });
 
 export default WeeklyChart;

@@ -57,6 +57,8 @@ export function WorkoutActivityScreen({ workouts }: WorkoutActivityScreenProps) 
       keyExtractor={keyOf}
       ListHeaderComponent={header}
       showsVerticalScrollIndicator={false}
+      // The rows are not controls: without this a keyboard could not scroll them.
+      focusable
       contentContainerStyle={[styles.content, { paddingBottom: clearance }]}
       initialNumToRender={12}
       maxToRenderPerBatch={12}

@@ -1,0 +1,136 @@
+import { after, before, describe, test } from 'node:test';
+import assert from 'node:assert/strict';
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
+import type { Browser, Page } from 'playwright-core';
+import { buildWebExport, launchBrowser, openApp, seriousViolations, serveExport, type AppPage } from './harness';
+import { activitySeeds } from './activitySeeds';
+
+const english = JSON.parse(readFileSync(join(__dirname, '../src/localisation/translations/en.json'), 'utf8'));
+
+let browser: Browser;
+let server: { url: string; close: () => Promise<void> };
+const opened: AppPage[] = [];
+
+async function openActivity(seed: Record<string, string>): Promise<AppPage> {
+  const app = await openApp(browser, server.url, { seed });
+  opened.push(app);
+  await app.page.getByRole('heading', { name: english.home.title }).waitFor();
+  await app.page.getByRole('tab', { name: english.activity.title }).first().click();
+  await app.page.getByRole('heading', { name: english.activity.title, exact: true }).waitFor();
+  return app;
+}
+
+function assertNoErrors(app: AppPage) {
+  assert.deepEqual(app.errors, [], `console errors: ${app.errors.join('\n')}`);
+}
+
+/** The labels under the bars, left to right, with their bars' heights. */
+async function bars(page: Page): Promise<{ label: string; height: number }[]> {
+  const chart = page.getByTestId('weekly-chart');
+  await chart.waitFor();
+  return chart.evaluate((node) => {
+    const svg = node.querySelectorAll('svg')[1];
+    const rects = Array.from(svg.querySelectorAll('rect'));
+    const labels = Array.from(svg.querySelectorAll('text'));
+    return labels
+      .map((text, index) => ({ x: text.getBoundingClientRect().x, label: text.textContent ?? '', height: rects[index].getBoundingClientRect().height }))
+      .sort((a, b) => a.x - b.x)
+      .map(({ label, height }) => ({ label, height }));
+  });
+}
+
+/** The value axis, bottom up; it must be on screen beside the bars. */
+async function axisTicks(page: Page): Promise<number[]> {
+  const ticks = await page.getByTestId('weekly-chart').evaluate((node) => {
+    const axis = node.querySelectorAll('svg')[0];
+    const box = axis.getBoundingClientRect();
+    return box.width > 20 ? Array.from(axis.querySelectorAll('text')).map((text) => text.textContent ?? '') : [];
+  });
+  return ticks.map(Number);
+}
+
+function assertWholeTicksFromZero(ticks: number[], largest: number) {
+  assert.ok(ticks.length >= 2, `ticks ${ticks}`);
+  assert.equal(ticks[0], 0);
+  assert.ok(ticks.every(Number.isInteger), `ticks ${ticks}`);
+  assert.ok(ticks[ticks.length - 1] >= largest, `ticks ${ticks} for ${largest}`);
+}
+
+before(async () => {
+  buildWebExport();
+  server = await serveExport();
+  browser = await launchBrowser();
+});
+
+after(async () => {
+  for (const app of opened) await app.context.close().catch(() => {});
+  await browser?.close();
+  await server?.close();
+});
+
+describe('Activity', () => {
+  test('two years of history: one bar per active week, the newest on the left, numbered from the oldest', async () => {
+    const { seed, weeks } = activitySeeds.acrossYears();
+    const app = await openActivity(seed);
+    const { page } = app;
+    const shown = await bars(page);
+    assert.deepEqual(
+      shown.map((bar) => bar.label),
+      weeks.map((_, index) => `${english.activity.week} ${weeks.length - index}`),
+    );
+    // Heights follow the minutes of each week.
+    const minutes = weeks.map((week) => week.minutes);
+    const scale = shown[0].height / minutes[0];
+    shown.forEach((bar, index) => assert.ok(Math.abs(bar.height - minutes[index] * scale) < 1.5, `${bar.label}: ${bar.height}`));
+    assertWholeTicksFromZero(await axisTicks(page), Math.max(...minutes));
+    const label = await page.getByRole('img', { name: new RegExp(`^${english.charts['weekly-minutes'].replace(/[()]/g, '\\$&')}`) }).getAttribute('aria-label');
+    assert.equal(label, [english.charts['weekly-minutes'], ...weeks.map((week, index) => `${english.activity.week} ${weeks.length - index}: ${week.minutes}`)].join(', '));
+    // Rows newest first; the undated entry has no date box.
+    const rows = page.getByTestId('activity-row');
+    assert.equal(await rows.count(), seed.workouts ? JSON.parse(seed.workouts).length : 0);
+    assert.match(await rows.first().innerText(), /^7\s+Jan/);
+    assert.equal(await page.getByTestId('activity-date').count(), (await rows.count()) - 1);
+    assert.deepEqual(await seriousViolations(page), []);
+    assertNoErrors(app);
+  });
+
+  test('a long history: newest weeks first, the chart scrolls sideways, the list paints a window and reaches the oldest row', async () => {
+    const { seed, oldest } = activitySeeds.long(3650);
+    const app = await openActivity(seed);
+    const { page } = app;
+    const shown = await bars(page);
+    assert.ok(shown.length > 500, `${shown.length} weeks`);
+    assert.equal(shown[0].label, `${english.activity.week} ${shown.length}`);
+    const strip = await page.getByTestId('weekly-chart-scroll').evaluate((node) => ({ scroll: node.scrollWidth, client: node.clientWidth, left: node.scrollLeft }));
+    assert.ok(strip.scroll > strip.client * 6 && strip.left === 0, JSON.stringify(strip));
+    assertWholeTicksFromZero(await axisTicks(page), 1);
+    // Virtualised: a few dozen rows in the page, not thousands.
+    const painted = await page.getByTestId('activity-row').count();
+    assert.ok(painted > 5 && painted < 100, `${painted} rows painted`);
+    const list = page.getByTestId('activity-list');
+    const oldestRow = page.getByTestId('activity-row').filter({ hasText: oldest.name });
+    for (let step = 0; step < 400 && !(await oldestRow.count()); step++) {
+      await list.evaluate((node) => {
+        const scroller = node.scrollHeight > node.clientHeight ? node : (node.firstElementChild as HTMLElement);
+        scroller.scrollTop = scroller.scrollHeight;
+        scroller.dispatchEvent(new Event('scroll'));
+      });
+      await page.waitForTimeout(50);
+    }
+    await oldestRow.waitFor();
+    assert.ok(await oldestRow.isVisible());
+    assert.equal((await oldestRow.getByTestId('activity-date').innerText()).replace(/\s+/g, ' '), oldest.dateBox);
+    assert.ok((await page.getByTestId('activity-row').count()) < 200);
+    assert.deepEqual(await seriousViolations(page), []);
+    assertNoErrors(app);
+  });
+
+  test('an empty history shows the top tab and nothing under it', async () => {
+    const app = await openActivity({ workouts: '[]' });
+    await app.page.getByRole('tab', { name: english.activity.workouts }).first().waitFor();
+    assert.equal(await app.page.getByTestId('activity-row').count(), 0);
+    assert.deepEqual(await seriousViolations(app.page), []);
+    assertNoErrors(app);
+  });
+});
