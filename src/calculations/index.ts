@@ -38,5 +38,11 @@ export {
   getXpNeeded,
 } from './levels';
 export type { PrescriptionKey, PrescriptionParts, PrescriptionRow, PrescriptionTranslate, DayFigures } from './prescriptionLine';
-export { getPrescriptionLine, getPrescriptionParts, getWodPrescriptionParts, joinPrescription } from './prescriptionLine';
+export {
+  getChallengePrescriptionParts,
+  getPrescriptionLine,
+  getPrescriptionParts,
+  getWodPrescriptionParts,
+  joinPrescription,
+} from './prescriptionLine';
 export { shuffled, type RandomSource } from './shuffle';

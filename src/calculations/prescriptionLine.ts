@@ -46,6 +46,18 @@ export function getPrescriptionParts(row: PrescriptionRow & DayFigures, translat
 }
 
 /**
+ * The challenge screen's line: a repetition row always names its sets, even
+ * a single one, since the number of sets is part of what the challenge grows.
+ */
+export function getChallengePrescriptionParts(row: PrescriptionRow & DayFigures, translate: PrescriptionTranslate): PrescriptionParts {
+  let main: string;
+  if (row.reps > 0) main = translate('workout.reps-sets', { reps: row.dayreps, sets: row.daysets });
+  else if (row.sets > 1) main = translate('workout.time-sets', { sets: row.daysets, time: row.daytime });
+  else main = translate('workout.time', { time: row.daytime });
+  return { main, sides: sidesMark(row, translate) };
+}
+
+/**
  * The WOD list's line at a difficulty, from the catalogue values. A timed row
  * of one set shows its catalogue time; the player still runs the extra seconds.
  */
