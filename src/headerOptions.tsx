@@ -2,6 +2,7 @@ import React from 'react';
 import { Platform, StyleSheet, Text } from 'react-native';
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
 import { styleConstants } from './components';
+import { blackFaceWeight } from './components/heavyText';
 import type { TranslateFn, TranslationKey } from './localisation';
 
 /** Defaults of every root-stack route: a see-through header with white controls. */
@@ -24,7 +25,7 @@ export function listHeaderOptions(titleKey: TranslationKey, translate: Translate
   const title = translate(titleKey);
   return {
     title,
-    headerTitle: () => <Text style={styles.listTitle}>{title}</Text>,
+    headerTitle: () => <Text style={[styles.listTitle, blackFaceWeight]}>{title}</Text>,
     headerTitleAlign: 'center',
     headerBackTitle: '',
     headerBackButtonDisplayMode: 'minimal',

@@ -1,5 +1,6 @@
 import React from 'react';
 import { ActivityIndicator, Pressable, StyleProp, StyleSheet, Text, ViewStyle } from 'react-native';
+import { blackFaceWeight } from './heavyText';
 import { styleConstants } from './styleConstants';
 
 export interface ButtonCompProps {
@@ -33,7 +34,7 @@ export function ButtonComp({ title, onPress, isLoading, alt, style, accessibilit
       {isLoading ? (
         <ActivityIndicator size="small" color={styleConstants.colors.white} testID="button-spinner" />
       ) : title ? (
-        <Text style={styles.title}>{title}</Text>
+        <Text style={[styles.title, blackFaceWeight]}>{title}</Text>
       ) : null}
     </Pressable>
   );
@@ -52,7 +53,8 @@ const styles = StyleSheet.create({
   title: {
     color: styleConstants.colors.white,
     fontFamily: styleConstants.fontFamilyBlack,
-    fontSize: 16,
+    // Large bold text: white on either button colour is only legible at this size.
+    fontSize: 19,
     textAlign: 'center',
   },
 });

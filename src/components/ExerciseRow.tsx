@@ -28,8 +28,9 @@ export function ExerciseRow({ image, thumbnail, name, prescription, trailing, on
         <LinearGradient colors={pictureShade} locations={[0.6, 1]} style={StyleSheet.absoluteFill} />
       </View>
       <View style={styles.text}>
+        {/* The trailing space keeps the name and the line apart in the text that assistive tools read off the screen. */}
         <Text style={styles.name} numberOfLines={2}>
-          {name}
+          {name}{' '}
         </Text>
         <Text style={styles.line}>
           {prescription.main}

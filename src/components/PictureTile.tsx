@@ -47,8 +47,9 @@ export function PictureTile(props: PictureTileProps) {
         </View>
       ) : null}
       <View style={styles.text}>
+        {/* The trailing space keeps the title and the subtitle apart in the text that assistive tools read off the screen. */}
         <Text style={[styles.title, props.large && styles.titleLarge]} numberOfLines={2}>
-          {props.title}
+          {props.title}{' '}
         </Text>
         {props.subtitle ? <Text style={styles.subtitle}>{props.subtitle}</Text> : null}
       </View>

@@ -26,7 +26,7 @@ describe('ButtonComp', () => {
   test('the default colour is secondary', async () => {
     await render(<ButtonComp title="Continue" onPress={() => {}} />);
     expect(screen.getByRole('button')).toHaveStyle({ backgroundColor: styleConstants.colors.secondary });
-    expect(screen.getByText('Continue')).toHaveStyle({ fontFamily: 'AvenirLTStd-Black', fontSize: 16 });
+    expect(screen.getByText('Continue')).toHaveStyle({ fontFamily: 'AvenirLTStd-Black', fontSize: 19 });
   });
 });
 

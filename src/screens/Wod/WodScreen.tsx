@@ -1,4 +1,4 @@
-import React, { useMemo, useState } from 'react';
+import React, { useLayoutEffect, useMemo, useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { LinearGradient } from 'expo-linear-gradient';
 import { FontAwesome5 } from '@expo/vector-icons';
@@ -25,6 +25,8 @@ export function WodScreen({ route, navigation }: RootScreenProps<'Wod'>) {
   const [difficulty, setDifficulty] = useState(1);
   const stats = useMemo(() => wodEstimate(data, wod, drawn, difficulty), [data, wod, drawn, difficulty]);
   const [footerRoom, setFooterHeight] = useFooterRoom();
+  // The page title names the content; the header itself stays empty.
+  useLayoutEffect(() => navigation.setOptions({ title: wod.name, headerTitle: '' }), [navigation, wod.name]);
   const pictureHeight = width / PICTURE_RATIO;
 
   return (

@@ -1,4 +1,4 @@
-import React, { useState } from 'react';
+import React, { useLayoutEffect, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { EstimateRow, ExerciseRow, spacing, styleConstants } from '../../components';
@@ -22,6 +22,8 @@ export function WorkoutScreen({ route, navigation }: RootScreenProps<'Workout'>)
   // Once per opening: a shuffled day keeps its order while the screen stays open.
   const [prepared] = useState(() => prepareWorkout(data, workout));
   const [footerRoom, setFooterHeight] = useFooterRoom();
+  // The page title names the content; the header itself stays empty.
+  useLayoutEffect(() => navigation.setOptions({ title: workout.name, headerTitle: '' }), [navigation, workout.name]);
 
   return (
     <View style={styles.screen}>

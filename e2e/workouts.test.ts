@@ -1,0 +1,174 @@
+import { after, before, describe, test } from 'node:test';
+import assert from 'node:assert/strict';
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
+import type { Browser, Page } from 'playwright-core';
+import { catalogue } from '../src/data';
+import {
+  getWodPrescriptionParts,
+  getWodStats,
+  getWodStatsWithDifficulty,
+  getWorkoutStats,
+  joinPrescription,
+  parseAppId,
+  type PrescriptionTranslate,
+} from '../src/calculations';
+import { buildWebExport, launchBrowser, openApp, seriousViolations, serveExport, type AppPage } from './harness';
+
+const english = JSON.parse(readFileSync(join(__dirname, '../src/localisation/translations/en.json'), 'utf8'));
+const translate: PrescriptionTranslate = (key, values = {}) => {
+  const [group, name] = key.split('.');
+  return (english[group][name] as string).replace(/\{\{\s*(\w+)\s*\}\}/g, (_all, field: string) => String(values[field]));
+};
+const contentId = parseAppId(catalogue.app_id);
+const wod126 = catalogue.wods.find((wod) => wod.id === 126)!;
+const pool126 = catalogue.wod_exercises.filter((row) => row.wod_id === 126);
+
+let browser: Browser;
+let server: { url: string; close: () => Promise<void> };
+const opened: AppPage[] = [];
+
+async function open(): Promise<AppPage> {
+  const app = await openApp(browser, server.url);
+  opened.push(app);
+  await app.page.getByRole('heading', { name: english.home.title }).waitFor();
+  return app;
+}
+
+function assertNoErrors(app: AppPage) {
+  assert.deepEqual(app.errors, [], `console errors: ${app.errors.join('\n')}`);
+}
+
+/** The rows as a screen reader reads them: "name, prescription". */
+async function rows(page: Page): Promise<string[]> {
+  const list = page.getByTestId('exercise-row').locator('visible=true');
+  await list.first().waitFor();
+  return Promise.all((await list.all()).map(async (row) => (await row.getAttribute('aria-label')) ?? ''));
+}
+
+/** Minutes, calories and exercises as shown, without the icons' glyphs. */
+async function estimate(page: Page): Promise<string[]> {
+  return Promise.all(
+    ['minutes', 'calories', 'exercises'].map(async (id) =>
+      (await page.getByTestId(`estimate-${id}`).locator('visible=true').innerText()).replace(/[^\x20-\x7e]/g, '').trim(),
+    ),
+  );
+}
+
+const shownEstimate = (stats: { minutes: number; calories: number; exercises: number }) => [
+  translate('home.minutes' as never, { minutes: stats.minutes }),
+  translate('home.calories' as never, { calories: stats.calories }),
+  String(stats.exercises),
+];
+
+const wodLines = (difficulty: number) =>
+  pool126.map((row) => `${row.name}, ${joinPrescription(getWodPrescriptionParts(row, difficulty, translate))}`).sort();
+
+async function back(page: Page) {
+  await page.getByRole('link', { name: 'Go back' }).locator('visible=true').click();
+}
+
+async function openWod126(page: Page): Promise<string[]> {
+  await page.getByRole('button', { name: new RegExp(`^${wod126.name}`) }).first().click();
+  await page.getByTestId('wod-screen').waitFor();
+  return (await rows(page)).map((label) => label.split(',')[0]);
+}
+
+before(async () => {
+  buildWebExport();
+  server = await serveExport();
+  browser = await launchBrowser();
+});
+
+after(async () => {
+  for (const app of opened) await app.context.close();
+  await browser?.close();
+  await server?.close();
+});
+
+describe('WOD screen', () => {
+  test('WOD 126: catalogue rows and estimate at 1, the extras at 5, one draw throughout', async () => {
+    const app = await open();
+    const { page } = app;
+    const drawn = await openWod126(page);
+    assert.deepEqual([...(await rows(page))].sort(), wodLines(1));
+    assert.deepEqual(await estimate(page), shownEstimate(getWodStats(wod126.rest_time, contentId, pool126)));
+    assert.equal(await page.getByRole('radio', { name: '1', exact: true }).getAttribute('aria-checked'), 'true');
+    assert.deepEqual(await seriousViolations(page), [], 'WOD screen');
+
+    await page.getByRole('radio', { name: '5', exact: true }).click();
+    assert.equal(await page.getByRole('radio', { name: '5', exact: true }).getAttribute('aria-checked'), 'true');
+    assert.equal(await page.getByRole('radio', { name: '1', exact: true }).getAttribute('aria-checked'), 'false');
+    assert.deepEqual([...(await rows(page))].sort(), wodLines(5));
+    assert.deepEqual(await estimate(page), shownEstimate(getWodStatsWithDifficulty(5, wod126.rest_time, contentId, pool126)));
+    assert.deepEqual(await estimate(page), ['22 min.', '175 cal.', '4']);
+    assert.deepEqual((await rows(page)).map((label) => label.split(',')[0]), drawn);
+
+    // An exercise and back: the draw and the difficulty stay.
+    await page.getByTestId('exercise-row').locator('visible=true').first().click();
+    await page.getByTestId('wod-screen').waitFor({ state: 'hidden' });
+    await back(page);
+    await page.getByTestId('wod-screen').waitFor();
+    assert.deepEqual((await rows(page)).map((label) => label.split(',')[0]), drawn);
+    assert.deepEqual(await estimate(page), ['22 min.', '175 cal.', '4']);
+
+    // Back on the dashboard; each new opening draws again and starts at difficulty 1.
+    const orders = new Set([drawn.join()]);
+    for (let attempt = 0; attempt < 6 && orders.size < 2; attempt++) {
+      await back(page);
+      await page.getByRole('heading', { name: english.home.title }).waitFor();
+      orders.add((await openWod126(page)).join());
+      assert.deepEqual(await estimate(page), ['12 min.', '95 cal.', '4']);
+    }
+    assert.ok(orders.size > 1, 'every opening drew the same order');
+    assertNoErrors(app);
+  });
+});
+
+describe('WOD list', () => {
+  test('"See All" lists the five WODs in catalogue order, opens one, and back returns', async () => {
+    const app = await open();
+    const { page } = app;
+    await page.getByRole('link', { name: new RegExp(`^${english.home['see-all']}: ${english.home['workout-of-the-day']}`) }).click();
+    const cards = page.getByTestId('wod-card');
+    await cards.first().waitFor();
+    const labels = await Promise.all((await cards.all()).map((card) => card.getAttribute('aria-label')));
+    assert.deepEqual(labels.map((label) => label?.split(',')[0]), catalogue.wods.map((wod) => wod.name));
+    // Cards span the width less 16 on each side, at 1.75 : 1.
+    const box = await cards.first().boundingBox();
+    assert.ok(box && Math.abs(box.width - 358) < 1 && Math.abs(box.height - 358 / 1.75) < 1, JSON.stringify(box));
+    assert.deepEqual(await seriousViolations(page), [], 'WOD list');
+
+    await cards.nth(2).click();
+    await page.getByRole('heading', { name: catalogue.wods[2].name }).waitFor();
+    await back(page);
+    await cards.first().waitFor();
+    await back(page);
+    await page.getByRole('heading', { name: english.home.title }).waitFor();
+    assertNoErrors(app);
+  });
+});
+
+describe('Workout screen', () => {
+  test('a program\'s workout row opens the day with the estimate of getWorkoutStats', async () => {
+    const app = await open();
+    const { page } = app;
+    const program = catalogue.programs[0];
+    // A day past the first week, so the estimate is not the base one.
+    const day = catalogue.program_workouts.find((d) => d.program_id === program.id && d.day > 7)!;
+    await page.getByRole('button', { name: new RegExp(`^${program.name}`) }).first().click();
+    const row = page.getByTestId(`workout-row-${day.id}`);
+    await row.scrollIntoViewIfNeeded();
+    await row.click();
+    await page.getByTestId('workout-screen').waitFor();
+    await page.getByRole('heading', { name: day.name }).waitFor();
+    const stats = getWorkoutStats(day.workout_id, day.rest_time, day.day, contentId, catalogue.workout_exercises);
+    assert.deepEqual(await estimate(page), shownEstimate(stats));
+    assert.equal((await rows(page)).length, stats.exercises);
+    assert.ok(await page.getByRole('button', { name: english.workout.start }).isVisible());
+    assert.deepEqual(await seriousViolations(page), [], 'Workout screen');
+    await back(page);
+    await page.getByTestId('workout-screen').waitFor({ state: 'hidden' });
+    assertNoErrors(app);
+  });
+});
