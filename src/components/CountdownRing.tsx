@@ -1,0 +1,93 @@
+import React, { useEffect, useState } from 'react';
+import { Animated, Easing, StyleSheet, Text, View } from 'react-native';
+import Svg, { Circle, G } from 'react-native-svg';
+import { styleConstants } from './styleConstants';
+
+export interface CountdownRingProps {
+  /** Time left as of this render; the owner's clock decides it, the ring only draws it. */
+  remainingMs: number;
+  totalMs: number;
+  running: boolean;
+  /** The whole seconds shown in the centre. */
+  seconds: number;
+  color: string;
+  trailColor: string;
+  size?: number;
+  strokeWidth?: number;
+  accessibilityLabel?: string;
+  testID?: string;
+}
+
+const AnimatedCircle = Animated.createAnimatedComponent(Circle);
+
+/**
+ * A ring that empties as a countdown runs out. It keeps no time of its own:
+ * each render restarts a linear sweep from the remaining time it is given, so
+ * the sweep can never drift from the owner's clock.
+ */
+export function CountdownRing({
+  remainingMs,
+  totalMs,
+  running,
+  seconds,
+  color,
+  trailColor,
+  size = 180,
+  strokeWidth = 12,
+  accessibilityLabel,
+  testID,
+}: CountdownRingProps) {
+  const radius = (size - strokeWidth) / 2;
+  const circumference = 2 * Math.PI * radius;
+  const fraction = totalMs > 0 ? Math.min(1, Math.max(0, remainingMs / totalMs)) : 0;
+  const [progress] = useState(() => new Animated.Value(fraction));
+
+  useEffect(() => {
+    progress.setValue(fraction);
+    if (!running || remainingMs <= 0) return;
+    const sweep = Animated.timing(progress, { toValue: 0, duration: remainingMs, easing: Easing.linear, useNativeDriver: false });
+    sweep.start();
+    return () => sweep.stop();
+  }, [progress, fraction, remainingMs, running]);
+
+  const dashOffset = progress.interpolate({ inputRange: [0, 1], outputRange: [circumference, 0] });
+  const centre = size / 2;
+  return (
+    <View
+      style={{ width: size, height: size }}
+      accessible
+      accessibilityRole="timer"
+      accessibilityLabel={accessibilityLabel ?? String(seconds)}
+      testID={testID}
+    >
+      <Svg width={size} height={size}>
+        <G rotation={-90} origin={`${centre}, ${centre}`}>
+          <Circle cx={centre} cy={centre} r={radius} stroke={trailColor} strokeWidth={strokeWidth} fill="none" />
+          <AnimatedCircle
+            cx={centre}
+            cy={centre}
+            r={radius}
+            stroke={color}
+            strokeWidth={strokeWidth}
+            strokeLinecap="round"
+            strokeDasharray={`${circumference} ${circumference}`}
+            strokeDashoffset={dashOffset}
+            fill="none"
+          />
+        </G>
+      </Svg>
+      <View style={[StyleSheet.absoluteFill, styles.centre]} pointerEvents="none">
+        <Text style={[styles.seconds, { fontSize: size * 0.3 }]} testID={testID ? `${testID}-seconds` : undefined}>
+          {seconds}
+        </Text>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  centre: { alignItems: 'center', justifyContent: 'center' },
+  seconds: { fontFamily: styleConstants.fontFamilyBlack, color: styleConstants.colors.support },
+});
+
+export default CountdownRing;

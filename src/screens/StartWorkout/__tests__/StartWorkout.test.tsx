@@ -1,0 +1,145 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { useAudioPlayer } from 'expo-audio';
+import { convert, type WorkoutStats } from '../../../calculations';
+import { catalogue } from '../../../data';
+import type { StartWorkoutParams, WodRunParams, WorkoutRunParams } from '../../../navigationTypes';
+import { renderApp } from '../../../testUtils/renderApp';
+import { createCompletionRecording, type CompletionTarget } from '../recording';
+
+jest.mock('../recording', () => {
+  const actual = jest.requireActual('../recording');
+  return { ...actual, createCompletionRecording: jest.fn(actual.createCompletionRecording) };
+});
+
+const mockedRecording = createCompletionRecording as jest.MockedFunction<typeof createCompletionRecording>;
+const stats: WorkoutStats = { calories: 40, minutes: 5, exercises: 1, workouts: 0, reps: 10 };
+const wod = catalogue.wods[0];
+const target: CompletionTarget = {
+  name: 'WorkoutDone',
+  params: { exercises: [], workout: { ...catalogue.program_workouts[0], date: '1-1-2026' }, difficulty: 1 },
+};
+const wodRows = catalogue.wod_exercises.filter((row) => row.wod_id === wod.id);
+
+/** A WOD run of the given shipped rows at difficulty 1. */
+function wodParams(rows = wodRows): WodRunParams {
+  return { wod, exercises: convert(rows, 1), workoutStats: stats, last: false, difficulty: 1 };
+}
+
+/** A program day cut down to one repetition exercise of one set. */
+function oneSetParams(): WorkoutRunParams {
+  const row = catalogue.workout_exercises.find((candidate) => candidate.reps > 0)!;
+  const workout = catalogue.program_workouts.find((candidate) => candidate.workout_id === row.workout_id)!;
+  return { workout, exercises: [{ ...row, dayreps: row.reps, daysets: 1, daytime: row.time }], workoutStats: stats, last: false };
+}
+
+async function openPlayer(params: StartWorkoutParams, stored: Record<string, string> = {}) {
+  const app = await renderApp(stored);
+  await screen.findByRole('header', { name: 'Dashboard' });
+  await act(async () => app.navigation.navigate('StartWorkout', params));
+  await screen.findByTestId('player');
+  return app;
+}
+
+async function advance(ms: number) {
+  await act(async () => {
+    await jest.advanceTimersByTimeAsync(ms);
+  });
+}
+
+const playCount = () => jest.mocked(useAudioPlayer).mock.results.reduce((sum, result) => sum + (result.value.play as jest.Mock).mock.calls.length, 0);
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  jest.mocked(useAudioPlayer).mockClear();
+  mockedRecording.mockClear();
+});
+
+afterEach(() => {
+  jest.useRealTimers();
+});
+
+describe('a one-set repetition run', () => {
+  test('10 s of get-ready, then one press of "Done, finish workout!" records the run once and shows the completion screen', async () => {
+    let finish: (target: CompletionTarget) => void = () => {};
+    const run = jest.fn(
+      () =>
+        new Promise<CompletionTarget>((resolve) => {
+          finish = resolve;
+        }),
+    );
+    mockedRecording.mockImplementation(() => ({ run }));
+    const app = await openPlayer(oneSetParams());
+    expect(screen.getByText('Get Ready!')).toBeTruthy();
+    expect(screen.getByTestId('ready-ring-seconds')).toHaveTextContent('10');
+    await advance(1_000);
+    expect(screen.getByTestId('ready-ring-seconds')).toHaveTextContent('9');
+    await advance(8_000);
+    expect(screen.getByTestId('ready-ring-seconds')).toHaveTextContent('1');
+    expect(screen.queryByRole('button', { name: 'Done, finish workout!' })).toBeNull();
+    await advance(1_000);
+    const done = screen.getByRole('button', { name: 'Done, finish workout!' });
+    await fireEvent.press(done);
+    await fireEvent.press(screen.getByRole('button', { name: 'Done, finish workout!' }));
+    await advance(3_000);
+    await fireEvent.press(screen.getByRole('button', { name: 'Done, finish workout!' }));
+    expect(mockedRecording).toHaveBeenCalledTimes(1);
+    expect(run).toHaveBeenCalledTimes(1);
+    await act(async () => finish(target));
+    expect(app.navigation.getState()?.routes.map((route) => route.name)).toEqual(['Main', 'WorkoutDone']);
+  });
+
+  test('a recording that fails keeps the finish button; pressing it resumes the same recording', async () => {
+    const run = jest
+      .fn()
+      .mockRejectedValueOnce(new Error('disk full'))
+      .mockResolvedValueOnce(target);
+    mockedRecording.mockImplementation(() => ({ run }));
+    const app = await openPlayer(oneSetParams());
+    await advance(10_000);
+    await fireEvent.press(screen.getByRole('button', { name: 'Done, finish workout!' }));
+    await advance(0);
+    expect(app.navigation.getCurrentRoute()?.name).toBe('StartWorkout');
+    await fireEvent.press(screen.getByRole('button', { name: 'Done, finish workout!' }));
+    await advance(0);
+    expect(run).toHaveBeenCalledTimes(2);
+    expect(mockedRecording).toHaveBeenCalledTimes(1);
+    expect(app.navigation.getCurrentRoute()?.name).toBe('WorkoutDone');
+  });
+});
+
+describe('sounds', () => {
+  const timedRow = catalogue.wod_exercises.find((row) => row.reps === 0)!;
+
+  test.each<[string, Record<string, string>, number]>([
+    ['nothing stored: countdown at 7.6 s and the whistle as the exercise runs out', {}, 2],
+    ['"soundSetting" "0": none', { soundSetting: '0' }, 0],
+  ])('%s', async (_name, stored, plays) => {
+    const params = wodParams([timedRow]);
+    await openPlayer(params, stored);
+    await advance(10_000 + params.exercises[0].daytime * 1000 + 100);
+    expect(playCount()).toBe(plays);
+  });
+});
+
+describe('leaving and looking up', () => {
+  test('the info button opens the exercise without pausing the run', async () => {
+    const params = wodParams();
+    const app = await openPlayer(params);
+    const first = params.exercises[0];
+    expect(first.workoutVideo).toBeTruthy();
+    await fireEvent.press(screen.getByTestId('player-info'));
+    expect(app.navigation.getCurrentRoute()).toMatchObject({ name: 'ExerciseTraining', params: { id: first.exercise_id } });
+    await advance(10_000);
+    await act(async () => app.navigation.goBack());
+    expect(screen.queryByText('Get Ready!')).toBeNull();
+  });
+
+  test('leaving in the middle of a run writes nothing', async () => {
+    const app = await openPlayer(wodParams());
+    await advance(15_000);
+    await act(async () => app.navigation.goBack());
+    await advance(600_000);
+    expect(app.backend.log.filter((operation) => operation.kind === 'set')).toEqual([]);
+    expect(mockedRecording).not.toHaveBeenCalled();
+  });
+});
