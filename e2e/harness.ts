@@ -108,6 +108,8 @@ export async function openApp(
   });
   const seed = options.seed ?? {};
   await context.addInitScript((entries: Record<string, string>) => {
+    // Init scripts run in every frame too; an embedded (or failed, offline) frame has no storage of ours.
+    if (window.top !== window) return;
     if (sessionStorage.getItem('__seeded')) return;
     sessionStorage.setItem('__seeded', '1');
     for (const [key, value] of Object.entries(entries)) localStorage.setItem(key, value);

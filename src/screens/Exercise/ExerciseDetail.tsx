@@ -1,4 +1,4 @@
-import React, { useState } from 'react';
+import React, { useLayoutEffect, useState } from 'react';
 import { Image, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
 import { LinearGradient } from 'expo-linear-gradient';
@@ -34,6 +34,10 @@ export function ExerciseDetail({ id, variant }: ExerciseDetailProps) {
   const [exercise] = useState<ExerciseRecord | undefined>(() => lookupExercise(data, id, variant.tables));
   const [videoMode, setVideoMode] = useState(false);
   const [buttonsHeight, setButtonsHeight] = useState(0);
+
+  // The header stays empty; the title names the page (the browser tab, the back button's label).
+  const pageTitle = exercise?.name ?? translate('home.exercises_title');
+  useLayoutEffect(() => navigation.setOptions({ title: pageTitle, headerTitle: '' }), [navigation, pageTitle]);
 
   const showButtons = hasVideo(exercise);
   const showVideo = videoMode && showButtons;
@@ -74,7 +78,7 @@ export function ExerciseDetail({ id, variant }: ExerciseDetailProps) {
                 testID="exercise-picture"
               />
               <LinearGradient
-                colors={[withAlpha(colors.primary, '10'), withAlpha(colors.primary, '30'), colors.primary]}
+                colors={[withAlpha(colors.primary, '10'), withAlpha(colors.primary, '40'), colors.primary]}
                 locations={[0, 0.6, 1]}
                 style={StyleSheet.absoluteFill}
               />
@@ -149,7 +153,7 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.white },
   scroll: { flex: 1 },
   picture: { position: 'absolute', top: 0, left: 0 },
-  pictureName: { position: 'absolute', left: spacing.lg + 4, right: spacing.lg + 4, bottom: spacing.xl + spacing.sm },
+  pictureName: { position: 'absolute', left: spacing.lg + 4, right: spacing.lg + 4, bottom: spacing.xl + spacing.xs },
   name: {
     fontFamily: styleConstants.fontFamilyBlack,
     fontSize: 30,
