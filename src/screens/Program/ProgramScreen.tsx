@@ -64,9 +64,14 @@ export function ProgramScreen({ route, navigation }: RootScreenProps<'Program'>)
   }, [store]);
 
   // The white back arrow would vanish over the white rows once the picture scrolls away.
+  // The program's name titles the page (the browser tab, the history) but not the bar, where the picture shows it.
   useLayoutEffect(() => {
-    navigation.setOptions({ headerStyle: { backgroundColor: scrolledPastPicture ? colors.primary : 'transparent' } });
-  }, [navigation, scrolledPastPicture]);
+    navigation.setOptions({
+      title: program.name,
+      headerTitle: '',
+      headerStyle: { backgroundColor: scrolledPastPicture ? colors.primary : 'transparent' },
+    });
+  }, [navigation, program.name, scrolledPastPicture]);
 
   const pictureWidth = landscape ? window.width / 2 : window.width;
   const pictureHeight = pictureWidth / HEADER_RATIO;

@@ -54,6 +54,20 @@ test.each([['not JSON', '[12,'], ['not a list of ids', '{"ids":[1]}']])(
   },
 );
 
+test('weeks 1 to 4 done: 4/4, every week closed, and a restart button that writes and opens nothing', async () => {
+  const firstFour = days.filter((w) => w.day <= 28).map((w) => w.id);
+  const view = await renderApp({ completed: JSON.stringify(firstFour) });
+  await openProgram();
+  const restart = await screen.findByRole('button', { name: 'Restart this program' });
+  expect(screen.getByTestId('program-weeks-completed')).toHaveTextContent('4/4 weeks completed');
+  expect(screen.queryByTestId(/^workout-row-/)).toBeNull();
+  const operations = view.backend.log.length;
+  await fireEvent.press(restart);
+  expect(view.backend.log.slice(operations).filter((o) => o.kind !== 'get')).toEqual([]);
+  expect(screen.getByTestId('program-restart')).toBeTruthy();
+  expect(screen.queryByTestId('workout-params')).toBeNull();
+});
+
 describe('pressing a row opens the workout', () => {
   // A short program, all in weeks 1 to 4: two workouts, the second already done twice.
   const short = { ...program, id: 900, name: 'Short Plan' };
