@@ -20,6 +20,10 @@ export interface ExerciseDef {
   travel?: number;
   /** Hangs from a bar: framed from the feet up, without the floor. */
   hanging?: boolean;
+  /** A negative: the slow lowering runs between these two times, and the pictures mark it. */
+  lowering?: [number, number];
+  /** Least region to frame (metres), so that a compact figure is not blown up. */
+  frame?: { x0: number; y0: number; x1: number; y1: number };
 }
 
 const A = (upper: number, lower: number): Limb => ({ a: [upper, lower] });
@@ -198,16 +202,23 @@ function defs(): ExerciseDef[] {
     const { up, down } = pushup({ handX: 0.57, top: 17, bottom: 3 });
     add({ id: 1146, name: 'Push-up', clip: 'pushups.mp4', style: side, equipment: [], still: 0.55, keys: pushKeys(up, down) });
   }
+  // Close-grip and wide push-ups, seen from in front of the head so that the hand width shows:
+  // close hands sit inside the shoulders and the elbows stay in; wide hands sit well outside and the elbows flare.
   {
-    // Hands under the chest, elbows kept along the ribs.
-    const { up, down } = pushup({ handX: 0.44, top: 16, bottom: 3.5 });
-    add({ id: 34, name: 'Close-grip push-up', clip: 'pushup-closegrip.mp4', style: side, equipment: [], still: 0.6, keys: pushKeys(up, down) });
-  }
-  {
-    // Hands set wide and a little ahead of the shoulders.
-    const { up, down } = pushup({ handX: 0.66, top: 16, bottom: 3 });
-    const flare = (p: Pose): Pose => ({ ...p, armN: IK((p.armN as { ik: Vec }).ik, -1), handN: 20, handF: 20 });
-    add({ id: 1156, name: 'Wide push-up', clip: 'wide-pushup.mp4', style: side, equipment: [], still: 0.6, keys: pushKeys(flare(up), flare(down)) });
+    const headOn: FigureStyle = { view: 'headOn' };
+    const frame = { x0: -0.75, y0: 0, x1: 0.75, y1: 0.95 };
+    const arms = (hand: number, bend: number) => (sy: number): Pose => ({
+      pelvis: [0, sy],
+      torso: 90,
+      armN: IK([-hand, 0.05], bend as 1 | -1),
+      armF: IK([hand, 0.05], -bend as 1 | -1),
+      legN: A(-90, -90),
+      legF: A(-90, -90),
+    });
+    const close = arms(0.07, -1);
+    add({ id: 34, name: 'Close-grip push-up', clip: 'pushup-closegrip.mp4', style: headOn, equipment: [], frame, still: 0, keys: pushKeys(close(0.58), close(0.4)) });
+    const wide = arms(0.44, -1);
+    add({ id: 1156, name: 'Wide push-up', clip: 'wide-pushup.mp4', style: headOn, equipment: [], frame, still: 0, keys: pushKeys(wide(0.5), wide(0.24)) });
   }
   {
     const bench: Equipment = { kind: 'bench', x0: -1.0, x1: -0.5, h: 0.45 };
@@ -278,7 +289,7 @@ function defs(): ExerciseDef[] {
     const bottom = onBars(barY, 0.05, 80, 0.36, { legN: A(-98, -160), legF: A(-92, -152) });
     add({ id: 1136, name: 'Dips', clip: 'dips.mp4', style: sideGrip, equipment: [bars], hanging: true, still: 1.0, keys: loop(2.6, [[0, top], [1.0, bottom], [1.3, bottom]]) });
     const ecc = loop(4.6, [[0, top], [0.4, top], [3.4, bottom], [3.8, bottom]]);
-    add({ id: 89, name: 'Eccentric dips', clip: 'eccentric-dips.mp4', style: sideGrip, equipment: [bars], hanging: true, still: 2.0, keys: ecc });
+    add({ id: 89, name: 'Eccentric dips', clip: 'eccentric-dips.mp4', style: sideGrip, equipment: [bars], hanging: true, still: 2.2, keys: ecc, lowering: [0.4, 3.4] });
     // Chest dips: torso and legs tipped forward.
     const cTop = onBars(barY, 0.1, 70, 0, { legN: A(-118, -196), legF: A(-112, -188) });
     const cBottom = onBars(barY, 0.1, 58, 0.36, { legN: A(-126, -206), legF: A(-120, -198) });
@@ -328,11 +339,16 @@ function defs(): ExerciseDef[] {
     const down = (x: number) => frontHang(x, HANG_LOW);
     const rep = (x: number) => loop(2.6, [[0, down(x)], [1.0, up(x)], [1.3, up(x)]]);
     const slow = (x: number) => loop(4.8, [[0, down(x)], [0.6, up(x)], [0.9, up(x)], [3.9, down(x)]]);
-    const g = (): Pick<ExerciseDef, 'style' | 'equipment' | 'hanging'> => ({ style: frontGrip, equipment: [hbar(0.8)], hanging: true });
-    add({ id: 1135, name: 'Pull-up', clip: 'pullup.mp4', ...g(), still: 1.0, keys: rep(0.34) });
-    add({ id: 12, name: 'Chin-ups', clip: 'chinups.mp4', ...g(), still: 1.0, keys: rep(0.19) });
-    add({ id: 90, name: 'Eccentric pull-up', clip: 'eccentric-pullup.mp4', ...g(), still: 2.0, keys: slow(0.34) });
-    add({ id: 84, name: 'Eccentric chin-up', clip: 'eccentric-chinup.mp4', ...g(), still: 2.0, keys: slow(0.19) });
+    // Pull-ups grip overhand (palms away from the face), chin-ups underhand (palms towards it).
+    const g = (palms: 'away' | 'toward'): Pick<ExerciseDef, 'style' | 'equipment' | 'hanging'> => ({
+      style: { ...frontGrip, palms },
+      equipment: [hbar(0.8)],
+      hanging: true,
+    });
+    add({ id: 1135, name: 'Pull-up', clip: 'pullup.mp4', ...g('away'), still: 1.0, keys: rep(0.34) });
+    add({ id: 12, name: 'Chin-ups', clip: 'chinups.mp4', ...g('toward'), still: 1.0, keys: rep(0.19) });
+    add({ id: 90, name: 'Eccentric pull-up', clip: 'eccentric-pullup.mp4', ...g('away'), still: 2.4, keys: slow(0.34), lowering: [0.9, 3.9] });
+    add({ id: 84, name: 'Eccentric chin-up', clip: 'eccentric-chinup.mp4', ...g('toward'), still: 2.4, keys: slow(0.19), lowering: [0.9, 3.9] });
     // One arm on the bar, the other held out a little for balance.
     const one = (y: number, lean: number): Pose => ({
       ...frontHang(0.02, y),

@@ -3,7 +3,7 @@
 import { easeInOut, type Vec } from './geometry';
 import type { ExerciseDef } from './exercises';
 import { colors } from './palette';
-import { boundsOf, buildFigure, HIP_HEIGHT, poseAt, type Pose, type SolvedFigure } from './rig';
+import { boundsOf, buildFigure, gripDetail, HIP_HEIGHT, poseAt, type Pose, type SolvedFigure } from './rig';
 import { equipmentFocus, fitCamera, floorSvg, svgDoc, unionBox, withEquipment, worldGroup, type Box, type Camera } from './scene';
 
 export const BG = colors.primary_10;
@@ -26,6 +26,7 @@ export function sceneBox(e: ExerciseDef, times: number[]): Box {
     box = box ? unionBox(box, moved) : moved;
   }
   for (const q of e.equipment) box = unionBox(box!, equipmentFocus(q));
+  if (e.frame) box = unionBox(box!, e.frame);
   return box!;
 }
 
@@ -62,12 +63,66 @@ function shadow(e: ExerciseDef, fig: SolvedFigure): string {
   return `<ellipse cx="${cx.toFixed(4)}" cy="-0.025" rx="${rx.toFixed(4)}" ry="0.022" fill="${colors.floorLine}" opacity="${(0.45 * fade).toFixed(3)}"/>`;
 }
 
+/**
+ * A negative's slow lowering: a downward arrow beside the figure from where the
+ * lowering started to where the head is now, ticked once per second, and in
+ * the still picture a faint figure at the top it came from.
+ */
+function loweringMarks(e: ExerciseDef, t: number, still: boolean): string {
+  if (!e.lowering) return '';
+  const [from, to] = e.lowering;
+  if (t < from || t > to + 0.35) return '';
+  const top = figureAt(e, from);
+  const now = figureAt(e, Math.min(t, to));
+  const box = boundsOf([...top.parts, ...now.parts]);
+  const x = box.x1 + 0.14;
+  const y0 = top.head[1] + 0.05;
+  const y1 = now.head[1];
+  if (y0 - y1 < 0.06) return '';
+  const ink = colors.primary;
+  let s = still ? `<g opacity="0.28">${top.svg.replace(/<!--\w+-->/g, "")}</g>` : '';
+  s += `<path d="M${x.toFixed(4)} ${y0.toFixed(4)}L${x.toFixed(4)} ${(y1 + 0.05).toFixed(4)}" stroke="${ink}" stroke-width="0.028" stroke-linecap="round" stroke-dasharray="0.035 0.05"/>`;
+  s += `<path d="M${(x - 0.065).toFixed(4)} ${(y1 + 0.08).toFixed(4)}L${x.toFixed(4)} ${y1.toFixed(4)}L${(x + 0.065).toFixed(4)} ${(y1 + 0.08).toFixed(4)}Z" fill="${ink}"/>`;
+  // One tick per second of lowering, so the tempo reads in the clip.
+  const seconds = Math.floor(Math.min(t, to) - from + 1e-6);
+  for (let i = 1; i <= (still ? 0 : seconds); i++) {
+    s += `<circle cx="${(x + 0.1).toFixed(4)}" cy="${(y0 - (i * (y0 - y1)) / (to - from)).toFixed(4)}" r="0.022" fill="${ink}"/>`;
+  }
+  return s;
+}
+
+/**
+ * A close-up of the grip in the top corner for moves told apart by it: the
+ * left hand on the bar, palm towards the viewer (overhand) or its back
+ * (underhand), with the thumb pointing in or out.
+ */
+function gripInset(e: ExerciseDef, w: number, h: number): string {
+  const palms = e.style.palms;
+  if (!palms) return '';
+  const r = h * 0.13;
+  const cx = w - r - h * 0.05;
+  const cy = r + h * 0.05;
+  const k = (r * 0.34) / 0.042;
+  const fist: Vec = [0, 0];
+  const inner =
+    `<path d="M-1 0L1 0" stroke="${colors.steel}" stroke-width="0.03"/>` +
+    `<path d="M0.012 -0.02L0.03 -0.3" stroke="${colors.support}" stroke-width="0.058" stroke-linecap="round"/>` +
+    `<circle cx="0" cy="0" r="0.042" fill="${colors.support}"/>` +
+    gripDetail(fist, 1, palms);
+  return (
+    `<circle cx="${cx.toFixed(1)}" cy="${cy.toFixed(1)}" r="${(r + 3).toFixed(1)}" fill="${colors.primary}"/>` +
+    `<clipPath id="inset"><circle cx="${cx.toFixed(1)}" cy="${cy.toFixed(1)}" r="${r.toFixed(1)}"/></clipPath>` +
+    `<g clip-path="url(#inset)"><circle cx="${cx.toFixed(1)}" cy="${cy.toFixed(1)}" r="${r.toFixed(1)}" fill="${colors.white}"/>` +
+    `<g transform="translate(${cx.toFixed(1)} ${(cy - r * 0.1).toFixed(1)}) scale(${k.toFixed(2)} ${(-k).toFixed(2)})">${inner}</g></g>`
+  );
+}
+
 export function clipFrame(e: ExerciseDef, t: number, cam: Camera, w: number, h: number): string {
   const shift = travelAt(e, t);
   const box = sceneBox(e, [0]);
   const moved: Camera = { ...cam, ox: cam.ox - shift * cam.s };
   const fig = figureAt(e, t);
-  return svgDoc(w, h, backdrop(w, h, cam, { ...box, y0: 0, y1: box.y1 }, shift) + worldGroup(moved, shadow(e, fig) + withEquipment(fig.svg, e.equipment)));
+  return svgDoc(w, h, backdrop(w, h, cam, { ...box, y0: 0, y1: box.y1 }, shift) + worldGroup(moved, shadow(e, fig) + withEquipment(fig.svg, e.equipment) + loweringMarks(e, t, false)) + gripInset(e, w, h));
 }
 
 /**
@@ -75,12 +130,12 @@ export function clipFrame(e: ExerciseDef, t: number, cam: Camera, w: number, h: 
  * that a 16:9 crop keeps, standing on a floor with a calm strip below.
  */
 export function stillSvg(e: ExerciseDef, w: number, h: number): string {
-  const box = sceneBox(e, [e.still]);
+  const box = sceneBox(e, e.lowering ? [e.still, e.lowering[0]] : [e.still]);
   const shift = travelAt(e, e.still);
   const cam = fitCamera(box, { x0: w * 0.08, x1: w * 0.92, top: h * 0.25, floorY: h * 0.76 }, Infinity, baseOf(e, box));
   const moved: Camera = { ...cam, ox: cam.ox - shift * cam.s };
   const fig = figureAt(e, e.still);
-  return svgDoc(w, h, backdrop(w, h, cam, box, shift) + worldGroup(moved, shadow(e, fig) + withEquipment(fig.svg, e.equipment)));
+  return svgDoc(w, h, backdrop(w, h, cam, box, shift) + worldGroup(moved, shadow(e, fig) + withEquipment(loweringMarks(e, e.still, true) + fig.svg, e.equipment)) + gripInset(e, w, h));
 }
 
 // Completion clip -------------------------------------------------------------

@@ -2,7 +2,7 @@
 // by joint angles or by a hand/foot target solved with two-bone IK) becomes
 // a list of rounded body parts and an SVG drawing of them.
 import { add, along, angleDiff, angleOf, capsulePath, dir, mul, solveTwoBone, sub, type Vec } from './geometry';
-import { colors } from './palette';
+import { blend, colors } from './palette';
 
 /** Segment angles in degrees (upper, lower) or a target for the end of the chain. */
 export type Limb = { a: readonly [number, number] } | { ik: Vec; bend?: 1 | -1 };
@@ -26,13 +26,20 @@ export interface Pose {
   footF?: number;
 }
 
-export type View = 'side' | 'front';
+/** `headOn`: seen from in front of the head of a body lying face down (push-ups), so hand width shows. */
+export type View = 'side' | 'front' | 'headOn';
 export type HandStyle = 'flat' | 'grip';
 
 export interface FigureStyle {
   view: View;
   handN?: HandStyle;
   handF?: HandStyle;
+  /**
+   * Front view on a bar: 'away' (overhand, pull-ups) shows the palms and the
+   * thumbs pointing in; 'toward' (underhand, chin-ups) shows the backs of the
+   * hands and the thumbs pointing out.
+   */
+  palms?: 'away' | 'toward';
 }
 
 export const BODY = {
@@ -156,8 +163,29 @@ function frontFootParts(side: 'N' | 'F', l: SolvedLimb, footAngle: number | unde
   return part(`foot${side}`, c1, 0.04, add(c1, [out * 0.06, 0.006]), 0.034);
 }
 
+const PALM = blend(colors.secondary, colors.support, 0.12);
+
+/** The fist on a bar seen from the front: which way the palm and the thumb face. */
+export function gripDetail(fist: Vec, inward: 1 | -1, palms: 'away' | 'toward'): string {
+  const r = BODY.fistR;
+  const thumbDir = palms === 'away' ? inward : -inward;
+  const thumb = capsulePath([fist[0] + thumbDir * r * 0.55, fist[1] - r * 0.55], 0.016, [fist[0] + thumbDir * r * 1.45, fist[1] - r * 0.35], 0.014);
+  if (palms === 'away') {
+    // The open side of the hand faces the viewer: a light palm under the curled fingers.
+    const palm = capsulePath([fist[0], fist[1] - r * 0.45], r * 0.62, [fist[0], fist[1] - r * 0.75], r * 0.5);
+    return `<path d="${palm}" fill="${PALM}"/><path d="${thumb}" fill="${PALM}"/>`;
+  }
+  // The back of the hand faces the viewer: knuckles along the bar, thumb round the outside.
+  let knuckles = '';
+  for (const k of [-0.5, 0, 0.5]) {
+    knuckles += `<circle cx="${(fist[0] + k * r).toFixed(4)}" cy="${(fist[1] + r * 0.35).toFixed(4)}" r="${(r * 0.2).toFixed(4)}" fill="${PALM}"/>`;
+  }
+  return `<path d="${thumb}" fill="${colors.support}" stroke="${PALM}" stroke-width="0.006"/>${knuckles}`;
+}
+
 /** Solves a pose and draws it; `bg` is the colour behind the figure (used for outlines). */
 export function buildFigure(pose: Pose, style: FigureStyle, bg: string = colors.primary_20): SolvedFigure {
+  if (style.view === 'headOn') return buildHeadOn(pose, style, bg);
   const front = style.view === 'front';
   const up = pose.torso;
   const neck = pose.neck ?? up;
@@ -264,6 +292,10 @@ export function buildFigure(pose: Pose, style: FigureStyle, bg: string = colors.
       drawLayer({ parts: armN.sleeve, fill: c.primary }, bg) +
       drawLayer({ parts: armF.skin, fill: c.support, outline: true }, bg) +
       drawLayer({ parts: armF.sleeve, fill: c.primary }, bg);
+    if (style.palms) {
+      if (style.handN === 'grip') svg += gripDetail(limbs.armN.end, 1, style.palms);
+      if (style.handF === 'grip') svg += gripDetail(limbs.armF.end, -1, style.palms);
+    }
   } else {
     svg =
       drawLayer({ parts: armF.skin, fill: farSkin }, bg) +
@@ -292,6 +324,59 @@ export function buildFigure(pose: Pose, style: FigureStyle, bg: string = colors.
   ];
   return { parts, limbs, head, shoulder, svg };
 }
+
+/**
+ * A face-down body seen from in front of its head: shoulders and head over the
+ * hands, the rest of the body hidden behind the chest, the feet small in the
+ * distance. `pelvis` is the point between the shoulders here, and the arms end
+ * at the wrists.
+ */
+function buildHeadOn(pose: Pose, style: FigureStyle, bg: string): SolvedFigure {
+  const c = colors;
+  const shoulder = pose.pelvis;
+  const rootN = add(shoulder, [-BODY.shoulderHalf, 0]);
+  const rootF = add(shoulder, [BODY.shoulderHalf, 0]);
+  const limbs = {
+    armN: solveLimb(rootN, BODY.upperArm, BODY.forearm, pose.armN, 1),
+    armF: solveLimb(rootF, BODY.upperArm, BODY.forearm, pose.armF, -1),
+    // No legs in sight: they stand in for the far feet so that the record stays complete.
+    legN: solveLimb(add(shoulder, [-0.06, -0.2]), 0.1, 0.1, A0, 1),
+    legF: solveLimb(add(shoulder, [0.06, -0.2]), 0.1, 0.1, A0, 1),
+  };
+  const arm = (side: 'N' | 'F', l: SolvedLimb): Part[] => [
+    part(`upperArm${side}`, l.root, 0.05, l.mid, 0.04),
+    part(`forearm${side}`, l.mid, 0.04, l.end, 0.03),
+    // A flat hand seen from the front: a short, wide shape on the floor.
+    part(`hand${side}`, [l.end[0] - 0.035, 0.026], 0.024, [l.end[0] + 0.035, 0.026], 0.024),
+  ];
+  const armN = arm('N', limbs.armN);
+  const armF = arm('F', limbs.armF);
+  const chest = [part('torso', rootN, 0.085, rootF, 0.085)];
+  const back = [part('torso', add(shoulder, [-0.1, 0.05]), 0.08, add(shoulder, [0.1, 0.05]), 0.08)];
+  // Face down and looking at the floor a little ahead: the head sits low between the shoulders.
+  const head = add(shoulder, [0, -0.03]);
+  const headPart = part('head', head, BODY.headR * 0.92, head, BODY.headR * 0.92);
+  const feet = [-1, 1].map((k) => part(k < 0 ? 'footN' : 'footF', [k * 0.05, 0.022], 0.02, [k * 0.075, 0.022], 0.018));
+  const sleeves = (l: SolvedLimb) => drawLayer({ parts: [part('sleeve', l.root, 0.062, along(l.root, l.upper, 0.1), 0.052)], fill: c.primary }, bg);
+  const id = `hb${clipCounter++}`;
+  const bandY = head[1] + 0.05;
+  const band = `<clipPath id="${id}"><circle cx="${head[0].toFixed(4)}" cy="${head[1].toFixed(4)}" r="${BODY.headR}"/></clipPath>` +
+    `<path d="${capsulePath([head[0] - 0.13, bandY], 0.021, [head[0] + 0.13, bandY], 0.021)}" fill="${c.primary}" clip-path="url(#${id})"/>`;
+  const svg =
+    drawLayer({ parts: feet, fill: c.figureFar }, bg) +
+    drawLayer({ parts: back, fill: c.shirtFar }, bg) +
+    '<!--mid-->' +
+    drawLayer({ parts: armN, fill: c.support, outline: true }, bg) +
+    drawLayer({ parts: armF, fill: c.support, outline: true }, bg) +
+    drawLayer({ parts: chest, fill: c.primary, outline: true }, bg) +
+    sleeves(limbs.armN) +
+    sleeves(limbs.armF) +
+    drawLayer({ parts: [headPart], fill: c.support, outline: true }, bg) +
+    band +
+    '<!--top-->';
+  return { parts: [...armN, ...armF, ...chest, ...back, headPart, ...feet], limbs, head, shoulder, svg };
+}
+const A0: Limb = { a: [-90, -90] };
 
 /** Lowest point of a part. */
 export const partBottom = (p: Part): number => Math.min(p.c1[1] - p.r1, p.c2[1] - p.r2);
