@@ -3,7 +3,7 @@ import { Pressable, ScrollView, StyleSheet, Text, View, useWindowDimensions } fr
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useVideoPlayer, VideoView, type VideoSource } from 'expo-video';
 import { FontAwesome5 } from '@expo/vector-icons';
-import { ButtonComp, EstimateRow, ExerciseRow, spacing, styleConstants } from '../../components';
+import { ButtonComp, EstimateRow, ExerciseRow, spacing, styleConstants, withAlpha } from '../../components';
 import { getPrescriptionParts, type PrescribedExercise, type WorkoutStats } from '../../calculations';
 import { useTranslate } from '../../localisation';
 import { getExerciseImage } from '../../media';
@@ -125,9 +125,11 @@ const styles = StyleSheet.create({
   beside: { flexDirection: 'row', backgroundColor: colors.primary },
   band: { backgroundColor: colors.primary, paddingHorizontal: spacing.lg, paddingVertical: spacing.xl },
   bandBeside: { flex: 1, justifyContent: 'center' },
-  greatJob: { fontFamily: styleConstants.fontFamilyBlack, fontSize: 26, color: colors.white },
-  message: { marginTop: spacing.xs, fontFamily: styleConstants.fontFamilyBook, fontSize: 16, color: colors.white },
-  close: { position: 'absolute', right: spacing.lg, padding: spacing.xs },
+  greatJob: { fontFamily: styleConstants.fontFamilyBlack, fontSize: 32, color: colors.white },
+  // White on the primary colour reads well only as large text (24 points and up).
+  message: { marginTop: spacing.xs, fontFamily: styleConstants.fontFamilyBook, fontSize: 24, lineHeight: 30, color: colors.white },
+  // A dark disc keeps the white cross readable over a light frame of the clip.
+  close: { position: 'absolute', right: spacing.lg, padding: 3, borderRadius: 20, backgroundColor: withAlpha(colors.support, '60') },
   pressed: { opacity: 0.7 },
   summary: { backgroundColor: colors.white, marginBottom: spacing.sm },
   footer: {
