@@ -34,14 +34,14 @@ async function main() {
     await page.screenshot({ path: join(out, 'wod.png') });
     console.log('workouts.png, wod.png');
 
-    // The program screen's first workout row, if that screen lists them.
+    // A day of the third week, past the base values.
     await page.goto(server.url);
     await page.getByRole('heading', { name: 'Dashboard' }).waitFor();
     const program = catalogue.programs[0];
     const day = catalogue.program_workouts.find((d) => d.program_id === program.id && d.day === 15)!;
     await page.getByRole('button', { name: new RegExp(`^${program.name}`) }).first().click();
-    const row = page.getByRole('button', { name: new RegExp(`^${day.name}`) }).first();
-    await row.waitFor({ timeout: 5000 });
+    const row = page.getByTestId(`workout-row-${day.id}`);
+    await row.scrollIntoViewIfNeeded();
     await row.click();
     await page.getByTestId('workout-screen').waitFor();
     await settle(page);

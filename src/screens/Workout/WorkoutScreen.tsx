@@ -1,8 +1,8 @@
 import React, { useLayoutEffect, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { EstimateRow, ExerciseRow, spacing, styleConstants } from '../../components';
-import { getPrescriptionParts } from '../../calculations';
+import { EstimateRow, ExerciseRow, radii, spacing, styleConstants } from '../../components';
+import { dayToWeek, getPrescriptionParts } from '../../calculations';
 import { useCatalogue } from '../../GlobalContext';
 import { useTranslate } from '../../localisation';
 import { getExerciseImage } from '../../media';
@@ -29,6 +29,7 @@ export function WorkoutScreen({ route, navigation }: RootScreenProps<'Workout'>)
     <View style={styles.screen}>
       <ScrollView contentContainerStyle={{ paddingBottom: footerRoom }} testID="workout-screen">
         <View style={[styles.band, { paddingTop: insets.top + HEADER_ROOM }]}>
+          <Text style={styles.week}>{translate('programs.week', { week: dayToWeek(workout.day) })}</Text>
           <Text style={styles.title} accessibilityRole="header">
             {workout.name}
           </Text>
@@ -64,6 +65,19 @@ const { colors } = styleConstants;
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.primary_10 },
   band: { backgroundColor: colors.primary, paddingHorizontal: spacing.lg, paddingBottom: spacing.xl },
+  // A white tag: small white text on the brand colour would be too faint.
+  week: {
+    alignSelf: 'flex-start',
+    marginBottom: spacing.sm,
+    paddingHorizontal: spacing.sm + 2,
+    paddingVertical: 3,
+    borderRadius: radii.pill,
+    overflow: 'hidden',
+    backgroundColor: colors.white,
+    fontFamily: styleConstants.fontFamilyBlack,
+    fontSize: 12,
+    color: colors.support,
+  },
   title: { fontFamily: styleConstants.fontFamilyBlack, fontSize: 26, color: colors.white },
   estimate: { backgroundColor: colors.white, marginBottom: spacing.sm },
 });

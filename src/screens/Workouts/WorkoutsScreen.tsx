@@ -1,5 +1,5 @@
 import React from 'react';
-import { FlatList, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { FlatList, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { PictureTile, spacing, styleConstants } from '../../components';
 import { getWodStats, parseAppId } from '../../calculations';
@@ -25,6 +25,7 @@ export function WorkoutsScreen({ navigation }: RootScreenProps<'Workouts'>) {
       data={data.wods}
       keyExtractor={(wod) => String(wod.id)}
       ItemSeparatorComponent={Gap}
+      ListHeaderComponent={<Text style={styles.intro}>{translate('home.wod')}</Text>}
       testID="wod-list"
       renderItem={({ item: wod }) => {
         // The base length of a run, as the WOD screen shows it at difficulty 1.
@@ -53,6 +54,12 @@ function Gap() {
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: styleConstants.colors.white },
   gap: { height: spacing.lg },
+  intro: {
+    marginBottom: spacing.lg,
+    fontFamily: styleConstants.fontFamilyBook,
+    fontSize: 15,
+    color: styleConstants.colors.support,
+  },
 });
 
 export default WorkoutsScreen;
