@@ -78,9 +78,15 @@ export function ExerciseDetail({ id, variant }: ExerciseDetailProps) {
                 testID="exercise-picture"
               />
               <LinearGradient
-                colors={[withAlpha(colors.primary, '10'), withAlpha(colors.primary, '40'), colors.primary]}
+                colors={[withAlpha(colors.primary, '10'), withAlpha(colors.primary, '60'), colors.primary]}
                 locations={[0, 0.6, 1]}
                 style={StyleSheet.absoluteFill}
+              />
+              {/* A light scrim so the header's white back arrow shows over pale pictures. */}
+              <LinearGradient
+                colors={[withAlpha(colors.support, '30'), 'transparent']}
+                style={[styles.scrim, { height: insets.top + 96 }]}
+                pointerEvents="none"
               />
               {exercise ? (
                 <View style={styles.pictureName}>
@@ -153,12 +159,17 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.white },
   scroll: { flex: 1 },
   picture: { position: 'absolute', top: 0, left: 0 },
+  scrim: { position: 'absolute', top: 0, left: 0, right: 0 },
   pictureName: { position: 'absolute', left: spacing.lg + 4, right: spacing.lg + 4, bottom: spacing.xl + spacing.xs },
   name: {
     fontFamily: styleConstants.fontFamilyBlack,
     fontSize: 30,
     lineHeight: 36,
     color: colors.white,
+    // Keeps the name legible over the lighter parts of a picture.
+    textShadowColor: withAlpha(colors.support, '40'),
+    textShadowOffset: { width: 0, height: 1 },
+    textShadowRadius: 8,
   },
   band: {
     backgroundColor: colors.primary,

@@ -26,7 +26,7 @@ export function ExercisesScreen({ navigation }: RootScreenProps<'Exercises'>) {
       contentContainerStyle={{ paddingBottom: insets.bottom }}
       getItemLayout={(_, index) => ({ length: tile, offset: tile * Math.floor(index / 2), index })}
       testID="exercise-grid"
-      renderItem={({ item }) => (
+      renderItem={({ item, index }) => (
         <PictureTile
           width={tile}
           height={tile}
@@ -35,6 +35,7 @@ export function ExercisesScreen({ navigation }: RootScreenProps<'Exercises'>) {
           image={getExerciseImage(`e${item.id}.jpg`)}
           title={item.name}
           onPress={() => navigation.navigate('Exercise', { id: item.id })}
+          style={index % 2 === 0 ? styles.leftTile : styles.rightTile}
           testID={`exercise-tile-${item.id}`}
         />
       )}
@@ -44,6 +45,9 @@ export function ExercisesScreen({ navigation }: RootScreenProps<'Exercises'>) {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: styleConstants.colors.white },
+  // White seams between the pictures, drawn inside each tile so tiles stay exactly half the width.
+  leftTile: { borderColor: styleConstants.colors.white, borderRightWidth: 1, borderBottomWidth: 2 },
+  rightTile: { borderColor: styleConstants.colors.white, borderLeftWidth: 1, borderBottomWidth: 2 },
 });
 
 export default ExercisesScreen;
