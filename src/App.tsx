@@ -4,11 +4,20 @@ import { AppState, Platform, StatusBar, StyleSheet, Text, View } from 'react-nat
 import { NavigationContainer, useNavigationContainerRef } from '@react-navigation/native';
 import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
 import { useFonts } from 'expo-font';
+import Constants from 'expo-constants';
 import { styleConstants } from './components';
 import { appFonts } from './media';
 import { createScreenViewTracker, runTrackingCheck, tracking } from './services';
 import { RootStackNavigator, type RootStackNavigatorProps } from './RootStackNavigator';
 import type { RootStackParamList } from './navigationTypes';
+
+const APP_NAME = Constants.expoConfig?.name ?? 'Bodyweight Coach';
+
+// The browser tab (and a screen reader's page title) names the screen; detail
+// screens have no header title, so they fall back to the app's name.
+const documentTitle = {
+  formatter: (options?: { title?: string }) => (options?.title ? `${options.title} · ${APP_NAME}` : APP_NAME),
+};
 
 StatusBar.setBarStyle('dark-content', true);
 
@@ -40,6 +49,7 @@ export default function App(props: AppProps) {
         {fontsLoaded || fontError ? (
           <NavigationContainer
             ref={navigation}
+            documentTitle={documentTitle}
             onReady={() => screenViews.ready(navigation.getCurrentRoute()?.name)}
             onStateChange={() => {
               screenViews.stateChanged(navigation.getCurrentRoute()?.name).catch(() => {});

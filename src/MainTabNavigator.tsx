@@ -6,9 +6,9 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { styleConstants, TAB_BAR_HEIGHT } from './components';
 import { useTranslate } from './localisation';
 import type { MainTabParamList } from './navigationTypes';
-import { ActivityScreen } from './screens/Activity';
 import { Home } from './screens/Home';
 import { Programs } from './screens/Programs';
+import { ActivityScreen } from './screenChunks';
 import { ProfileScreen } from './screens/Profile';
 
 const Tab = createBottomTabNavigator<MainTabParamList>();

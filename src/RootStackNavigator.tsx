@@ -1,4 +1,4 @@
-import React from 'react';
+import React, { useEffect } from 'react';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { catalogue as shippedCatalogue, type Catalogue } from './data';
 import { GlobalContext } from './GlobalContext';
@@ -6,17 +6,22 @@ import { detailHeaderOptions, listHeaderOptions, stackScreenOptions } from './he
 import { useTranslate } from './localisation';
 import { MainTabNavigator } from './MainTabNavigator';
 import type { RootStackParamList } from './navigationTypes';
-import { ChallengeScreen } from './screens/Challenge';
-import { ChallengeDoneScreen } from './screens/ChallengeDone';
-import { Challenges } from './screens/Challenges';
-import { ExerciseAltScreen, ExerciseScreen, ExerciseTrainingScreen } from './screens/Exercise';
-import { ExercisesScreen } from './screens/Exercises';
-import { ProgramScreen } from './screens/Program';
-import { StartWorkout } from './screens/StartWorkout';
-import { WodScreen } from './screens/Wod';
-import { WorkoutScreen } from './screens/Workout';
-import { WorkoutDoneScreen } from './screens/WorkoutDone';
-import { WorkoutsScreen } from './screens/Workouts';
+import {
+  ChallengeDoneScreen,
+  ChallengeScreen,
+  Challenges,
+  ExerciseAltScreen,
+  ExerciseScreen,
+  ExercisesScreen,
+  ExerciseTrainingScreen,
+  preloadScreens,
+  ProgramScreen,
+  StartWorkout,
+  WodScreen,
+  WorkoutDoneScreen,
+  WorkoutScreen,
+  WorkoutsScreen,
+} from './screenChunks';
 import { useProgressStore } from './StoreContext';
 import { useGlobalContextValue } from './useGlobalContextValue';
 
@@ -30,6 +35,7 @@ export interface RootStackNavigatorProps {
 export function RootStackNavigator({ catalogue = shippedCatalogue }: RootStackNavigatorProps) {
   const value = useGlobalContextValue(useProgressStore(), catalogue);
   const translate = useTranslate();
+  useEffect(() => whenIdle(preloadScreens), []);
   return (
     <GlobalContext.Provider value={value}>
       <Stack.Navigator initialRouteName="Main" screenOptions={stackScreenOptions}>
@@ -52,6 +58,18 @@ export function RootStackNavigator({ catalogue = shippedCatalogue }: RootStackNa
       </Stack.Navigator>
     </GlobalContext.Provider>
   );
+}
+
+/** Runs `task` once the first screen has drawn and the thread is free; returns the cancel. */
+function whenIdle(task: () => void): () => void {
+  const idle = (globalThis as { requestIdleCallback?: (callback: () => void, options?: { timeout: number }) => number })
+    .requestIdleCallback;
+  if (idle) {
+    const id = idle(task, { timeout: 3000 });
+    return () => (globalThis as unknown as { cancelIdleCallback: (id: number) => void }).cancelIdleCallback(id);
+  }
+  const id = setTimeout(task, 1000);
+  return () => clearTimeout(id);
 }
 
 export default RootStackNavigator;
