@@ -363,7 +363,7 @@ function defs(): ExerciseDef[] {
       id: 1148,
       name: 'Single-arm pull-up',
       clip: 'single-arm-pullup.mp4',
-      ...g(),
+      ...g('away'),
       style: { view: 'front', handN: 'grip' },
       still: 1.2,
       keys: loop(3.0, [[0, one(HANG_LOW + 0.01, 3)], [1.2, one(HANG_HIGH - 0.02, 6)], [1.5, one(HANG_HIGH - 0.02, 6)]]),
