@@ -133,3 +133,24 @@ test('"Back to workout" returns to the player underneath', async () => {
   expect(await screen.findByText('player underneath')).toBeTruthy();
   expect(screen.queryByTestId('exercise-picture')).toBeNull();
 });
+
+describe('room after the last step', () => {
+  const bottomPadding = () => screen.getByTestId('exercise-scroll').props.contentContainerStyle.paddingBottom;
+  const challengeWithVideo = catalogue.exercises_challenges.find((e) => e.video !== '')!;
+
+  test.each([
+    ['Exercise', withoutVideo.id, 48],
+    ['ExerciseTraining', withoutVideo.id, 110],
+    // Nothing stated for Alt: only the home indicator's inset.
+    ['ExerciseAlt', 107, 34],
+  ] as const)('%s without buttons leaves %i points', async (route, id, expected) => {
+    await open(route, id);
+    expect(bottomPadding()).toBe(expected);
+  });
+
+  test('it grows to the fixed buttons\' height, so they never cover the last step', async () => {
+    await open('ExerciseAlt', challengeWithVideo.id);
+    await fireEvent(screen.getByTestId('exercise-buttons'), 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 390, height: 110.4 } } });
+    expect(bottomPadding()).toBe(111);
+  });
+});
