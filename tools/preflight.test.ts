@@ -16,7 +16,7 @@ function run(options: { browserOnPath?: boolean; chromiumPath?: string } = {}) {
     writeFileSync(join(bin, 'chromium'), '#!/bin/sh\n');
     chmodSync(join(bin, 'chromium'), 0o755);
   }
-  const env: Record<string, string | undefined> = { PATH: bin, HOME: process.env.HOME };
+  const env: NodeJS.ProcessEnv = { NODE_ENV: 'test', PATH: bin, HOME: process.env.HOME };
   if (options.chromiumPath) env.CHROMIUM_PATH = options.chromiumPath;
   try {
     return spawnSync(process.execPath, ['--import', 'tsx', 'tools/preflight.ts'], { cwd: root, env, encoding: 'utf8' });
