@@ -6,7 +6,8 @@ import { pictureShade, radii, spacing, styleConstants } from './styleConstants';
 export interface PictureTileProps {
   width: number;
   height: number;
-  image: ImageSourcePropType;
+  /** Without a picture the tile shows its background colour under the shade. */
+  image?: ImageSourcePropType;
   title: string;
   subtitle?: string;
   /** A small label at the top right, such as "10 days". */
@@ -39,7 +40,7 @@ export function PictureTile(props: PictureTileProps) {
       ]}
     >
       {/* Explicit size: on the web an image otherwise takes its file's own size. */}
-      <Image source={props.image} style={[styles.image, { width, height }]} resizeMode="cover" />
+      {props.image ? <Image source={props.image} style={[styles.image, { width, height }]} resizeMode="cover" /> : null}
       <LinearGradient colors={pictureShade} style={[styles.shade, { top: `${shadeFrom * 100}%` }]} />
       {props.tag ? (
         <View style={styles.tag}>

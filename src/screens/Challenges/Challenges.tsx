@@ -1,9 +1,67 @@
-import React from 'react';
-import { View } from 'react-native';
+import React, { useEffect, useState } from 'react';
+import { Dimensions, FlatList, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { useNavigation } from '@react-navigation/native';
+import { PictureTile, spacing, styleConstants } from '../../components';
+import type { ChallengeRecord } from '../../data';
+import { useCatalogue } from '../../GlobalContext';
+import { getChallengeImage } from '../../media';
+import { useTranslate } from '../../localisation';
+import { challengeTileWidth, deviceIsLandscape } from './carouselLayout';
 
-// Placeholder until the screen is built.
+/** Every challenge of the catalogue, side by side. */
 export function Challenges() {
-  return <View />;
+  const { challenges } = useCatalogue();
+  const translate = useTranslate();
+  const navigation = useNavigation();
+  const { width } = useWindowDimensions();
+  const [landscape, setLandscape] = useState(() => deviceIsLandscape(Dimensions.get('screen')));
+  const [listHeight, setListHeight] = useState(0);
+
+  useEffect(() => {
+    const subscription = Dimensions.addEventListener('change', ({ screen }) => setLandscape(deviceIsLandscape(screen)));
+    return () => subscription.remove();
+  }, []);
+
+  const tileWidth = challengeTileWidth(width, landscape);
+
+  return (
+    <View style={styles.screen} onLayout={(event) => setListHeight(event.nativeEvent.layout.height)}>
+      <FlatList
+        horizontal
+        data={challenges}
+        keyExtractor={(challenge) => String(challenge.id)}
+        showsHorizontalScrollIndicator={false}
+        contentContainerStyle={styles.content}
+        ItemSeparatorComponent={Separator}
+        renderItem={({ item }: { item: ChallengeRecord }) => (
+          <PictureTile
+            width={tileWidth}
+            height={Math.max(0, listHeight - 2 * spacing.lg)}
+            image={getChallengeImage(`c${item.id}.jpg`)}
+            title={item.name}
+            subtitle={item.subtitle}
+            tag={translate('challenge.days', { days: item.days })}
+            large
+            shadeFrom={0}
+            style={styles.tile}
+            onPress={() => navigation.navigate('Challenge', { challenge: item })}
+            testID="challenge-tile"
+          />
+        )}
+      />
+    </View>
+  );
 }
+
+function Separator() {
+  return <View style={styles.separator} />;
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: styleConstants.colors.white },
+  content: { paddingHorizontal: spacing.lg, paddingVertical: spacing.lg },
+  separator: { width: spacing.sm },
+  tile: { backgroundColor: styleConstants.colors.primary },
+});
 
 export default Challenges;

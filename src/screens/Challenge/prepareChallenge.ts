@@ -1,0 +1,77 @@
+import { challengeRows, type Catalogue, type ChallengeExerciseRecord, type ChallengeRecord } from '../../data';
+import {
+  getChallengeProgress,
+  getChallengeStats,
+  getChallengeWorkoutOfTheDay,
+  shuffled,
+  type PrescribedExercise,
+  type RandomSource,
+  type WorkoutStats,
+} from '../../calculations';
+import type { ChallengeRunParams } from '../../navigationTypes';
+import type { ChallengeProgressEntry, ProgressStore } from '../../storage';
+
+/** What the challenge screen offers: one day, its rows and its estimate. */
+export interface ChallengeDay {
+  day: number;
+  exercises: PrescribedExercise<ChallengeExerciseRecord>[];
+  /** Null until known, and for good when the stored progress cannot be read. */
+  estimate: WorkoutStats | null;
+}
+
+export const initialChallengeDay: ChallengeDay = { day: 1, exercises: [], estimate: null };
+
+/**
+ * The day after the last one completed. No entry, a day that is not a whole
+ * number, or a challenge already finished starts again at day 1.
+ */
+export function getOfferedDay(progress: readonly ChallengeProgressEntry[] | null, challenge: ChallengeRecord): number {
+  const entry = progress?.find((item) => item.id === challenge.id);
+  if (!entry || !Number.isInteger(entry.day) || entry.day < 0) return 1;
+  return entry.day < challenge.days ? entry.day + 1 : 1;
+}
+
+/** Share of the days already completed when `day` is offered: (day − 1) ÷ days. */
+export function getCompletedShare(day: number, days: number): number {
+  return days > 0 ? (day - 1) / days : 0;
+}
+
+/** The pill's text, "40%" for day 5 of 10. */
+export function getCompletedPercentage(day: number, days: number): string {
+  return getChallengeProgress(day - 1, days);
+}
+
+/**
+ * Prepares the screen: the challenge's rows (in a fresh random order when it
+ * asks for one; the catalogue keeps its own), the offered day from
+ * "challenges", and that day's rows and estimate. Rejects when the stored
+ * progress cannot be read.
+ */
+export async function prepareChallenge(
+  store: ProgressStore,
+  catalogue: Catalogue,
+  challenge: ChallengeRecord,
+  random: RandomSource = Math.random,
+): Promise<ChallengeDay> {
+  const rows = challengeRows(catalogue, challenge.id);
+  const ordered = challenge.randomize === 1 ? shuffled(rows, random) : rows;
+  const day = getOfferedDay(await store.getChallenges(), challenge);
+  return {
+    day,
+    exercises: getChallengeWorkoutOfTheDay(ordered, day, challenge.days),
+    // The estimate selects the challenge's rows itself, in catalogue order.
+    estimate: getChallengeStats(challenge.id, challenge.rest_time, day, catalogue.challenge_exercises, challenge.days),
+  };
+}
+
+/** The player's parameters for the offered day; null while there is nothing to run. */
+export function challengeRunParams(challenge: ChallengeRecord, prepared: ChallengeDay): ChallengeRunParams | null {
+  if (prepared.exercises.length === 0 || prepared.estimate === null) return null;
+  return {
+    challenge,
+    exercises: prepared.exercises,
+    workoutStats: prepared.estimate,
+    day: prepared.day,
+    last: prepared.day === challenge.days,
+  };
+}
