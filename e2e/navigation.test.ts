@@ -1,0 +1,95 @@
+import { after, before, test } from 'node:test';
+import assert from 'node:assert/strict';
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
+import type { Browser, Page } from 'playwright-core';
+import { catalogue } from '../src/data';
+import { buildWebExport, launchBrowser, openApp, serveExport, type AppPage } from './harness';
+import { progressSeed } from './seeds';
+
+const english = JSON.parse(readFileSync(join(__dirname, '../src/localisation/translations/en.json'), 'utf8'));
+
+let browser: Browser;
+let server: { url: string; close: () => Promise<void> };
+let app: AppPage;
+
+before(async () => {
+  buildWebExport();
+  server = await serveExport();
+  browser = await launchBrowser();
+  app = await openApp(browser, server.url, { seed: progressSeed().seed });
+  await dashboard(app.page).waitFor();
+});
+
+after(async () => {
+  await browser?.close();
+  await server?.close();
+});
+
+const dashboard = (page: Page) => page.getByRole('heading', { name: english.home.title });
+
+const wod = catalogue.wods[0];
+const program = catalogue.programs[1];
+const exercise = catalogue.exercises.find((record) => record.step1 !== '')!;
+
+// Each control of the dashboard, what it opens, and something only that screen shows.
+const roads: { control: string; press: (page: Page) => Promise<void>; landed: (page: Page) => ReturnType<Page['getByText']>; tab?: boolean }[] = [
+  {
+    control: 'current-program card',
+    press: (page) => page.getByTestId('current-program').click(),
+    landed: (page) => page.getByText(/weeks completed$/).first(),
+  },
+  {
+    control: 'WOD tile',
+    press: (page) => page.getByRole('button', { name: new RegExp(`^${wod.name}`) }).first().click(),
+    landed: (page) => page.getByText(english.home['select-difficulty'], { exact: true }),
+  },
+  {
+    control: 'WOD "See All"',
+    press: (page) => page.getByRole('link', { name: `${english.home['see-all']}: ${english.home['workout-of-the-day']}` }).click(),
+    landed: (page) => page.getByRole('button', { name: new RegExp(`^${catalogue.wods.at(-1)!.name}`) }).first(),
+  },
+  {
+    control: 'program tile',
+    press: (page) => page.getByRole('button', { name: new RegExp(`^${program.name}`) }).first().click(),
+    landed: (page) => page.getByText(/weeks completed$/).first(),
+  },
+  {
+    control: 'exercise tile',
+    press: (page) => page.getByRole('button', { name: new RegExp(`^${exercise.name}`) }).first().click(),
+    landed: (page) => page.getByText(exercise.step1, { exact: true }),
+  },
+  {
+    control: 'exercise "See All"',
+    press: (page) => page.getByRole('link', { name: `${english.home['see-all']}: ${english.home.exercises_title}` }).click(),
+    landed: (page) => page.getByRole('button', { name: new RegExp(`^${catalogue.exercises[1].name}`) }).last(),
+  },
+  {
+    control: 'program "See All"',
+    press: (page) => page.getByRole('link', { name: `${english.home['see-all']}: ${english.home['workout-programs']}` }).click(),
+    landed: (page) => page.getByText(english.programs.subtitle, { exact: true }).last(),
+    tab: true,
+  },
+  {
+    control: 'level badge',
+    press: (page) => page.getByTestId('level-badge').click(),
+    landed: (page) => page.getByTestId('level-name'),
+    tab: true,
+  },
+];
+
+test('every tile, card and link of the dashboard leads to its screen, and back returns', async () => {
+  const { page } = app;
+  for (const road of roads) {
+    await road.press(page);
+    await road.landed(page).waitFor({ timeout: 5000 });
+    if (road.tab) {
+      await page.getByRole('tab', { name: english.home.title }).first().click();
+    } else {
+      await page.getByRole('link', { name: 'Go back' }).last().click();
+    }
+    await dashboard(page).waitFor();
+    assert.ok(await dashboard(page).isVisible(), `back from ${road.control}`);
+  }
+  assert.deepEqual(app.errors, []);
+});
