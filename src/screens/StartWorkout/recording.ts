@@ -67,7 +67,9 @@ export function createCompletionRecording(
   options: CompletionRecordingOptions = {},
 ): CompletionRecording {
   const now = options.now ?? (() => new Date());
-  const today = () => formatCompletionDate(now());
+  // The day the run was finished, even when a retry comes after midnight.
+  let completedOn: string | undefined;
+  const today = () => (completedOn ??= formatCompletionDate(now()));
   const { workout, wod, challenge } = params;
   const day = params.day;
   const progress: Progress = {};
@@ -175,6 +177,7 @@ export function createCompletionRecording(
   let target: CompletionTarget | null = null;
 
   const proceed = async (): Promise<CompletionTarget> => {
+    completedOn ??= formatCompletionDate(now());
     while (next < steps.length) {
       const step = steps[next];
       if (step.applies) await step.perform();

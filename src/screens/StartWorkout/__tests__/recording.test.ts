@@ -207,6 +207,17 @@ describe('a run that fails part-way', () => {
     expect(target.name).toBe(kind === 'challengeDay' ? 'ChallengeDone' : 'WorkoutDone');
   });
 
+  test('a retry after midnight still dates the entry on the day the run was finished', async () => {
+    const memory = createMemoryBackend();
+    let clock = new Date(2027, 0, 5, 23, 59);
+    const store = createProgressStore(createFailingBackend(memory, { failWriteAt: 1 }));
+    const recording = createCompletionRecording(store, runs.program, { now: () => clock });
+    await expect(recording.run()).rejects.toThrow();
+    clock = new Date(2027, 0, 6, 0, 1);
+    await recording.run();
+    expect(JSON.parse(memory.contents.workouts)[0].date).toBe(DATE);
+  });
+
   test.each([
     ['a snapshot', 'workouts', '[{"id":13,'],
     ['a later read, after a write', 'completed', '{"13":true}'],
