@@ -1,0 +1,164 @@
+import { after, before, describe, test } from 'node:test';
+import assert from 'node:assert/strict';
+import type { Browser, Page } from 'playwright-core';
+import { catalogue } from '../src/data';
+import { buildWebExport, launchBrowser, openApp, serveExport, type AppPage } from './harness';
+
+let browser: Browser;
+let server: { url: string; close: () => Promise<void> };
+const opened: AppPage[] = [];
+
+/** The app with a fake page clock and a count of sound plays (expo-audio plays through <audio> elements). */
+async function open(seed: Record<string, string> = {}): Promise<AppPage> {
+  const app = await openApp(browser, server.url, { seed });
+  opened.push(app);
+  await app.page.clock.install();
+  await app.page.addInitScript(() => {
+    const counted = window as unknown as { __soundPlays: number };
+    counted.__soundPlays = 0;
+    const play = HTMLMediaElement.prototype.play;
+    HTMLMediaElement.prototype.play = function (this: HTMLMediaElement) {
+      if (this instanceof HTMLAudioElement) counted.__soundPlays += 1;
+      return play.call(this);
+    };
+  });
+  await app.page.reload();
+  await app.page.getByRole('heading', { name: 'Dashboard' }).waitFor();
+  return app;
+}
+
+const soundPlays = (page: Page) => page.evaluate(() => (window as unknown as { __soundPlays: number }).__soundPlays);
+const storage = (page: Page) => page.evaluate(() => ({ ...localStorage }));
+
+async function startWod126(page: Page, difficulty: number) {
+  const wod = catalogue.wods.find((candidate) => candidate.id === 126)!;
+  await page.getByRole('button', { name: new RegExp(`^${wod.name}`) }).first().click();
+  await page.getByTestId('wod-screen').waitFor();
+  await page.getByRole('radio', { name: String(difficulty), exact: true }).click();
+  await page.getByRole('button', { name: 'Start workout' }).click();
+  await page.getByTestId('player').waitFor();
+}
+
+async function openProgram(page: Page, id: number) {
+  const program = catalogue.programs.find((candidate) => candidate.id === id)!;
+  await page.getByRole('button', { name: new RegExp(`^${program.name}`) }).first().click();
+  await page.getByTestId('program-screen').waitFor();
+}
+
+/** Fast-forwards the run, pressing done whenever it shows, until the player is gone. */
+async function runToEnd(page: Page) {
+  const player = page.getByTestId('player');
+  for (let step = 0; step < 3000 && (await player.count()) > 0; step++) {
+    const done = page.getByTestId('done-button').locator('visible=true');
+    if ((await done.count()) > 0 && (await done.getAttribute('aria-busy')) !== 'true') await done.click();
+    await page.clock.runFor(2_000);
+  }
+  assert.equal(await player.count(), 0, 'the run did not end');
+}
+
+async function figure(page: Page, testID: string): Promise<string> {
+  return (await page.getByTestId(testID).locator('visible=true').first().innerText()).split('\n')[0].trim();
+}
+
+before(async () => {
+  buildWebExport();
+  server = await serveExport();
+  browser = await launchBrowser();
+});
+
+after(async () => {
+  for (const app of opened) await app.context.close();
+  await browser?.close();
+  await server?.close();
+});
+
+describe('player', () => {
+  test('WOD 126 at difficulty 3, run to its end, counts on the completion screen, the dashboard and the Profile', async () => {
+    const app = await open();
+    const { page } = app;
+    await startWod126(page, 3);
+    await runToEnd(page);
+    const summary = page.getByTestId('completion-summary').locator('visible=true');
+    await summary.waitFor();
+    const figures = (await summary.innerText()).replace(/[^\x20-\x7e\n]/g, '').split('\n').map((line) => line.trim()).filter(Boolean);
+    assert.deepEqual(figures.slice(0, 2), ['15', '120']);
+    await page.getByTestId('completion-continue').locator('visible=true').click();
+    await page.getByRole('heading', { name: 'Dashboard' }).waitFor();
+    await page.getByTestId('total-workouts').locator('visible=true').waitFor();
+    await page.waitForFunction(() => document.body.innerText.includes('120'));
+    assert.equal(await figure(page, 'total-workouts'), '1');
+    assert.equal(await figure(page, 'total-minutes'), '15');
+    assert.equal(await figure(page, 'total-third'), '120');
+    await page.getByTestId('level-badge').click();
+    await page.getByTestId('xp-line').waitFor();
+    await page.waitForFunction(() => document.body.innerText.includes('10 / 100 XP'));
+    assert.deepEqual(JSON.parse((await storage(page)).workouts).length, 1);
+  });
+
+  test('a workout of program 264 run to its end is in "completed" and marked done on the program screen', async () => {
+    const app = await open();
+    const { page } = app;
+    const workout = catalogue.program_workouts.find((candidate) => candidate.program_id === 264 && candidate.day === 1)!;
+    await openProgram(page, 264);
+    await page.getByTestId(`workout-row-${workout.id}`).locator('visible=true').click();
+    await page.getByRole('button', { name: 'Start workout' }).click();
+    await page.getByTestId('player').waitFor();
+    await runToEnd(page);
+    await page.getByTestId('completion-continue').locator('visible=true').click();
+    await page.getByRole('heading', { name: 'Dashboard' }).waitFor();
+    assert.deepEqual(JSON.parse((await storage(page)).completed), [workout.id]);
+    await openProgram(page, 264);
+    await page.getByTestId(`workout-row-${workout.id}-check`).locator('visible=true').waitFor();
+  });
+
+  test('leaving in the middle of a run with the back arrow writes nothing', async () => {
+    const app = await open({ soundSetting: '1' });
+    const { page } = app;
+    await startWod126(page, 1);
+    const before = await storage(page);
+    await page.clock.runFor(25_000);
+    await page.getByRole('link', { name: 'Go back' }).locator('visible=true').click();
+    await page.getByTestId('wod-screen').waitFor();
+    await page.clock.runFor(600_000);
+    assert.deepEqual(await storage(page), before);
+  });
+
+  test('sounds play with nothing stored and never with "soundSetting" "0"', async () => {
+    const on = await open();
+    await startWod126(on.page, 1);
+    await on.page.clock.runFor(9_000); // the get-ready countdown sound comes at 7.6 s
+    assert.ok((await soundPlays(on.page)) >= 1, 'no sound with the setting absent');
+
+    const off = await open({ soundSetting: '0' });
+    await startWod126(off.page, 1);
+    await runToEnd(off.page);
+    assert.equal(await soundPlays(off.page), 0);
+  });
+
+  test('two presses of the done button within 1500 ms advance one set', async () => {
+    const app = await open({ soundSetting: '0' });
+    const { page } = app;
+    // Day 2 opens with pull-ups, three sets of repetitions.
+    const workout = catalogue.program_workouts.find((candidate) => candidate.program_id === 264 && candidate.day === 2)!;
+    await openProgram(page, 264);
+    await page.getByTestId(`workout-row-${workout.id}`).locator('visible=true').click();
+    await page.getByRole('button', { name: 'Start workout' }).click();
+    await page.getByTestId('player').waitFor();
+    await page.clock.runFor(10_100);
+    const nextSet = page.getByRole('button', { name: 'Done, next set!' });
+    await nextSet.waitFor();
+    const setLine = async () => (await page.getByText(/^Set \d+ of \d+$/).locator('visible=true').first().innerText()).trim();
+    assert.equal(await setLine(), 'Set 1 of 3');
+    const box = (await nextSet.boundingBox())!;
+    await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+    await page.clock.runFor(300);
+    await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+    // The second tap fell on "Skip timer", which took the done button's place: the rest still runs.
+    await page.clock.runFor(6_000);
+    assert.equal(await page.getByText('Rest period').locator('visible=true').count(), 1);
+    assert.equal(await page.getByText('Get Ready!').locator('visible=true').count(), 0);
+    await page.clock.runFor(workout.rest_time * 1000 - 6_000);
+    await nextSet.waitFor();
+    assert.equal(await setLine(), 'Set 2 of 3');
+  });
+});
