@@ -3,5 +3,5 @@ const expoConfig = require('eslint-config-expo/flat');
 
 module.exports = defineConfig([
   expoConfig,
-  { ignores: ['dist/*', 'node_modules/*', 'e2e/.out/*', 'tools/.cache/*'] },
+  { ignores: ['dist/*', 'dist-*/*', 'node_modules/*', 'e2e/.out/*', 'tools/.cache/*'] },
 ]);
