@@ -111,12 +111,19 @@ describe('player', () => {
     await page.getByTestId(`workout-row-${workout.id}-check`).locator('visible=true').waitFor();
   });
 
-  test('leaving in the middle of a run with the back arrow writes nothing', async () => {
+  test('the info button opens the exercise without pausing; leaving mid-run with the back arrow writes nothing', async () => {
     const app = await open({ soundSetting: '1' });
     const { page } = app;
     await startWod126(page, 1);
     const before = await storage(page);
-    await page.clock.runFor(25_000);
+    await page.clock.runFor(5_000);
+    // The info button takes a real tap (nothing lies over it) and leaves the run going.
+    await page.getByTestId('player-info').click();
+    await page.getByTestId('player').waitFor({ state: 'hidden' });
+    await page.clock.runFor(20_000);
+    await page.getByRole('link', { name: 'Go back' }).locator('visible=true').click();
+    await page.getByTestId('player').waitFor();
+    assert.equal(await page.getByText('Get Ready!').locator('visible=true').count(), 0);
     await page.getByRole('link', { name: 'Go back' }).locator('visible=true').click();
     await page.getByTestId('wod-screen').waitFor();
     await page.clock.runFor(600_000);

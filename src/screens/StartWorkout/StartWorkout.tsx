@@ -430,7 +430,8 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.white },
   resting: { backgroundColor: withAlpha(colors.primary, '40') },
   media: { backgroundColor: colors.support, overflow: 'hidden' },
-  info: { position: 'absolute', top: spacing.md, right: spacing.md, padding: spacing.xs },
+  // Low on the clip: the see-through header lies over its top and takes the taps there.
+  info: { position: 'absolute', bottom: spacing.sm, right: spacing.md, padding: spacing.xs, borderRadius: 999, backgroundColor: withAlpha(colors.support, '60') },
   titleBand: { paddingHorizontal: spacing.lg, paddingVertical: spacing.md, alignItems: 'center' },
   name: { fontFamily: styleConstants.fontFamilyBlack, fontSize: 22, color: colors.support, textAlign: 'center' },
   prescription: { fontFamily: styleConstants.fontFamilyBook, fontSize: 16, color: colors.support, marginTop: spacing.xs, textAlign: 'center' },
