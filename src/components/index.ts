@@ -18,4 +18,3 @@ export { SectionHeading, type SectionHeadingProps } from './SectionHeading';
 export { TabScrollView, useTabBarClearance } from './TabScrollView';
 export { ExerciseRow, type ExerciseRowProps } from './ExerciseRow';
 export { EstimateRow, type EstimateRowProps } from './EstimateRow';
-export { CountdownRing, type CountdownRingProps } from './CountdownRing';

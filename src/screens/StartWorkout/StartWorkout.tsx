@@ -7,7 +7,8 @@ import { setAudioModeAsync, setIsAudioActiveAsync, useAudioPlayer, type AudioPla
 import { useVideoPlayer, VideoView, type VideoSource } from 'expo-video';
 import { useKeepAwake } from 'expo-keep-awake';
 import { getPrescriptionParts, type PrescribedExercise } from '../../calculations';
-import { ButtonComp, CountdownRing, spacing, styleConstants, withAlpha } from '../../components';
+import { ButtonComp, spacing, styleConstants, withAlpha } from '../../components';
+import { CountdownRing } from './CountdownRing';
 import { useTranslate } from '../../localisation';
 import { countdownSound, getExerciseImage, getWorkoutVideo, whistleSound } from '../../media';
 import type { RootScreenProps } from '../../navigationTypes';

@@ -1,7 +1,7 @@
 import React, { useEffect, useState } from 'react';
 import { Animated, Easing, StyleSheet, Text, View } from 'react-native';
 import Svg, { Circle, G } from 'react-native-svg';
-import { styleConstants } from './styleConstants';
+import { styleConstants } from '../../components';
 
 export interface CountdownRingProps {
   /** Time left as of this render; the owner's clock decides it, the ring only draws it. */
