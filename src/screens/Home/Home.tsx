@@ -1,7 +1,7 @@
 import React, { useCallback, useState } from 'react';
 import { FlatList, Image, Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
-import { FontAwesome5 } from '@expo/vector-icons';
+import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import {
   cardShadow,
@@ -179,7 +179,6 @@ function ProgressCard(props: {
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={`${props.tag}: ${props.name}, ${props.line}`}
       onPress={props.onPress}
       style={({ pressed }) => [styles.card, { width: props.width }, pressed && styles.pressed]}
       testID={props.testID}
