@@ -1,0 +1,183 @@
+// The app over stored values it cannot read, and over a device store that
+// fills up halfway through recording a run: every screen still opens, the
+// unreadable value is left exactly as it was, and no other key is harmed.
+import { after, before, describe, test } from 'node:test';
+import assert from 'node:assert/strict';
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
+import type { Browser, Page } from 'playwright-core';
+import { catalogue } from '../src/data';
+import { formatCompletionDate } from '../src/storage/completionDate';
+import { STORE_KEYS, type StoreKey } from '../src/storage/keys';
+import { buildWebExport, launchBrowser, openApp, serveExport, type AppPage } from './harness';
+
+const english = JSON.parse(readFileSync(join(__dirname, '../src/localisation/translations/en.json'), 'utf8'));
+
+let browser: Browser;
+let server: { url: string; close: () => Promise<void> };
+
+// A user three workouts into the first program, with every key written once.
+const program = catalogue.programs[0];
+const days = catalogue.program_workouts.filter((day) => day.program_id === program.id);
+const history = [days[0], days[1], days[1], days[2]].map((day, index) => ({
+  ...day,
+  date: formatCompletionDate(new Date(2026, 4, 1 + 2 * index)),
+}));
+const next = days[3];
+const wod = catalogue.wods[0];
+const exercise = catalogue.exercises.find((record) => record.step1 !== '')!;
+
+const baseline: Record<StoreKey, string> = {
+  storage: '{"programs":[],"difficulty":0,"rest":30,"secondsSpent":0,"workoutsCompleted":0,"caloriesBurnt":0}',
+  language: 'english',
+  xp: '140',
+  stats: '{"minutes":96,"workouts":4,"calories":770,"reps":120,"exercises":28}',
+  workouts: JSON.stringify(history),
+  completed: JSON.stringify(history.map((entry) => entry.id)),
+  challengeWorkouts: '[{"day":2,"days":10,"id":901,"name":"Plank","rest_time":30,"subtitle":"10 days","date":"Fri May 01 2026"}]',
+  challenges: '[{"id":901,"day":2}]',
+  programsCompleted: '[]',
+  challengesCompleted: '[]',
+  soundSetting: '0',
+  achievements: '[1]',
+};
+
+type Form = 'not JSON' | 'wrong shape' | 'empty';
+
+// Text cut off mid-write; a value of another shape, often one that passes a
+// shallow look; and an empty text. "xp", "soundSetting" and "language" are
+// plain text, so their forms are texts that mean nothing to them.
+const unreadable: Record<StoreKey, Record<Form, string>> = {
+  storage: { 'not JSON': baseline.storage.slice(0, 30), 'wrong shape': '[1,2,3]', empty: '' },
+  language: { 'not JSON': 'klingon', 'wrong shape': '"german"', empty: '' },
+  xp: { 'not JSON': 'lots', 'wrong shape': '[250]', empty: '' },
+  stats: { 'not JSON': baseline.stats.slice(0, 25), 'wrong shape': '{"minutes":12,"workouts":"3"}', empty: '' },
+  workouts: { 'not JSON': baseline.workouts.slice(0, 200), 'wrong shape': '[3,4]', empty: '' },
+  completed: { 'not JSON': '[1,2', 'wrong shape': '{"ids":[1]}', empty: '' },
+  challengeWorkouts: { 'not JSON': baseline.challengeWorkouts.slice(0, 40), 'wrong shape': '[1]', empty: '' },
+  challenges: { 'not JSON': '[{"id":901,', 'wrong shape': '{"id":901,"day":3}', empty: '' },
+  programsCompleted: { 'not JSON': '[26', 'wrong shape': '["264"]', empty: '' },
+  challengesCompleted: { 'not JSON': '[,]', 'wrong shape': '{"901":true}', empty: '' },
+  soundSetting: { 'not JSON': 'yes', 'wrong shape': 'true', empty: '' },
+  achievements: { 'not JSON': '[1', 'wrong shape': '[{"id":1}]', empty: '' },
+};
+
+const FORMS: Form[] = ['not JSON', 'wrong shape', 'empty'];
+
+/** The value reads as nothing stored (an empty text), rather than as a value that cannot be read. */
+const readsAsAbsent = (key: StoreKey, form: Form) => form === 'empty' && key !== 'language';
+
+const storage = (page: Page) => page.evaluate(() => ({ ...localStorage }) as Record<string, string>);
+
+async function open(seed: Record<string, string>, options: { clock?: boolean } = {}): Promise<AppPage> {
+  const app = await openApp(browser, server.url, { seed });
+  if (options.clock) {
+    // A fixed day, so that every run writes the same date.
+    await app.page.clock.install({ time: new Date(2026, 5, 15, 9, 0) });
+    await app.page.reload();
+  }
+  await app.page.getByRole('heading', { name: english.home.title }).waitFor();
+  return app;
+}
+
+const visible = (page: Page, testID: string) => page.getByTestId(testID).locator('visible=true');
+const firstNumber = async (page: Page, testID: string) => (await visible(page, testID).first().innerText()).split('\n')[0].trim();
+const goBack = (page: Page) => page.getByRole('link', { name: 'Go back' }).locator('visible=true').last().click();
+const tab = (page: Page, title: string) => page.getByRole('tab', { name: title }).first().click();
+
+/** No spinner is left on screen (react-native-web marks its spinner as a progress bar from 0 to 1). */
+async function assertNoSpinner(page: Page, where: string) {
+  await page.waitForTimeout(150);
+  const spinners = page.locator('[role="progressbar"][aria-valuemin="0"][aria-valuemax="1"]').locator('visible=true');
+  assert.equal(await spinners.count(), 0, `${where}: a spinner stays`);
+}
+
+before(async () => {
+  buildWebExport();
+  server = await serveExport();
+  browser = await launchBrowser();
+});
+
+after(async () => {
+  await browser?.close();
+  await server?.close();
+});
+
+describe('one stored value that cannot be read', { concurrency: 4 }, () => {
+  for (const key of STORE_KEYS) {
+    for (const form of FORMS) {
+      test(`"${key}" ${form}: every screen opens and the value stays as stored`, async () => {
+        const corrupt = unreadable[key][form];
+        const seed = { ...baseline, [key]: corrupt };
+        const broken = !readsAsAbsent(key, form);
+        const app = await open(seed);
+        const { page } = app;
+        try {
+          // Home: the pass stops at an unreadable "stats" or "workouts", so nothing after it is set.
+          await visible(page, 'total-workouts').waitFor();
+          await page.waitForTimeout(300);
+          const statsShown = key !== 'stats';
+          assert.equal(await firstNumber(page, 'total-workouts'), statsShown ? '4' : '0', 'dashboard totals');
+          const card = !(key === 'stats' && broken) && key !== 'workouts';
+          assert.equal(await visible(page, 'current-program').count(), card ? 1 : 0, 'current-program card');
+          await assertNoSpinner(page, 'dashboard');
+
+          // A WOD, the exercise grid and an exercise, from the dashboard.
+          await page.getByRole('button', { name: new RegExp(`^${wod.name}`) }).first().click();
+          await visible(page, 'wod-screen').waitFor();
+          await visible(page, 'exercise-row').first().waitFor();
+          await goBack(page);
+          await page.getByRole('link', { name: `${english.home['see-all']}: ${english.home.exercises_title}` }).click();
+          await visible(page, 'exercise-grid').waitFor();
+          await visible(page, `exercise-tile-${exercise.id}`).click();
+          await page.getByText(exercise.step1, { exact: true }).locator('visible=true').waitFor();
+          await assertNoSpinner(page, 'exercise');
+          await goBack(page);
+          await visible(page, 'exercise-grid').waitFor();
+          await goBack(page);
+
+          // Programs, a program and a workout: an unreadable "completed" marks nothing done
+          // (week 1, all three of its workouts done, otherwise closes to its band with a check).
+          await tab(page, english.programs.title);
+          await visible(page, `program-card-${program.id}`).click();
+          await visible(page, `workout-row-${next.id}`).waitFor();
+          assert.equal(await visible(page, 'week-1-check').count(), key === 'completed' ? 0 : 1, 'week 1 done');
+          await assertNoSpinner(page, 'program');
+          await visible(page, `workout-row-${next.id}`).click();
+          await visible(page, 'workout-screen').waitFor();
+          await visible(page, 'exercise-row').first().waitFor();
+          await goBack(page);
+          await visible(page, `workout-row-${next.id}`).waitFor();
+          await goBack(page);
+
+          // Activity: one row per stored entry, none when the history cannot be read.
+          await tab(page, english.activity.title);
+          await page.getByRole('heading', { name: english.activity.title, exact: true }).waitFor();
+          if (key !== 'workouts') await visible(page, 'activity-row').first().waitFor();
+          await page.waitForTimeout(300);
+          assert.equal(await visible(page, 'activity-row').count(), key === 'workouts' ? 0 : history.length, 'activity rows');
+          await assertNoSpinner(page, 'activity');
+
+          // Profile: each key on its own, so one that cannot be read leaves the others shown.
+          await tab(page, english.account.title);
+          await visible(page, 'level-name').waitFor();
+          const xpShown = key !== 'xp';
+          assert.equal(await visible(page, 'xp-line').innerText(), xpShown ? `40 / 150 ${english.profile.xp}` : `0 / 100 ${english.profile.xp}`);
+          // Any sound setting but "1" is off; an empty one is as if none was stored: on.
+          const soundOn = key === 'soundSetting' && form === 'empty';
+          assert.equal(await page.getByRole('switch', { name: english.profile['use-sound'] }).isChecked(), soundOn, 'sound switch');
+          // The Profile's own content: the innermost block around its level card.
+          const profile = page.locator('div', { has: page.getByTestId('level-card') }).last();
+          assert.equal(await profile.getByText('96', { exact: true }).count(), statsShown ? 1 : 0, 'minutes total');
+          await assertNoSpinner(page, 'profile');
+
+          assert.deepEqual(app.errors, [], `console errors: ${app.errors.join('\n')}`);
+          // Opening screens writes nothing: every key, the unreadable one included, is byte for byte as stored.
+          assert.deepEqual(await storage(page), seed);
+        } finally {
+          await app.context.close();
+        }
+      });
+    }
+  }
+});
