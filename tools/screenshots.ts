@@ -1,42 +1,33 @@
-// Phone-sized (390 x 844) screenshots of Home and Profile, fresh and with
-// progress, into docs/screenshots/. Builds the web export unless
-// E2E_SKIP_BUILD=1 and dist/ exists.
-import { mkdirSync } from 'node:fs';
-import { join } from 'node:path';
-import { buildWebExport, launchBrowser, openApp, serveExport } from '../e2e/harness';
-import { progressSeed } from '../e2e/seeds';
+// Phone-sized (390 x 844 @2x) screenshots of every screen into docs/screenshots/.
+// Builds the web export unless E2E_SKIP_BUILD=1 and it exists (E2E_DIST picks
+// its folder). Names of groups as arguments take only those: `tsx tools/screenshots.ts player`.
+import { activityShots } from './screenshots/activity';
+import { exerciseShots } from './screenshots/exercises';
+import { homeShots } from './screenshots/home';
+import { playerShots } from './screenshots/player';
+import { programShots } from './screenshots/programs';
+import { runGroups, type ShotGroup } from './screenshots/session';
+import { workoutDoneShots } from './screenshots/workoutDone';
+import { workoutShots } from './screenshots/workouts';
 
-async function main() {
-  const out = join(__dirname, '..', 'docs', 'screenshots');
-  mkdirSync(out, { recursive: true });
-  buildWebExport();
-  const server = await serveExport();
-  const browser = await launchBrowser();
-  try {
-    const cases: [string, Record<string, string>][] = [
-      ['fresh', {}],
-      ['progress', progressSeed().seed],
-    ];
-    for (const [name, seed] of cases) {
-      const { page, context } = await openApp(browser, server.url, { seed });
-      await page.getByRole('heading', { name: 'Dashboard' }).waitFor();
-      await page.waitForLoadState('networkidle');
-      await page.waitForTimeout(500);
-      await page.screenshot({ path: join(out, `home-${name}.png`) });
-      await page.getByTestId('level-badge').click();
-      await page.getByTestId('level-name').waitFor();
-      await page.waitForTimeout(500);
-      await page.screenshot({ path: join(out, `profile-${name}.png`) });
-      await context.close();
-      console.log(`home-${name}.png, profile-${name}.png`);
-    }
-  } finally {
-    await browser.close();
-    await server.close();
-  }
+const groups: [string, ShotGroup][] = [
+  ['home', homeShots],
+  ['programs', programShots],
+  ['workouts', workoutShots],
+  ['exercises', exerciseShots],
+  ['player', playerShots],
+  ['workout-done', workoutDoneShots],
+  ['activity', activityShots],
+];
+
+const wanted = process.argv.slice(2);
+const unknown = wanted.filter((name) => !groups.some(([known]) => known === name));
+if (unknown.length > 0) {
+  console.error(`unknown screenshot groups: ${unknown.join(', ')} (known: ${groups.map(([name]) => name).join(', ')})`);
+  process.exit(2);
 }
 
-main().catch((error) => {
+runGroups(wanted.length > 0 ? groups.filter(([name]) => wanted.includes(name)) : groups).catch((error) => {
   console.error(error);
   process.exit(1);
 });

@@ -1,0 +1,75 @@
+// The shared set-up of the phone-sized screenshots: one export, one server and
+// one browser for every group; pages opened through the session are closed
+// after their group.
+import { mkdirSync } from 'node:fs';
+import { join, resolve } from 'node:path';
+import type { Browser, Page } from 'playwright-core';
+import { buildWebExport, launchBrowser, openApp, serveExport, type AppPage } from '../../e2e/harness';
+
+export interface OpenOptions {
+  seed?: Record<string, string>;
+  /** Install the page clock (and reload under it) so a shot can be taken at a chosen moment. */
+  clock?: boolean;
+}
+
+export interface ShotSession {
+  browser: Browser;
+  url: string;
+  /** A 390 x 844 @2x page of the app, on the dashboard. */
+  open(options?: OpenOptions): Promise<AppPage>;
+  /** Waits for the page to settle (by default: network quiet, then a short pause), saves <name> and logs it. */
+  save(page: Page, name: string, settle?: (page: Page) => Promise<void>): Promise<void>;
+}
+
+export type ShotGroup = (session: ShotSession) => Promise<void>;
+
+export const dashboard = (page: Page) => page.getByRole('heading', { name: 'Dashboard' });
+
+export async function settle(page: Page): Promise<void> {
+  await page.waitForLoadState('networkidle');
+  await page.waitForTimeout(600);
+}
+
+export const outputFolder = resolve(__dirname, '..', '..', 'docs', 'screenshots');
+
+/** Builds the web export unless E2E_SKIP_BUILD=1 and it exists (E2E_DIST picks its folder), then runs the groups in order. */
+export async function runGroups(groups: readonly (readonly [string, ShotGroup])[]): Promise<void> {
+  mkdirSync(outputFolder, { recursive: true });
+  buildWebExport();
+  const server = await serveExport();
+  const browser = await launchBrowser();
+  try {
+    for (const [name, group] of groups) {
+      const opened: AppPage[] = [];
+      const session: ShotSession = {
+        browser,
+        url: server.url,
+        async open({ seed, clock = false } = {}) {
+          const app = await openApp(browser, server.url, { seed });
+          opened.push(app);
+          if (clock) {
+            await app.page.clock.install();
+            await app.page.reload();
+          }
+          await dashboard(app.page).waitFor();
+          return app;
+        },
+        async save(page, file, wait = settle) {
+          await wait(page);
+          await page.screenshot({ path: join(outputFolder, file) });
+          console.log(file);
+        },
+      };
+      try {
+        await group(session);
+      } catch (error) {
+        throw new Error(`screenshots "${name}": ${error instanceof Error ? error.message : String(error)}`, { cause: error });
+      } finally {
+        for (const app of opened) await app.context.close().catch(() => {});
+      }
+    }
+  } finally {
+    await browser.close();
+    await server.close();
+  }
+}

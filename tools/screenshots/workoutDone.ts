@@ -1,0 +1,21 @@
+// The completion screen after WOD 126 at difficulty 3, run to its end through the player on a fast-forwarded clock.
+import type { ShotGroup } from './session';
+
+export const workoutDoneShots: ShotGroup = async ({ open, save }) => {
+  const { page } = await open({ clock: true });
+  await page.getByRole('button', { name: 'Quick Burn' }).first().click();
+  await page.getByRole('radio', { name: '3' }).click();
+  await page.getByRole('button', { name: 'Start workout' }).click();
+  const done = page.getByText('Great job!');
+  for (let step = 0; step < 200 && !(await done.isVisible()); step += 1) {
+    const skip = page.getByRole('button', { name: 'Skip timer' });
+    const next = page.getByTestId('done-button');
+    if (await skip.isVisible()) await skip.click();
+    else if (await next.isVisible()) await next.click();
+    await page.clock.runFor(2000);
+  }
+  await done.waitFor({ timeout: 5000 });
+  // The clip plays on the real clock again before the shot.
+  await page.clock.resume();
+  await save(page, 'workout-done.png', () => page.waitForTimeout(1500));
+};
