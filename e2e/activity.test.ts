@@ -1,28 +1,17 @@
-import { after, before, describe, test } from 'node:test';
+import { describe, test } from 'node:test';
 import assert from 'node:assert/strict';
-import { readFileSync } from 'node:fs';
-import { join } from 'node:path';
-import type { Browser, Page } from 'playwright-core';
-import { buildWebExport, launchBrowser, openApp, seriousViolations, serveExport, type AppPage } from './harness';
+import type { Page } from 'playwright-core';
+import { seriousViolations, type AppPage } from './harness';
 import { activitySeeds } from './activitySeeds';
+import { assertNoErrors, browserSession, english } from './session';
 
-const english = JSON.parse(readFileSync(join(__dirname, '../src/localisation/translations/en.json'), 'utf8'));
-
-let browser: Browser;
-let server: { url: string; close: () => Promise<void> };
-const opened: AppPage[] = [];
+const session = browserSession();
 
 async function openActivity(seed: Record<string, string>): Promise<AppPage> {
-  const app = await openApp(browser, server.url, { seed });
-  opened.push(app);
-  await app.page.getByRole('heading', { name: english.home.title }).waitFor();
+  const app = await session.open({ seed });
   await app.page.getByRole('tab', { name: english.activity.title }).first().click();
   await app.page.getByRole('heading', { name: english.activity.title, exact: true }).waitFor();
   return app;
-}
-
-function assertNoErrors(app: AppPage) {
-  assert.deepEqual(app.errors, [], `console errors: ${app.errors.join('\n')}`);
 }
 
 /** The labels under the bars, left to right, with their bars' heights. */
@@ -56,18 +45,6 @@ function assertWholeTicksFromZero(ticks: number[], largest: number) {
   assert.ok(ticks.every(Number.isInteger), `ticks ${ticks}`);
   assert.ok(ticks[ticks.length - 1] >= largest, `ticks ${ticks} for ${largest}`);
 }
-
-before(async () => {
-  buildWebExport();
-  server = await serveExport();
-  browser = await launchBrowser();
-});
-
-after(async () => {
-  for (const app of opened) await app.context.close().catch(() => {});
-  await browser?.close();
-  await server?.close();
-});
 
 describe('Activity', () => {
   test('two years of history: one bar per active week, the newest on the left, numbered from the oldest', async () => {

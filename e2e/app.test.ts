@@ -1,40 +1,19 @@
-import { after, before, describe, test } from 'node:test';
+import { describe, test } from 'node:test';
 import assert from 'node:assert/strict';
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
-import type { Browser } from 'playwright-core';
 import { catalogue } from '../src/data';
-import { buildWebExport, launchBrowser, openApp, seriousViolations, serveExport, type AppPage } from './harness';
+import { seriousViolations, type openApp } from './harness';
 import { progressSeed } from './seeds';
+import { assertNoErrors, browserSession, english } from './session';
 
-const english = JSON.parse(readFileSync(join(__dirname, '../src/localisation/translations/en.json'), 'utf8'));
 const german = JSON.parse(readFileSync(join(__dirname, '../src/localisation/translations/de.json'), 'utf8'));
 
-let browser: Browser;
-let server: { url: string; close: () => Promise<void> };
-const opened: AppPage[] = [];
+const session = browserSession();
 
-async function open(options: Parameters<typeof openApp>[2] = {}): Promise<AppPage> {
-  const app = await openApp(browser, server.url, options);
-  opened.push(app);
-  await app.page.getByText(english.home.title, { exact: true }).or(app.page.getByText(german.home.title, { exact: true })).first().waitFor();
-  return app;
-}
-
-function assertNoErrors(app: AppPage) {
-  assert.deepEqual(app.errors, [], `console errors: ${app.errors.join('\n')}`);
-}
-
-before(async () => {
-  buildWebExport();
-  server = await serveExport();
-  browser = await launchBrowser();
-});
-
-after(async () => {
-  await browser?.close();
-  await server?.close();
-});
+// Some tests run in German: the dashboard's title in either language.
+const open = (options: Parameters<typeof openApp>[2] = {}) =>
+  session.open(options, (page) => page.getByText(english.home.title, { exact: true }).or(page.getByText(german.home.title, { exact: true })).first());
 
 describe('dashboard', () => {
   test('a fresh start shows level 1, zero totals and the three carousels', async () => {

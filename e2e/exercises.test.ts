@@ -1,12 +1,12 @@
-import { after, before, describe, test } from 'node:test';
+import { describe, test } from 'node:test';
 import assert from 'node:assert/strict';
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 import { catalogue, libraryExercises } from '../src/data';
-import { buildWebExport, launchBrowser, openApp, seriousViolations, serveExport, type AppPage } from './harness';
+import { seriousViolations, type AppPage } from './harness';
+import { assertNoErrors, browserSession, dashboard, english } from './session';
 
-const english = JSON.parse(readFileSync(join(__dirname, '../src/localisation/translations/en.json'), 'utf8'));
 const appConfig = JSON.parse(readFileSync(join(__dirname, '../app.json'), 'utf8'));
 const embedHost: string = appConfig.expo.extra.videoService.embedHost;
 
@@ -15,29 +15,14 @@ const withVideo = library.find((exercise) => exercise.video !== '')!;
 const withoutVideo = library.find((exercise) => exercise.video === '')!;
 const videoButton = english.exercise.video as string;
 
-let browser: Browser;
-let server: { url: string; close: () => Promise<void> };
-const opened: AppPage[] = [];
-
-before(async () => {
-  buildWebExport();
-  server = await serveExport();
-  browser = await launchBrowser();
-});
-
-after(async () => {
-  for (const app of opened) await app.context.close();
-  await browser?.close();
-  await server?.close();
-});
+const session = browserSession();
 
 async function openGrid(): Promise<AppPage> {
-  const app = await openApp(browser, server.url);
-  opened.push(app);
+  const app = await session.open({}, null);
   // Offline by design: the embedded player must never be reached, whatever the machine's network.
   await app.context.route(/^https?:\/\/(?!127\.0\.0\.1)/, (route) => route.abort());
   const { page } = app;
-  await page.getByRole('heading', { name: english.home.title }).waitFor();
+  await dashboard(page).waitFor();
   await page.getByRole('link', { name: new RegExp(`${english.home['see-all']}.*${english.home.exercises_title}`) }).click();
   await page.getByTestId('exercise-grid').waitFor();
   return app;
@@ -73,10 +58,6 @@ async function openTile(page: Page, name: string) {
   await page.getByRole('heading', { name, exact: true }).waitFor();
 }
 
-function assertClean(app: AppPage) {
-  assert.deepEqual(app.errors, [], `console errors: ${app.errors.join('\n')}`);
-}
-
 describe('exercise library', () => {
   test('the grid shows every exercise of the library on square half-width tiles', async () => {
     const app = await openGrid();
@@ -88,7 +69,7 @@ describe('exercise library', () => {
       assert.ok(Math.abs(size.width - 195) < 1 && Math.abs(size.height - 195) < 1, `${name}: ${size.width}x${size.height}`);
     }
     assert.deepEqual(await seriousViolations(page), [], 'grid');
-    assertClean(app);
+    assertNoErrors(app);
   });
 
   test('an exercise with a video switches to the sandboxed embed page and back to its steps', async () => {
@@ -130,7 +111,7 @@ describe('exercise library', () => {
     await page.getByRole('link', { name: /back/i }).click();
     await page.getByTestId('exercise-grid').waitFor();
     assert.ok(await page.getByRole('button', { name: withVideo.name, exact: true }).isVisible());
-    assertClean(app);
+    assertNoErrors(app);
   });
 
   test('an exercise without a video shows its steps and no button; back returns to the grid and the dashboard', async () => {
@@ -145,6 +126,6 @@ describe('exercise library', () => {
     await page.getByTestId('exercise-grid').waitFor();
     await page.getByRole('link', { name: /back/i }).click();
     await page.getByRole('heading', { name: english.home.title }).waitFor();
-    assertClean(app);
+    assertNoErrors(app);
   });
 });

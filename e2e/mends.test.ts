@@ -1,38 +1,13 @@
-import { after, before, describe, test } from 'node:test';
+import { describe, test } from 'node:test';
 import assert from 'node:assert/strict';
-import { readFileSync } from 'node:fs';
-import { join } from 'node:path';
-import type { Browser, Locator } from 'playwright-core';
-import { buildWebExport, launchBrowser, openApp, serveExport, type AppPage } from './harness';
+import type { Locator } from 'playwright-core';
 import { progressSeed } from './seeds';
+import { assertNoErrors, browserSession, english } from './session';
 
-const english = JSON.parse(readFileSync(join(__dirname, '../src/localisation/translations/en.json'), 'utf8'));
-
-let browser: Browser;
-let server: { url: string; close: () => Promise<void> };
-
-async function open(seed: Record<string, string>): Promise<AppPage> {
-  const app = await openApp(browser, server.url, { seed });
-  await app.page.getByRole('heading', { name: english.home.title }).waitFor();
-  return app;
-}
-
-function assertNoErrors(app: AppPage) {
-  assert.deepEqual(app.errors, [], `console errors: ${app.errors.join('\n')}`);
-}
+const session = browserSession();
+const open = (seed: Record<string, string>) => session.open({ seed });
 
 const firstNumber = async (tile: Locator) => (await tile.innerText()).split('\n')[0].trim();
-
-before(async () => {
-  buildWebExport();
-  server = await serveExport();
-  browser = await launchBrowser();
-});
-
-after(async () => {
-  await browser?.close();
-  await server?.close();
-});
 
 describe('one unreadable key hides nothing else', () => {
   test('Profile: a broken "stats" leaves the level and the stored sound setting shown', async () => {

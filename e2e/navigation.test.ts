@@ -1,32 +1,17 @@
-import { after, before, test } from 'node:test';
+import { before, test } from 'node:test';
 import assert from 'node:assert/strict';
-import { readFileSync } from 'node:fs';
-import { join } from 'node:path';
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 import { catalogue } from '../src/data';
-import { buildWebExport, launchBrowser, openApp, serveExport, type AppPage } from './harness';
+import type { AppPage } from './harness';
 import { progressSeed } from './seeds';
+import { assertNoErrors, browserSession, dashboard, english } from './session';
 
-const english = JSON.parse(readFileSync(join(__dirname, '../src/localisation/translations/en.json'), 'utf8'));
-
-let browser: Browser;
-let server: { url: string; close: () => Promise<void> };
+const session = browserSession();
 let app: AppPage;
 
 before(async () => {
-  buildWebExport();
-  server = await serveExport();
-  browser = await launchBrowser();
-  app = await openApp(browser, server.url, { seed: progressSeed().seed });
-  await dashboard(app.page).waitFor();
+  app = await session.open({ seed: progressSeed().seed });
 });
-
-after(async () => {
-  await browser?.close();
-  await server?.close();
-});
-
-const dashboard = (page: Page) => page.getByRole('heading', { name: english.home.title });
 
 const wod = catalogue.wods[0];
 const program = catalogue.programs[1];
@@ -91,5 +76,5 @@ test('every tile, card and link of the dashboard leads to its screen, and back r
     await dashboard(page).waitFor();
     assert.ok(await dashboard(page).isVisible(), `back from ${road.control}`);
   }
-  assert.deepEqual(app.errors, []);
+  assertNoErrors(app);
 });

@@ -1,17 +1,15 @@
-import { after, before, describe, test } from 'node:test';
+import { describe, test } from 'node:test';
 import assert from 'node:assert/strict';
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 import { catalogue } from '../src/data';
-import { buildWebExport, launchBrowser, openApp, serveExport, type AppPage } from './harness';
+import type { AppPage } from './harness';
+import { browserSession, dashboard } from './session';
 
-let browser: Browser;
-let server: { url: string; close: () => Promise<void> };
-const opened: AppPage[] = [];
+const session = browserSession();
 
 /** The app with a fake page clock and a count of sound plays (expo-audio plays through <audio> elements). */
 async function open(seed: Record<string, string> = {}): Promise<AppPage> {
-  const app = await openApp(browser, server.url, { seed });
-  opened.push(app);
+  const app = await session.open({ seed }, null);
   await app.page.clock.install();
   await app.page.addInitScript(() => {
     const counted = window as unknown as { __soundPlays: number };
@@ -23,7 +21,7 @@ async function open(seed: Record<string, string> = {}): Promise<AppPage> {
     };
   });
   await app.page.reload();
-  await app.page.getByRole('heading', { name: 'Dashboard' }).waitFor();
+  await dashboard(app.page).waitFor();
   return app;
 }
 
@@ -59,18 +57,6 @@ async function runToEnd(page: Page) {
 async function figure(page: Page, testID: string): Promise<string> {
   return (await page.getByTestId(testID).locator('visible=true').first().innerText()).split('\n')[0].trim();
 }
-
-before(async () => {
-  buildWebExport();
-  server = await serveExport();
-  browser = await launchBrowser();
-});
-
-after(async () => {
-  for (const app of opened) await app.context.close();
-  await browser?.close();
-  await server?.close();
-});
 
 describe('player', () => {
   test('WOD 126 at difficulty 3, run to its end, counts on the completion screen, the dashboard and the Profile', async () => {

@@ -1,21 +1,18 @@
-import { after, before, describe, test } from 'node:test';
+import { describe, test } from 'node:test';
 import assert from 'node:assert/strict';
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 import { catalogue } from '../src/data';
-import { buildWebExport, launchBrowser, openApp, seriousViolations, serveExport, type AppPage } from './harness';
+import { seriousViolations, type AppPage } from './harness';
+import { assertNoErrors, browserSession } from './session';
 
-let browser: Browser;
-let server: { url: string; close: () => Promise<void> };
-const opened: AppPage[] = [];
+const session = browserSession();
 
 const program = catalogue.programs[0];
 const days = catalogue.program_workouts.filter((w) => w.program_id === program.id);
 const week = (n: number) => days.filter((w) => Math.ceil(w.day / 7) === n);
 
 async function open(seed: Record<string, string> = {}): Promise<AppPage> {
-  const app = await openApp(browser, server.url, { seed });
-  opened.push(app);
-  await app.page.getByRole('heading', { name: 'Dashboard' }).waitFor();
+  const app = await session.open({ seed });
   await app.page.getByRole('tab', { name: 'Programs' }).first().click();
   await app.page.getByRole('heading', { name: 'Programs' }).waitFor();
   return app;
@@ -25,22 +22,6 @@ async function openProgram(page: Page) {
   await page.getByRole('button', { name: `${program.name}, 4 weeks` }).click();
   await page.getByTestId('week-4').waitFor();
 }
-
-function assertNoErrors(app: AppPage) {
-  assert.deepEqual(app.errors, [], `console errors: ${app.errors.join('\n')}`);
-}
-
-before(async () => {
-  buildWebExport();
-  server = await serveExport();
-  browser = await launchBrowser();
-});
-
-after(async () => {
-  for (const app of opened) await app.context.close().catch(() => {});
-  await browser?.close();
-  await server?.close();
-});
 
 describe('programs tab', () => {
   test('lists the ten programs in catalogue order, each with "4 weeks", full-width pictures', async () => {

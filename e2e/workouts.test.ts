@@ -1,8 +1,6 @@
-import { after, before, describe, test } from 'node:test';
+import { describe, test } from 'node:test';
 import assert from 'node:assert/strict';
-import { readFileSync } from 'node:fs';
-import { join } from 'node:path';
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 import { catalogue } from '../src/data';
 import {
   getWodPrescriptionParts,
@@ -13,9 +11,9 @@ import {
   parseAppId,
   type PrescriptionTranslate,
 } from '../src/calculations';
-import { buildWebExport, launchBrowser, openApp, seriousViolations, serveExport, type AppPage } from './harness';
+import { seriousViolations } from './harness';
+import { assertNoErrors, browserSession, english } from './session';
 
-const english = JSON.parse(readFileSync(join(__dirname, '../src/localisation/translations/en.json'), 'utf8'));
 const translate: PrescriptionTranslate = (key, values = {}) => {
   const [group, name] = key.split('.');
   return (english[group][name] as string).replace(/\{\{\s*(\w+)\s*\}\}/g, (_all, field: string) => String(values[field]));
@@ -24,20 +22,8 @@ const contentId = parseAppId(catalogue.app_id);
 const wod126 = catalogue.wods.find((wod) => wod.id === 126)!;
 const pool126 = catalogue.wod_exercises.filter((row) => row.wod_id === 126);
 
-let browser: Browser;
-let server: { url: string; close: () => Promise<void> };
-const opened: AppPage[] = [];
-
-async function open(): Promise<AppPage> {
-  const app = await openApp(browser, server.url);
-  opened.push(app);
-  await app.page.getByRole('heading', { name: english.home.title }).waitFor();
-  return app;
-}
-
-function assertNoErrors(app: AppPage) {
-  assert.deepEqual(app.errors, [], `console errors: ${app.errors.join('\n')}`);
-}
+const session = browserSession();
+const open = () => session.open();
 
 /** The rows as a screen reader reads them: "name, prescription". */
 async function rows(page: Page): Promise<string[]> {
@@ -73,18 +59,6 @@ async function openWod126(page: Page): Promise<string[]> {
   await page.getByTestId('wod-screen').waitFor();
   return (await rows(page)).map((label) => label.split(',')[0]);
 }
-
-before(async () => {
-  buildWebExport();
-  server = await serveExport();
-  browser = await launchBrowser();
-});
-
-after(async () => {
-  for (const app of opened) await app.context.close();
-  await browser?.close();
-  await server?.close();
-});
 
 describe('WOD screen', () => {
   test('WOD 126: catalogue rows and estimate at 1, the extras at 5, one draw throughout', async () => {

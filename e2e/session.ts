@@ -1,0 +1,76 @@
+// What every browser test file sets up: one export, server and browser for the
+// file, pages that are closed after it, the dashboard to wait for, and the
+// console-error check.
+import { after, before } from 'node:test';
+import assert from 'node:assert/strict';
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
+import type { Browser, Locator, Page } from 'playwright-core';
+import { buildWebExport, launchBrowser, openApp, serveExport, type AppPage } from './harness';
+
+export const english = JSON.parse(readFileSync(join(__dirname, '../src/localisation/translations/en.json'), 'utf8'));
+
+export const dashboard = (page: Page): Locator => page.getByRole('heading', { name: english.home.title });
+
+export function assertNoErrors(app: AppPage): void {
+  assert.deepEqual(app.errors, [], `console errors: ${app.errors.join('\n')}`);
+}
+
+export interface BrowserSession {
+  /** The running browser and the export's address, once the session has started. */
+  readonly browser: Browser;
+  readonly url: string;
+  /**
+   * Opens the app on a fresh phone-sized page, closed after the file's tests,
+   * and waits for `ready` (the dashboard's heading unless told; null waits for nothing).
+   */
+  open(options?: Parameters<typeof openApp>[2], ready?: ((page: Page) => Locator) | null): Promise<AppPage>;
+}
+
+/** Registers the file's before and after hooks; call it once, at the top of a test file. */
+export function browserSession(): BrowserSession {
+  let browser: Browser | undefined;
+  let server: { url: string; close: () => Promise<void> } | undefined;
+  let starting: Promise<void> | undefined;
+  const opened: AppPage[] = [];
+
+  // Node runs top-level hooks as they are registered, so a file's own before() may
+  // open a page while this one is still starting: both wait for the same start.
+  const start = () =>
+    (starting ??= (async () => {
+      buildWebExport();
+      server = await serveExport();
+      browser = await launchBrowser();
+    })());
+
+  before(start);
+
+  after(async () => {
+    await starting?.catch(() => {});
+    for (const app of opened) await app.context.close().catch(() => {});
+    await browser?.close();
+    await server?.close();
+  });
+
+  const started = () => {
+    if (!browser || !server) throw new Error('the browser session has not started yet: await open() first');
+    return { browser, server };
+  };
+
+  return {
+    get browser() {
+      return started().browser;
+    },
+    get url() {
+      return started().server.url;
+    },
+    async open(options = {}, ready = dashboard) {
+      await start();
+      const { browser: running, server: serving } = started();
+      const app = await openApp(running, serving.url, options);
+      opened.push(app);
+      if (ready) await ready(app.page).waitFor();
+      return app;
+    },
+  };
+}
