@@ -18,3 +18,4 @@ export { SectionHeading, type SectionHeadingProps } from './SectionHeading';
 export { TabScrollView, useTabBarClearance } from './TabScrollView';
 export { ExerciseRow, type ExerciseRowProps } from './ExerciseRow';
 export { EstimateRow, type EstimateRowProps } from './EstimateRow';
+export { FixedFooter, useFooterRoom, type FixedFooterProps } from './FixedFooter';

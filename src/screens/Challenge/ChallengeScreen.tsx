@@ -2,7 +2,7 @@ import React, { useEffect, useState } from 'react';
 import { Image, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { LinearGradient } from 'expo-linear-gradient';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { ButtonComp, EstimateRow, ExerciseRow, ProgressBar, radii, spacing, styleConstants } from '../../components';
+import { ButtonComp, EstimateRow, ExerciseRow, FixedFooter, ProgressBar, radii, spacing, styleConstants } from '../../components';
 import { getChallengePrescriptionParts } from '../../calculations';
 import { useCatalogue } from '../../GlobalContext';
 import { getChallengeImage, getExerciseImage } from '../../media';
@@ -110,9 +110,9 @@ export function ChallengeScreen({ route, navigation }: RootScreenProps<'Challeng
           ))}
         </View>
       </ScrollView>
-      <View style={[styles.strip, { paddingBottom: insets.bottom + spacing.md }]}>
+      <FixedFooter style={styles.strip}>
         <ButtonComp title={translate('challenge.start', { day })} onPress={start} testID="challenge-start" />
-      </View>
+      </FixedFooter>
     </View>
   );
 }
@@ -151,15 +151,7 @@ const styles = StyleSheet.create({
   dayText: { fontFamily: styleConstants.fontFamilyBlack, fontSize: 16, color: colors.white, textAlign: 'center' },
   figures: { flex: 1, justifyContent: 'center' },
   rows: { paddingTop: 0 },
-  strip: {
-    position: 'absolute',
-    left: 0,
-    right: 0,
-    bottom: 0,
-    backgroundColor: colors.white,
-    paddingHorizontal: spacing.lg,
-    paddingTop: spacing.md,
-  },
+  strip: { borderTopWidth: 0 },
 });
 
 export default ChallengeScreen;

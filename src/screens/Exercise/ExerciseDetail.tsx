@@ -3,7 +3,7 @@ import { Image, ScrollView, StyleSheet, Text, View, useWindowDimensions } from '
 import { useNavigation } from '@react-navigation/native';
 import { LinearGradient } from 'expo-linear-gradient';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { ButtonComp, radii, spacing, styleConstants, withAlpha } from '../../components';
+import { ButtonComp, FixedFooter, radii, spacing, styleConstants, withAlpha } from '../../components';
 import type { ExerciseRecord } from '../../data';
 import { useCatalogue } from '../../GlobalContext';
 import { useTranslate } from '../../localisation';
@@ -100,11 +100,7 @@ export function ExerciseDetail({ id, variant }: ExerciseDetailProps) {
       </ScrollView>
 
       {showButtons ? (
-        <View
-          style={[styles.buttons, { paddingBottom: spacing.md + insets.bottom }]}
-          onLayout={(event) => setButtonsHeight(Math.ceil(event.nativeEvent.layout.height))}
-          testID="exercise-buttons"
-        >
+        <FixedFooter style={styles.buttons} onHeight={(height) => setButtonsHeight(Math.ceil(height))} testID="exercise-buttons">
           <ButtonComp title={videoTitle} onPress={() => setVideoMode((on) => !on)} testID="exercise-video-button" />
           {variant.backToWorkout ? (
             <ButtonComp
@@ -115,7 +111,7 @@ export function ExerciseDetail({ id, variant }: ExerciseDetailProps) {
               testID="back-to-workout"
             />
           ) : null}
-        </View>
+        </FixedFooter>
       ) : null}
     </View>
   );
@@ -207,17 +203,7 @@ const styles = StyleSheet.create({
     lineHeight: 24,
     color: colors.support,
   },
-  buttons: {
-    position: 'absolute',
-    left: 0,
-    right: 0,
-    bottom: 0,
-    backgroundColor: colors.white,
-    paddingHorizontal: spacing.lg + 4,
-    paddingTop: spacing.md,
-    borderTopWidth: StyleSheet.hairlineWidth,
-    borderTopColor: colors.lightGray,
-  },
+  buttons: { paddingHorizontal: spacing.lg + 4, borderTopColor: colors.lightGray },
   secondButton: { marginTop: spacing.sm + 2 },
 });
 

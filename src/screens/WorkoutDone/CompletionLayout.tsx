@@ -1,9 +1,9 @@
-import React, { useEffect, useState } from 'react';
+import React, { useEffect } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useVideoPlayer, VideoView, type VideoSource } from 'expo-video';
 import { FontAwesome5 } from '@expo/vector-icons';
-import { ButtonComp, EstimateRow, ExerciseRow, spacing, styleConstants, withAlpha } from '../../components';
+import { ButtonComp, EstimateRow, ExerciseRow, FixedFooter, spacing, styleConstants, useFooterRoom, withAlpha } from '../../components';
 import { getPrescriptionParts, type PrescribedExercise, type WorkoutStats } from '../../calculations';
 import { useTranslate } from '../../localisation';
 import { getExerciseImage } from '../../media';
@@ -55,7 +55,7 @@ export function CompletionLayout({ clip, message, summary, exercises, landscape 
   const translate = useTranslate();
   const insets = useSafeAreaInsets();
   const { width } = useWindowDimensions();
-  const [footerHeight, setFooterHeight] = useState(100);
+  const [footerRoom, setFooterHeight] = useFooterRoom();
   const continueText = translate('workout.continue');
 
   const band = (
@@ -69,7 +69,7 @@ export function CompletionLayout({ clip, message, summary, exercises, landscape 
 
   return (
     <View style={styles.screen} testID={testID}>
-      <ScrollView contentContainerStyle={{ paddingBottom: footerHeight + spacing.lg }}>
+      <ScrollView contentContainerStyle={{ paddingBottom: footerRoom }}>
         {landscape ? (
           <View style={styles.beside}>
             <CompletionClip source={clip} width={width / 2} />
@@ -108,12 +108,9 @@ export function CompletionLayout({ clip, message, summary, exercises, landscape 
           />
         ))}
       </ScrollView>
-      <View
-        style={[styles.footer, { paddingBottom: insets.bottom + spacing.md }]}
-        onLayout={(event) => setFooterHeight(event.nativeEvent.layout.height)}
-      >
+      <FixedFooter onHeight={setFooterHeight}>
         <ButtonComp title={continueText} onPress={onClose} testID="completion-continue" />
-      </View>
+      </FixedFooter>
     </View>
   );
 }
@@ -132,17 +129,6 @@ const styles = StyleSheet.create({
   close: { position: 'absolute', right: spacing.lg, padding: 3, borderRadius: 20, backgroundColor: withAlpha(colors.support, '60') },
   pressed: { opacity: 0.7 },
   summary: { backgroundColor: colors.white, marginBottom: spacing.sm },
-  footer: {
-    position: 'absolute',
-    left: 0,
-    right: 0,
-    bottom: 0,
-    paddingHorizontal: spacing.lg,
-    paddingTop: spacing.md,
-    backgroundColor: colors.white,
-    borderTopWidth: StyleSheet.hairlineWidth,
-    borderTopColor: colors.primary_20,
-  },
 });
 
 export default CompletionLayout;
