@@ -6,6 +6,7 @@ import assert from 'node:assert/strict';
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import type { Browser, Page } from 'playwright-core';
+import { computeAchievements } from '../src/calculations';
 import { catalogue } from '../src/data';
 import { formatCompletionDate } from '../src/storage/completionDate';
 import { STORE_KEYS, type StoreKey } from '../src/storage/keys';
@@ -69,8 +70,9 @@ const readsAsAbsent = (key: StoreKey, form: Form) => form === 'empty' && key !==
 
 const storage = (page: Page) => page.evaluate(() => ({ ...localStorage }) as Record<string, string>);
 
-async function open(seed: Record<string, string>, options: { clock?: boolean } = {}): Promise<AppPage> {
+async function open(seed: Record<string, string>, options: { clock?: boolean; quota?: boolean } = {}): Promise<AppPage> {
   const app = await openApp(browser, server.url, { seed });
+  if (options.quota) await app.context.addInitScript(quotaScript);
   if (options.clock) {
     // A fixed day, so that every run writes the same date.
     await app.page.clock.install({ time: new Date(2026, 5, 15, 9, 0) });
@@ -79,6 +81,29 @@ async function open(seed: Record<string, string>, options: { clock?: boolean } =
   await app.page.getByRole('heading', { name: english.home.title }).waitFor();
   return app;
 }
+
+/**
+ * A device store that runs out of room: once armed, the first write goes
+ * through and every later one throws, as a full localStorage does, until lifted.
+ */
+function quotaScript() {
+  if (window.top !== window) return;
+  const quota = { armed: false, writes: 0 };
+  (window as unknown as { __quota: typeof quota }).__quota = quota;
+  const setItem = Storage.prototype.setItem;
+  Storage.prototype.setItem = function (this: Storage, key: string, value: string) {
+    if (quota.armed && this === window.localStorage) {
+      quota.writes += 1;
+      if (quota.writes >= 2) throw new DOMException('The quota has been exceeded.', 'QuotaExceededError');
+    }
+    setItem.call(this, key, value);
+  };
+}
+
+const setQuota = (page: Page, armed: boolean) =>
+  page.evaluate((on) => {
+    (window as unknown as { __quota: { armed: boolean } }).__quota.armed = on;
+  }, armed);
 
 const visible = (page: Page, testID: string) => page.getByTestId(testID).locator('visible=true');
 const firstNumber = async (page: Page, testID: string) => (await visible(page, testID).first().innerText()).split('\n')[0].trim();
@@ -180,4 +205,174 @@ describe('one stored value that cannot be read', { concurrency: 4 }, () => {
       });
     }
   }
+});
+
+const finishButton = (page: Page) => page.getByRole('button', { name: english.workout['done-workout'] }).locator('visible=true');
+
+/** From the program list to the player on the first open workout of the program. */
+async function startNextWorkout(page: Page) {
+  await tab(page, english.programs.title);
+  await visible(page, `program-card-${program.id}`).click();
+  await visible(page, `workout-row-${next.id}`).click();
+  await visible(page, 'start-workout').click();
+  await visible(page, 'player').waitFor();
+}
+
+/** Presses done and skips every timer until the run asks for its last press, or has ended on its own. */
+async function playToFinish(page: Page) {
+  const skip = page.getByRole('button', { name: english.workout['skip-timer'] }).locator('visible=true');
+  const done = visible(page, 'done-button');
+  for (let step = 0; step < 500; step++) {
+    if ((await finishButton(page).count()) > 0 || (await visible(page, 'player').count()) === 0) return;
+    if ((await skip.count()) > 0) {
+      await skip.click();
+      await page.clock.runFor(100);
+    } else if ((await done.count()) > 0) {
+      await done.click();
+      await page.clock.runFor(1_600); // the button's lock
+    } else {
+      await page.clock.runFor(5_000); // a countdown with nothing to press
+    }
+  }
+  assert.fail('the run never reached its last press');
+}
+
+/** The completion screen is up, or the finish button can be pressed, or neither yet. */
+async function finishState(page: Page): Promise<'recorded' | 'live' | null> {
+  if ((await visible(page, 'player').count()) === 0) {
+    await visible(page, 'completion-summary').waitFor();
+    return 'recorded';
+  }
+  const button = finishButton(page);
+  return (await button.count()) > 0 && (await button.getAttribute('aria-busy')) !== 'true' ? 'live' : null;
+}
+
+/**
+ * Presses "Done, finish workout!" and waits for the outcome: the completion
+ * screen, or the player still on its last exercise with the button live again.
+ * A run that ends on a timed set records without the press: then nothing is pressed.
+ */
+async function pressFinish(page: Page): Promise<'recorded' | 'stopped'> {
+  let state = await finishState(page);
+  for (let wait = 0; wait < 20 && state === null; wait++) {
+    await page.clock.runFor(250);
+    state = await finishState(page);
+  }
+  if (state === 'recorded') return state;
+  assert.equal(state, 'live', 'the finish button never became live');
+  await finishButton(page).click();
+  for (let wait = 0; wait < 20; wait++) {
+    await page.clock.runFor(250);
+    state = await finishState(page);
+    if (state === 'recorded') return state;
+    if (state === 'live') return 'stopped';
+  }
+  return assert.fail('the recording neither ended nor gave the button back');
+}
+
+// What a run of the next workout leaves when one key cannot be read: the
+// recording goes through the keys it needs in order and stops at the one it
+// cannot read, keeping the steps before it ("stats" comes after the workout
+// is already in "completed" and "workouts"). Keys it does not read stay as
+// they are, except "xp" and "achievements", which every run recomputes whole.
+const stopsAt: Partial<Record<StoreKey, StoreKey[]>> = {
+  workouts: [],
+  challengeWorkouts: [],
+  programsCompleted: [],
+  challengesCompleted: [],
+  completed: [],
+  stats: ['completed', 'workouts'],
+};
+const recomputed: StoreKey[] = ['xp', 'achievements'];
+
+describe('a workout run to its end', () => {
+  let clean: Record<string, string>;
+
+  before(async () => {
+    const app = await open(baseline, { clock: true });
+    await startNextWorkout(app.page);
+    await playToFinish(app.page);
+    assert.equal(await pressFinish(app.page), 'recorded');
+    clean = await storage(app.page);
+    assert.deepEqual(app.errors, []);
+    await app.context.close();
+  });
+
+  test('with every key readable, records the workout once', () => {
+    const workouts = JSON.parse(clean.workouts);
+    assert.equal(workouts.length, history.length + 1);
+    assert.deepEqual(workouts.at(-1), { ...next, date: 'Mon Jun 15 2026' });
+    assert.deepEqual(JSON.parse(clean.completed), [...JSON.parse(baseline.completed), next.id]);
+    assert.equal(JSON.parse(clean.stats).workouts, 5);
+    // Recomputed from the new totals and the (empty) completed lists.
+    const earned = computeAchievements({ workouts: 5 }, [], []);
+    assert.equal(clean.xp, String(earned.xp));
+    assert.equal(clean.achievements, JSON.stringify(earned.achievements));
+    for (const key of STORE_KEYS.filter((name) => !['workouts', 'completed', 'stats', ...recomputed].includes(name))) {
+      assert.equal(clean[key], baseline[key], key);
+    }
+  });
+
+  describe('with one key that cannot be read', { concurrency: 4 }, () => {
+    // Both unreadable forms for the keys the recording reads; a key it never reads only needs to survive.
+    const cases = STORE_KEYS.flatMap((key) =>
+      (stopsAt[key] === undefined ? (['not JSON'] as const) : (['not JSON', 'wrong shape'] as const)).map((form) => ({ key, form })),
+    );
+    for (const { key, form } of cases) {
+      const written = stopsAt[key];
+      const corrupt = unreadable[key][form];
+      test(`"${key}" ${form}: ${written === undefined ? 'records the run' : 'stays on the last exercise'} and harms no other key`, async () => {
+        const seed = { ...baseline, [key]: corrupt };
+        const app = await open(seed, { clock: true });
+        const { page } = app;
+        try {
+          await startNextWorkout(page);
+          await playToFinish(page);
+          if (written === undefined) {
+            assert.equal(await pressFinish(page), 'recorded');
+            assert.deepEqual(await storage(page), { ...clean, [key]: recomputed.includes(key) ? clean[key] : corrupt });
+          } else {
+            assert.equal(await pressFinish(page), 'stopped');
+            const expected = { ...seed, ...Object.fromEntries(written.map((name) => [name, clean[name]])) };
+            assert.deepEqual(await storage(page), expected);
+            // A second press tries again from the step that failed: nothing is written twice.
+            assert.equal(await pressFinish(page), 'stopped');
+            assert.deepEqual(await storage(page), expected);
+          }
+          assert.deepEqual(app.errors, [], `console errors: ${app.errors.join('\n')}`);
+        } finally {
+          await app.context.close();
+        }
+      });
+    }
+  });
+
+  test('a store that fills up mid-recording: the player waits on its last exercise, and once there is room one press records the run once', async () => {
+    const app = await open(baseline, { clock: true, quota: true });
+    const { page } = app;
+    try {
+      await startNextWorkout(page);
+      await setQuota(page, true);
+      await playToFinish(page);
+      assert.equal(await pressFinish(page), 'stopped');
+      const total = await visible(page, 'player-position').innerText();
+      assert.match(total, /^(\d+)\/\1$/, 'on the last exercise');
+      // The write that went through ("completed") stays; the history, totals and XP are as they were.
+      const partial = { ...baseline, completed: clean.completed };
+      assert.deepEqual(await storage(page), partial);
+      // Still full: the retry fails at the same step and writes nothing twice.
+      assert.equal(await pressFinish(page), 'stopped');
+      assert.deepEqual(await storage(page), partial);
+
+      await setQuota(page, false);
+      assert.equal(await pressFinish(page), 'recorded');
+      const after = await storage(page);
+      assert.deepEqual(after, clean);
+      assert.equal(JSON.parse(after.workouts).length, history.length + 1);
+      assert.equal(JSON.parse(after.stats).workouts, JSON.parse(baseline.stats).workouts + 1);
+      assert.deepEqual(app.errors, [], `console errors: ${app.errors.join('\n')}`);
+    } finally {
+      await app.context.close();
+    }
+  });
 });
