@@ -3,10 +3,9 @@ import React, { useEffect, useRef } from 'react';
 import { AppState, Platform, StatusBar, StyleSheet, Text, View } from 'react-native';
 import { NavigationContainer, useNavigationContainerRef } from '@react-navigation/native';
 import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
-import { useFonts } from 'expo-font';
 import Constants from 'expo-constants';
 import { styleConstants } from './components';
-import { appFonts } from './media';
+import { useAppFontsReady } from './fontsReady';
 import { createScreenViewTracker, runTrackingCheck, tracking } from './services';
 import { RootStackNavigator, type RootStackNavigatorProps } from './RootStackNavigator';
 import type { RootStackParamList } from './navigationTypes';
@@ -26,7 +25,7 @@ export type AppProps = RootStackNavigatorProps;
 export default function App(props: AppProps) {
   const navigation = useNavigationContainerRef<RootStackParamList>();
   const screenViews = useRef(createScreenViewTracker()).current;
-  const [fontsLoaded, fontError] = useFonts(appFonts);
+  const fontsReady = useAppFontsReady();
 
   useEffect(() => {
     runTrackingCheck(tracking).catch(() => {});
@@ -46,7 +45,7 @@ export default function App(props: AppProps) {
           translucent={false}
           backgroundColor={styleConstants.colors.primary}
         />
-        {fontsLoaded || fontError ? (
+        {fontsReady ? (
           <NavigationContainer
             ref={navigation}
             documentTitle={documentTitle}

@@ -1,24 +1,38 @@
-import React, { Suspense, type ComponentType } from 'react';
+import React, { Suspense, useState, type ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { styleConstants } from './components';
+import { loadDateFormatting } from './localisation';
 
-// The dashboard is the first thing drawn; every other screen but the small
-// Programs list comes in a chunk of its own, fetched once the dashboard is idle, so the first
-// load carries only what the dashboard needs and a first tap rarely waits.
-type Loader = () => Promise<ComponentType<object>>;
+// The dashboard is the first thing drawn; every other screen but the Programs
+// and Profile tabs comes in one chunk, fetched once the dashboard is idle, so
+// the first load carries only what the dashboard needs and a first tap rarely
+// waits. One chunk, not one a screen: Expo puts every module that two chunks
+// share into a common chunk that the page loads at start, which brought the
+// drawing and video libraries back onto the first load.
+type Screens = typeof import('./offPathScreens');
 
-const loaders: Loader[] = [];
+let screens: Screens | null = null;
+let pending: Promise<Screens> | null = null;
 
-function lazyScreen<Props extends object>(load: () => Promise<ComponentType<Props>>): ComponentType<Props> {
-  let pending: Promise<ComponentType<Props>> | null = null;
-  const once = () =>
-    (pending ??= load().catch((error: unknown) => {
-      pending = null; // the next attempt fetches again
+/** Fetches the screens (and the date formatting the history needs) once; a failed fetch is tried again. */
+function loadScreens(): Promise<Screens> {
+  return (pending ??= Promise.all([import('./offPathScreens'), loadDateFormatting()]).then(
+    ([module]) => (screens = module),
+    (error: unknown) => {
+      pending = null;
       throw error;
-    }));
-  loaders.push(once as unknown as Loader);
-  const Lazy = React.lazy(() => once().then((component) => ({ default: component })));
+    },
+  ));
+}
+
+function lazyScreen<Props extends object>(pick: (module: Screens) => ComponentType<Props>): ComponentType<Props> {
+  const Lazy = React.lazy(() => loadScreens().then((module) => ({ default: pick(module) })));
   function Screen(props: Props) {
+    // Once fetched (as a rule by preloadScreens) the screen renders straight away: even a
+    // settled React.lazy suspends once, and React then holds the fallback for about 300 ms.
+    // Chosen once per mount, so a screen opened before its chunk came keeps its tree.
+    const [Direct] = useState(() => (screens ? pick(screens) : null));
+    if (Direct) return <Direct {...props} />;
     return (
       <Suspense fallback={<View style={styles.blank} />}>
         <Lazy {...props} />
@@ -28,24 +42,24 @@ function lazyScreen<Props extends object>(load: () => Promise<ComponentType<Prop
   return Screen;
 }
 
-export const ActivityScreen = lazyScreen(() => import('./screens/Activity').then((m) => m.ActivityScreen));
-export const ProgramScreen = lazyScreen(() => import('./screens/Program').then((m) => m.ProgramScreen));
-export const WorkoutScreen = lazyScreen(() => import('./screens/Workout').then((m) => m.WorkoutScreen));
-export const WodScreen = lazyScreen(() => import('./screens/Wod').then((m) => m.WodScreen));
-export const WorkoutsScreen = lazyScreen(() => import('./screens/Workouts').then((m) => m.WorkoutsScreen));
-export const StartWorkout = lazyScreen(() => import('./screens/StartWorkout').then((m) => m.StartWorkout));
-export const WorkoutDoneScreen = lazyScreen(() => import('./screens/WorkoutDone').then((m) => m.WorkoutDoneScreen));
-export const ChallengeDoneScreen = lazyScreen(() => import('./screens/ChallengeDone').then((m) => m.ChallengeDoneScreen));
-export const ChallengeScreen = lazyScreen(() => import('./screens/Challenge').then((m) => m.ChallengeScreen));
-export const Challenges = lazyScreen(() => import('./screens/Challenges').then((m) => m.Challenges));
-export const ExercisesScreen = lazyScreen(() => import('./screens/Exercises').then((m) => m.ExercisesScreen));
-export const ExerciseScreen = lazyScreen(() => import('./screens/Exercise').then((m) => m.ExerciseScreen));
-export const ExerciseAltScreen = lazyScreen(() => import('./screens/Exercise').then((m) => m.ExerciseAltScreen));
-export const ExerciseTrainingScreen = lazyScreen(() => import('./screens/Exercise').then((m) => m.ExerciseTrainingScreen));
+export const ActivityScreen = lazyScreen((m) => m.ActivityScreen);
+export const ProgramScreen = lazyScreen((m) => m.ProgramScreen);
+export const WorkoutScreen = lazyScreen((m) => m.WorkoutScreen);
+export const WodScreen = lazyScreen((m) => m.WodScreen);
+export const WorkoutsScreen = lazyScreen((m) => m.WorkoutsScreen);
+export const StartWorkout = lazyScreen((m) => m.StartWorkout);
+export const WorkoutDoneScreen = lazyScreen((m) => m.WorkoutDoneScreen);
+export const ChallengeDoneScreen = lazyScreen((m) => m.ChallengeDoneScreen);
+export const ChallengeScreen = lazyScreen((m) => m.ChallengeScreen);
+export const Challenges = lazyScreen((m) => m.Challenges);
+export const ExercisesScreen = lazyScreen((m) => m.ExercisesScreen);
+export const ExerciseScreen = lazyScreen((m) => m.ExerciseScreen);
+export const ExerciseAltScreen = lazyScreen((m) => m.ExerciseAltScreen);
+export const ExerciseTrainingScreen = lazyScreen((m) => m.ExerciseTrainingScreen);
 
-/** Fetches every screen's chunk; a failed fetch is tried again when the screen opens. */
+/** Fetches the screens' chunk; a failed fetch is tried again when a screen opens. */
 export function preloadScreens(): void {
-  for (const load of loaders) load().catch(() => {});
+  loadScreens().catch(() => {});
 }
 
 const styles = StyleSheet.create({

@@ -1,6 +1,6 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { FontAwesome5 } from '@expo/vector-icons';
+import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 import type { WorkoutStats } from '../calculations';
 import { useTranslate } from '../localisation';
 import { spacing, styleConstants } from './styleConstants';

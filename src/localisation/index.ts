@@ -15,9 +15,8 @@ export {
   fromLongToShort,
   fromShortToLong,
   getSelectedLanguage,
-  getSelectedLocale,
-  getFormattedDate,
 } from './language';
+export { getFormattedDate, getSelectedLocale, loadDateFormatting } from './dateFormat';
 export { getDeviceCountry } from './deviceCountry';
 export { TABLES, FALLBACK_CODE, type TranslationTable } from './tables';
 export { useTranslate } from './useTranslate';

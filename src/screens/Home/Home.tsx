@@ -106,6 +106,7 @@ export function Home() {
       <Carousel
         testID="wod-carousel"
         items={data.wods}
+        tileWidth={squareTile}
         render={(wod) => (
           <PictureTile
             width={squareTile}
@@ -125,6 +126,7 @@ export function Home() {
       <Carousel
         testID="program-carousel"
         items={data.programs}
+        tileWidth={programTile}
         render={(item) => (
           <PictureTile
             width={programTile}
@@ -144,6 +146,7 @@ export function Home() {
       <Carousel
         testID="exercise-carousel"
         items={libraryExercises(data)}
+        tileWidth={squareTile}
         render={(exercise) => (
           <PictureTile
             width={squareTile}
@@ -196,24 +199,46 @@ function ProgressCard(props: {
   );
 }
 
-function Carousel<T extends { id: number }>(props: { items: T[]; render: (item: T) => React.ReactElement; testID: string }) {
+/**
+ * A row of same-size tiles that mounts only what is on screen and a screen's
+ * width either side: the dashboard draws three of these at once, and mounting
+ * every tile (and fetching its picture) held back its first frame.
+ */
+function Carousel<T extends { id: number }>(props: {
+  items: T[];
+  tileWidth: number;
+  render: (item: T) => React.ReactElement;
+  testID: string;
+}) {
+  const { width } = useWindowDimensions();
+  // Each tile with the gap after it, but the last.
+  const step = props.tileWidth + spacing.sm;
+  const last = props.items.length - 1;
+  const onScreen = Math.ceil((width - spacing.lg) / step) + 1;
+  const getItemLayout = useCallback(
+    (_: ArrayLike<T> | null | undefined, index: number) => ({
+      length: index === last ? props.tileWidth : step,
+      offset: spacing.lg + step * index,
+      index,
+    }),
+    [step, last, props.tileWidth],
+  );
   return (
     <FlatList
       testID={props.testID}
       horizontal
       data={props.items}
       keyExtractor={(item) => String(item.id)}
-      renderItem={({ item }) => props.render(item)}
+      renderItem={({ item, index }) => <View style={index === last ? null : styles.gap}>{props.render(item)}</View>}
+      getItemLayout={getItemLayout}
+      initialNumToRender={onScreen}
+      maxToRenderPerBatch={onScreen}
+      windowSize={3}
       showsHorizontalScrollIndicator={false}
       ListHeaderComponent={<View style={styles.edge} />}
       ListFooterComponent={<View style={styles.edge} />}
-      ItemSeparatorComponent={Gap}
     />
   );
-}
-
-function Gap() {
-  return <View style={styles.gap} />;
 }
 
 const styles = StyleSheet.create({
@@ -280,7 +305,7 @@ const styles = StyleSheet.create({
   cardLine: { marginTop: 2, fontFamily: styleConstants.fontFamilyBook, fontSize: 13, color: colors.support },
   cardBar: { marginTop: spacing.sm },
   edge: { width: spacing.lg },
-  gap: { width: spacing.sm },
+  gap: { paddingRight: spacing.sm },
   pressed: { opacity: 0.85 },
 });
 

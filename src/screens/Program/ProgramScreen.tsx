@@ -12,7 +12,7 @@ import {
   useWindowDimensions,
 } from 'react-native';
 import { LinearGradient } from 'expo-linear-gradient';
-import { FontAwesome5 } from '@expo/vector-icons';
+import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { ButtonComp, pictureShade, spacing, styleConstants, withAlpha } from '../../components';
 import type { ProgramWorkoutRecord } from '../../data';

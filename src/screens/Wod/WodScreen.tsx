@@ -1,7 +1,7 @@
 import React, { useLayoutEffect, useMemo, useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { LinearGradient } from 'expo-linear-gradient';
-import { FontAwesome5 } from '@expo/vector-icons';
+import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 import { EstimateRow, ExerciseRow, pictureShade, spacing, styleConstants, withAlpha } from '../../components';
 import { getWodPrescriptionParts } from '../../calculations';
 import { useCatalogue } from '../../GlobalContext';

@@ -2,7 +2,7 @@ import React, { useEffect } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useVideoPlayer, VideoView, type VideoSource } from 'expo-video';
-import { FontAwesome5 } from '@expo/vector-icons';
+import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 import { ButtonComp, EstimateRow, ExerciseRow, FixedFooter, spacing, styleConstants, useFooterRoom, withAlpha } from '../../components';
 import { getPrescriptionParts, type PrescribedExercise, type WorkoutStats } from '../../calculations';
 import { useTranslate } from '../../localisation';

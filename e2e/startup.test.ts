@@ -1,0 +1,59 @@
+import { describe, test } from 'node:test';
+import assert from 'node:assert/strict';
+import { catalogue, libraryExercises } from '../src/data';
+import { progressSeed } from './seeds';
+import { assertNoErrors, browserSession, dashboard, english } from './session';
+
+const session = browserSession();
+
+describe('start-up', () => {
+  test('the dashboard draws in the app faces, each fetched once, with no screen chunk before it', async () => {
+    const app = await session.open({}, null);
+    const { page } = app;
+    await dashboard(page).waitFor();
+    const seen = await page.evaluate(() => {
+      const faces = [...document.fonts].map((face) => [face.family.replace(/["']/g, ''), face.status]);
+      const resources = performance.getEntriesByType('resource').map((entry) => entry.name);
+      return { faces, resources, fontStyle: getComputedStyle(document.querySelector('[role="heading"]')!).fontFamily };
+    });
+    for (const family of ['AvenirLTStd-Black', 'AvenirLTStd-Book']) {
+      assert.deepEqual(seen.faces.filter(([name]) => name === family).map(([, status]) => status), ['loaded'], family);
+    }
+    assert.match(seen.fontStyle, /AvenirLTStd-Black/);
+    const fonts = seen.resources.filter((name) => /Jost-.*\.ttf$/.test(name));
+    assert.equal(fonts.length, 2, `font requests: ${fonts.join(', ')}`);
+    assert.equal(new Set(fonts).size, 2);
+    assertNoErrors(app);
+  });
+
+  test('each carousel mounts the tiles on screen, not the whole row, and scrolling brings the rest', async () => {
+    const app = await session.open();
+    const { page } = app;
+    const exercises = libraryExercises(catalogue);
+    const row = page.getByTestId('exercise-carousel');
+    const mounted = await row.getByRole('button').count();
+    assert.ok(mounted >= 2 && mounted <= 8, `exercise tiles mounted at start: ${mounted} of ${exercises.length}`);
+    const last = exercises.at(-1)!;
+    for (let i = 0; i < 40 && !(await row.getByRole('button', { name: new RegExp(`^${last.name}`) }).count()); i++) {
+      await row.evaluate((el) => {
+        const scroller = [el, ...el.querySelectorAll('*')].find((node) => node.scrollWidth > node.clientWidth + 1)!;
+        scroller.scrollLeft += scroller.clientWidth;
+      });
+      await page.waitForTimeout(50);
+    }
+    await row.getByRole('button', { name: new RegExp(`^${last.name}`) }).first().waitFor({ timeout: 3000 });
+    assertNoErrors(app);
+  });
+
+  test('the activity history, fetched after start, shows its dates', async () => {
+    const { seed } = progressSeed();
+    const app = await session.open({ seed });
+    const { page } = app;
+    await page.getByRole('tab', { name: english.activity.title }).first().click();
+    const date = page.getByTestId('activity-date').first();
+    await date.waitFor();
+    // The seeded history runs from 1 to 7 December 2026.
+    assert.match((await date.innerText()).replace(/\s+/g, ' ').trim(), /^[1357] dec$/i);
+    assertNoErrors(app);
+  });
+});

@@ -1,0 +1,50 @@
+import { createHash } from 'node:crypto';
+import { readFileSync } from 'node:fs';
+import { basename, extname, join, resolve } from 'node:path';
+import { styleConstants } from '../components';
+
+// The web page declares and preloads the two faces by the URL the export gives
+// them, which carries the file's content hash: a changed font file must change
+// the page too, or the preload misses and the faces are fetched twice.
+const root = resolve(__dirname, '..', '..');
+const html = readFileSync(join(root, 'public', 'index.html'), 'utf8');
+const fontTable = readFileSync(join(root, 'src', 'media', 'fonts.ts'), 'utf8');
+
+/** Family -> the URL the web export serves its file under (Metro: /assets/<path>.<md5><ext>). */
+const exported = new Map(
+  [...fontTable.matchAll(/'([^']+)':\s*require\('\.\.\/(assets\/fonts\/[^']+)'\)/g)].map(([, family, path]) => {
+    const file = join(root, 'src', path);
+    const hash = createHash('md5').update(readFileSync(file)).digest('hex');
+    const name = basename(path, extname(path));
+    return [family, `/assets/src/assets/fonts/${name}.${hash}${extname(path)}`];
+  }),
+);
+
+const preloads = [...html.matchAll(/<link\b[^>]*>/g)]
+  .map(([tag]) => tag)
+  .filter((tag) => /\brel="preload"/.test(tag));
+const faces = [...html.matchAll(/@font-face\s*{([^}]*)}/g)].map(([, body]) => ({
+  family: /font-family:\s*'([^']+)'/.exec(body)?.[1],
+  url: /src:\s*url\('([^']+)'\)/.exec(body)?.[1],
+}));
+
+test('the font table names both style families', () => {
+  expect([...exported.keys()].sort()).toEqual([styleConstants.fontFamilyBlack, styleConstants.fontFamilyBook].sort());
+});
+
+test.each([...exported])('%s is declared and preloaded by its exported URL', (family, url) => {
+  expect(faces).toContainEqual({ family, url });
+  const preload = preloads.find((tag) => tag.includes(`href="${url}"`));
+  expect(preload).toBeDefined();
+  // A font preload without crossorigin is not reused by the @font-face fetch.
+  expect(preload).toMatch(/\bas="font"/);
+  expect(preload).toMatch(/\bcrossorigin\b/);
+});
+
+test('the page preloads nothing else and keeps the placeholders the export fills in', () => {
+  expect(preloads).toHaveLength(exported.size);
+  expect(faces).toHaveLength(exported.size);
+  expect(html).toContain('%WEB_TITLE%');
+  expect(html).toContain('%LANG_ISO_CODE%');
+  expect(html).toContain('<div id="root"></div>');
+});

@@ -1,0 +1,15 @@
+// The screens off the dashboard's first path, in one module: phones load it
+// with the app, the web build fetches it as one chunk once the dashboard is
+// idle (see screenChunks.web.tsx).
+export { ActivityScreen } from './screens/Activity';
+export { ChallengeScreen } from './screens/Challenge';
+export { ChallengeDoneScreen } from './screens/ChallengeDone';
+export { Challenges } from './screens/Challenges';
+export { ExerciseAltScreen, ExerciseScreen, ExerciseTrainingScreen } from './screens/Exercise';
+export { ExercisesScreen } from './screens/Exercises';
+export { ProgramScreen } from './screens/Program';
+export { StartWorkout } from './screens/StartWorkout';
+export { WodScreen } from './screens/Wod';
+export { WorkoutScreen } from './screens/Workout';
+export { WorkoutDoneScreen } from './screens/WorkoutDone';
+export { WorkoutsScreen } from './screens/Workouts';
