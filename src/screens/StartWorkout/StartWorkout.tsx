@@ -4,11 +4,11 @@ import { useFocusEffect } from '@react-navigation/native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { FontAwesome5 } from '@expo/vector-icons';
 import { setAudioModeAsync, setIsAudioActiveAsync, useAudioPlayer, type AudioPlayer } from 'expo-audio';
-import { useVideoPlayer, VideoView, type VideoSource } from 'expo-video';
 import { useKeepAwake } from 'expo-keep-awake';
 import { getPrescriptionParts, type PrescribedExercise } from '../../calculations';
 import { ButtonComp, spacing, styleConstants, withAlpha } from '../../components';
 import { CountdownRing } from './CountdownRing';
+import { LoopingClip } from './LoopingClip';
 import { useTranslate } from '../../localisation';
 import { countdownSound, getExerciseImage, getWorkoutVideo, whistleSound } from '../../media';
 import type { RootScreenProps } from '../../navigationTypes';
@@ -324,7 +324,7 @@ function Media({ exercise, onInfo, infoLabel, width }: { exercise: PrescribedExe
     <View style={[styles.media, frame]}>
       {clip ? (
         <>
-          <Clip key={exercise.workoutVideo} source={clip} style={frame} />
+          <LoopingClip key={exercise.workoutVideo} source={clip} style={frame} testID="player-clip" />
           <Pressable
             accessibilityRole="button"
             accessibilityLabel={`${infoLabel}, info`}
@@ -341,23 +341,6 @@ function Media({ exercise, onInfo, infoLabel, width }: { exercise: PrescribedExe
       )}
     </View>
   );
-}
-
-function Clip({ source, style }: { source: VideoSource; style: { width: number; height: number } }) {
-  const player = useVideoPlayer(source, (created) => {
-    created.loop = true;
-    created.muted = true;
-    created.audioMixingMode = 'mixWithOthers';
-  });
-  useEffect(() => {
-    // On the web the player has no <video> until the view mounts, so start it from here.
-    try {
-      player.play();
-    } catch {
-      // A clip that fails is ignored.
-    }
-  }, [player]);
-  return <VideoView player={player} style={style} contentFit="cover" nativeControls={false} testID="player-clip" />;
 }
 
 function TimerArea({ state, exercise, now }: { state: PlayerState; exercise: PrescribedExercise; now: number }) {

@@ -1,1 +1,2 @@
 export { StartWorkout } from './StartWorkout';
+export { LoopingClip, type LoopingClipProps } from './LoopingClip';

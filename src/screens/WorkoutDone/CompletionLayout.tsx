@@ -1,12 +1,13 @@
-import React, { useEffect } from 'react';
+import React from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { useVideoPlayer, VideoView, type VideoSource } from 'expo-video';
+import type { VideoSource } from 'expo-video';
 import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 import { ButtonComp, EstimateRow, ExerciseRow, FixedFooter, spacing, styleConstants, useFooterRoom, withAlpha } from '../../components';
 import { getPrescriptionParts, type PrescribedExercise, type WorkoutStats } from '../../calculations';
 import { useTranslate } from '../../localisation';
 import { getExerciseImage } from '../../media';
+import { LoopingClip } from '../StartWorkout';
 
 export interface CompletionLayoutProps {
   clip: VideoSource;
@@ -22,32 +23,8 @@ export interface CompletionLayoutProps {
   testID?: string;
 }
 
-/** Looping, muted, covering, without controls, and never in the way of other sound. */
 function CompletionClip({ source, width }: { source: VideoSource; width: number }) {
-  const player = useVideoPlayer(source, (created) => {
-    created.loop = true;
-    created.muted = true;
-    created.audioMixingMode = 'mixWithOthers';
-  });
-  // On the web the video element exists only after the first render, so the
-  // set-up callback is too early to start it.
-  useEffect(() => {
-    try {
-      player.play();
-    } catch {
-      // A clip that cannot play leaves a still frame; the screen goes on.
-    }
-  }, [player]);
-  return (
-    <VideoView
-      player={player}
-      style={{ width, height: (width * 9) / 16, backgroundColor: styleConstants.colors.support }}
-      contentFit="cover"
-      nativeControls={false}
-      allowsPictureInPicture={false}
-      testID="completion-clip"
-    />
-  );
+  return <LoopingClip source={source} style={{ width, height: (width * 9) / 16, backgroundColor: styleConstants.colors.support }} testID="completion-clip" />;
 }
 
 /** The congratulation over a clip, the run's figures and what was performed, closing back to the tabs. */
