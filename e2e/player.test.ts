@@ -33,14 +33,28 @@ async function startWod126(page: Page, difficulty: number) {
   await page.getByRole('button', { name: new RegExp(`^${wod.name}`) }).first().click();
   await page.getByTestId('wod-screen').waitFor();
   await page.getByRole('radio', { name: String(difficulty), exact: true }).click();
+  await startRun(page);
+}
+
+async function startRun(page: Page) {
   await page.getByRole('button', { name: 'Start workout' }).click();
   await page.getByTestId('player').waitFor();
 }
 
+// Through the Programs tab: the dashboard's carousel mounts only the tiles on screen.
 async function openProgram(page: Page, id: number) {
-  const program = catalogue.programs.find((candidate) => candidate.id === id)!;
-  await page.getByRole('button', { name: new RegExp(`^${program.name}`) }).first().click();
+  await page.getByRole('tab', { name: 'Programs' }).first().click();
+  await page.getByTestId(`program-card-${id}`).click();
   await page.getByTestId('program-screen').waitFor();
+}
+
+/** Starts a day of a program from its screen; the day's workout. */
+async function startProgramDay(page: Page, programId: number, day: number) {
+  const workout = catalogue.program_workouts.find((candidate) => candidate.program_id === programId && candidate.day === day)!;
+  await openProgram(page, programId);
+  await page.getByTestId(`workout-row-${workout.id}`).locator('visible=true').click();
+  await startRun(page);
+  return workout;
 }
 
 /** Fast-forwards the run, pressing done whenever it shows, until the player is gone. */
@@ -84,11 +98,7 @@ describe('player', () => {
   test('a workout of program 264 run to its end is in "completed" and marked done on the program screen', async () => {
     const app = await open();
     const { page } = app;
-    const workout = catalogue.program_workouts.find((candidate) => candidate.program_id === 264 && candidate.day === 1)!;
-    await openProgram(page, 264);
-    await page.getByTestId(`workout-row-${workout.id}`).locator('visible=true').click();
-    await page.getByRole('button', { name: 'Start workout' }).click();
-    await page.getByTestId('player').waitFor();
+    const workout = await startProgramDay(page, 264, 1);
     await runToEnd(page);
     await page.getByTestId('completion-continue').locator('visible=true').click();
     await page.getByRole('heading', { name: 'Dashboard' }).waitFor();
@@ -132,11 +142,7 @@ describe('player', () => {
     const app = await open({ soundSetting: '0' });
     const { page } = app;
     // Day 2 opens with pull-ups, three sets of repetitions.
-    const workout = catalogue.program_workouts.find((candidate) => candidate.program_id === 264 && candidate.day === 2)!;
-    await openProgram(page, 264);
-    await page.getByTestId(`workout-row-${workout.id}`).locator('visible=true').click();
-    await page.getByRole('button', { name: 'Start workout' }).click();
-    await page.getByTestId('player').waitFor();
+    const workout = await startProgramDay(page, 264, 2);
     await page.clock.runFor(10_100);
     const nextSet = page.getByRole('button', { name: 'Done, next set!' });
     await nextSet.waitFor();

@@ -29,10 +29,11 @@ export const playerShots: ShotGroup = async (session) => {
   await timed.getByText('Rest period').waitFor();
   await save(timed, 'player-rest.png', pause);
 
-  const program = catalogue.programs.find((candidate) => candidate.id === 264)!;
   const day = catalogue.program_workouts.find((candidate) => candidate.program_id === 264 && candidate.day === 2)!;
   const reps = await openPlayer(session, async (page) => {
-    await page.getByRole('button', { name: new RegExp(`^${program.name}`) }).first().click();
+    // Through the Programs tab: the dashboard's carousel mounts only the tiles on screen.
+    await page.getByRole('tab', { name: 'Programs' }).first().click();
+    await page.getByTestId('program-card-264').click();
     await page.getByTestId(`workout-row-${day.id}`).locator('visible=true').click();
   });
   await reps.clock.runFor(10_100);
