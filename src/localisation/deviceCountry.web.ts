@@ -1,0 +1,18 @@
+// The browser says the same as expo-localization's locales here, without that
+// module's set-up: it formats numbers for every preferred language, which
+// loads the browser's number-formatting data and was a tenth of the
+// dashboard's start-up work on a slow phone.
+
+/** The region of the browser's first preferred language, upper-case; "US" when it names none. */
+export function getDeviceCountry(): string {
+  try {
+    const tag =
+      (typeof navigator !== 'undefined' && (navigator.languages?.[0] ?? navigator.language)) ||
+      Intl.DateTimeFormat().resolvedOptions().locale;
+    const region = tag ? new Intl.Locale(tag).region : undefined;
+    if (region) return region.toUpperCase();
+  } catch {
+    // An unreadable language tag: fall through.
+  }
+  return 'US';
+}
