@@ -1,21 +1,18 @@
 // The app over stored values it cannot read, and over a device store that
 // fills up halfway through recording a run: every screen still opens, the
 // unreadable value is left exactly as it was, and no other key is harmed.
-import { after, before, describe, test } from 'node:test';
+import { before, describe, test } from 'node:test';
 import assert from 'node:assert/strict';
-import { readFileSync } from 'node:fs';
-import { join } from 'node:path';
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 import { computeAchievements } from '../src/calculations';
 import { catalogue } from '../src/data';
 import { formatCompletionDate } from '../src/storage/completionDate';
 import { STORE_KEYS, type StoreKey } from '../src/storage/keys';
-import { buildWebExport, launchBrowser, openApp, serveExport, type AppPage } from './harness';
+import { openApp, type AppPage } from './harness';
+import { assertNoErrors, browserSession, dashboard, english } from './session';
 
-const english = JSON.parse(readFileSync(join(__dirname, '../src/localisation/translations/en.json'), 'utf8'));
-
-let browser: Browser;
-let server: { url: string; close: () => Promise<void> };
+// Each case closes its own page: a file of dozens of cases keeps only the few that run at once.
+const session = browserSession();
 
 // A user three workouts into the first program, with every key written once.
 const program = catalogue.programs[0];
@@ -71,14 +68,14 @@ const readsAsAbsent = (key: StoreKey, form: Form) => form === 'empty' && key !==
 const storage = (page: Page) => page.evaluate(() => ({ ...localStorage }) as Record<string, string>);
 
 async function open(seed: Record<string, string>, options: { clock?: boolean; quota?: boolean } = {}): Promise<AppPage> {
-  const app = await openApp(browser, server.url, { seed });
+  const app = await openApp(session.browser, session.url, { seed });
   if (options.quota) await app.context.addInitScript(quotaScript);
   if (options.clock) {
     // A fixed day, so that every run writes the same date.
     await app.page.clock.install({ time: new Date(2026, 5, 15, 9, 0) });
     await app.page.reload();
   }
-  await app.page.getByRole('heading', { name: english.home.title }).waitFor();
+  await dashboard(app.page).waitFor();
   return app;
 }
 
@@ -116,17 +113,6 @@ async function assertNoSpinner(page: Page, where: string) {
   const spinners = page.locator('[role="progressbar"][aria-valuemin="0"][aria-valuemax="1"]').locator('visible=true');
   assert.equal(await spinners.count(), 0, `${where}: a spinner stays`);
 }
-
-before(async () => {
-  buildWebExport();
-  server = await serveExport();
-  browser = await launchBrowser();
-});
-
-after(async () => {
-  await browser?.close();
-  await server?.close();
-});
 
 describe('one stored value that cannot be read', { concurrency: 4 }, () => {
   for (const key of STORE_KEYS) {
@@ -196,7 +182,7 @@ describe('one stored value that cannot be read', { concurrency: 4 }, () => {
           assert.equal(await profile.getByText('96', { exact: true }).count(), statsShown ? 1 : 0, 'minutes total');
           await assertNoSpinner(page, 'profile');
 
-          assert.deepEqual(app.errors, [], `console errors: ${app.errors.join('\n')}`);
+          assertNoErrors(app);
           // Opening screens writes nothing: every key, the unreadable one included, is byte for byte as stored.
           assert.deepEqual(await storage(page), seed);
         } finally {
@@ -294,7 +280,7 @@ describe('a workout run to its end', () => {
     await playToFinish(app.page);
     assert.equal(await pressFinish(app.page), 'recorded');
     clean = await storage(app.page);
-    assert.deepEqual(app.errors, []);
+    assertNoErrors(app);
     await app.context.close();
   });
 
@@ -339,7 +325,7 @@ describe('a workout run to its end', () => {
             assert.equal(await pressFinish(page), 'stopped');
             assert.deepEqual(await storage(page), expected);
           }
-          assert.deepEqual(app.errors, [], `console errors: ${app.errors.join('\n')}`);
+          assertNoErrors(app);
         } finally {
           await app.context.close();
         }
@@ -370,7 +356,7 @@ describe('a workout run to its end', () => {
       assert.deepEqual(after, clean);
       assert.equal(JSON.parse(after.workouts).length, history.length + 1);
       assert.equal(JSON.parse(after.stats).workouts, JSON.parse(baseline.stats).workouts + 1);
-      assert.deepEqual(app.errors, [], `console errors: ${app.errors.join('\n')}`);
+      assertNoErrors(app);
     } finally {
       await app.context.close();
     }
