@@ -73,6 +73,7 @@ function pageProbe() {
     __setHidden: (hidden: boolean) => number;
     __shown: { ring: string; after: number; committedAt: number | null; frameAt: number | null }[];
     __expectRing: (ring: string, after: number) => void;
+    __firstShownAt: number | null;
   };
   probe.__hidden = false;
   probe.__visibility = [];
@@ -86,6 +87,7 @@ function pageProbe() {
     return at;
   };
   probe.__shown = [];
+  probe.__firstShownAt = null;
   const pending: (typeof probe.__shown)[number][] = [];
   probe.__expectRing = (ring, after) => {
     const entry = { ring, after, committedAt: null, frameAt: null };
@@ -93,6 +95,7 @@ function pageProbe() {
     pending.push(entry);
   };
   const check = () => {
+    if (probe.__firstShownAt === null && document.querySelector('[data-testid="ready-ring"]')) probe.__firstShownAt = Date.now();
     for (let i = pending.length - 1; i >= 0; i--) {
       const entry = pending[i];
       if (!document.querySelector(`[data-testid="${entry.ring}"]`)) continue;
@@ -129,7 +132,8 @@ interface ScenarioResult {
   changes: Change[];
   phases: Phase[];
   start: number;
-  playerShownAt: number;
+  /** When the first get-ready's ring was in the DOM. */
+  firstShownAt: number | null;
   visibility: { state: string; at: number }[];
   /** A fixed loop's time throttled over its time at full speed. */
   slowdown: number;
@@ -183,7 +187,6 @@ async function runScenario(browser: Browser, url: string, hide: boolean): Promis
     const slowed = await loopTime(page);
     await page.getByRole('button', { name: 'Start workout' }).click();
     await page.getByTestId('player').waitFor();
-    const playerShownAt = Date.now();
 
     await waitForChanges(page, 1, 30_000);
     if (hide) {
@@ -204,10 +207,13 @@ async function runScenario(browser: Browser, url: string, hide: boolean): Promis
       if (mark.kind !== phases[i].kind) throw new Error(`change ${i + 1} ended a ${mark.kind} phase, the schedule says ${phases[i].kind}`);
     });
     const changes = seen.slice(0, CHANGES).map((mark, i) => ({ ...mark, committedAt: shown[i]?.committedAt ?? null, frameAt: shown[i]?.frameAt ?? null }));
-    const visibility = await page.evaluate(() => (window as unknown as { __visibility: { state: string; at: number }[] }).__visibility);
+    const { visibility, firstShownAt } = await page.evaluate(() => {
+      const probe = window as unknown as { __visibility: { state: string; at: number }[]; __firstShownAt: number | null };
+      return { visibility: probe.__visibility, firstShownAt: probe.__firstShownAt };
+    });
     // The run starts when the player mounts; its first get-ready ends 10 s later.
     const start = changes[0].deadline - FIRST_GET_READY_S * 1000;
-    return { changes, phases, start, playerShownAt, visibility, slowdown: slowed / fullSpeed };
+    return { changes, phases, start, firstShownAt, visibility, slowdown: slowed / fullSpeed };
   } finally {
     await context.close();
   }
@@ -238,7 +244,8 @@ function report(title: string, result: ScenarioResult) {
 
   console.log(title);
   console.log(`  a fixed loop in the page ran ${result.slowdown.toFixed(1)}x slower once throttled`);
-  console.log(`  ${changes.length} phase changes measured: the first ${changes.length} of WOD ${WOD_ID} at difficulty ${DIFFICULTY}, no button pressed (the driver saw the player ${signed(result.playerShownAt - start)} after the run's start)`);
+  console.log(`  ${changes.length} phase changes measured: the first ${changes.length} of WOD ${WOD_ID} at difficulty ${DIFFICULTY}, no button pressed`);
+  if (result.firstShownAt !== null) console.log(`  the first get-ready was in the DOM ${signed(result.firstShownAt - start)} after the run's start (what the first countdown loses on screen)`);
   if (hiddenAt !== null && shownAt !== null) {
     console.log(`  hidden ${((hiddenAt - start) / 1000).toFixed(1)} s to ${((shownAt - start) / 1000).toFixed(1)} s into the run; the phase that ran out while away waited ${(waitedMs / 1000).toFixed(1)} s for the return`);
   }

@@ -1,4 +1,4 @@
-import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import React, { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { AppState, Image, Platform, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { useFocusEffect } from '@react-navigation/native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -243,9 +243,15 @@ function usePlayerMachine(config: PlayerConfig, runEffect: (effect: PlayerEffect
     [arm],
   );
 
-  useEffect(() => {
-    for (const effect of first.effects) effectRunner.current(effect);
-    arm(current.current, dispatch);
+  useLayoutEffect(() => {
+    // The clock starts when the player is committed, not when it first rendered: React can hold a
+    // rendered screen back for a few hundred ms, and that would come off the first countdown.
+    const at = Date.now();
+    const started = startPlayer(first.state.config, at);
+    current.current = started.state;
+    setView({ state: started.state, at });
+    for (const effect of started.effects) effectRunner.current(effect);
+    arm(started.state, dispatch);
     return () => {
       if (clock.current !== null) clearTimeout(clock.current);
       clock.current = null;
