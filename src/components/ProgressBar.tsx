@@ -33,7 +33,10 @@ export function ProgressBar({
       accessible={accessibilityLabel !== undefined}
       accessibilityRole={accessibilityLabel !== undefined ? 'progressbar' : undefined}
       accessibilityLabel={accessibilityLabel}
-      accessibilityValue={accessibilityLabel !== undefined ? { min: 0, max: 100, now: Math.round(share * 100) } : undefined}
+      // The aria props reach the page on the web too, where the value record does not.
+      aria-valuemin={accessibilityLabel !== undefined ? 0 : undefined}
+      aria-valuemax={accessibilityLabel !== undefined ? 100 : undefined}
+      aria-valuenow={accessibilityLabel !== undefined ? Math.round(share * 100) : undefined}
       testID={testID}
     >
       <View style={{ width: `${share * 100}%`, height, borderRadius: radius, backgroundColor: fillColor }} testID={testID ? `${testID}-fill` : undefined} />
