@@ -282,11 +282,29 @@ function buildExport(dist: string) {
   });
 }
 
+/**
+ * The harness reads its export folder once, when first loaded: load a copy of
+ * our own over `dist`, and leave the setting and the module cache as they were
+ * for the scripts that run after this one.
+ */
+async function harnessFor(dist: string): Promise<typeof import('../../e2e/harness')> {
+  const path = require.resolve('../../e2e/harness');
+  const setting = process.env.E2E_DIST;
+  delete require.cache[path];
+  process.env.E2E_DIST = dist;
+  try {
+    return await import('../../e2e/harness');
+  } finally {
+    delete require.cache[path];
+    if (setting === undefined) delete process.env.E2E_DIST;
+    else process.env.E2E_DIST = setting;
+  }
+}
+
 export async function run() {
-  process.env.E2E_DIST ??= 'dist-playerbench';
-  const dist = resolve(root, process.env.E2E_DIST);
+  const dist = resolve(root, process.env.E2E_DIST ?? 'dist-playerbench');
   buildExport(dist);
-  const { launchBrowser, serveExport } = await import('../../e2e/harness');
+  const { launchBrowser, serveExport } = await harnessFor(dist);
   const server = await serveExport();
   const browser = await launchBrowser();
   try {
