@@ -1,6 +1,6 @@
 import React from 'react';
 import { StyleSheet, Switch, SwitchProps, Text, View } from 'react-native';
-import { styleConstants } from './styleConstants';
+import { styleConstants, withAlpha } from './styleConstants';
 
 export interface SwitchCompProps {
   label: string;
@@ -15,7 +15,7 @@ const { colors } = styleConstants;
 // A labelled switch that holds no state: it shows `value` and reports flips;
 // the caller decides whether the new state sticks.
 export function SwitchComp({ label, value, onSetValue, alt }: SwitchCompProps) {
-  const track = alt ? `${colors.primary}30` : `${colors.white}30`;
+  const track = withAlpha(alt ? colors.primary : colors.white, '30');
   const thumb = value ? colors.secondary : colors.lightGray;
   // react-native-web draws the "on" thumb from its own prop.
   const webColours = { activeThumbColor: colors.secondary, activeTrackColor: track } as Partial<SwitchProps>;
