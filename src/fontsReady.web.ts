@@ -27,20 +27,30 @@ function uriOf(source: FontSource): string | null {
 function allSettled(): boolean {
   if (typeof document === 'undefined' || !document.fonts) return true;
   return families.every((family) => {
-    const status = faceOf(family)?.status;
-    return status === 'loaded' || status === 'error';
+    // A face whose file failed gets the bundled one, so only "loaded" is settled here.
+    return faceOf(family)?.status === 'loaded';
   });
 }
 
+function addBundled(family: keyof typeof appFonts): FontFace | undefined {
+  const uri = uriOf(appFonts[family]);
+  if (!uri) return undefined;
+  const face = new FontFace(family, `url(${JSON.stringify(uri)})`);
+  document.fonts.add(face);
+  return face;
+}
+
+// The page's own face is used when it loads; when the page has none, or its
+// file could not be fetched, the bundled file takes its place.
 function load(family: keyof typeof appFonts): Promise<unknown> {
-  let face = faceOf(family);
-  if (!face) {
-    const uri = uriOf(appFonts[family]);
-    if (!uri) return Promise.resolve();
-    face = new FontFace(family, `url(${JSON.stringify(uri)})`);
-    document.fonts.add(face);
-  }
-  return face.load().catch(() => undefined);
+  const declared = faceOf(family);
+  const first = declared ? declared.load() : Promise.reject(new Error('not declared'));
+  return first
+    .catch(() => {
+      if (declared) document.fonts.delete(declared);
+      return addBundled(family)?.load();
+    })
+    .catch(() => undefined);
 }
 
 /** True once the app's two faces can be drawn, or once loading them failed or took too long. */

@@ -1,22 +1,23 @@
 import { createHash } from 'node:crypto';
 import { readFileSync } from 'node:fs';
-import { basename, extname, join, resolve } from 'node:path';
+import { basename, join, resolve } from 'node:path';
 import { styleConstants } from '../components';
 
-// The web page declares and preloads the two faces by the URL the export gives
-// them, which carries the file's content hash: a changed font file must change
-// the page too, or the preload misses and the faces are fetched twice.
+// The web page declares and preloads the two faces from its own copies under
+// public/fonts/, which must be the very files the app bundles: a face changed
+// in one place only would draw differently on the web.
 const root = resolve(__dirname, '..', '..');
 const html = readFileSync(join(root, 'public', 'index.html'), 'utf8');
 const fontTable = readFileSync(join(root, 'src', 'media', 'fonts.ts'), 'utf8');
 
-/** Family -> the URL the web export serves its file under (Metro: /assets/<path>.<md5><ext>). */
+const digest = (file: string) => createHash('md5').update(readFileSync(file)).digest('hex');
+
+/** Family -> the URL the page serves its copy under. */
 const exported = new Map(
   [...fontTable.matchAll(/'([^']+)':\s*require\('\.\.\/(assets\/fonts\/[^']+)'\)/g)].map(([, family, path]) => {
-    const file = join(root, 'src', path);
-    const hash = createHash('md5').update(readFileSync(file)).digest('hex');
-    const name = basename(path, extname(path));
-    return [family, `/assets/src/assets/fonts/${name}.${hash}${extname(path)}`];
+    const url = `/fonts/${basename(path)}`;
+    expect(digest(join(root, 'public', url))).toBe(digest(join(root, 'src', path)));
+    return [family, url];
   }),
 );
 

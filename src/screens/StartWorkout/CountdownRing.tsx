@@ -1,6 +1,6 @@
-import React, { useEffect, useState } from 'react';
+import React, { forwardRef, useEffect, useState, type ComponentProps } from 'react';
 import { Animated, Easing, StyleSheet, Text, View } from 'react-native';
-import Svg, { Circle, G } from 'react-native-svg';
+import Svg, { Circle } from 'react-native-svg';
 import { styleConstants } from '../../components';
 
 export interface CountdownRingProps {
@@ -18,7 +18,15 @@ export interface CountdownRingProps {
   testID?: string;
 }
 
-const AnimatedCircle = Animated.createAnimatedComponent(Circle);
+// Animated marks what it drives as not collapsable, which the web would write
+// onto the <circle> as an attribute; a circle has nothing to collapse anyway.
+const PlainCircle = forwardRef<Circle, ComponentProps<typeof Circle> & { collapsable?: boolean }>(function PlainCircle(
+  { collapsable: _collapsable, ...props },
+  ref,
+) {
+  return <Circle ref={ref} {...props} />;
+});
+const AnimatedCircle = Animated.createAnimatedComponent(PlainCircle);
 
 /**
  * A ring that empties as a countdown runs out. It keeps no time of its own:
@@ -60,21 +68,20 @@ export function CountdownRing({
       accessibilityLabel={accessibilityLabel ?? String(seconds)}
       testID={testID}
     >
-      <Svg width={size} height={size}>
-        <G rotation={-90} origin={`${centre}, ${centre}`}>
-          <Circle cx={centre} cy={centre} r={radius} stroke={trailColor} strokeWidth={strokeWidth} fill="none" />
-          <AnimatedCircle
-            cx={centre}
-            cy={centre}
-            r={radius}
-            stroke={color}
-            strokeWidth={strokeWidth}
-            strokeLinecap="round"
-            strokeDasharray={`${circumference} ${circumference}`}
-            strokeDashoffset={dashOffset}
-            fill="none"
-          />
-        </G>
+      {/* Turned a quarter back so the sweep starts at twelve o'clock. */}
+      <Svg width={size} height={size} style={styles.turned}>
+        <Circle cx={centre} cy={centre} r={radius} stroke={trailColor} strokeWidth={strokeWidth} fill="none" />
+        <AnimatedCircle
+          cx={centre}
+          cy={centre}
+          r={radius}
+          stroke={color}
+          strokeWidth={strokeWidth}
+          strokeLinecap="round"
+          strokeDasharray={`${circumference} ${circumference}`}
+          strokeDashoffset={dashOffset}
+          fill="none"
+        />
       </Svg>
       <View style={[StyleSheet.absoluteFill, styles.centre]} pointerEvents="none">
         <Text style={[styles.seconds, { fontSize: size * 0.3 }]} testID={testID ? `${testID}-seconds` : undefined}>
@@ -87,6 +94,7 @@ export function CountdownRing({
 
 const styles = StyleSheet.create({
   centre: { alignItems: 'center', justifyContent: 'center' },
+  turned: { transform: [{ rotate: '-90deg' }] },
   seconds: { fontFamily: styleConstants.fontFamilyBlack, color: styleConstants.colors.support },
 });
 
