@@ -76,11 +76,39 @@ describe('Activity', () => {
     const { seed, oldest } = activitySeeds.long(3650);
     const app = await openActivity(seed);
     const { page } = app;
+    // Every week is read out, newest first, though only those near the screen are drawn.
+    const label = (await page.getByTestId('weekly-chart').getAttribute('aria-label')) ?? '';
+    const spoken = label.split(', ').slice(1);
+    const weeks = spoken.length;
+    assert.ok(weeks > 500, `${weeks} weeks read out`);
+    assert.match(spoken[0], new RegExp(`^${english.activity.week} ${weeks}: [1-9]\\d*$`));
+    assert.match(spoken[weeks - 1], new RegExp(`^${english.activity.week} 1: [1-9]\\d*$`));
     const shown = await bars(page);
-    assert.ok(shown.length > 500, `${shown.length} weeks`);
-    assert.equal(shown[0].label, `${english.activity.week} ${shown.length}`);
-    const strip = await page.getByTestId('weekly-chart-scroll').evaluate((node) => ({ scroll: node.scrollWidth, client: node.clientWidth, left: node.scrollLeft }));
+    assert.ok(shown.length >= 6 && shown.length < 60, `${shown.length} bars drawn`);
+    assert.equal(shown[0].label, `${english.activity.week} ${weeks}`);
+    const scroll = page.getByTestId('weekly-chart-scroll');
+    const strip = await scroll.evaluate((node) => ({ scroll: node.scrollWidth, client: node.clientWidth, left: node.scrollLeft }));
     assert.ok(strip.scroll > strip.client * 6 && strip.left === 0, JSON.stringify(strip));
+    // The strip spans all the weeks at six to a screen, and the newest bar stands at its left.
+    assert.ok(Math.abs(strip.scroll - (strip.client * weeks) / 6) < 2, `${strip.scroll} for ${weeks} weeks in ${strip.client}`);
+    const onScreen = (testID: string) =>
+      scroll.evaluate((node, id) => {
+        const box = node.getBoundingClientRect();
+        const part = node.querySelector(`[data-testid="${id}"]`)?.getBoundingClientRect();
+        return part !== undefined && part.height > 0 && part.left >= box.left && part.right <= box.right;
+      }, testID);
+    assert.ok(await onScreen('weekly-bar-0'));
+    assert.ok(await scroll.evaluate((node) => node.querySelector('[data-testid="weekly-bar-0"]')!.getBoundingClientRect().left - node.getBoundingClientRect().left < node.clientWidth / 6));
+    // Scrolled to the far end, the oldest week is drawn there, bar and label.
+    await scroll.evaluate((node) => {
+      node.scrollLeft = node.scrollWidth;
+    });
+    const oldestIndex = weeks - 1;
+    await page.getByTestId(`weekly-label-${oldestIndex}`).waitFor();
+    assert.equal(await page.getByTestId(`weekly-label-${oldestIndex}`).textContent(), `${english.activity.week} 1`);
+    assert.ok(await onScreen(`weekly-bar-${oldestIndex}`));
+    assert.ok(await onScreen(`weekly-label-${oldestIndex}`));
+    assert.ok((await bars(page)).length < 60);
     assertWholeTicksFromZero(await axisTicks(page), 1);
     // Virtualised: a few dozen rows in the page, not thousands.
     const painted = await page.getByTestId('activity-row').count();

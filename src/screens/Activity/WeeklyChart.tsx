@@ -1,8 +1,9 @@
-import React from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import React, { useCallback, useState } from 'react';
+import { ScrollView, StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 import Svg, { Line, Rect, Text as SvgText } from 'react-native-svg';
 import { styleConstants } from '../../components';
 import { getValueTicks } from './activityHistory';
+import { getBarWindow, nextAnchor } from './barWindow';
 
 export interface WeeklyChartProps {
   /** Most recent week first, drawn from the left. */
@@ -21,12 +22,17 @@ const LABEL_AREA = 22;
 const PLOT_HEIGHT = CHART_HEIGHT - TOP - LABEL_AREA;
 const BARS_PER_SCREEN = 6;
 const MAX_BAR_WIDTH = 36;
+// Often enough that a fling does not outrun the drawn bars, which reach a
+// screen past either edge.
+const SCROLL_THROTTLE_MS = 50;
 
 const { colors } = styleConstants;
 
 /**
  * Bars of whole minutes on a value axis from zero. The axis stays put while
- * the bars scroll, so the figures stay readable on the older weeks.
+ * the bars scroll, so the figures stay readable on the older weeks. The strip
+ * keeps its full width, but only the bars near the scroll position are drawn:
+ * years of history would otherwise put a thousand SVG elements on the page.
  */
 export function WeeklyChart({ values, labels, width, accessibilityLabel }: WeeklyChartProps) {
   const count = Math.min(values.length, labels.length);
@@ -37,6 +43,18 @@ export function WeeklyChart({ values, labels, width, accessibilityLabel }: Weekl
   const slot = count > 0 ? barsWidth / count : barsWidth;
   const barWidth = Math.min(slot * 0.6, MAX_BAR_WIDTH);
   const y = (value: number) => TOP + PLOT_HEIGHT - (value / top) * PLOT_HEIGHT;
+
+  // The offset the drawn window was laid out around; a new width or history
+  // lays it out again from the same place.
+  const [anchor, setAnchor] = useState(0);
+  const drawn = getBarWindow({ viewport: visible, pitch: slot, count, offset: anchor });
+  const onScroll = useCallback(
+    (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+      const offset = event.nativeEvent.contentOffset.x;
+      setAnchor((current) => nextAnchor(current, { viewport: visible, pitch: slot, count, offset }));
+    },
+    [visible, slot, count],
+  );
 
   return (
     <View style={styles.chart} accessible accessibilityRole="image" accessibilityLabel={accessibilityLabel} testID="weekly-chart">
@@ -56,12 +74,22 @@ export function WeeklyChart({ values, labels, width, accessibilityLabel }: Weekl
         ))}
       </Svg>
       {/* Focusable so that a keyboard can scroll the older weeks into view. */}
-      <ScrollView horizontal focusable style={styles.strip} showsHorizontalScrollIndicator={false} bounces={false} testID="weekly-chart-scroll">
+      <ScrollView
+        horizontal
+        focusable
+        style={styles.strip}
+        showsHorizontalScrollIndicator={false}
+        bounces={false}
+        onScroll={onScroll}
+        scrollEventThrottle={SCROLL_THROTTLE_MS}
+        testID="weekly-chart-scroll"
+      >
         <Svg width={barsWidth} height={CHART_HEIGHT} importantForAccessibility="no-hide-descendants">
           {ticks.map((tick) => (
             <Line key={tick} x1={0} x2={barsWidth} y1={y(tick)} y2={y(tick)} stroke={colors.lightGray} strokeWidth={1} />
           ))}
-          {values.slice(0, count).map((value, index) => {
+          {values.slice(drawn.start, drawn.end).map((value, at) => {
+            const index = drawn.start + at;
             const centre = slot * index + slot / 2;
             return (
               <React.Fragment key={index}>
