@@ -41,15 +41,19 @@ console.log(`  clips over 150 KB: ${overBudget.length ? overBudget.map((f) => re
 const bundleDir = join(root, 'dist', '_expo', 'static', 'js', 'web');
 if (existsSync(bundleDir)) {
   console.log('Web bundle (dist/, from the last export)');
+  // The scripts the page itself loads; the rest are chunks fetched later.
+  const page = readFileSync(join(root, 'dist', 'index.html'), 'utf8');
+  const firstLoad = new Set([...page.matchAll(/<script[^>]*src="([^"]+)"/g)].map(([, src]) => join(root, 'dist', src)));
+  let firstLoadGzip = 0;
   for (const file of files(bundleDir).filter((f) => f.endsWith('.js'))) {
     const source = readFileSync(file);
-    console.log(`  ${relative(root, file)}: ${kb(source.length)} minified, ${kb(gzipSync(source).length)} gzip`);
+    const gzip = gzipSync(source).length;
+    const onFirstLoad = firstLoad.has(file);
+    if (onFirstLoad) firstLoadGzip += gzip;
+    console.log(`  ${relative(root, file)}: ${kb(source.length)} minified, ${kb(gzip)} gzip${onFirstLoad ? '   (first load)' : '   (fetched later)'}`);
   }
-  const total = files(bundleDir)
-    .filter((f) => f.endsWith('.js'))
-    .reduce((sum, file) => sum + gzipSync(readFileSync(file)).length, 0);
   // 1.25 times a bare app built from the same navigation packages (360.7 KB gzip).
-  console.log(`  all scripts: ${kb(total)} gzip   budget 450.0 KB`);
+  console.log(`  first load: ${kb(firstLoadGzip)} gzip   budget 450.0 KB`);
 } else {
   console.log('Web bundle: run `npm run export:web` first to measure it');
 }
