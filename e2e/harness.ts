@@ -35,7 +35,8 @@ export function buildWebExport(): void {
   });
 }
 
-const types: Record<string, string> = {
+/** Content types of what a web export holds, by file ending. */
+export const contentTypes: Record<string, string> = {
   '.html': 'text/html; charset=utf-8',
   '.js': 'text/javascript; charset=utf-8',
   '.json': 'application/json',
@@ -58,7 +59,7 @@ export async function serveExport(port = 0): Promise<{ url: string; close: () =>
       return;
     }
     if (!existsSync(file) || statSync(file).isDirectory()) file = join(dist, 'index.html');
-    response.writeHead(200, { 'Content-Type': types[extname(file)] ?? 'application/octet-stream' });
+    response.writeHead(200, { 'Content-Type': contentTypes[extname(file)] ?? 'application/octet-stream' });
     response.end(readFileSync(file));
   });
   await new Promise<void>((done) => server.listen(port, '127.0.0.1', done));

@@ -11,7 +11,7 @@ import { tmpdir } from 'node:os';
 import { extname, join, relative } from 'node:path';
 import type { Browser, Page } from 'playwright-core';
 import { catalogue } from '../../src/data';
-import { launchBrowser } from '../../e2e/harness';
+import { contentTypes, launchBrowser } from '../../e2e/harness';
 import { breakdown, firstLoadScripts, kb } from './lib/bundle';
 
 const root = join(__dirname, '..', '..');
@@ -44,18 +44,6 @@ function freshExport(): string {
   return dist;
 }
 
-const types: Record<string, string> = {
-  '.html': 'text/html; charset=utf-8',
-  '.js': 'text/javascript; charset=utf-8',
-  '.json': 'application/json',
-  '.css': 'text/css',
-  '.png': 'image/png',
-  '.jpg': 'image/jpeg',
-  '.ttf': 'font/ttf',
-  '.mp4': 'video/mp4',
-  '.mp3': 'audio/mpeg',
-  '.ico': 'image/x-icon',
-};
 
 function filesUnder(dir: string): string[] {
   return readdirSync(dir).flatMap((name) => {
@@ -70,7 +58,7 @@ async function serve(dist: string) {
   const server = createServer((request, response) => {
     const path = decodeURIComponent(new URL(request.url ?? '/', 'http://x').pathname);
     const key = content.has(path) ? path : '/index.html';
-    response.writeHead(200, { 'Content-Type': types[extname(key)] ?? 'application/octet-stream' });
+    response.writeHead(200, { 'Content-Type': contentTypes[extname(key)] ?? 'application/octet-stream' });
     response.end(content.get(key));
   });
   await new Promise<void>((done) => server.listen(0, '127.0.0.1', done));
