@@ -283,6 +283,19 @@ function observe(state: PlayerState, now: number, effects: PlayerEffect[]): Play
   return next;
 }
 
+/**
+ * Takes back a sound that is still to come for the countdown shown, when that
+ * countdown is halted or replaced; a halted one cues it again when it goes on.
+ */
+function silence(state: PlayerState, now: number, effects: PlayerEffect[]): PlayerState {
+  const countdown = state.countdown;
+  if (!countdown || !countdown.cued || countdown.deadline === null) return state;
+  const cue = CUES[countdown.kind];
+  if (countdown.deadline - cue.shown * 1000 + cue.delayMs <= now) return state;
+  effects.push({ type: 'cancelSounds' });
+  return { ...state, countdown: { ...countdown, cued: false } };
+}
+
 function unlockIfDue(state: PlayerState, now: number): PlayerState {
   if (state.lockedUntil !== null && now >= state.lockedUntil) return { ...state, isLocked: false, lockedUntil: null };
   return state;
@@ -325,9 +338,10 @@ function apply(state: PlayerState, event: PlayerEvent, effects: PlayerEffect[]):
     case 'pause': {
       const phase = phaseOf(state);
       if (isFinished(state) || state.isPaused || (phase !== 'getReady' && phase !== 'timed')) return state;
-      const countdown = state.countdown;
+      const quiet = silence(state, event.now, effects);
+      const countdown = quiet.countdown;
       return {
-        ...state,
+        ...quiet,
         isPaused: true,
         countdown: isRunning(countdown) ? { ...countdown, pausedAt: event.now } : countdown,
       };
@@ -346,13 +360,13 @@ function apply(state: PlayerState, event: PlayerEvent, effects: PlayerEffect[]):
     case 'next': {
       const controls = controlsOf(state);
       if (!state.started || !(event.type === 'previous' ? controls.previous : controls.next)) return state;
-      return jumpTo(state, state.exerciseIndex + (event.type === 'previous' ? -1 : 1), event.now);
+      return jumpTo(silence(state, event.now, effects), state.exerciseIndex + (event.type === 'previous' ? -1 : 1), event.now);
     }
     case 'skipTimer':
       if (isFinished(state) || phaseOf(state) !== 'rest') return state;
       // "Skip timer" takes the done button's place: a double tap on done must not skip the rest too.
       if (state.lockedUntil !== null && event.now < state.lockedUntil) return state;
-      return beginGetReady({ ...state, isResting: false, isPaused: false }, event.now);
+      return beginGetReady({ ...silence(state, event.now, effects), isResting: false, isPaused: false }, event.now);
     case 'background':
       if (state.away) return state;
       effects.push({ type: 'cancelSounds' });

@@ -370,6 +370,45 @@ describe('sounds', () => {
     expect(player.sounds()).toHaveLength(count);
   });
 
+  test.each<[string, (player: Player) => void, PlayerEffect[]]>([
+    // Get-ready shows 3 at 7.0 s; its sound is due at 7.6 s.
+    [
+      'a pause takes the coming sound back and cues it again on resume, 600 ms after the 3',
+      (player) => {
+        player.send({ type: 'pause', now: 7_300 });
+        player.send({ type: 'resume', now: 20_000 });
+      },
+      [{ type: 'sound', sound: 'countdown', at: 7_600 }, { type: 'cancelSounds' }, { type: 'sound', sound: 'countdown', at: 20_300 }],
+    ],
+    [
+      'a pause after the sound has played leaves it be',
+      (player) => {
+        player.send({ type: 'pause', now: 7_800 });
+        player.send({ type: 'resume', now: 20_000 });
+      },
+      [{ type: 'sound', sound: 'countdown', at: 7_600 }],
+    ],
+  ])('%s', (_name, act, expected) => {
+    const player = new Player(cfg);
+    player.tick(7_000);
+    act(player);
+    expect(player.effects.filter((effect) => effect.type === 'sound' || effect.type === 'cancelSounds')).toEqual(expected);
+  });
+
+  test('"Skip timer" while a rest shows 3 drops the rest\'s coming sound', () => {
+    const player = new Player(cfg);
+    for (const now of [10_000, 40_000, 97_000]) player.tick(now);
+    expect(player.sounds().at(-1)).toEqual({ type: 'sound', sound: 'countdown', at: 97_600 });
+    expect(player.send({ type: 'skipTimer', now: 97_300 })).toContainEqual({ type: 'cancelSounds' });
+  });
+
+  test('"next" in the last second of a timed exercise drops its whistle', () => {
+    const player = new Player(config([timed(30), timed(30)], 60));
+    for (const now of [10_000, 39_200]) player.tick(now);
+    expect(player.sounds().at(-1)).toEqual({ type: 'sound', sound: 'whistle', at: 40_000 });
+    expect(player.send({ type: 'next', now: 39_500 })).toContainEqual({ type: 'cancelSounds' });
+  });
+
   test('the setting is tested when a sound is scheduled, not when it plays', () => {
     const player = new Player(cfg);
     player.tick(7_000);
