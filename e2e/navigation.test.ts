@@ -52,7 +52,8 @@ const roads: { control: string; press: (page: Page) => Promise<void>; landed: (p
   {
     control: 'program "See All"',
     press: (page) => page.getByRole('link', { name: `${english.home['see-all']}: ${english.home['workout-programs']}` }).click(),
-    landed: (page) => page.getByText(english.programs.subtitle, { exact: true }).last(),
+    // The dashboard shows the same subtitle: look for what only the Programs tab lists.
+    landed: (page) => page.getByTestId(`program-card-${catalogue.programs.at(-1)!.id}`),
     tab: true,
   },
   {
@@ -77,4 +78,23 @@ test('every tile, card and link of the dashboard leads to its screen, and back r
     assert.ok(await dashboard(page).isVisible(), `back from ${road.control}`);
   }
   assertNoErrors(app);
+});
+
+test('a screen whose code fails to arrive shows a spinner and opens once it does', async () => {
+  const { browser, url } = session;
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+  try {
+    let blocked = true;
+    await context.route('**/offPathScreens-*.js', (route) => (blocked ? route.abort() : route.continue()));
+    const page = await context.newPage();
+    await page.goto(url);
+    await dashboard(page).waitFor();
+    await page.getByRole('button', { name: new RegExp(`^${wod.name}`) }).first().click();
+    await page.getByRole('progressbar').first().waitFor();
+    assert.equal(await page.getByText(english.home['select-difficulty'], { exact: true }).count(), 0);
+    blocked = false;
+    await page.getByText(english.home['select-difficulty'], { exact: true }).waitFor({ timeout: 10_000 });
+  } finally {
+    await context.close();
+  }
 });

@@ -1,5 +1,5 @@
-import React, { Suspense, useState, type ComponentType } from 'react';
-import { StyleSheet, View } from 'react-native';
+import React, { useEffect, useState, type ComponentType } from 'react';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { styleConstants } from './components';
 import { loadDateFormatting } from './localisation';
 
@@ -25,18 +25,38 @@ function loadScreens(): Promise<Screens> {
   ));
 }
 
+/** How long a screen whose chunk failed to arrive waits before asking again. */
+const RETRY_MS = 2000;
+
 function lazyScreen<Props extends object>(pick: (module: Screens) => ComponentType<Props>): ComponentType<Props> {
-  const Lazy = React.lazy(() => loadScreens().then((module) => ({ default: pick(module) })));
   function Screen(props: Props) {
-    // Once fetched (as a rule by preloadScreens) the screen renders straight away: even a
-    // settled React.lazy suspends once, and React then holds the fallback for about 300 ms.
-    // Chosen once per mount, so a screen opened before its chunk came keeps its tree.
-    const [Direct] = useState(() => (screens ? pick(screens) : null));
-    if (Direct) return <Direct {...props} />;
+    // Once fetched (as a rule by preloadScreens) the screen renders straight away. Until
+    // then a spinner shows; a failed fetch is asked for again rather than left broken,
+    // which React.lazy would do for good.
+    const [Loaded, setLoaded] = useState<ComponentType<Props> | null>(() => (screens ? pick(screens) : null));
+    useEffect(() => {
+      if (Loaded) return;
+      let live = true;
+      let retry: ReturnType<typeof setTimeout> | undefined;
+      const attempt = () => {
+        loadScreens().then(
+          (module) => live && setLoaded(() => pick(module)),
+          () => {
+            if (live) retry = setTimeout(attempt, RETRY_MS);
+          },
+        );
+      };
+      attempt();
+      return () => {
+        live = false;
+        clearTimeout(retry);
+      };
+    }, [Loaded]);
+    if (Loaded) return <Loaded {...props} />;
     return (
-      <Suspense fallback={<View style={styles.blank} />}>
-        <Lazy {...props} />
-      </Suspense>
+      <View style={styles.blank}>
+        <ActivityIndicator size="large" color={styleConstants.colors.support} />
+      </View>
     );
   }
   return Screen;
@@ -63,5 +83,5 @@ export function preloadScreens(): void {
 }
 
 const styles = StyleSheet.create({
-  blank: { flex: 1, backgroundColor: styleConstants.colors.white },
+  blank: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: styleConstants.colors.white },
 });
