@@ -3,7 +3,7 @@ import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 import { catalogue } from '../src/data';
 import type { AppPage } from './harness';
-import { browserSession, dashboard } from './session';
+import { assertNoErrors, browserSession, dashboard } from './session';
 
 const session = browserSession();
 
@@ -93,6 +93,7 @@ describe('player', () => {
     await page.getByTestId('xp-line').waitFor();
     await page.waitForFunction(() => document.body.innerText.includes('10 / 100 XP'));
     assert.deepEqual(JSON.parse((await storage(page)).workouts).length, 1);
+    assertNoErrors(app);
   });
 
   test('a workout of program 264 run to its end is in "completed" and marked done on the program screen', async () => {
@@ -105,6 +106,7 @@ describe('player', () => {
     assert.deepEqual(JSON.parse((await storage(page)).completed), [workout.id]);
     await openProgram(page, 264);
     await page.getByTestId(`workout-row-${workout.id}-check`).locator('visible=true').waitFor();
+    assertNoErrors(app);
   });
 
   test('the info button opens the exercise without pausing; leaving mid-run with the back arrow writes nothing', async () => {
@@ -124,6 +126,7 @@ describe('player', () => {
     await page.getByTestId('wod-screen').waitFor();
     await page.clock.runFor(600_000);
     assert.deepEqual(await storage(page), before);
+    assertNoErrors(app);
   });
 
   test('sounds play with nothing stored and never with "soundSetting" "0"', async () => {
@@ -136,6 +139,8 @@ describe('player', () => {
     await startWod126(off.page, 1);
     await runToEnd(off.page);
     assert.equal(await soundPlays(off.page), 0);
+    assertNoErrors(on);
+    assertNoErrors(off);
   });
 
   test('two presses of the done button within 1500 ms advance one set', async () => {
@@ -159,5 +164,6 @@ describe('player', () => {
     await page.clock.runFor(workout.rest_time * 1000 - 6_000);
     await nextSet.waitFor();
     assert.equal(await setLine(), 'Set 2 of 3');
+    assertNoErrors(app);
   });
 });

@@ -7,7 +7,7 @@ import { assertNoErrors, browserSession, dashboard, english } from './session';
 const session = browserSession();
 
 describe('start-up', () => {
-  test('the dashboard draws in the app faces, each fetched once, with no screen chunk before it', async () => {
+  test('the dashboard draws in the app faces, each fetched once, and its first load holds no other screen', async () => {
     const app = await session.open({}, null);
     const { page } = app;
     await dashboard(page).waitFor();
@@ -23,6 +23,10 @@ describe('start-up', () => {
     const fonts = seen.resources.filter((name) => /Jost-.*\.ttf$/.test(name));
     assert.equal(fonts.length, 2, `font requests: ${fonts.join(', ')}`);
     assert.equal(new Set(fonts).size, 2);
+    // The other screens' chunk comes once the dashboard is idle, never before it draws.
+    const html = await page.evaluate(() => fetch('/').then((response) => response.text()));
+    const scripts = [...html.matchAll(/<script[^>]*src="([^"]+)"/g)].map(([, src]) => src);
+    assert.ok(scripts.length > 0 && scripts.every((src) => !/offPathScreens/.test(src)), `page scripts: ${scripts.join(', ')}`);
     assertNoErrors(app);
   });
 

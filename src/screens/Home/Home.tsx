@@ -1,4 +1,4 @@
-import React, { useCallback, useState } from 'react';
+import React, { useCallback, useMemo, useState } from 'react';
 import { FlatList, Image, Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
@@ -46,6 +46,7 @@ export function Home() {
   const programTile = Math.min(width - 56, 320);
   const cardWidth = width - 32;
   const seeAll = translate('home.see-all');
+  const library = useMemo(() => libraryExercises(data), [data]);
 
   return (
     <TabScrollView>
@@ -145,7 +146,7 @@ export function Home() {
       />
       <Carousel
         testID="exercise-carousel"
-        items={libraryExercises(data)}
+        items={library}
         tileWidth={squareTile}
         render={(exercise) => (
           <PictureTile

@@ -255,6 +255,8 @@ function usePlayerMachine(config: PlayerConfig, runEffect: (effect: PlayerEffect
     return () => {
       if (clock.current !== null) clearTimeout(clock.current);
       clock.current = null;
+      // One run's marks are enough; they would pile up over a session.
+      (globalThis.performance as (Performance & { clearMarks?: (name: string) => void }) | undefined)?.clearMarks?.('player-phase');
     };
   }, [first, arm, dispatch]);
 

@@ -1,5 +1,5 @@
 import { catalogue as shipped, type Catalogue, type ProgramWorkoutRecord } from '../../../data';
-import { createFailingBackend, createMemoryBackend, createProgressStore } from '../../../storage';
+import { createFailingBackend, createMemoryBackend, createProgressStore, StoreParseError } from '../../../storage';
 import { initialHomeState, refreshHome, type HomeState } from '../refreshHome';
 
 const challenge = { id: 7, name: 'Plank Month', subtitle: 'Hold longer every day', days: 30, rest_time: 30, randomize: 0 as const };
@@ -74,7 +74,7 @@ test('an unparsable key ends the pass; what was set stays and later keys are not
     workouts: '[{"id":',
     challengeWorkouts: JSON.stringify([{ day: 3, days: 30, id: 7, name: 'x', rest_time: 30, subtitle: '', date: 'Mon Jan 04 2027' }]),
   });
-  expect(error).toBeTruthy();
+  expect(error).toBeInstanceOf(StoreParseError);
   expect(state.level).toBe(2);
   expect(state.stats?.workouts).toBe(1);
   expect(state.challenge).toBeNull();
