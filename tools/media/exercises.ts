@@ -399,16 +399,16 @@ function defs(): ExerciseDef[] {
     const legs = sideHang(at, 104, A(2, 2), A(-1, -1));
     // At the top the shoulders sit behind the bar, the hips fold and the toes touch it.
     const toesTop = (): Pose => {
-      const shoulder: Vec = [at[0] - 0.12, at[1] - 0.57];
-      const torso = 140;
+      const shoulder: Vec = [at[0] - 0.08, at[1] - 0.572];
+      const torso = 125;
       return {
         pelvis: along(shoulder, torso + 180, BODY.torso),
         torso,
-        neck: torso - 40,
+        neck: torso - 30,
         armN: IK(at, -1),
         armF: IK([at[0] - 0.005, at[1]], -1),
-        legN: A(80, 122),
-        legF: A(77, 119),
+        legN: A(100, 95),
+        legF: A(98, 92),
       };
     };
     const toes = toesTop();
