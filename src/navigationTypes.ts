@@ -2,15 +2,8 @@ import type { CompositeScreenProps, NavigatorScreenParams } from '@react-navigat
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import type { BottomTabScreenProps } from '@react-navigation/bottom-tabs';
 import type { PrescribedExercise, WorkoutStats } from './calculations';
-import type {
-  ChallengeExerciseRecord,
-  ChallengeRecord,
-  ProgramRecord,
-  ProgramWorkoutRecord,
-  WodExerciseRecord,
-  WodRecord,
-  WorkoutExerciseRecord,
-} from './data';
+import type { ChallengeRecord } from './data';
+import type { Run } from './run';
 import type { HistoryEntry } from './storage';
 
 export type MainTabParamList = {
@@ -20,58 +13,27 @@ export type MainTabParamList = {
   Profile: undefined;
 };
 
-/** A program day's run, opened from the workout screen. */
-export interface WorkoutRunParams {
-  workout: ProgramWorkoutRecord;
-  exercises: PrescribedExercise<WorkoutExerciseRecord>[];
-  workoutStats: WorkoutStats;
-  last: boolean;
-  wod?: never;
-  challenge?: never;
-  day?: never;
-  difficulty?: never;
+/** The player's parameters: the run it plays. */
+export interface StartWorkoutParams {
+  run: Run;
 }
-
-/** A WOD run at the chosen difficulty. */
-export interface WodRunParams {
-  wod: WodRecord;
-  exercises: PrescribedExercise<WodExerciseRecord>[];
-  workoutStats: WorkoutStats;
-  last: false;
-  difficulty: number;
-  workout?: never;
-  challenge?: never;
-  day?: never;
-}
-
-/** One challenge day. */
-export interface ChallengeRunParams {
-  challenge: ChallengeRecord;
-  exercises: PrescribedExercise<ChallengeExerciseRecord>[];
-  workoutStats: WorkoutStats;
-  day: number;
-  last: boolean;
-  workout?: never;
-  wod?: never;
-  difficulty?: never;
-}
-
-/** What the player runs: exactly one of a program day, a WOD and a challenge day. */
-export type StartWorkoutParams = WorkoutRunParams | WodRunParams | ChallengeRunParams;
 
 export type RootStackParamList = {
   Main: NavigatorScreenParams<MainTabParamList> | undefined;
-  Program: { program: ProgramRecord };
-  Challenge: { challenge: ChallengeRecord };
-  Workout: { workout: ProgramWorkoutRecord; last?: boolean };
-  Wod: { wod: WodRecord };
+  // Records travel as their ids (which may arrive as text from a web address)
+  // and are looked up in the catalogue by the screen.
+  Program: { id: number };
+  Challenge: { id: number };
+  Workout: { id: number; last?: boolean };
+  Wod: { id: number };
   Exercise: { id: number };
   ExerciseAlt: { id: number };
   ExerciseTraining: { id: number };
   StartWorkout: StartWorkoutParams;
-  WorkoutDone: { exercises: PrescribedExercise[]; workout: HistoryEntry; difficulty: number };
+  /** `figures`: the run's own, as its start screen showed them. */
+  WorkoutDone: { exercises: PrescribedExercise[]; workout: HistoryEntry; difficulty: number; figures: WorkoutStats };
   Workouts: undefined;
-  ChallengeDone: { exercises: PrescribedExercise[]; challenge: ChallengeRecord; day: number };
+  ChallengeDone: { exercises: PrescribedExercise[]; challenge: ChallengeRecord; day: number; figures: WorkoutStats };
   Exercises: undefined;
   Challenges: undefined;
 };

@@ -44,3 +44,4 @@ export {
   joinPrescription,
 } from './prescriptionLine';
 export { shuffled, type RandomSource } from './shuffle';
+export { roundHalfUp } from './rounding';

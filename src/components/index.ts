@@ -14,3 +14,4 @@ export { HeroScreen, HeroPicture, type HeroScreenProps, type HeroPictureProps, t
 export { LoopingClip, type LoopingClipProps } from './LoopingClip';
 export { CompletionLayout, type CompletionLayoutProps } from './CompletionLayout';
 export { StartFooter } from './StartFooter';
+export { MissingContent } from './MissingContent';

@@ -129,3 +129,20 @@ export function findExercise(
 export function libraryExercises(data: Catalogue): ExerciseRecord[] {
   return data.exercises.filter((e) => e.type !== 'barbell');
 }
+
+export function findProgramWorkout(data: Catalogue, id: number): ProgramWorkoutRecord | undefined {
+  return data.program_workouts.find((d) => d.id === id);
+}
+
+/**
+ * A record id as a whole number, or undefined when it is not one. Ids may
+ * arrive as text (a web address), so "0012" and 12 name the same record.
+ */
+export function parseRecordId(id: unknown): number | undefined {
+  if (typeof id === 'number') return Number.isSafeInteger(id) ? id : undefined;
+  if (typeof id === 'string' && /^\s*\d+\s*$/.test(id)) {
+    const parsed = Number(id);
+    return Number.isSafeInteger(parsed) ? parsed : undefined;
+  }
+  return undefined;
+}

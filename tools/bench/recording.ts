@@ -2,7 +2,7 @@
 // stored: the run parses and rewrites the whole "workouts" list.
 import { performance } from 'node:perf_hooks';
 import { catalogue } from '../../src/data';
-import type { StartWorkoutParams } from '../../src/navigationTypes';
+import type { Run } from '../../src/run';
 import { createProgressStore, type KeyValueBackend } from '../../src/storage';
 import { createCompletionRecording } from '../../src/screens/StartWorkout/recording';
 
@@ -54,10 +54,11 @@ function storedProgress(nameExtra = ''): Record<string, string> {
 
 async function measure(stored: Record<string, string>) {
   const day = catalogue.program_workouts[0];
-  const params: StartWorkoutParams = {
+  const params: Run = {
+    kind: 'programDay',
     workout: day,
     exercises: [],
-    workoutStats: { minutes: 20, calories: 160, exercises: 6, workouts: 0, reps: 110 },
+    figures: { minutes: 20, calories: 160, exercises: 6, workouts: 0, reps: 110 },
     last: true,
   };
   const times: number[] = [];

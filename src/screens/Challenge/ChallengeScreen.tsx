@@ -1,19 +1,27 @@
 import React, { useEffect, useState } from 'react';
 import { Text, View, useWindowDimensions } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { ButtonComp, EstimateRow, ExerciseRow, HeroPicture, HeroScreen, ProgressBar } from '../../components';
+import { ButtonComp, EstimateRow, ExerciseRow, HeroPicture, HeroScreen, MissingContent, ProgressBar } from '../../components';
 import { getChallengePrescriptionParts } from '../../calculations';
+import { findChallenge, parseRecordId, type ChallengeRecord } from '../../data';
 import { useCatalogue } from '../../GlobalContext';
 import { getChallengeImage, getExerciseImage } from '../../media';
 import { useTranslate } from '../../localisation';
 import type { RootScreenProps } from '../../navigationTypes';
 import { useProgressStore } from '../../StoreContext';
 import { gradients, makeStyles, radii, spacing, textPresets, useColors } from '../../theme';
-import { challengeRunParams, getCompletedPercentage, getCompletedShare, initialChallengeDay, prepareChallenge } from './prepareChallenge';
+import { challengeDayRun, getCompletedPercentage, getCompletedShare, initialChallengeDay, prepareChallenge } from './prepareChallenge';
 
 /** One challenge: progress through its days, the next day's rows and estimate, and its start. */
 export function ChallengeScreen({ route, navigation }: RootScreenProps<'Challenge'>) {
-  const { challenge } = route.params;
+  const data = useCatalogue();
+  const id = parseRecordId(route.params?.id);
+  const challenge = id === undefined ? undefined : findChallenge(data, id);
+  if (!challenge) return <MissingContent />;
+  return <ChallengeView challenge={challenge} navigation={navigation} />;
+}
+
+function ChallengeView({ challenge, navigation }: { challenge: ChallengeRecord; navigation: RootScreenProps<'Challenge'>['navigation'] }) {
   const data = useCatalogue();
   const store = useProgressStore();
   const translate = useTranslate();
@@ -44,8 +52,8 @@ export function ChallengeScreen({ route, navigation }: RootScreenProps<'Challeng
 
   const start = () => {
     // The player needs at least one exercise: nothing to start until then.
-    const params = challengeRunParams(challenge, prepared);
-    if (params) navigation.navigate('StartWorkout', params);
+    const run = challengeDayRun(challenge, prepared);
+    if (run) navigation.navigate('StartWorkout', { run });
   };
 
   const hero = (

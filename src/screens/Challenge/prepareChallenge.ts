@@ -8,7 +8,7 @@ import {
   type RandomSource,
   type WorkoutStats,
 } from '../../calculations';
-import type { ChallengeRunParams } from '../../navigationTypes';
+import type { ChallengeDayRun } from '../../run';
 import type { ChallengeProgressEntry, ProgressStore } from '../../storage';
 
 /** What the challenge screen offers: one day, its rows and its estimate. */
@@ -64,13 +64,14 @@ export async function prepareChallenge(
   };
 }
 
-/** The player's parameters for the offered day; null while there is nothing to run. */
-export function challengeRunParams(challenge: ChallengeRecord, prepared: ChallengeDay): ChallengeRunParams | null {
+/** The run of the offered day; null while there is nothing to run. */
+export function challengeDayRun(challenge: ChallengeRecord, prepared: ChallengeDay): ChallengeDayRun | null {
   if (prepared.exercises.length === 0 || prepared.estimate === null) return null;
   return {
+    kind: 'challengeDay',
     challenge,
     exercises: prepared.exercises,
-    workoutStats: prepared.estimate,
+    figures: prepared.estimate,
     day: prepared.day,
     last: prepared.day === challenge.days,
   };

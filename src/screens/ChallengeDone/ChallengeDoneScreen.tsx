@@ -10,16 +10,17 @@ import { CompletionLayout } from '../../components';
 import { challengeDoneSummary } from '../WorkoutDone/completionSummary';
 
 export function ChallengeDoneScreen({ route, navigation }: RootScreenProps<'ChallengeDone'>) {
-  const { exercises, challenge, day } = route.params;
+  const { exercises, challenge, day, figures } = route.params;
   const data = useCatalogue();
   const translate = useTranslate();
   // Follows the device: the window's size changes when it is turned.
   const { width, height } = useWindowDimensions();
-  const [summary, setSummary] = useState<WorkoutStats>();
+  // The run's own figures; a screen restored from before they travelled works them out once focused.
+  const [summary, setSummary] = useState<WorkoutStats | undefined>(figures);
   useFocusEffect(
     useCallback(() => {
-      setSummary(challengeDoneSummary(data, challenge, day));
-    }, [data, challenge, day]),
+      if (!figures) setSummary(challengeDoneSummary(data, challenge, day));
+    }, [data, challenge, day, figures]),
   );
   return (
     <CompletionLayout

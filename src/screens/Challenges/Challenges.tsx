@@ -46,7 +46,7 @@ export function Challenges() {
             large
             shadeFrom={0}
             style={styles.tile}
-            onPress={() => navigation.navigate('Challenge', { challenge: item })}
+            onPress={() => navigation.navigate('Challenge', { id: item.id })}
             testID="challenge-tile"
           />
         )}

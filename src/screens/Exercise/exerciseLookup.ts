@@ -3,6 +3,7 @@ import {
   challengeLookup,
   findExercise,
   libraryLookup,
+  parseRecordId,
   type Catalogue,
   type ExerciseRecord,
   type ExerciseTable,
@@ -22,18 +23,8 @@ export const exerciseVariant: ExerciseDetailVariant = { tables: libraryLookup, b
 export const exerciseAltVariant: ExerciseDetailVariant = { tables: challengeLookup, backToWorkout: false, bottomSpace: 0 };
 export const exerciseTrainingVariant: ExerciseDetailVariant = { tables: libraryLookup, backToWorkout: true, bottomSpace: 110 };
 
-/**
- * The route's id as a whole number, or undefined when it is not one. Ids may
- * arrive as text (a web address), so "0012" and 12 name the same exercise.
- */
-export function exerciseIdOf(id: unknown): number | undefined {
-  if (typeof id === 'number') return Number.isSafeInteger(id) ? id : undefined;
-  if (typeof id === 'string' && /^\s*\d+\s*$/.test(id)) {
-    const parsed = Number(id);
-    return Number.isSafeInteger(parsed) ? parsed : undefined;
-  }
-  return undefined;
-}
+/** The route's id as a whole number, or undefined when it is not one. */
+export const exerciseIdOf = parseRecordId;
 
 /** The record the screen shows for the route's id, or undefined when none of its tables has it. */
 export function lookupExercise(

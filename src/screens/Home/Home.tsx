@@ -73,7 +73,7 @@ export function Home() {
           name={program.name}
           percentage={state.programPercentage}
           line={translate('home.percentage', { percentage: state.programPercentage })}
-          onPress={() => navigation.navigate('Program', { program })}
+          onPress={() => navigation.navigate('Program', { id: program.id })}
           testID="current-program"
         />
       ) : null}
@@ -84,7 +84,7 @@ export function Home() {
           name={challenge.name}
           percentage={state.challengePercentage}
           line={translate('home.percentage', { percentage: state.challengePercentage })}
-          onPress={() => navigation.navigate('Challenge', { challenge })}
+          onPress={() => navigation.navigate('Challenge', { id: challenge.id })}
           testID="current-challenge"
         />
       ) : null}
@@ -104,7 +104,7 @@ export function Home() {
             height={squareTile}
             image={getWodImage(wod.id)}
             title={wod.name}
-            onPress={() => navigation.navigate('Wod', { wod })}
+            onPress={() => navigation.navigate('Wod', { id: wod.id })}
           />
         )}
       />
@@ -125,7 +125,7 @@ export function Home() {
             image={programPicture(item.id)}
             title={item.name}
             subtitle={translate('home.weeks', { weeks: '4' })}
-            onPress={() => navigation.navigate('Program', { program: item })}
+            onPress={() => navigation.navigate('Program', { id: item.id })}
           />
         )}
       />

@@ -13,8 +13,8 @@ import {
 import { LinearGradient } from 'expo-linear-gradient';
 import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { ButtonComp, HeroPicture, HeroScreen } from '../../components';
-import type { ProgramWorkoutRecord } from '../../data';
+import { ButtonComp, HeroPicture, HeroScreen, MissingContent } from '../../components';
+import { findProgram, parseRecordId, type ProgramRecord, type ProgramWorkoutRecord } from '../../data';
 import { useCatalogue } from '../../GlobalContext';
 import { useTranslate } from '../../localisation';
 import { getExerciseImage, getProgramImage, getWorkoutImage } from '../../media';
@@ -36,7 +36,14 @@ const HEADER_RATIO = 1.6;
 const HEADER_BAR = 56;
 
 export function ProgramScreen({ route, navigation }: RootScreenProps<'Program'>) {
-  const { program } = route.params;
+  const data = useCatalogue();
+  const id = parseRecordId(route.params?.id);
+  const program = id === undefined ? undefined : findProgram(data, id);
+  if (!program) return <MissingContent />;
+  return <ProgramView program={program} navigation={navigation} />;
+}
+
+function ProgramView({ program, navigation }: { program: ProgramRecord; navigation: RootScreenProps<'Program'>['navigation'] }) {
   const translate = useTranslate();
   const store = useProgressStore();
   const { program_workouts } = useCatalogue();
@@ -89,7 +96,7 @@ export function ProgramScreen({ route, navigation }: RootScreenProps<'Program'>)
   const image = getProgramImage(`p${program.id}.jpg`);
 
   const openWorkout = (workout: ProgramWorkoutRecord) =>
-    navigation.navigate('Workout', { workout, last: isLast(program_workouts, program.id, completedIds) });
+    navigation.navigate('Workout', { id: workout.id, last: isLast(program_workouts, program.id, completedIds) });
 
   const titles = (
     <>

@@ -34,7 +34,7 @@ export function Programs() {
       subtitle={weeks}
       large
       shadeFrom={0.45}
-      onPress={() => navigation.navigate('Program', { program: item })}
+      onPress={() => navigation.navigate('Program', { id: item.id })}
       testID={`program-card-${item.id}`}
     />
   );

@@ -19,7 +19,6 @@ import {
   nextWakeAt,
   phaseOf,
   remainingMs,
-  restLengths,
   startPlayer,
   step,
   type PlayerConfig,
@@ -27,32 +26,34 @@ import {
   type PlayerEvent,
   type PlayerState,
 } from './playerMachine';
+import { completionTarget } from './completionTarget';
 import { createCompletionRecording, type CompletionRecording } from './recording';
+import { restLengths, type Run } from '../../run';
 import { makeStyles, spacing, textPresets, useColors, withAlpha } from '../../theme';
 
 export function StartWorkout({ route, navigation }: RootScreenProps<'StartWorkout'>) {
   const styles = useStyles();
-  const params = route.params;
-  const empty = params.exercises.length === 0;
+  // An address of its own carries no run.
+  const run = route.params?.run;
+  const empty = !run || run.exercises.length === 0;
   useEffect(() => {
     // Nothing to run: go back to where the user came from.
     if (empty && navigation.canGoBack()) navigation.goBack();
   }, [empty, navigation]);
   if (empty) return <View style={styles.screen} />;
-  return <Player route={route} navigation={navigation} />;
+  return <Player run={run} navigation={navigation} />;
 }
 
-function Player({ route, navigation }: RootScreenProps<'StartWorkout'>) {
+function Player({ run, navigation }: { run: Run; navigation: RootScreenProps<'StartWorkout'>['navigation'] }) {
   const colors = useColors();
   const styles = useStyles();
-  const params = route.params;
   const store = useProgressStore();
   const translate = useTranslate();
   const insets = useSafeAreaInsets();
   const { width } = useWindowDimensions();
   useKeepAwake();
 
-  const config = useMemo<PlayerConfig>(() => ({ exercises: params.exercises, rest: restLengths(params) }), [params]);
+  const config = useMemo<PlayerConfig>(() => ({ exercises: run.exercises, rest: restLengths(run) }), [run]);
   const sounds = useCueSounds();
   const recording = useRef<CompletionRecording | null>(null);
   const mounted = useRef(true);
@@ -77,10 +78,10 @@ function Player({ route, navigation }: RootScreenProps<'StartWorkout'>) {
           sounds.later(effect.at, () => dispatchRef.current({ type: 'tick', now: Date.now() }));
           break;
         case 'record': {
-          recording.current ??= createCompletionRecording(store, params);
+          recording.current ??= createCompletionRecording(store, run);
           recording.current.run().then(
-            (target) => {
-              if (mounted.current) navigation.reset({ index: 1, routes: [{ name: 'Main' }, target] });
+            (recorded) => {
+              if (mounted.current) navigation.reset({ index: 1, routes: [{ name: 'Main' }, completionTarget(recorded)] });
             },
             () => {
               if (mounted.current) dispatchRef.current({ type: 'recordFailed' });
@@ -90,7 +91,7 @@ function Player({ route, navigation }: RootScreenProps<'StartWorkout'>) {
         }
       }
     },
-    [sounds, store, params, navigation],
+    [sounds, store, run, navigation],
   );
 
   const { state, at: now, dispatch } = usePlayerMachine(config, runEffect);
@@ -125,7 +126,7 @@ function Player({ route, navigation }: RootScreenProps<'StartWorkout'>) {
 
   const exercise = currentExercise(state) as PrescribedExercise;
   const controls = controlsOf(state);
-  const total = params.exercises.length;
+  const total = run.exercises.length;
   const prescription = getPrescriptionParts(exercise, translate);
 
   return (
@@ -185,7 +186,7 @@ function Player({ route, navigation }: RootScreenProps<'StartWorkout'>) {
 
       <View style={[styles.strip, { paddingBottom: insets.bottom + spacing.sm }]}>
         <View style={styles.segments}>
-          {params.exercises.map((row, index) => (
+          {run.exercises.map((row, index) => (
             <View
               key={`${row.id}-${index}`}
               style={[

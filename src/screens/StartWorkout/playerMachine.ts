@@ -1,7 +1,8 @@
 // The workout player as a pure state machine: every event takes the time it
 // happened at, so countdowns follow the wall clock rather than counted ticks.
-import { roundHalfUp } from '../../calculations/rounding';
-import type { StartWorkoutParams } from '../../navigationTypes';
+import type { RestLengths } from '../../run';
+
+export type { RestLengths };
 
 /** What the player needs of a prescribed row. */
 export interface PlayerExercise {
@@ -9,13 +10,6 @@ export interface PlayerExercise {
   daysets: number;
   daytime: number;
   both_sides: number;
-}
-
-export interface RestLengths {
-  /** Seconds between sets and between exercises. */
-  full: number;
-  /** Seconds between the left and the right side of a timed set. */
-  side: number;
 }
 
 export interface PlayerConfig {
@@ -100,13 +94,6 @@ const CUES: Record<CountdownKind, { shown: number; delayMs: number; sound: 'coun
   rest: { shown: 3, delayMs: 600, sound: 'countdown' },
   exercise: { shown: 1, delayMs: 1000, sound: 'whistle' },
 };
-
-/** Rest lengths of a run: a WOD has fixed ones, the others take their record's rest time. */
-export function restLengths(params: StartWorkoutParams): RestLengths {
-  if (params.wod) return { full: 45, side: 30 };
-  const restTime = params.workout ? params.workout.rest_time : params.challenge.rest_time;
-  return { full: restTime, side: roundHalfUp(restTime / 2 / 5) * 5 };
-}
 
 export function createPlayerState(config: PlayerConfig): PlayerState {
   return {

@@ -1,4 +1,4 @@
-import type { RootStackParamList, StartWorkoutParams } from '../../navigationTypes';
+import type { ChallengeDayRun, ProgramDayRun, Run, WodRun } from '../../run';
 import {
   createChallengeHistoryEntry,
   createProgramHistoryEntry,
@@ -11,19 +11,19 @@ import {
   type ProgressStore,
 } from '../../storage';
 
-/** The completion screen that replaces the stack once a run is recorded. */
-export type CompletionTarget =
-  | { name: 'WorkoutDone'; params: RootStackParamList['WorkoutDone'] }
-  | { name: 'ChallengeDone'; params: RootStackParamList['ChallengeDone'] };
+/** A run once recorded, with the history entry a program day or a WOD wrote. */
+export type RecordedRun =
+  | { kind: 'challengeDay'; run: ChallengeDayRun }
+  | { kind: 'workout'; run: ProgramDayRun | WodRun; entry: HistoryEntry };
 
 export interface CompletionRecording {
   /**
-   * Runs the steps not yet done and resolves with the screen to show. A step
+   * Runs the steps not yet done and resolves with what was recorded. A step
    * that fails rejects; the next call resumes at that step, and no write that
    * was made is made again. Calls while a run is under way share it; once
    * the run has resolved, further calls resolve at once without writing.
    */
-  run(): Promise<CompletionTarget>;
+  run(): Promise<RecordedRun>;
 }
 
 export interface CompletionRecordingOptions {
@@ -32,9 +32,11 @@ export interface CompletionRecordingOptions {
 }
 
 interface Step {
-  applies: boolean;
   perform: () => Promise<void>;
 }
+
+/** A step that only some runs take: absent for the others. */
+type MaybeStep = Step | false;
 
 // What the steps have read and written so far. It outlives a failed attempt,
 // so that a retry appends to the same snapshots and writes the same entries.
@@ -63,86 +65,77 @@ function read<T>(value: T | undefined): T {
  */
 export function createCompletionRecording(
   store: ProgressStore,
-  params: StartWorkoutParams,
+  run: Run,
   options: CompletionRecordingOptions = {},
 ): CompletionRecording {
   const now = options.now ?? (() => new Date());
   // The day the run was finished, even when a retry comes after midnight.
   let completedOn: string | undefined;
   const today = () => (completedOn ??= formatCompletionDate(now()));
-  const { workout, wod, challenge } = params;
-  const day = params.day;
+  const workout = run.kind === 'programDay' ? run.workout : undefined;
+  const wod = run.kind === 'wod' ? run.wod : undefined;
+  const challengeDay = run.kind === 'challengeDay' ? run : undefined;
   const progress: Progress = {};
 
-  const steps: Step[] = [
+  const maybeSteps: MaybeStep[] = [
     // The four snapshots, all taken before anything is written.
-    { applies: true, perform: async () => { progress.history = await store.readSnapshot('workouts'); } },
-    { applies: true, perform: async () => { progress.challengeHistory = await store.readSnapshot('challengeWorkouts'); } },
+    { perform: async () => { progress.history = await store.readSnapshot('workouts'); } },
+    { perform: async () => { progress.challengeHistory = await store.readSnapshot('challengeWorkouts'); } },
     {
-      applies: true,
       perform: async () => {
         progress.programsSnapshot = await store.readSnapshot('programsCompleted');
         progress.programsCompleted = progress.programsSnapshot.list;
       },
     },
     {
-      applies: true,
       perform: async () => {
         progress.challengesSnapshot = await store.readSnapshot('challengesCompleted');
         progress.challengesCompleted = progress.challengesSnapshot.list;
       },
     },
-    {
-      applies: params.last === true && challenge !== undefined,
+    challengeDay?.last === true && {
       perform: async () => {
-        progress.challengesCompleted = await store.append('challengesCompleted', challenge!.id, {
+        progress.challengesCompleted = await store.append('challengesCompleted', challengeDay.challenge.id, {
           from: read(progress.challengesSnapshot),
         });
       },
     },
-    {
-      applies: params.last === true && workout !== undefined,
+    run.kind === 'programDay' && run.last && {
       perform: async () => {
-        progress.programsCompleted = await store.append('programsCompleted', workout!.program_id, {
+        progress.programsCompleted = await store.append('programsCompleted', run.workout.program_id, {
           from: read(progress.programsSnapshot),
         });
       },
     },
-    {
-      applies: workout !== undefined,
+    workout !== undefined && {
       perform: async () => {
-        await store.append('completed', workout!.id);
+        await store.append('completed', workout.id);
       },
     },
-    {
-      applies: workout !== undefined,
+    workout !== undefined && {
       perform: async () => {
-        progress.entry ??= createProgramHistoryEntry(workout!, today());
+        progress.entry ??= createProgramHistoryEntry(workout, today());
         await store.append('workouts', progress.entry, { from: read(progress.history) });
       },
     },
-    {
-      // The start screens always pass an estimate; a run without one adds nothing.
-      applies: params.workoutStats != null,
+    // A run restored without its figures (an old web session) adds nothing.
+    run.figures != null && {
       perform: async () => {
-        await store.accumulateStats(params.workoutStats);
+        await store.accumulateStats(run.figures);
       },
     },
-    {
-      applies: challenge !== undefined && day != null,
+    challengeDay !== undefined && {
       perform: async () => {
-        await store.upsertChallengeProgress({ id: challenge!.id, day: day! });
+        await store.upsertChallengeProgress({ id: challengeDay.challenge.id, day: challengeDay.day });
       },
     },
-    {
-      applies: challenge !== undefined && day != null,
+    challengeDay !== undefined && {
       perform: async () => {
-        progress.challengeEntry ??= createChallengeHistoryEntry(challenge!, day!, today());
+        progress.challengeEntry ??= createChallengeHistoryEntry(challengeDay.challenge, challengeDay.day, today());
         await store.append('challengeWorkouts', progress.challengeEntry, { from: read(progress.challengeHistory) });
       },
     },
     {
-      applies: true,
       perform: async () => {
         const stats = await store.getStats();
         if (stats === null) return;
@@ -153,34 +146,26 @@ export function createCompletionRecording(
         );
       },
     },
-    {
-      applies: wod !== undefined,
+    wod !== undefined && {
       perform: async () => {
-        progress.entry ??= createWodHistoryEntry(wod!, today());
+        progress.entry ??= createWodHistoryEntry(wod, today());
         await store.append('workouts', progress.entry, { from: read(progress.history) });
       },
     },
   ];
+  const steps = maybeSteps.filter((step): step is Step => step !== false);
 
-  const targetOf = (): CompletionTarget => {
-    if (challenge !== undefined) {
-      return { name: 'ChallengeDone', params: { exercises: params.exercises, challenge, day: day ?? 1 } };
-    }
-    return {
-      name: 'WorkoutDone',
-      params: { exercises: params.exercises, workout: read(progress.entry), difficulty: params.difficulty ?? 1 },
-    };
-  };
+  const targetOf = (): RecordedRun =>
+    run.kind === 'challengeDay' ? { kind: 'challengeDay', run } : { kind: 'workout', run, entry: read(progress.entry) };
 
   let next = 0;
-  let underWay: Promise<CompletionTarget> | null = null;
-  let target: CompletionTarget | null = null;
+  let underWay: Promise<RecordedRun> | null = null;
+  let target: RecordedRun | null = null;
 
-  const proceed = async (): Promise<CompletionTarget> => {
+  const proceed = async (): Promise<RecordedRun> => {
     completedOn ??= formatCompletionDate(now());
     while (next < steps.length) {
-      const step = steps[next];
-      if (step.applies) await step.perform();
+      await steps[next].perform();
       next += 1;
     }
     return targetOf();

@@ -1,19 +1,27 @@
 import React, { useLayoutEffect, useMemo, useState } from 'react';
 import { Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
-import { EstimateRow, ExerciseRow, HeroPicture, HeroScreen, StartFooter } from '../../components';
+import { EstimateRow, ExerciseRow, HeroPicture, HeroScreen, MissingContent, StartFooter } from '../../components';
 import { gradients, makeStyles, spacing, textPresets, useColors, withAlpha } from '../../theme';
 import { getWodPrescriptionParts } from '../../calculations';
+import { findWod, parseRecordId, type WodRecord } from '../../data';
 import { useCatalogue } from '../../GlobalContext';
 import { useTranslate } from '../../localisation';
 import { getExerciseImage, getWodImage } from '../../media';
 import type { RootScreenProps } from '../../navigationTypes';
-import { DIFFICULTIES, drawWod, wodEstimate, wodRunParams } from './drawWod';
+import { DIFFICULTIES, drawWod, wodEstimate, wodRun } from './drawWod';
 
 const PICTURE_RATIO = 1.6;
 
 export function WodScreen({ route, navigation }: RootScreenProps<'Wod'>) {
-  const { wod } = route.params;
+  const data = useCatalogue();
+  const id = parseRecordId(route.params?.id);
+  const wod = id === undefined ? undefined : findWod(data, id);
+  if (!wod) return <MissingContent />;
+  return <WodView wod={wod} navigation={navigation} />;
+}
+
+function WodView({ wod, navigation }: { wod: WodRecord; navigation: RootScreenProps<'Wod'>['navigation'] }) {
   const data = useCatalogue();
   const translate = useTranslate();
   const { width } = useWindowDimensions();
@@ -50,7 +58,7 @@ export function WodScreen({ route, navigation }: RootScreenProps<'Wod'>) {
       scrollProps={{ testID: 'wod-screen' }}
       footer={
         drawn.length > 0 ? (
-          <StartFooter onPress={() => navigation.navigate('StartWorkout', wodRunParams(wod, drawn, difficulty, stats))} />
+          <StartFooter onPress={() => navigation.navigate('StartWorkout', { run: wodRun(wod, drawn, difficulty, stats) })} />
         ) : undefined
       }
     >

@@ -8,7 +8,7 @@ import {
   type WorkoutStats,
 } from '../../calculations';
 import { wodRows, type Catalogue, type WodExerciseRecord, type WodRecord } from '../../data';
-import type { WodRunParams } from '../../navigationTypes';
+import type { WodRun } from '../../run';
 
 export const DIFFICULTIES = [1, 2, 3, 4, 5] as const;
 
@@ -31,11 +31,6 @@ export function wodEstimate(data: Catalogue, wod: WodRecord, drawn: readonly Wod
 }
 
 /** What the start button hands the player: the drawn rows at the chosen difficulty. */
-export function wodRunParams(
-  wod: WodRecord,
-  drawn: readonly WodExerciseRecord[],
-  difficulty: number,
-  workoutStats: WorkoutStats,
-): WodRunParams {
-  return { wod, exercises: convert(drawn, difficulty), workoutStats, last: false, difficulty };
+export function wodRun(wod: WodRecord, drawn: readonly WodExerciseRecord[], difficulty: number, figures: WorkoutStats): WodRun {
+  return { kind: 'wod', wod, exercises: convert(drawn, difficulty), figures, difficulty };
 }

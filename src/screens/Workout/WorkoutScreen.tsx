@@ -1,20 +1,28 @@
 import React, { useLayoutEffect, useState } from 'react';
 import { Text, View, useWindowDimensions } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { EstimateRow, ExerciseRow, HeroScreen, StartFooter } from '../../components';
+import { EstimateRow, ExerciseRow, HeroScreen, MissingContent, StartFooter } from '../../components';
 import { dayToWeek, getPrescriptionParts } from '../../calculations';
+import { findProgramWorkout, parseRecordId, type ProgramWorkoutRecord } from '../../data';
 import { useCatalogue } from '../../GlobalContext';
 import { useTranslate } from '../../localisation';
 import { getExerciseImage } from '../../media';
 import type { RootScreenProps } from '../../navigationTypes';
 import { makeStyles, radii, spacing, textPresets } from '../../theme';
-import { prepareWorkout, workoutRunParams } from './prepareWorkout';
+import { prepareWorkout, programDayRun } from './prepareWorkout';
 
 /** Room above the title for the transparent header and its back arrow. */
 export const HEADER_ROOM = 56;
 
 export function WorkoutScreen({ route, navigation }: RootScreenProps<'Workout'>) {
-  const { workout, last } = route.params;
+  const data = useCatalogue();
+  const id = parseRecordId(route.params?.id);
+  const workout = id === undefined ? undefined : findProgramWorkout(data, id);
+  if (!workout) return <MissingContent />;
+  return <WorkoutDay workout={workout} last={route.params.last === true} navigation={navigation} />;
+}
+
+function WorkoutDay({ workout, last, navigation }: { workout: ProgramWorkoutRecord; last: boolean; navigation: RootScreenProps<'Workout'>['navigation'] }) {
   const data = useCatalogue();
   const translate = useTranslate();
   const insets = useSafeAreaInsets();
@@ -41,7 +49,7 @@ export function WorkoutScreen({ route, navigation }: RootScreenProps<'Workout'>)
       scrollProps={{ testID: 'workout-screen' }}
       footer={
         prepared.exercises.length > 0 ? (
-          <StartFooter onPress={() => navigation.navigate('StartWorkout', workoutRunParams(workout, last, prepared))} />
+          <StartFooter onPress={() => navigation.navigate('StartWorkout', { run: programDayRun(workout, last, prepared) })} />
         ) : undefined
       }
     >

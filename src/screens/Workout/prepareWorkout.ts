@@ -8,7 +8,7 @@ import {
   type WorkoutStats,
 } from '../../calculations';
 import { workoutRows, type Catalogue, type ProgramWorkoutRecord, type WorkoutExerciseRecord } from '../../data';
-import type { WorkoutRunParams } from '../../navigationTypes';
+import type { ProgramDayRun } from '../../run';
 
 export interface PreparedWorkout {
   exercises: PrescribedExercise<WorkoutExerciseRecord>[];
@@ -33,6 +33,7 @@ export function prepareWorkout(
   };
 }
 
-export function workoutRunParams(workout: ProgramWorkoutRecord, last: boolean | undefined, prepared: PreparedWorkout): WorkoutRunParams {
-  return { workout, exercises: prepared.exercises, workoutStats: prepared.stats, last: last ?? false };
+/** The run the start button hands the player. */
+export function programDayRun(workout: ProgramWorkoutRecord, last: boolean | undefined, prepared: PreparedWorkout): ProgramDayRun {
+  return { kind: 'programDay', workout, exercises: prepared.exercises, figures: prepared.stats, last: last ?? false };
 }

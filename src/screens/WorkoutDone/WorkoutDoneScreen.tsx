@@ -7,10 +7,11 @@ import { CompletionLayout } from '../../components';
 import { workoutDoneSummary } from './completionSummary';
 
 export function WorkoutDoneScreen({ route, navigation }: RootScreenProps<'WorkoutDone'>) {
-  const { exercises, workout, difficulty } = route.params;
+  const { exercises, workout, difficulty, figures } = route.params;
   const data = useCatalogue();
   const translate = useTranslate();
-  const [summary] = useState(() => workoutDoneSummary(data, workout, difficulty));
+  // The run's own figures; a screen restored from before they travelled works them out from the entry.
+  const [summary] = useState(() => figures ?? workoutDoneSummary(data, workout, difficulty));
   return (
     <CompletionLayout
       clip={getVideo(workout.id)}

@@ -40,7 +40,7 @@ export function WorkoutsScreen({ navigation }: RootScreenProps<'Workouts'>) {
             title={wod.name}
             subtitle={translate('home.minutes', { minutes })}
             large
-            onPress={() => navigation.navigate('Wod', { wod })}
+            onPress={() => navigation.navigate('Wod', { id: wod.id })}
             testID="wod-card"
           />
         );

@@ -31,7 +31,7 @@ async function mount(stored: Record<string, string> = {}) {
 
 async function openChallenge(stored: Record<string, string>) {
   const app = await mount(stored);
-  await act(async () => app.navigation.navigate('Challenge', { challenge: pushChallenge }));
+  await act(async () => app.navigation.navigate('Challenge', { id: pushChallenge.id }));
   await screen.findByRole('header', { name: pushChallenge.name });
   await act(async () => {});
   return app;
@@ -64,11 +64,14 @@ describe('Challenge', () => {
     expect(navigation.getCurrentRoute()).toMatchObject({
       name: 'StartWorkout',
       params: {
-        challenge: pushChallenge,
-        day: 5,
-        last: false,
-        workoutStats: { minutes: 6, calories: 50, exercises: 2, workouts: 0, reps: 36 },
-        exercises: [expect.objectContaining({ id: 11, dayreps: 12, daysets: 3 }), expect.objectContaining({ id: 12, daytime: 40 })],
+        run: {
+          kind: 'challengeDay',
+          challenge: pushChallenge,
+          day: 5,
+          last: false,
+          figures: { minutes: 6, calories: 50, exercises: 2, workouts: 0, reps: 36 },
+          exercises: [expect.objectContaining({ id: 11, dayreps: 12, daysets: 3 }), expect.objectContaining({ id: 12, daytime: 40 })],
+        },
       },
     });
     await leavePlayer(navigation);
@@ -79,7 +82,7 @@ describe('Challenge', () => {
     expect(screen.getByTestId('challenge-percentage')).toHaveTextContent('90%');
     expect(screen.getAllByTestId('challenge-exercise').map((row) => row.props.accessibilityLabel)).toContain('Chin-ups, 8 reps x 1 sets');
     await fireEvent.press(screen.getByRole('button', { name: 'Start Day 10' }));
-    expect(navigation.getCurrentRoute()).toMatchObject({ name: 'StartWorkout', params: { day: 10, last: true } });
+    expect(navigation.getCurrentRoute()).toMatchObject({ name: 'StartWorkout', params: { run: { day: 10, last: true } } });
     await leavePlayer(navigation);
   });
 
@@ -110,7 +113,7 @@ describe('Challenges', () => {
       'Core Mix, A new order every day, 5 days',
     ]);
     await fireEvent.press(tiles[1]);
-    expect(navigation.getCurrentRoute()).toMatchObject({ name: 'Challenge', params: { challenge: challengeCatalogue.challenges[1] } });
+    expect(navigation.getCurrentRoute()).toEqual(expect.objectContaining({ name: 'Challenge', params: { id: challengeCatalogue.challenges[1].id } }));
   });
 
   test('tiles are narrower than the window, half of it in landscape, and follow a rotation', async () => {

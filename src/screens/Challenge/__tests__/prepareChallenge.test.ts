@@ -1,6 +1,6 @@
 import { challengeCatalogue as data, pushChallenge, shuffledChallenge } from '../../../testUtils/challengeCatalogue';
 import { createMemoryBackend, createProgressStore } from '../../../storage';
-import { challengeRunParams, getCompletedPercentage, getCompletedShare, getOfferedDay, initialChallengeDay, prepareChallenge } from '../prepareChallenge';
+import { challengeDayRun, getCompletedPercentage, getCompletedShare, getOfferedDay, initialChallengeDay, prepareChallenge } from '../prepareChallenge';
 
 const store = (stored: Record<string, string>) => createProgressStore(createMemoryBackend(stored));
 const progress = (...entries: { id: number; day: number }[]) => ({ challenges: JSON.stringify(entries) });
@@ -17,7 +17,7 @@ test('stored day 4 of 10: day 5 is offered at 40 %, with its rows and estimate',
   ]);
   // 12 x 6 x 3 + 3 x 30 = 306 s, 40 + 30 = 70 s: 376 s is 6 minutes, 50 calories at 8 a minute.
   expect(prepared.estimate).toEqual({ minutes: 6, calories: 50, exercises: 2, workouts: 0, reps: 36 });
-  expect(challengeRunParams(pushChallenge, prepared)).toMatchObject({ day: 5, last: false, workoutStats: prepared.estimate, challenge: pushChallenge });
+  expect(challengeDayRun(pushChallenge, prepared)).toMatchObject({ kind: 'challengeDay', day: 5, last: false, figures: prepared.estimate, challenge: pushChallenge });
 });
 
 test.each([
@@ -30,12 +30,12 @@ test.each([
 ])('%s (%j) offers day %i', async (_name, stored: Record<string, string>, day) => {
   const prepared = await prepareChallenge(store(stored), data, pushChallenge);
   expect(prepared.day).toBe(day);
-  expect(challengeRunParams(pushChallenge, prepared)?.last).toBe(day === 10);
+  expect(challengeDayRun(pushChallenge, prepared)?.last).toBe(day === 10);
 });
 
 test('a one-day challenge is always on its last day', () => {
   expect(getOfferedDay(null, { ...pushChallenge, days: 1 })).toBe(1);
-  expect(challengeRunParams({ ...pushChallenge, days: 1 }, { ...initialChallengeDay, exercises: [{ ...data.challenge_exercises[0], dayreps: 5, daysets: 3, daytime: 0 }], estimate: { minutes: 1, calories: 10, exercises: 1, workouts: 0, reps: 15 } })?.last).toBe(true);
+  expect(challengeDayRun({ ...pushChallenge, days: 1 }, { ...initialChallengeDay, exercises: [{ ...data.challenge_exercises[0], dayreps: 5, daysets: 3, daytime: 0 }], estimate: { minutes: 1, calories: 10, exercises: 1, workouts: 0, reps: 15 } })?.last).toBe(true);
 });
 
 test.each(['[{"id":1,', '{"id":1,"day":4}'])('%p cannot be read: the preparation rejects', async (text) => {
@@ -43,7 +43,7 @@ test.each(['[{"id":1,', '{"id":1,"day":4}'])('%p cannot be read: the preparation
 });
 
 test('nothing to run gives no player parameters', () => {
-  expect(challengeRunParams(pushChallenge, initialChallengeDay)).toBeNull();
+  expect(challengeDayRun(pushChallenge, initialChallengeDay)).toBeNull();
   expect(getCompletedPercentage(1, 0)).toBe('0%');
 });
 

@@ -1,6 +1,6 @@
 import { Dimensions, StyleSheet } from 'react-native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { catalogue, type Catalogue, type ProgramWorkoutRecord } from '../../../data';
+import { catalogue, type Catalogue } from '../../../data';
 import { renderApp } from '../../../testUtils/renderApp';
 
 // The workout screen shows what it was opened with, so a press can be checked by its parameters.
@@ -20,7 +20,7 @@ async function openProgram(name = program.name) {
   await fireEvent.press(await screen.findByRole('button', { name: `${name}, 4 weeks` }));
 }
 
-function openedWith(): { workout: ProgramWorkoutRecord; last: boolean } {
+function openedWith(): { id: number; last: boolean } {
   return JSON.parse(String(screen.getByTestId('workout-params').props.children));
 }
 
@@ -82,14 +82,14 @@ describe('pressing a row opens the workout', () => {
     await renderApp({ completed: JSON.stringify([9002, 9002]) }, data);
     await openProgram(short.name);
     await fireEvent.press(await screen.findByRole('button', { name: label }));
-    expect(openedWith()).toEqual({ workout: record, last: true });
+    expect(openedWith()).toEqual({ id: record.id, last: true });
   });
 
   test('a fresh shipped program passes last false', async () => {
     await renderApp();
     await openProgram();
     await fireEvent.press(await screen.findByTestId(`workout-row-${days[1].id}`));
-    expect(openedWith()).toEqual({ workout: days[1], last: false });
+    expect(openedWith()).toEqual({ id: days[1].id, last: false });
   });
 });
 

@@ -2,9 +2,9 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { useAudioPlayer } from 'expo-audio';
 import { convert, type WorkoutStats } from '../../../calculations';
 import { catalogue } from '../../../data';
-import type { StartWorkoutParams, WodRunParams, WorkoutRunParams } from '../../../navigationTypes';
+import type { ProgramDayRun, Run, WodRun } from '../../../run';
 import { renderApp } from '../../../testUtils/renderApp';
-import { createCompletionRecording, type CompletionTarget } from '../recording';
+import { createCompletionRecording, type RecordedRun } from '../recording';
 
 jest.mock('../recording', () => {
   const actual = jest.requireActual('../recording');
@@ -14,28 +14,30 @@ jest.mock('../recording', () => {
 const mockedRecording = createCompletionRecording as jest.MockedFunction<typeof createCompletionRecording>;
 const stats: WorkoutStats = { calories: 40, minutes: 5, exercises: 1, workouts: 0, reps: 10 };
 const wod = catalogue.wods[0];
-const target: CompletionTarget = {
-  name: 'WorkoutDone',
-  params: { exercises: [], workout: { ...catalogue.program_workouts[0], date: '1-1-2026' }, difficulty: 1 },
-};
 const wodRows = catalogue.wod_exercises.filter((row) => row.wod_id === wod.id);
 
 /** A WOD run of the given shipped rows at difficulty 1. */
-function wodParams(rows = wodRows): WodRunParams {
-  return { wod, exercises: convert(rows, 1), workoutStats: stats, last: false, difficulty: 1 };
+function wodParams(rows = wodRows): WodRun {
+  return { kind: 'wod', wod, exercises: convert(rows, 1), figures: stats, difficulty: 1 };
 }
 
 /** A program day cut down to one repetition exercise of one set. */
-function oneSetParams(): WorkoutRunParams {
+function oneSetParams(): ProgramDayRun {
   const row = catalogue.workout_exercises.find((candidate) => candidate.reps > 0)!;
   const workout = catalogue.program_workouts.find((candidate) => candidate.workout_id === row.workout_id)!;
-  return { workout, exercises: [{ ...row, dayreps: row.reps, daysets: 1, daytime: row.time }], workoutStats: stats, last: false };
+  return { kind: 'programDay', workout, exercises: [{ ...row, dayreps: row.reps, daysets: 1, daytime: row.time }], figures: stats, last: false };
 }
 
-async function openPlayer(params: StartWorkoutParams, stored: Record<string, string> = {}) {
+const target: RecordedRun = {
+  kind: 'workout',
+  run: oneSetParams(),
+  entry: { ...catalogue.program_workouts[0], date: '1-1-2026' },
+};
+
+async function openPlayer(run: Run, stored: Record<string, string> = {}) {
   const app = await renderApp(stored);
   await screen.findByRole('header', { name: 'Dashboard' });
-  await act(async () => app.navigation.navigate('StartWorkout', params));
+  await act(async () => app.navigation.navigate('StartWorkout', { run }));
   await screen.findByTestId('player');
   return app;
 }
@@ -60,10 +62,10 @@ afterEach(() => {
 
 describe('a one-set repetition run', () => {
   test('10 s of get-ready, then one press of "Done, finish workout!" records the run once and shows the completion screen', async () => {
-    let finish: (target: CompletionTarget) => void = () => {};
+    let finish: (target: RecordedRun) => void = () => {};
     const run = jest.fn(
       () =>
-        new Promise<CompletionTarget>((resolve) => {
+        new Promise<RecordedRun>((resolve) => {
           finish = resolve;
         }),
     );

@@ -1,11 +1,10 @@
-import type { StartWorkoutParams } from '../../../navigationTypes';
+import { restLengths, type RestSource } from '../../../run';
 import {
   controlsOf,
   isFinished,
   nextWakeAt,
   phaseOf,
   remainingMs,
-  restLengths,
   startPlayer,
   step,
   type PlayerConfig,
@@ -196,15 +195,15 @@ describe('controls', () => {
 });
 
 describe('rest lengths', () => {
-  const workout = (rest_time: number) => ({ workout: { rest_time } }) as unknown as StartWorkoutParams;
-  const challenge = (rest_time: number) => ({ challenge: { rest_time } }) as unknown as StartWorkoutParams;
-  test.each<[string, StartWorkoutParams, { full: number; side: number }]>([
+  const workout = (rest_time: number): RestSource => ({ kind: 'programDay', workout: { rest_time } });
+  const challenge = (rest_time: number): RestSource => ({ kind: 'challengeDay', challenge: { rest_time } });
+  test.each<[string, RestSource, { full: number; side: number }]>([
     ['program workout 75', workout(75), { full: 75, side: 40 }],
     ['program workout 30', workout(30), { full: 30, side: 15 }],
     ['program workout 45 (4.5 rounds up)', workout(45), { full: 45, side: 25 }],
     ['challenge 30', challenge(30), { full: 30, side: 15 }],
     ['challenge 75', challenge(75), { full: 75, side: 40 }],
-    ['WOD, whatever its own rest time', { wod: { rest_time: 20 } } as unknown as StartWorkoutParams, { full: 45, side: 30 }],
+    ['WOD, whatever its own rest time', { kind: 'wod' }, { full: 45, side: 30 }],
   ])('%s', (_name, params, expected) => {
     expect(restLengths(params)).toEqual(expected);
   });

@@ -1,5 +1,5 @@
 import type { ChallengeRecord, ProgramWorkoutRecord, WodRecord } from '../../../data';
-import type { StartWorkoutParams } from '../../../navigationTypes';
+import type { Run } from '../../../run';
 import {
   createFailingBackend,
   createMemoryBackend,
@@ -9,6 +9,7 @@ import {
   type MemoryBackend,
   type ProgressStore,
 } from '../../../storage';
+import { completionTarget } from '../completionTarget';
 import { createCompletionRecording } from '../recording';
 
 const now = () => new Date(2027, 0, 5, 18, 30);
@@ -26,11 +27,11 @@ const performed = [
 ];
 
 const runs = {
-  program: { workout: programDay, exercises: [], workoutStats: estimate, last: false },
-  lastProgram: { workout: programDay, exercises: [], workoutStats: estimate, last: true },
-  wod: { wod, exercises: performed, workoutStats: estimate, last: false, difficulty: 3 },
-  challengeDay: { challenge, exercises: [], workoutStats: estimate, day: 4, last: true },
-} satisfies Record<string, StartWorkoutParams>;
+  program: { kind: 'programDay', workout: programDay, exercises: [], figures: estimate, last: false },
+  lastProgram: { kind: 'programDay', workout: programDay, exercises: [], figures: estimate, last: true },
+  wod: { kind: 'wod', wod, exercises: performed, figures: estimate, difficulty: 3 },
+  challengeDay: { kind: 'challengeDay', challenge, exercises: [], figures: estimate, day: 4, last: true },
+} satisfies Record<string, Run>;
 
 // Progress of someone who has trained before: every key the recording touches is present.
 const trained: Record<string, string> = {
@@ -48,13 +49,13 @@ const trained: Record<string, string> = {
 /** Lets the XP and achievements writes, which the recording does not wait for, land. */
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 
-function recordingOver(inner: KeyValueBackend, params: StartWorkoutParams) {
+function recordingOver(inner: KeyValueBackend, params: Run) {
   return createCompletionRecording(createProgressStore(inner), params, { now });
 }
 
-async function record(params: StartWorkoutParams, stored: Record<string, string> = {}) {
+async function record(params: Run, stored: Record<string, string> = {}) {
   const backend = createMemoryBackend(stored);
-  const target = await recordingOver(backend, params).run();
+  const target = completionTarget(await recordingOver(backend, params).run());
   await settle();
   return { backend, target, contents: backend.contents };
 }
@@ -89,7 +90,7 @@ describe('what a run writes', () => {
       xp: '10',
       achievements: '[]',
     });
-    expect(target).toEqual({ name: 'WorkoutDone', params: { exercises: [], workout: entry, difficulty: 1 } });
+    expect(target).toEqual({ name: 'WorkoutDone', params: { exercises: [], workout: entry, difficulty: 1, figures: estimate } });
   });
 
   test('the last open workout of a second program grants the two-program achievement', async () => {
@@ -111,7 +112,7 @@ describe('what a run writes', () => {
     expect(contents.programsCompleted).toBeUndefined();
     expect(target).toEqual({
       name: 'WorkoutDone',
-      params: { exercises: performed, workout: JSON.parse(contents.workouts)[0], difficulty: 3 },
+      params: { exercises: performed, workout: JSON.parse(contents.workouts)[0], difficulty: 3, figures: estimate },
     });
   });
 
@@ -124,11 +125,12 @@ describe('what a run writes', () => {
     ]);
     expect(contents.challengesCompleted).toBe('[7]');
     expect(contents.workouts).toBe(trained.workouts);
-    expect(target).toEqual({ name: 'ChallengeDone', params: { exercises: [], challenge, day: 4 } });
+    expect(target).toEqual({ name: 'ChallengeDone', params: { exercises: [], challenge, day: 4, figures: estimate } });
   });
 
   test('without an estimate and with nothing stored, no totals are written and no XP is computed', async () => {
-    const params = { ...runs.wod, workoutStats: undefined } as unknown as StartWorkoutParams;
+    // A run restored from an old web session, before runs carried their figures.
+    const params: Run = { ...runs.wod, figures: JSON.parse('null') };
     const { backend } = await record(params);
     expect(ops(backend)).toEqual([...SNAPSHOTS, 'get stats', 'set workouts']);
   });
@@ -174,7 +176,7 @@ describe('a run that fails part-way', () => {
     const recording = recordingOver(createFailingBackend(memory, failure), runs[kind]);
     const achievementsWrite = op === 'set xp' || op === 'set achievements';
     const first = recording.run();
-    if (achievementsWrite) await expect(first).resolves.toMatchObject({ name: expect.any(String) });
+    if (achievementsWrite) await expect(first).resolves.toMatchObject({ kind: expect.any(String) });
     else await expect(first).rejects.toThrow(/failed to (read|write)/);
     await settle();
     const taken = ops(memory).filter((read) => SNAPSHOTS.includes(read));
@@ -185,7 +187,7 @@ describe('a run that fails part-way', () => {
     for (const [key, value] of Object.entries(memory.contents)) expect([trained[key], unfailed[key]]).toContain(value);
 
     const before = memory.log.length;
-    const target = await recording.run();
+    const target = completionTarget(await recording.run());
     await settle();
     const retried = ops(memory, before);
     const written = memory.log.filter((entry) => entry.kind === 'set').map((entry) => entry.key);

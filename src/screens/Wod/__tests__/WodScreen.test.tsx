@@ -53,12 +53,12 @@ test('the start button at difficulty 5 hands the player the shown rows with the 
   await fireEvent.press(screen.getByRole('radio', { name: '5' }));
   const order = shownRows().map((label) => label.split(',')[0]);
   await fireEvent.press(screen.getByRole('button', { name: 'Start workout' }));
-  const params = JSON.parse((await screen.findByTestId('player-params')).props.children);
+  const params = JSON.parse((await screen.findByTestId('player-params')).props.children).run;
   expect(params).toMatchObject({
+    kind: 'wod',
     wod: wod126,
-    last: false,
     difficulty: 5,
-    workoutStats: { minutes: 22, calories: 175, exercises: 4, workouts: 0, reps: 0 },
+    figures: { minutes: 22, calories: 175, exercises: 4, workouts: 0, reps: 0 },
   });
   expect(params.exercises.map((row: { name: string }) => row.name)).toEqual(order);
   for (const row of params.exercises) {
@@ -73,8 +73,8 @@ test('going back to difficulty 1 restores the base figures; the estimate passed 
   await fireEvent.press(screen.getByRole('radio', { name: '1' }));
   expect(estimate()).toEqual(['12 min.', '95 cal.', '4']);
   await fireEvent.press(screen.getByRole('button', { name: 'Start workout' }));
-  const params = JSON.parse((await screen.findByTestId('player-params')).props.children);
-  expect(params).toMatchObject({ difficulty: 1, workoutStats: { minutes: 12, calories: 95 } });
+  const params = JSON.parse((await screen.findByTestId('player-params')).props.children).run;
+  expect(params).toMatchObject({ difficulty: 1, figures: { minutes: 12, calories: 95 } });
   expect(params.exercises.map((row: { daytime: number; time: number }) => row.daytime - row.time)).toEqual([0, 0, 0, 0]);
 });
 

@@ -1,5 +1,5 @@
 import { catalogue, type Catalogue, type WodExerciseRecord, type WodRecord } from '../../../data';
-import { drawWod, wodEstimate, wodRunParams } from '../drawWod';
+import { drawWod, wodEstimate, wodRun } from '../drawWod';
 
 const wod126 = catalogue.wods.find((wod) => wod.id === 126)!;
 
@@ -75,12 +75,12 @@ describe('wodEstimate', () => {
   });
 });
 
-describe('wodRunParams', () => {
+describe('wodRun', () => {
   test('hands the player the drawn rows at the difficulty, in the drawn order', () => {
     const drawn = drawWod(catalogue, wod126, () => 0);
     const stats = wodEstimate(catalogue, wod126, drawn, 5);
-    const params = wodRunParams(wod126, drawn, 5, stats);
-    expect(params).toMatchObject({ wod: wod126, workoutStats: stats, last: false, difficulty: 5 });
+    const params = wodRun(wod126, drawn, 5, stats);
+    expect(params).toMatchObject({ kind: 'wod', wod: wod126, figures: stats, difficulty: 5 });
     expect(params.exercises.map((r) => r.id)).toEqual(drawn.map((r) => r.id));
     // Timed rows stay timed and take the 60 extra seconds, the single-set row included.
     expect(params.exercises.map((r) => [r.dayreps, r.daysets, r.daytime])).toEqual(
@@ -89,7 +89,7 @@ describe('wodRunParams', () => {
   });
 
   test('a repetition row takes the extra repetitions', () => {
-    const params = wodRunParams(wod({}), [row(1, 1, { reps: 10, time: 0 })], 3, wodEstimate(data, wod({}), [], 3));
+    const params = wodRun(wod({}), [row(1, 1, { reps: 10, time: 0 })], 3, wodEstimate(data, wod({}), [], 3));
     expect(params.exercises[0]).toMatchObject({ dayreps: 14, daysets: 3, daytime: 15 });
   });
 });

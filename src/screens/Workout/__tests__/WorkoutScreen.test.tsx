@@ -23,7 +23,7 @@ async function openWorkout(workout: ProgramWorkoutRecord, last?: boolean) {
       <GlobalContext.Provider value={{ data: catalogue }}>
         <NavigationContainer>
           <Stack.Navigator initialRouteName="Workout">
-            <Stack.Screen name="Workout" component={WorkoutScreen} initialParams={last === undefined ? { workout } : { workout, last }} />
+            <Stack.Screen name="Workout" component={WorkoutScreen} initialParams={last === undefined ? { id: workout.id } : { id: workout.id, last }} />
             <Stack.Screen name="StartWorkout" component={Shows} />
             <Stack.Screen name="Exercise" component={Shows} />
           </Stack.Navigator>
@@ -63,8 +63,8 @@ test.each([
   await openWorkout(day, last);
   const shown = rows();
   await fireEvent.press(screen.getByRole('button', { name: 'Start workout' }));
-  const params = await paramsOf('StartWorkout');
-  expect(params).toMatchObject({ workout: day, last: expected, workoutStats: { minutes: 26, calories: 210, exercises: 5 } });
+  const params = (await paramsOf('StartWorkout')).run;
+  expect(params).toMatchObject({ kind: 'programDay', workout: day, last: expected, figures: { minutes: 26, calories: 210, exercises: 5 } });
   expect(params.exercises.map((row: { name: string }) => row.name)).toEqual(shown.map((label) => label.split(',')[0]));
 });
 

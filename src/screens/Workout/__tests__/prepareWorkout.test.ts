@@ -1,5 +1,5 @@
 import { catalogue, type ProgramWorkoutRecord } from '../../../data';
-import { prepareWorkout, workoutRunParams } from '../prepareWorkout';
+import { prepareWorkout, programDayRun } from '../prepareWorkout';
 
 const dayOf = (programId: number, day: number) =>
   catalogue.program_workouts.find((d) => d.program_id === programId && d.day === day)!;
@@ -47,17 +47,18 @@ describe('prepareWorkout', () => {
   });
 });
 
-describe('workoutRunParams', () => {
+describe('programDayRun', () => {
   test.each([
     [undefined, false],
     [false, false],
     [true, true],
   ])('last %p starts the player with last %p', (last, expected) => {
     const prepared = prepareWorkout(catalogue, day11);
-    expect(workoutRunParams(day11, last, prepared)).toEqual({
+    expect(programDayRun(day11, last, prepared)).toEqual({
+      kind: 'programDay',
       workout: day11,
       exercises: prepared.exercises,
-      workoutStats: prepared.stats,
+      figures: prepared.stats,
       last: expected,
     });
   });

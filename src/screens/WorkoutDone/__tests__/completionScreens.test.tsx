@@ -1,8 +1,9 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Dimensions, StyleSheet } from 'react-native';
 import { catalogue, type Catalogue, type ChallengeRecord } from '../../../data';
-import type { StartWorkoutParams } from '../../../navigationTypes';
+import type { Run } from '../../../run';
 import { createCompletionRecording } from '../../StartWorkout/recording';
+import { completionTarget } from '../../StartWorkout/completionTarget';
 import { renderApp } from '../../../testUtils/renderApp';
 
 const wod126 = catalogue.wods.find((wod) => wod.id === 126)!;
@@ -10,11 +11,11 @@ const wod126 = catalogue.wods.find((wod) => wod.id === 126)!;
 const performed = catalogue.wod_exercises
   .filter((row) => row.wod_id === 126)
   .map((row) => ({ ...row, dayreps: row.reps > 0 ? row.reps + 4 : 0, daysets: row.sets, daytime: row.time + 15 }));
-const wodRun: StartWorkoutParams = {
+const wodRun: Run = {
+  kind: 'wod',
   wod: wod126,
   exercises: performed,
-  workoutStats: { minutes: 15, calories: 120, exercises: 4, workouts: 0, reps: 0 },
-  last: false,
+  figures: { minutes: 15, calories: 120, exercises: 4, workouts: 0, reps: 0 },
   difficulty: 3,
 };
 
@@ -25,10 +26,10 @@ const summary = () =>
   );
 
 /** Records the run and replaces the stack the way the player does. */
-async function finish(params: StartWorkoutParams, stored: Record<string, string> = {}, data: Catalogue = catalogue) {
+async function finish(params: Run, stored: Record<string, string> = {}, data: Catalogue = catalogue) {
   const app = await renderApp(stored, data);
   await screen.findByRole('header', { name: 'Dashboard' });
-  const target = await createCompletionRecording(app.store, params).run();
+  const target = completionTarget(await createCompletionRecording(app.store, params).run());
   await act(async () => {
     app.navigation.reset({ index: 1, routes: [{ name: 'Main' }, target] });
   });
@@ -50,6 +51,13 @@ describe('WorkoutDone', () => {
     expect(screen.getByTestId('completion-clip')).toBeTruthy();
   });
 
+  test('shows the figures the run carried, not ones worked out again from the entry', async () => {
+    // A drawn WOD need not be the first rows of its pool, which is all the entry can tell.
+    await finish({ ...wodRun, figures: { minutes: 17, calories: 135, exercises: 4, workouts: 0, reps: 0 } });
+    await screen.findByText('Great job!');
+    expect(summary()).toEqual(['17', '135', '4']);
+  });
+
   test.each([['Continue', 'completion-continue'], ['the close button', 'completion-close']])(
     '%s leads to a fresh dashboard with the player and the screens before it gone',
     async (_name, testID) => {
@@ -69,10 +77,11 @@ describe('ChallengeDone', () => {
     { id: 70, challenge_id: 7, exercise_id: 1137, reps: 0, sets: 1, time: 20, reps_max: 0, time_max: 90, starting_day: 1, name: 'Plank', both_sides: 0 as const, workoutVideo: null },
   ];
   const data: Catalogue = { ...catalogue, challenges: [challenge], challenge_exercises: rows };
-  const run: StartWorkoutParams = {
+  const run: Run = {
+    kind: 'challengeDay',
     challenge,
     exercises: rows.map((row) => ({ ...row, dayreps: 0, daysets: 1, daytime: 26 })),
-    workoutStats: { minutes: 1, calories: 5, exercises: 1, workouts: 0, reps: 0 },
+    figures: { minutes: 1, calories: 5, exercises: 1, workouts: 0, reps: 0 },
     day: 4,
     last: false,
   };

@@ -1,0 +1,20 @@
+import type { RootStackParamList } from '../../navigationTypes';
+import { runDifficulty } from '../../run';
+import type { RecordedRun } from './recording';
+
+/** The completion screen that replaces the stack once a run is recorded. */
+export type CompletionTarget =
+  | { name: 'WorkoutDone'; params: RootStackParamList['WorkoutDone'] }
+  | { name: 'ChallengeDone'; params: RootStackParamList['ChallengeDone'] };
+
+export function completionTarget(recorded: RecordedRun): CompletionTarget {
+  const { run } = recorded;
+  if (recorded.kind === 'challengeDay') {
+    const { challenge, day } = recorded.run;
+    return { name: 'ChallengeDone', params: { exercises: run.exercises, challenge, day, figures: run.figures } };
+  }
+  return {
+    name: 'WorkoutDone',
+    params: { exercises: run.exercises, workout: recorded.entry, difficulty: runDifficulty(recorded.run), figures: run.figures },
+  };
+}
