@@ -1,5 +1,5 @@
 import { catalogue, type ProgramWorkoutRecord, type WodRecord } from '../src/data';
-import { getWodSeconds, getWorkoutSeconds } from '../src/calculations';
+import { getWodMinutes, getWorkoutMinutes } from '../src/calculations';
 import { formatCompletionDate } from '../src/storage/completionDate';
 import type { HistoryEntry } from '../src/storage/types';
 
@@ -23,8 +23,8 @@ function wodEntry(record: WodRecord, date: string): HistoryEntry {
 /** What one entry adds to its week, from the catalogue estimates. */
 function minutesOf(entry: HistoryEntry): number {
   return entry.isWod === true
-    ? getWodSeconds(entry.id, entry.rest_time, entry.exercises, catalogue.wod_exercises)
-    : getWorkoutSeconds(entry.workout_id, entry.rest_time, entry.day, catalogue.workout_exercises);
+    ? getWodMinutes(entry.id, entry.rest_time, entry.exercises, catalogue.wod_exercises)
+    : getWorkoutMinutes(entry.workout_id, entry.rest_time, entry.day, catalogue.workout_exercises);
 }
 
 const sum = (entries: HistoryEntry[]) => entries.reduce((total, entry) => total + minutesOf(entry), 0);

@@ -4,8 +4,7 @@ import type { Page } from 'playwright-core';
 import { catalogue } from '../src/data';
 import {
   getWodPrescriptionParts,
-  getWodStats,
-  getWodStatsWithDifficulty,
+  wodStats,
   getWorkoutStats,
   joinPrescription,
   parseAppId,
@@ -66,7 +65,7 @@ describe('WOD screen', () => {
     const { page } = app;
     const drawn = await openWod126(page);
     assert.deepEqual([...(await rows(page))].sort(), wodLines(1));
-    assert.deepEqual(await estimate(page), shownEstimate(getWodStats(wod126.rest_time, contentId, pool126)));
+    assert.deepEqual(await estimate(page), shownEstimate(wodStats({ rows: pool126, rest: wod126.rest_time, appId: contentId })));
     assert.equal(await page.getByRole('radio', { name: '1', exact: true }).getAttribute('aria-checked'), 'true');
     assert.deepEqual(await seriousViolations(page), [], 'WOD screen');
 
@@ -74,7 +73,7 @@ describe('WOD screen', () => {
     assert.equal(await page.getByRole('radio', { name: '5', exact: true }).getAttribute('aria-checked'), 'true');
     assert.equal(await page.getByRole('radio', { name: '1', exact: true }).getAttribute('aria-checked'), 'false');
     assert.deepEqual([...(await rows(page))].sort(), wodLines(5));
-    assert.deepEqual(await estimate(page), shownEstimate(getWodStatsWithDifficulty(5, wod126.rest_time, contentId, pool126)));
+    assert.deepEqual(await estimate(page), shownEstimate(wodStats({ rows: pool126, rest: wod126.rest_time, difficulty: 5, appId: contentId })));
     assert.deepEqual(await estimate(page), ['22 min.', '175 cal.', '4']);
     assert.deepEqual((await rows(page)).map((label) => label.split(',')[0]), drawn);
 

@@ -14,17 +14,18 @@ export {
 } from './prescription';
 export {
   getCaloriesPerMinute,
-  getChallengeSeconds,
+  getChallengeMinutes,
   getChallengeProgress,
   getChallengeStats,
   getProgramProgress,
-  getWodSeconds,
-  getWodStats,
-  getWodStatsWithDifficulty,
-  getWorkoutSeconds,
+  getWodMinutes,
+  getWorkoutMinutes,
   getWorkoutStats,
   parseAppId,
+  selectWodRows,
   shouldUseReps,
+  wodStats,
+  type WodStatsInput,
 } from './stats';
 export type { AchievementResult, AchievementTotals, LevelProgress, Translate } from './levels';
 export {

@@ -4,13 +4,13 @@ import { test } from 'node:test';
 import { catalogue } from '../data/index';
 import {
   convert,
-  getWodSeconds,
-  getWodStats,
-  getWodStatsWithDifficulty,
+  getWodMinutes,
   getWorkoutOfTheDay,
-  getWorkoutSeconds,
+  getWorkoutMinutes,
   getWorkoutStats,
   parseAppId,
+  selectWodRows,
+  wodStats,
 } from './index';
 
 const contentId = parseAppId(catalogue.app_id);
@@ -38,15 +38,12 @@ test('shipped WODs 126 and 127 at difficulties 1–5', () => {
       };
       const label = `WOD ${id} at ${difficulty}`;
       // The WOD screen's path: the selected rows passed directly.
-      assert.deepEqual(getWodStatsWithDifficulty(difficulty, wod.rest_time, contentId, rows), expected, label);
-      // The completion screen's path: looked up by id in all WOD rows.
-      assert.deepEqual(
-        getWodStats(wod.rest_time, contentId, undefined, id, catalogue.wod_exercises, wod.exercises, difficulty),
-        expected,
-        label,
-      );
+      assert.deepEqual(wodStats({ rows, rest: wod.rest_time, difficulty, appId: contentId }), expected, label);
+      // A stored entry's path: the WOD's first rows looked up by id in all WOD rows.
+      const stored = selectWodRows(id, catalogue.wod_exercises, wod.exercises);
+      assert.deepEqual(wodStats({ rows: stored, rest: wod.rest_time, difficulty, appId: contentId }), expected, label);
     }
-    assert.equal(getWodSeconds(id, wod.rest_time, wod.exercises, catalogue.wod_exercises), minutes[0]);
+    assert.equal(getWodMinutes(id, wod.rest_time, wod.exercises, catalogue.wod_exercises), minutes[0]);
     // The frozen catalogue rows can be prescribed (copies, not edits).
     assert.equal(convert(rows, 5).length, exercises);
   }
@@ -66,7 +63,7 @@ test('shipped workouts 623 and 624 on days 1, 8 and 15', () => {
     assert.equal(stats.calories, expected.calories, label);
     assert.equal(stats.exercises, expected.exercises, label);
     if (expected.reps !== undefined) assert.equal(stats.reps, expected.reps, label);
-    assert.equal(getWorkoutSeconds(workoutId, 75, day, catalogue.workout_exercises), expected.minutes, label);
+    assert.equal(getWorkoutMinutes(workoutId, 75, day, catalogue.workout_exercises), expected.minutes, label);
   }
   // Day 15 of workout 623: the row starting on day 14 joins last, at 20 s.
   const rows = catalogue.workout_exercises.filter((r) => r.workout_id === 623);

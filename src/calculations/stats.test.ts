@@ -3,17 +3,17 @@ import { test } from 'node:test';
 
 import {
   getCaloriesPerMinute,
-  getChallengeSeconds,
+  getChallengeMinutes,
   getChallengeStats,
   getChallengeProgress,
   getProgramProgress,
-  getWodSeconds,
-  getWodStats,
-  getWodStatsWithDifficulty,
-  getWorkoutSeconds,
+  getWodMinutes,
+  getWorkoutMinutes,
   getWorkoutStats,
   parseAppId,
+  selectWodRows,
   shouldUseReps,
+  wodStats,
 } from './index';
 import { challengeRow, workoutRow, wodRow } from './testing/rows';
 
@@ -23,7 +23,7 @@ test('worked example: 7 minutes, 55 calories, 2 exercises, 10 repetitions', () =
   // Timed 3 × 20 s and repetitions 2 × 5, rest 60 s: 240 s + 180 s = 420 s.
   const expected = { calories: 55, minutes: 7, exercises: 2, workouts: 0, reps: 10 };
   const wodRows = [wodRow({ id: 1, time: 20, sets: 3 }), wodRow({ id: 2, reps: 5, sets: 2, time: 30 })];
-  assert.deepEqual(getWodStats(60, CONTENT_ID, wodRows), expected);
+  assert.deepEqual(wodStats({ rows: wodRows, rest: 60, appId: CONTENT_ID }), expected);
 
   // The same two rows as a program workout in week 1, among another workout's rows.
   const rows = [
@@ -32,25 +32,25 @@ test('worked example: 7 minutes, 55 calories, 2 exercises, 10 repetitions', () =
     workoutRow({ id: 2, workout_id: 7, reps: 5, reps_max: 10, sets: 2, sets_max: 2, time: 30, time_max: 60 }),
   ];
   assert.deepEqual(getWorkoutStats(7, 60, 1, CONTENT_ID, rows), expected);
-  assert.equal(getWorkoutSeconds(7, 60, 1, rows), 7);
+  assert.equal(getWorkoutMinutes(7, 60, 1, rows), 7);
 });
 
 test('minutes and calories round halves upwards', () => {
   // One timed set of S seconds without rest lasts exactly S seconds.
   const minutes: [number, number][] = [[29, 0], [30, 1], [89, 1], [90, 2]];
   for (const [seconds, expected] of minutes) {
-    const stats = getWodStats(0, CONTENT_ID, [wodRow({ sets: 1, time: seconds })]);
+    const stats = wodStats({ rows: [wodRow({ sets: 1, time: seconds })], rest: 0, appId: CONTENT_ID });
     assert.equal(stats.minutes, expected, `${seconds} s`);
   }
   const calories: [number, number][] = [[1, 10], [2, 15], [3, 25], [4, 30], [5, 40], [10, 80], [25, 200]];
   for (const [mins, expected] of calories) {
-    const stats = getWodStats(0, CONTENT_ID, [wodRow({ sets: 1, time: mins * 60 })]);
+    const stats = wodStats({ rows: [wodRow({ sets: 1, time: mins * 60 })], rest: 0, appId: CONTENT_ID });
     assert.equal(stats.calories, expected, `${mins} min`);
   }
   // Other calorie rates: 7 minutes at 7.5 (52.5 → 55) and at 4 (28 → 30).
   const seven = [wodRow({ sets: 1, time: 420 })];
-  assert.equal(getWodStats(0, 1, seven).calories, 55);
-  assert.equal(getWodStats(0, 10, seven).calories, 30);
+  assert.equal(wodStats({ rows: seven, rest: 0, appId: 1 }).calories, 55);
+  assert.equal(wodStats({ rows: seven, rest: 0, appId: 10 }).calories, 30);
 });
 
 test('a repetition row counts prescribed reps by its base reps, timed rows add none', () => {
@@ -65,39 +65,39 @@ test('a repetition row counts prescribed reps by its base reps, timed rows add n
   assert.equal(getWorkoutStats(1, 75, 8, CONTENT_ID, rows).minutes, 11);
 });
 
-test('WOD at a difficulty: same result through either operation', () => {
+test('WOD at a difficulty; none, 1 and any step outside 2 to 5 give the base figures', () => {
   // 10 reps + 4 at difficulty 3, 3 sets: 42 reps and 252 s of work (4.2 → 4 minutes).
   const rows = [wodRow({ reps: 10, sets: 3, time: 20 })];
-  const viaDifficulty = getWodStatsWithDifficulty(3, 0, CONTENT_ID, rows);
-  assert.deepEqual(viaDifficulty, { calories: 30, minutes: 4, exercises: 1, workouts: 0, reps: 42 });
-  assert.deepEqual(getWodStats(0, CONTENT_ID, rows, undefined, undefined, undefined, 3), viaDifficulty);
-  // No difficulty and difficulty 1 both give the base figures (180 s → 3 minutes).
-  assert.equal(getWodStats(0, CONTENT_ID, rows).minutes, 3);
-  assert.equal(getWodStatsWithDifficulty(1, 0, CONTENT_ID, rows).minutes, 3);
+  assert.deepEqual(wodStats({ rows, rest: 0, difficulty: 3, appId: CONTENT_ID }), { calories: 30, minutes: 4, exercises: 1, workouts: 0, reps: 42 });
+  // Base figures: 180 s → 3 minutes.
+  for (const difficulty of [undefined, 1, 0, 6]) {
+    assert.equal(wodStats({ rows, rest: 0, difficulty, appId: CONTENT_ID }).minutes, 3, String(difficulty));
+  }
 });
 
-test('WOD rows: looked up by id when rows to search are given, cut by a positive count', () => {
+test('WOD rows: those of the WOD in stored order, cut by a positive count', () => {
   const all = [
     wodRow({ id: 1, wod_id: 5, sets: 1, time: 60 }),
     wodRow({ id: 2, wod_id: 6, sets: 1, time: 600 }),
     wodRow({ id: 3, wod_id: 5, sets: 1, time: 120 }),
     wodRow({ id: 4, wod_id: 5, sets: 1, time: 180 }),
   ];
-  const passed = [wodRow({ sets: 1, time: 3000 })];
-  const cases: [string, ReturnType<typeof getWodStats>, number, number][] = [
-    ['all rows of the WOD', getWodStats(0, CONTENT_ID, passed, 5, all), 6, 3],
-    ['first 2 rows', getWodStats(0, CONTENT_ID, undefined, 5, all, 2), 3, 2],
-    ['count 0 keeps every row', getWodStats(0, CONTENT_ID, null, 5, all, 0), 6, 3],
-    ['id without rows to search uses the passed rows', getWodStats(0, CONTENT_ID, passed, 5), 50, 1],
-    ['no rows at all', getWodStats(0, CONTENT_ID), 0, 0],
-    ['unknown id', getWodStats(60, CONTENT_ID, undefined, 99, all, 4, 5), 0, 0],
+  const estimate = (rows: Parameters<typeof wodStats>[0]['rows'], rest = 0, difficulty = 1) => wodStats({ rows, rest, difficulty, appId: CONTENT_ID });
+  const cases: [string, ReturnType<typeof wodStats>, number, number][] = [
+    ['all rows of the WOD', estimate(selectWodRows(5, all)), 6, 3],
+    ['first 2 rows', estimate(selectWodRows(5, all, 2)), 3, 2],
+    ['count 0 keeps every row', estimate(selectWodRows(5, all, 0)), 6, 3],
+    ['rows passed directly', estimate([wodRow({ sets: 1, time: 3000 })]), 50, 1],
+    ['no rows at all', estimate([]), 0, 0],
+    ['unknown id', estimate(selectWodRows(99, all, 4), 60, 5), 0, 0],
   ];
   for (const [label, stats, minutes, exercises] of cases) {
     assert.deepEqual([stats.minutes, stats.exercises], [minutes, exercises], label);
   }
-  assert.equal(getWodSeconds(5, 0, 2, all), 3);
-  assert.equal(getWodSeconds(5, 0, 0, all), 6);
-  assert.equal(getWodSeconds(99, 60, 4, all), 0);
+  assert.deepEqual(selectWodRows(5, all, 2).map((row) => row.id), [1, 3]);
+  assert.equal(getWodMinutes(5, 0, 2, all), 3);
+  assert.equal(getWodMinutes(5, 0, 0, all), 6);
+  assert.equal(getWodMinutes(99, 60, 4, all), 0);
 });
 
 test('challenge day estimate: progression by day, filtered by challenge, rate 8', () => {
@@ -114,10 +114,10 @@ test('challenge day estimate: progression by day, filtered by challenge, rate 8'
     workouts: 0,
     reps: 36,
   });
-  assert.equal(getChallengeSeconds(3, 30, 15, rows, 30), 5);
+  assert.equal(getChallengeMinutes(3, 30, 15, rows, 30), 5);
   // Day 30: 20 × 6 × 3 + 90 = 450 s and 60 + 30 = 90 s → 9 minutes.
   assert.deepEqual(
-    [getChallengeStats(3, 30, 30, rows, 30).exercises, getChallengeSeconds(3, 30, 30, rows, 30)],
+    [getChallengeStats(3, 30, 30, rows, 30).exercises, getChallengeMinutes(3, 30, 30, rows, 30)],
     [2, 9],
   );
 });
@@ -127,8 +127,8 @@ test('ids with no rows give zero estimates', () => {
   assert.deepEqual(getWorkoutStats(999, 75, 1, CONTENT_ID, [workoutRow()]), zero);
   assert.deepEqual(getWorkoutStats(1, 75, 1, CONTENT_ID, []), zero);
   assert.deepEqual(getChallengeStats(999, 30, 1, [challengeRow()], 30), zero);
-  assert.equal(getWorkoutSeconds(999, 75, 1, [workoutRow()]), 0);
-  assert.equal(getChallengeSeconds(999, 30, 1, [challengeRow()], 30), 0);
+  assert.equal(getWorkoutMinutes(999, 75, 1, [workoutRow()]), 0);
+  assert.equal(getChallengeMinutes(999, 30, 1, [challengeRow()], 30), 0);
 });
 
 test('program progress: distinct own days over all days, halves upwards', () => {
@@ -173,7 +173,7 @@ test('estimates leave their input rows untouched', () => {
   const wods = [wodRow({ reps: 10 })];
   const before = structuredClone([rows, wods]);
   getWorkoutStats(1, 75, 56, CONTENT_ID, rows);
-  getWodStatsWithDifficulty(5, 60, CONTENT_ID, wods);
-  getWodStats(60, CONTENT_ID, undefined, 1, wods, 1, 5);
+  wodStats({ rows: wods, rest: 60, difficulty: 5, appId: CONTENT_ID });
+  wodStats({ rows: selectWodRows(1, wods, 1), rest: 60, difficulty: 5, appId: CONTENT_ID });
   assert.deepEqual([rows, wods], before);
 });

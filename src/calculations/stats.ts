@@ -103,28 +103,33 @@ function wodLoads(rows: readonly WodExerciseRecord[], difficulty: number): RowLo
   }));
 }
 
-function wodRowsOf(
+/**
+ * The rows a WOD's stored run counts: its own rows in stored order, cut to the
+ * first `count` when count is positive (0 or no count keeps every row).
+ */
+export function selectWodRows(
   wodId: number,
-  rows: readonly WodExerciseRecord[],
-  count: number | undefined,
+  pool: readonly WodExerciseRecord[],
+  count?: number | null,
 ): WodExerciseRecord[] {
-  const own = rows.filter((row) => row.wod_id === wodId);
-  // Only a positive count cuts; 0 (or no count) keeps every row.
-  return count !== undefined && count > 0 ? own.slice(0, count) : own;
+  const own = pool.filter((row) => row.wod_id === wodId);
+  return count != null && count > 0 ? own.slice(0, count) : own;
 }
 
-// The rows a WOD estimate counts: the WOD's own rows looked up by id when the
-// caller gives an id and rows to search, otherwise the rows it passed in.
-function selectWodRows(
-  rows: readonly WodExerciseRecord[] | null | undefined,
-  wodId: number | null | undefined,
-  wodExercises: readonly WodExerciseRecord[] | null | undefined,
-  count: number | null | undefined,
-): readonly WodExerciseRecord[] {
-  if (wodId != null && wodExercises != null) {
-    return wodRowsOf(wodId, wodExercises, count ?? undefined);
-  }
-  return rows ?? [];
+export interface WodStatsInput {
+  /** The rows the run counts (those drawn for it, or `selectWodRows`). */
+  rows: readonly WodExerciseRecord[];
+  /** Rest seconds after every set. */
+  rest: number;
+  /** 1 to 5; no difficulty, or one outside 2 to 5, adds nothing. */
+  difficulty?: number;
+  /** The catalogue's `app_id` as a whole number (`parseAppId`); it sets the calorie rate. */
+  appId: number;
+}
+
+/** Estimate of a WOD's rows at a difficulty. */
+export function wodStats({ rows, rest, difficulty = 1, appId }: WodStatsInput): WorkoutStats {
+  return summarise(wodLoads(rows, difficulty), rest, getCaloriesPerMinute(appId));
 }
 
 /** Estimate of a program workout on one program day. */
@@ -136,37 +141,6 @@ export function getWorkoutStats(
   rows: readonly WorkoutExerciseRecord[],
 ): WorkoutStats {
   return summarise(workoutLoads(workoutId, day, rows), rest, getCaloriesPerMinute(contentId));
-}
-
-/** Estimate of a WOD; without a difficulty it gives the base figures. */
-export function getWodStats(
-  rest: number,
-  contentId: number,
-  rows?: readonly WodExerciseRecord[] | null,
-  wodId?: number | null,
-  wodExercises?: readonly WodExerciseRecord[] | null,
-  count?: number | null,
-  difficulty?: number | null,
-): WorkoutStats {
-  const selected = selectWodRows(rows, wodId, wodExercises, count);
-  return summarise(
-    wodLoads(selected, difficulty ?? 1),
-    rest,
-    getCaloriesPerMinute(contentId),
-  );
-}
-
-/** Estimate of a WOD at a difficulty (the WOD screen's difficulty picker). */
-export function getWodStatsWithDifficulty(
-  difficulty: number,
-  rest: number,
-  contentId: number,
-  rows?: readonly WodExerciseRecord[] | null,
-  wodId?: number | null,
-  wodExercises?: readonly WodExerciseRecord[] | null,
-  count?: number | null,
-): WorkoutStats {
-  return getWodStats(rest, contentId, rows, wodId, wodExercises, count, difficulty);
 }
 
 /** Estimate of one challenge day. */
@@ -181,7 +155,7 @@ export function getChallengeStats(
 }
 
 /** Duration of a program workout on a day, in whole minutes. */
-export function getWorkoutSeconds(
+export function getWorkoutMinutes(
   workoutId: number,
   rest: number,
   day: number,
@@ -190,18 +164,18 @@ export function getWorkoutSeconds(
   return toMinutes(totalSeconds(workoutLoads(workoutId, day, rows), rest));
 }
 
-/** Duration of a WOD at its base values, in whole minutes. */
-export function getWodSeconds(
+/** Duration of a WOD's first `count` rows at their base values, in whole minutes. */
+export function getWodMinutes(
   wodId: number,
   rest: number,
   count: number | null | undefined,
   rows: readonly WodExerciseRecord[],
 ): number {
-  return toMinutes(totalSeconds(wodLoads(wodRowsOf(wodId, rows, count ?? undefined), 1), rest));
+  return toMinutes(totalSeconds(wodLoads(selectWodRows(wodId, rows, count), 1), rest));
 }
 
 /** Duration of a challenge day, in whole minutes. */
-export function getChallengeSeconds(
+export function getChallengeMinutes(
   challengeId: number,
   rest: number,
   day: number,

@@ -1,12 +1,5 @@
 import type { Catalogue } from '../../data';
-import {
-  getWodSeconds,
-  getWodStats,
-  getWorkoutSeconds,
-  getWorkoutStats,
-  parseAppId,
-  type WorkoutStats,
-} from '../../calculations';
+import { getWorkoutStats, parseAppId, selectWodRows, wodStats, type WorkoutStats } from '../../calculations';
 import { parseCompletionDate, type HistoryEntry, type ProgressStore } from '../../storage';
 
 const DAY_MS = 24 * 60 * 60 * 1000;
@@ -24,19 +17,30 @@ export function getProgramTitle(programId: number, catalogue: Catalogue): string
   return catalogue.programs.find((program) => program.id === programId)?.name ?? '';
 }
 
-/** The estimate a history entry shows: a WOD at its base difficulty, whatever was played. */
-export function getStats(entry: HistoryEntry, catalogue: Catalogue): WorkoutStats {
-  const contentId = parseAppId(catalogue.app_id);
+function entryFigures(entry: HistoryEntry, catalogue: Catalogue): WorkoutStats {
+  const appId = parseAppId(catalogue.app_id);
   if (entry.isWod === true) {
-    return getWodStats(entry.rest_time, contentId, [], entry.id, catalogue.wod_exercises, entry.exercises ?? 0);
+    const rows = selectWodRows(entry.id, catalogue.wod_exercises, entry.exercises ?? 0);
+    return wodStats({ rows, rest: entry.rest_time, appId });
   }
-  return getWorkoutStats(entry.workout_id, entry.rest_time, entry.day, contentId, catalogue.workout_exercises);
+  return getWorkoutStats(entry.workout_id, entry.rest_time, entry.day, appId, catalogue.workout_exercises);
+}
+
+// An entry's figures are worked out once per catalogue, for its row and its week's bar alike.
+const figuresOf = new WeakMap<Catalogue, WeakMap<HistoryEntry, WorkoutStats>>();
+
+/** The figures a history entry shows: a WOD at its base difficulty, whatever was played. */
+export function getStats(entry: HistoryEntry, catalogue: Catalogue): WorkoutStats {
+  let known = figuresOf.get(catalogue);
+  if (!known) figuresOf.set(catalogue, (known = new WeakMap()));
+  let figures = known.get(entry);
+  if (!figures) known.set(entry, (figures = entryFigures(entry, catalogue)));
+  return figures;
 }
 
 /** Minutes an entry adds to its week. */
 function entryMinutes(entry: HistoryEntry, catalogue: Catalogue): number {
-  if (entry.isWod === true) return getWodSeconds(entry.id, entry.rest_time, entry.exercises ?? 0, catalogue.wod_exercises);
-  return getWorkoutSeconds(entry.workout_id, entry.rest_time, entry.day, catalogue.workout_exercises);
+  return getStats(entry, catalogue).minutes;
 }
 
 export interface WeekBucket {

@@ -1,9 +1,8 @@
 import {
   convert,
-  getWodStats,
-  getWodStatsWithDifficulty,
   parseAppId,
   shuffled,
+  wodStats,
   type RandomSource,
   type WorkoutStats,
 } from '../../calculations';
@@ -24,10 +23,7 @@ export function drawWod(data: Catalogue, wod: WodRecord, random: RandomSource = 
 
 /** The estimate shown for the drawn rows at a difficulty. */
 export function wodEstimate(data: Catalogue, wod: WodRecord, drawn: readonly WodExerciseRecord[], difficulty: number): WorkoutStats {
-  const contentId = parseAppId(data.app_id);
-  return difficulty === 1
-    ? getWodStats(wod.rest_time, contentId, drawn)
-    : getWodStatsWithDifficulty(difficulty, wod.rest_time, contentId, drawn);
+  return wodStats({ rows: drawn, rest: wod.rest_time, difficulty, appId: parseAppId(data.app_id) });
 }
 
 /** What the start button hands the player: the drawn rows at the chosen difficulty. */

@@ -1,4 +1,4 @@
-import { getChallengeStats, getWodStats, getWorkoutStats, parseAppId, type WorkoutStats } from '../../calculations';
+import { getChallengeStats, getWorkoutStats, parseAppId, selectWodRows, wodStats, type WorkoutStats } from '../../calculations';
 import type { Catalogue, ChallengeRecord } from '../../data';
 import type { HistoryEntry } from '../../storage';
 
@@ -9,7 +9,8 @@ import type { HistoryEntry } from '../../storage';
 export function workoutDoneSummary(data: Catalogue, workout: HistoryEntry, difficulty: number): WorkoutStats {
   const contentId = parseAppId(data.app_id);
   if (workout.isWod === true) {
-    return getWodStats(workout.rest_time, contentId, null, workout.id, data.wod_exercises, workout.exercises, difficulty);
+    const rows = selectWodRows(workout.id, data.wod_exercises, workout.exercises);
+    return wodStats({ rows, rest: workout.rest_time, difficulty, appId: contentId });
   }
   return getWorkoutStats(workout.workout_id, workout.rest_time, workout.day, contentId, data.workout_exercises);
 }

@@ -2,7 +2,7 @@ import React from 'react';
 import { FlatList, Text, View, useWindowDimensions } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { PictureTile } from '../../components';
-import { getWodStats, parseAppId } from '../../calculations';
+import { getWodMinutes } from '../../calculations';
 import { useCatalogue } from '../../GlobalContext';
 import { useTranslate } from '../../localisation';
 import { getWodImage } from '../../media';
@@ -18,7 +18,6 @@ export function WorkoutsScreen({ navigation }: RootScreenProps<'Workouts'>) {
   const insets = useSafeAreaInsets();
   const { width } = useWindowDimensions();
   const cardWidth = width - 2 * spacing.lg;
-  const contentId = parseAppId(data.app_id);
 
   return (
     <FlatList
@@ -31,7 +30,7 @@ export function WorkoutsScreen({ navigation }: RootScreenProps<'Workouts'>) {
       testID="wod-list"
       renderItem={({ item: wod }) => {
         // The base length of a run, as the WOD screen shows it at difficulty 1.
-        const { minutes } = getWodStats(wod.rest_time, contentId, null, wod.id, data.wod_exercises, wod.exercises);
+        const minutes = getWodMinutes(wod.id, wod.rest_time, wod.exercises, data.wod_exercises);
         return (
           <PictureTile
             width={cardWidth}
