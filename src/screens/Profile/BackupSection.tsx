@@ -149,7 +149,7 @@ interface RestoreConfirmationProps {
 }
 
 function RestoreConfirmation({ pending, translate, busy, onConfirm, onCancel }: RestoreConfirmationProps) {
-  const xpLine = (summary: ProgressSummary) => `${summary.xp} ${translate('profile.xp')} · ${getLevelName(summary.level, translate)}`;
+  const xpLine = (summary: ProgressSummary) => `${summary.xp} ${translate('profile.xp')}\n${getLevelName(summary.level, translate)}`;
   const rows: [string, string, string, string][] = [
     ['workouts', translate('backup.workouts'), String(pending.file.workouts), String(pending.device.workouts)],
     ['minutes', translate('backup.minutes'), String(pending.file.minutes), String(pending.device.minutes)],

@@ -79,8 +79,8 @@ describe('restoring on a phone', () => {
     expect(within(confirmation).getByTestId('compare-workouts-file')).toHaveTextContent('31');
     expect(within(confirmation).getByTestId('compare-workouts-device')).toHaveTextContent('4');
     expect(within(confirmation).getByTestId('compare-minutes-file')).toHaveTextContent('500');
-    expect(within(confirmation).getByTestId('compare-xp-file')).toHaveTextContent('1010 XP · Champion');
-    expect(within(confirmation).getByTestId('compare-xp-device')).toHaveTextContent('140 XP · Silver');
+    expect(within(confirmation).getByTestId('compare-xp-file')).toHaveTextContent('1010 XP\nChampion');
+    expect(within(confirmation).getByTestId('compare-xp-device')).toHaveTextContent('140 XP\nSilver');
     expect(within(confirmation).getByTestId('compare-achievements-file')).toHaveTextContent('3');
     expect(within(confirmation).getByTestId('restore-unreadable')).toHaveTextContent(/workout history/);
     expect(confirmation).toHaveTextContent(/Backup made on Nov 2, 2026/);
