@@ -36,6 +36,27 @@ export { createFailingBackend, BackendFailure, type FailingBackend, type Failing
 export { formatCompletionDate, parseCompletionDate } from './completionDate';
 export { setAchievements } from './setAchievements';
 export {
+  STORE_PARSERS,
+  MAX_NAME_LENGTH,
+  isCount,
+  parseStoredValue,
+  parseStorageSettings,
+  parseLanguage,
+  parseXp,
+  parseStats,
+  parseHistory,
+  parseCompleted,
+  parseChallengeWorkouts,
+  parseChallenges,
+  parseProgramsCompleted,
+  parseChallengesCompleted,
+  parseSoundSetting,
+  parseAchievements,
+  type Parsed,
+  type SkippedElement,
+  type StoredValues,
+} from './parsers';
+export {
   BACKUP_FORMAT,
   BACKUP_VERSION,
   MAX_BACKUP_BYTES,

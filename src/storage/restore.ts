@@ -47,8 +47,8 @@ export async function planRestore(store: ProgressStore, text: string, bytes?: nu
   return {
     ok: true,
     backup: parsed.backup,
-    file: await summariseValues(parsed.backup.keys),
-    device: await summariseValues(device),
+    file: summariseValues(parsed.backup.keys),
+    device: summariseValues(device),
   };
 }
 

@@ -1,6 +1,6 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { ButtonComp, styleConstants, withAlpha } from '../../components';
+import { Pressable, View } from 'react-native';
+import { ButtonComp } from '../../components';
 import { getLevelName } from '../../calculations';
 import { getCurrentLanguageCode, useTranslate, type TranslateFn } from '../../localisation';
 import { backupFiles as deviceFiles, type BackupFiles } from '../../services';
@@ -14,9 +14,8 @@ import {
   type BackupNotice,
   type PendingRestore,
 } from './backupActions';
+import { makeStyles, radii, spacing, Text, withAlpha } from '../../theme';
 import { formatBackupTime, keyList, noticeText } from './backupTexts';
-
-const { colors } = styleConstants;
 
 export interface BackupSectionProps {
   store: ProgressStore;
@@ -30,6 +29,7 @@ export interface BackupSectionProps {
 type Busy = 'backup' | 'pick' | 'restore' | 'undo';
 
 export function BackupSection({ store, tint, onRestored, files = deviceFiles }: BackupSectionProps) {
+  const styles = useStyles();
   const translate = useTranslate();
   const [busy, setBusy] = useState<Busy | null>(null);
   const [pending, setPending] = useState<PendingRestore | null>(null);
@@ -109,7 +109,9 @@ export function BackupSection({ store, tint, onRestored, files = deviceFiles }: 
 
   return (
     <View style={[styles.box, { backgroundColor: withAlpha(tint, '30') }]} testID="backup-section">
-      <Text style={styles.description}>{translate('backup.description')}</Text>
+      <Text preset="small" style={styles.description}>
+        {translate('backup.description')}
+      </Text>
       {pending ? (
         <RestoreConfirmation
           pending={pending}
@@ -129,11 +131,15 @@ export function BackupSection({ store, tint, onRestored, files = deviceFiles }: 
         <View
           accessibilityRole="alert"
           accessibilityLiveRegion="polite"
-          style={[styles.notice, { borderLeftColor: message.problem ? colors.primary : colors.support }]}
+          style={[styles.notice, message.problem ? styles.problem : styles.news]}
           testID="backup-notice"
         >
-          {message.title ? <Text style={styles.noticeTitle}>{message.title}</Text> : null}
-          <Text style={styles.noticeText}>{message.text}</Text>
+          {message.title ? (
+            <Text preset="labelSmall" style={styles.noticeTitle}>
+              {message.title}
+            </Text>
+          ) : null}
+          <Text preset="bodySmall">{message.text}</Text>
         </View>
       ) : null}
     </View>
@@ -149,6 +155,7 @@ interface RestoreConfirmationProps {
 }
 
 function RestoreConfirmation({ pending, translate, busy, onConfirm, onCancel }: RestoreConfirmationProps) {
+  const styles = useStyles();
   const xpLine = (summary: ProgressSummary) => `${summary.xp} ${translate('profile.xp')}\n${getLevelName(summary.level, translate)}`;
   const rows: [string, string, string, string][] = [
     ['workouts', translate('backup.workouts'), String(pending.file.workouts), String(pending.device.workouts)],
@@ -158,68 +165,69 @@ function RestoreConfirmation({ pending, translate, busy, onConfirm, onCancel }: 
   ];
   return (
     <View style={styles.confirm} testID="restore-confirmation">
-      <Text style={styles.confirmTitle} accessibilityRole="header">
+      <Text preset="cardTitle" accessibilityRole="header">
         {translate('backup.confirm-title')}
       </Text>
-      <Text style={styles.body}>
+      <Text preset="bodySmall">
         {translate('backup.made-on', { date: formatBackupTime(pending.backup.createdAt, getCurrentLanguageCode()) })}
       </Text>
       <View style={styles.table}>
         <View style={styles.row}>
-          <Text style={[styles.cell, styles.labelCell]} />
-          <Text style={[styles.cell, styles.headCell]}>{translate('backup.in-file')}</Text>
-          <Text style={[styles.cell, styles.headCell]}>{translate('backup.on-device')}</Text>
+          <Text preset="caption" style={styles.labelCell} />
+          <Text preset="tagLarge" style={styles.valueCell}>
+            {translate('backup.in-file')}
+          </Text>
+          <Text preset="tagLarge" style={styles.valueCell}>
+            {translate('backup.on-device')}
+          </Text>
         </View>
         {rows.map(([id, label, file, device]) => (
           <View key={id} style={styles.row} testID={`compare-${id}`}>
-            <Text style={[styles.cell, styles.labelCell]}>{label}</Text>
-            <Text style={[styles.cell, styles.valueCell]} testID={`compare-${id}-file`}>
+            <Text preset="caption" style={styles.labelCell}>
+              {label}
+            </Text>
+            <Text preset="tagLarge" style={styles.valueCell} testID={`compare-${id}-file`}>
               {file}
             </Text>
-            <Text style={[styles.cell, styles.valueCell]} testID={`compare-${id}-device`}>
+            <Text preset="tagLarge" style={styles.valueCell} testID={`compare-${id}-device`}>
               {device}
             </Text>
           </View>
         ))}
       </View>
       {pending.file.unreadable.length > 0 ? (
-        <Text style={styles.body} testID="restore-unreadable">
+        <Text preset="bodySmall" testID="restore-unreadable">
           {translate('backup.unreadable', { keys: keyList(pending.file.unreadable, translate) })}
         </Text>
       ) : null}
-      <Text style={[styles.body, styles.question]}>{translate('backup.confirm-question')}</Text>
+      <Text preset="labelSmall">{translate('backup.confirm-question')}</Text>
       <ButtonComp alt title={translate('backup.confirm')} onPress={onConfirm} isLoading={busy} />
       <Pressable accessibilityRole="button" onPress={onCancel} style={styles.cancel}>
-        <Text style={styles.cancelText}>{translate('backup.cancel')}</Text>
+        <Text preset="label">{translate('backup.cancel')}</Text>
       </Pressable>
     </View>
   );
 }
 
-const styles = StyleSheet.create({
-  box: { borderRadius: 12, padding: 16, marginTop: 12 },
-  description: { fontFamily: styleConstants.fontFamilyBook, fontSize: 12, color: colors.support, marginBottom: 12 },
+const useStyles = makeStyles((colors) => ({
+  box: { borderRadius: radii.md, padding: spacing.lg, marginTop: spacing.md },
+  description: { marginBottom: spacing.md },
   actions: { gap: 10 },
   notice: {
-    marginTop: 12,
+    marginTop: spacing.md,
     paddingVertical: 10,
-    paddingHorizontal: 12,
+    paddingHorizontal: spacing.md,
     borderLeftWidth: 4,
     borderRadius: 4,
-    backgroundColor: colors.white,
+    backgroundColor: colors.surface,
   },
-  noticeTitle: { fontFamily: styleConstants.fontFamilyBlack, fontSize: 14, color: colors.support, marginBottom: 2 },
-  noticeText: { fontFamily: styleConstants.fontFamilyBook, fontSize: 14, color: colors.support },
+  problem: { borderLeftColor: colors.brand },
+  news: { borderLeftColor: colors.text },
+  noticeTitle: { marginBottom: 2 },
   confirm: { gap: 10 },
-  confirmTitle: { fontFamily: styleConstants.fontFamilyBlack, fontSize: 18, color: colors.support },
-  body: { fontFamily: styleConstants.fontFamilyBook, fontSize: 14, color: colors.support },
-  question: { fontFamily: styleConstants.fontFamilyBlack },
-  table: { backgroundColor: colors.white, borderRadius: 8, paddingVertical: 4 },
+  table: { backgroundColor: colors.surface, borderRadius: radii.sm, paddingVertical: spacing.xs },
   row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 10, paddingVertical: 6 },
-  cell: { fontSize: 13, color: colors.support },
-  labelCell: { flex: 1.1, fontFamily: styleConstants.fontFamilyBook },
-  headCell: { flex: 1, fontFamily: styleConstants.fontFamilyBlack, textAlign: 'right' },
-  valueCell: { flex: 1, fontFamily: styleConstants.fontFamilyBlack, textAlign: 'right' },
+  labelCell: { flex: 1.1 },
+  valueCell: { flex: 1, textAlign: 'right' },
   cancel: { minHeight: 44, alignItems: 'center', justifyContent: 'center' },
-  cancelText: { fontFamily: styleConstants.fontFamilyBlack, fontSize: 16, color: colors.support },
-});
+}));

@@ -152,10 +152,10 @@ describe('the comparison before a restore', () => {
   test('sets the file against the device and names what cannot be read, on either side', async () => {
     const plan = await planRestore(
       createProgressStore(createMemoryBackend(device)),
-      JSON.stringify(envelope({ ...fileValues, workouts: '[{"id":', language: 'klingon' })),
+      JSON.stringify(envelope({ ...fileValues, workouts: '[{"id":', completed: '[1,"2",3]' })),
     );
     if (!plan.ok) throw new Error(`refused: ${JSON.stringify(plan.refusal)}`);
-    expect(plan.file).toEqual({ workouts: 31, minutes: 500, xp: 1010, level: 5, achievements: 4, unreadable: ['language', 'workouts'] });
+    expect(plan.file).toEqual({ workouts: 31, minutes: 500, xp: 1010, level: 5, achievements: 4, unreadable: ['workouts', 'completed'] });
     expect(plan.device).toEqual({ workouts: 4, minutes: 96, xp: 240, level: 2, achievements: 2, unreadable: ['challengesCompleted'] });
   });
 
