@@ -1,11 +1,9 @@
 import React from 'react';
-import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
-import { radii, spacing, styleConstants } from '../components';
+import { Pressable, View, type StyleProp, type ViewStyle } from 'react-native';
 import { useTranslate } from '../localisation';
+import { makeStyles, radii, spacing, Text } from '../theme';
 import { appUpdate, type UpdateOffer } from './updateOffer';
 import { useUpdateReady } from './useAppUpdate';
-
-const { colors } = styleConstants;
 
 export interface UpdateBannerProps {
   width: number;
@@ -18,11 +16,14 @@ export interface UpdateBannerProps {
 /** "A new version is ready. Restart", shown once a new version of the web app waits. */
 export function UpdateBanner({ width, style, offer = appUpdate }: UpdateBannerProps) {
   const translate = useTranslate();
+  const styles = useStyles();
   const ready = useUpdateReady(offer);
   if (!ready) return null;
   return (
     <View style={[styles.banner, { width }, style]} accessibilityLiveRegion="polite" testID="update-banner">
-      <Text style={styles.text}>{translate('webApp.update-ready')}</Text>
+      <Text preset="body" color="textOnBrand" style={styles.text}>
+        {translate('webApp.update-ready')}
+      </Text>
       <Pressable
         accessibilityRole="button"
         onPress={() => offer.restart()}
@@ -30,13 +31,15 @@ export function UpdateBanner({ width, style, offer = appUpdate }: UpdateBannerPr
         hitSlop={8}
         testID="update-restart"
       >
-        <Text style={styles.buttonText}>{translate('webApp.restart')}</Text>
+        <Text preset="label" color="textOnChip">
+          {translate('webApp.restart')}
+        </Text>
       </Pressable>
     </View>
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = makeStyles((colors) => ({
   banner: {
     alignSelf: 'center',
     flexDirection: 'row',
@@ -45,16 +48,15 @@ const styles = StyleSheet.create({
     paddingLeft: spacing.lg,
     paddingRight: spacing.sm,
     borderRadius: radii.md,
-    backgroundColor: colors.support,
+    backgroundColor: colors.surfaceInverse,
   },
-  text: { flex: 1, marginRight: spacing.md, fontFamily: styleConstants.fontFamilyBook, fontSize: 15, lineHeight: 20, color: colors.white },
+  text: { flex: 1, marginRight: spacing.md },
   button: {
     minHeight: 36,
     justifyContent: 'center',
     paddingHorizontal: spacing.lg,
     borderRadius: radii.pill,
-    backgroundColor: colors.white,
+    backgroundColor: colors.chip,
   },
   pressed: { opacity: 0.8 },
-  buttonText: { fontFamily: styleConstants.fontFamilyBlack, fontSize: 15, color: colors.support },
-});
+}));

@@ -1,8 +1,8 @@
 import React from 'react';
-import { StyleSheet, Text, View } from 'react-native';
-import { spacing, styleConstants } from '../../components';
+import { View } from 'react-native';
 import { useTranslate } from '../../localisation';
 import { useOnline } from '../../offline';
+import { makeStyles, spacing, Text } from '../../theme';
 import type { VideoFrameProps } from './VideoFrame';
 
 export type { VideoFrameProps } from './VideoFrame';
@@ -26,11 +26,12 @@ export const videoFrameReferrerPolicy = 'strict-origin-when-cross-origin';
 export function VideoFrame({ uri, title, width, height, testID }: VideoFrameProps) {
   const online = useOnline();
   const translate = useTranslate();
+  const styles = useStyles();
   if (!online) {
     // The frame would only show the browser's error page; the picture-free band says why.
     return (
       <View style={[styles.offline, { width, height }]} testID="exercise-video-offline">
-        <Text style={styles.offlineText} accessibilityRole="alert">
+        <Text preset="bodyLong" color="textOnBrand" style={styles.offlineText} accessibilityRole="alert">
           {translate('webApp.video-offline')}
         </Text>
       </View>
@@ -51,15 +52,9 @@ export function VideoFrame({ uri, title, width, height, testID }: VideoFrameProp
   });
 }
 
-const styles = StyleSheet.create({
-  offline: { alignItems: 'center', justifyContent: 'center', padding: spacing.xl, backgroundColor: styleConstants.colors.support },
-  offlineText: {
-    fontFamily: styleConstants.fontFamilyBook,
-    fontSize: 16,
-    lineHeight: 24,
-    textAlign: 'center',
-    color: styleConstants.colors.white,
-  },
-});
+const useStyles = makeStyles((colors) => ({
+  offline: { alignItems: 'center', justifyContent: 'center', padding: spacing.xl, backgroundColor: colors.surfaceInverse },
+  offlineText: { textAlign: 'center' },
+}));
 
 export default VideoFrame;
