@@ -1,7 +1,8 @@
 import React from 'react';
 import { ActivityIndicator, Pressable, StyleProp, Text, ViewStyle } from 'react-native';
+import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 import { blackFaceWeight } from './heavyText';
-import { makeStyles, textPresets, useColors } from '../theme';
+import { makeStyles, spacing, textPresets, useColors } from '../theme';
 
 export interface ButtonCompProps {
   title?: string;
@@ -11,33 +12,43 @@ export interface ButtonCompProps {
   /** Layout only (margins, width); the look is fixed. */
   style?: StyleProp<ViewStyle>;
   accessibilityLabel?: string;
+  /** An icon before the title. */
+  icon?: React.ComponentProps<typeof FontAwesome5>['name'];
+  /** A smaller title, for one that shares the button with an icon. */
+  small?: boolean;
+  /** Tells assistive tools that the action is under way, without the spinner. */
+  busy?: boolean;
   testID?: string;
 }
 
 // The large action button. It has no disabled state: presses reach onPress
 // even while the spinner shows.
-export function ButtonComp({ title, onPress, isLoading, alt, style, accessibilityLabel, testID }: ButtonCompProps) {
+export function ButtonComp({ title, onPress, isLoading, alt, style, accessibilityLabel, icon, small, busy, testID }: ButtonCompProps) {
   const colors = useColors();
   const styles = useStyles();
   return (
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={accessibilityLabel ?? title}
-      accessibilityState={{ busy: !!isLoading }}
+      accessibilityState={{ busy: !!isLoading || !!busy }}
       onPress={onPress}
       testID={testID}
       style={({ pressed }) => [
         styles.button,
         { backgroundColor: alt ? colors.buttonAlt : colors.button },
+        icon && !isLoading ? styles.withIcon : null,
         pressed && styles.pressed,
         style,
       ]}
     >
       {isLoading ? (
         <ActivityIndicator size="small" color={colors.textOnBrand} testID="button-spinner" />
-      ) : title ? (
-        <Text style={[styles.title, blackFaceWeight]}>{title}</Text>
-      ) : null}
+      ) : (
+        <>
+          {icon ? <FontAwesome5 name={icon} size={18} color={colors.textOnBrand} /> : null}
+          {title ? <Text style={[styles.title, small && styles.small, blackFaceWeight]}>{title}</Text> : null}
+        </>
+      )}
     </Pressable>
   );
 }
@@ -51,6 +62,7 @@ const useStyles = makeStyles((colors) => ({
     alignItems: 'center',
     justifyContent: 'center',
   },
+  withIcon: { flexDirection: 'row', gap: spacing.sm },
   pressed: { opacity: 0.85 },
   title: {
     color: colors.textOnBrand,
@@ -58,6 +70,7 @@ const useStyles = makeStyles((colors) => ({
     ...textPresets.button,
     textAlign: 'center',
   },
+  small: { fontSize: textPresets.strong.fontSize },
 }));
 
 export default ButtonComp;

@@ -64,6 +64,11 @@ export interface HeroScreenProps {
   /** The least room under the body, whatever the footer measures. */
   minBottomSpace?: number;
   background?: ColorRole;
+  /**
+   * The scroll view paints the background itself. An opaque scroll layer
+   * smooths its text as the rest of the screen does; a see-through one does not.
+   */
+  opaqueScroll?: boolean;
   /** Scrolling behaviour and test id of the scroll view. */
   scrollProps?: Omit<ScrollViewProps, 'children' | 'contentContainerStyle' | 'style'>;
   testID?: string;
@@ -79,6 +84,7 @@ export function HeroScreen({
   bottomGap = spacing.lg,
   minBottomSpace = 0,
   background = 'background',
+  opaqueScroll = false,
   scrollProps,
   testID,
 }: HeroScreenProps) {
@@ -89,7 +95,7 @@ export function HeroScreen({
   const room = footer ? footerHeight + bottomGap : insets.bottom + bottomGap;
   return (
     <View style={[styles.screen, { backgroundColor: colors[background] }]} testID={testID}>
-      <ScrollView style={styles.scroll} {...scrollProps} contentContainerStyle={{ paddingBottom: Math.max(minBottomSpace, room) }}>
+      <ScrollView style={[styles.scroll, opaqueScroll && { backgroundColor: colors[background] }]} {...scrollProps} contentContainerStyle={{ paddingBottom: Math.max(minBottomSpace, room) }}>
         {hero}
         {children}
       </ScrollView>

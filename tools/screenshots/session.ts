@@ -30,7 +30,22 @@ export async function settle(page: Page): Promise<void> {
   await page.waitForTimeout(600);
 }
 
-export const outputFolder = resolve(__dirname, '..', '..', 'docs', 'screenshots');
+/** SCREENSHOTS_SCHEME=dark takes the dark appearance into docs/screenshots/dark/. */
+export const colorScheme: 'light' | 'dark' = process.env.SCREENSHOTS_SCHEME === 'dark' ? 'dark' : 'light';
+
+export const outputFolder = resolve(__dirname, '..', '..', 'docs', 'screenshots', ...(colorScheme === 'dark' ? ['dark'] : []));
+
+/**
+ * The same shuffles in every run (a WOD's draw, a shuffled program day), so
+ * that two runs over the same code take the same pictures.
+ */
+function seedRandom() {
+  let seed = 20_240_611;
+  Math.random = () => {
+    seed = (seed * 16_807) % 2_147_483_647;
+    return (seed - 1) / 2_147_483_646;
+  };
+}
 
 /** Builds the web export unless E2E_SKIP_BUILD=1 and it exists (E2E_DIST picks its folder), then runs the groups in order. */
 export async function runGroups(groups: readonly (readonly [string, ShotGroup])[]): Promise<void> {
@@ -47,10 +62,10 @@ export async function runGroups(groups: readonly (readonly [string, ShotGroup])[
         async open({ seed, clock = false } = {}) {
           const app = await openApp(browser, server.url, { seed });
           opened.push(app);
-          if (clock) {
-            await app.page.clock.install();
-            await app.page.reload();
-          }
+          await app.context.addInitScript(seedRandom);
+          await app.page.emulateMedia({ colorScheme });
+          if (clock) await app.page.clock.install();
+          await app.page.reload();
           await dashboard(app.page).waitFor();
           return app;
         },

@@ -1,35 +1,22 @@
-import React, { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
-import { AppState, Image, Platform, Pressable, Text, useWindowDimensions, View } from 'react-native';
+import React, { useCallback, useEffect, useMemo, useRef } from 'react';
+import { AppState, Text, useWindowDimensions, View } from 'react-native';
 import { useFocusEffect } from '@react-navigation/native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
-import { setAudioModeAsync, setIsAudioActiveAsync, useAudioPlayer, type AudioPlayer } from 'expo-audio';
 import { useKeepAwake } from 'expo-keep-awake';
 import { getPrescriptionParts, type PrescribedExercise } from '../../calculations';
-import { ButtonComp, LoopingClip } from '../../components';
-import { CountdownRing } from './CountdownRing';
 import { useTranslate } from '../../localisation';
-import { countdownSound, getExerciseImage, getWorkoutVideo, whistleSound } from '../../media';
 import type { RootScreenProps } from '../../navigationTypes';
-import { useProgressStore } from '../../StoreContext';
-import {
-  controlsOf,
-  currentExercise,
-  isFinished,
-  nextWakeAt,
-  phaseOf,
-  remainingMs,
-  startPlayer,
-  step,
-  type PlayerConfig,
-  type PlayerEffect,
-  type PlayerEvent,
-  type PlayerState,
-} from './playerMachine';
-import { completionTarget } from './completionTarget';
-import { createCompletionRecording, type CompletionRecording } from './recording';
 import { restLengths, type Run } from '../../run';
-import { makeStyles, spacing, textPresets, useColors, withAlpha } from '../../theme';
+import { useProgressStore } from '../../StoreContext';
+import { makeStyles, spacing, textPresets } from '../../theme';
+import { completionTarget } from './completionTarget';
+import { currentExercise, phaseOf, type PlayerConfig } from './playerMachine';
+import { PlayerControls } from './PlayerControls';
+import { PlayerMedia, ProgressStrip, TimerArea } from './PlayerViews';
+import { createCompletionRecording, type CompletionRecording } from './recording';
+import { useCueSounds } from './useCueSounds';
+import { usePlayerMachine, type EffectRunner } from './usePlayerMachine';
+
+type Navigation = RootScreenProps<'StartWorkout'>['navigation'];
 
 export function StartWorkout({ route, navigation }: RootScreenProps<'StartWorkout'>) {
   const styles = useStyles();
@@ -44,99 +31,25 @@ export function StartWorkout({ route, navigation }: RootScreenProps<'StartWorkou
   return <Player run={run} navigation={navigation} />;
 }
 
-function Player({ run, navigation }: { run: Run; navigation: RootScreenProps<'StartWorkout'>['navigation'] }) {
-  const colors = useColors();
+function Player({ run, navigation }: { run: Run; navigation: Navigation }) {
   const styles = useStyles();
-  const store = useProgressStore();
   const translate = useTranslate();
-  const insets = useSafeAreaInsets();
   const { width } = useWindowDimensions();
   useKeepAwake();
 
   const config = useMemo<PlayerConfig>(() => ({ exercises: run.exercises, rest: restLengths(run) }), [run]);
   const sounds = useCueSounds();
-  const recording = useRef<CompletionRecording | null>(null);
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
-
-  const dispatchRef = useRef<(event: PlayerEvent) => void>(() => {});
-  const runEffect = useCallback(
-    (effect: PlayerEffect) => {
-      switch (effect.type) {
-        case 'sound':
-          sounds.schedule(effect.sound, effect.at);
-          break;
-        case 'cancelSounds':
-          sounds.cancel();
-          break;
-        case 'unlock':
-          sounds.later(effect.at, () => dispatchRef.current({ type: 'tick', now: Date.now() }));
-          break;
-        case 'record': {
-          recording.current ??= createCompletionRecording(store, run);
-          recording.current.run().then(
-            (recorded) => {
-              if (mounted.current) navigation.reset({ index: 1, routes: [{ name: 'Main' }, completionTarget(recorded)] });
-            },
-            () => {
-              if (mounted.current) dispatchRef.current({ type: 'recordFailed' });
-            },
-          );
-          break;
-        }
-      }
-    },
-    [sounds, store, run, navigation],
-  );
-
+  const runEffect = useCompletionEffects(run, navigation, sounds);
   const { state, at: now, dispatch } = usePlayerMachine(config, runEffect);
-  useEffect(() => {
-    dispatchRef.current = dispatch;
-  }, [dispatch]);
-
-  useFocusEffect(
-    useCallback(() => {
-      let current = true;
-      store.getSoundSetting().then(
-        (enabled) => {
-          if (current) dispatch({ type: 'soundSetting', enabled });
-        },
-        () => {
-          // An unreadable setting leaves the sounds as they were.
-        },
-      );
-      return () => {
-        current = false;
-      };
-    }, [store, dispatch]),
-  );
-
-  useEffect(() => {
-    const subscription = AppState.addEventListener('change', (next) => {
-      if (next === 'background') dispatch({ type: 'background', now: Date.now() });
-      else if (next === 'active') dispatch({ type: 'foreground', now: Date.now() });
-    });
-    return () => subscription.remove();
-  }, [dispatch]);
+  useSoundSetting(dispatch);
+  useAppStateEvents(dispatch);
 
   const exercise = currentExercise(state) as PrescribedExercise;
-  const controls = controlsOf(state);
-  const total = run.exercises.length;
   const prescription = getPrescriptionParts(exercise, translate);
 
   return (
-    <View style={[styles.screen, state.isResting && styles.resting]} testID="player">
-      <Media
-        exercise={exercise}
-        onInfo={() => navigation.navigate('ExerciseTraining', { id: exercise.exercise_id })}
-        infoLabel={exercise.name}
-        width={width}
-      />
+    <View style={[styles.screen, phaseOf(state) === 'rest' && styles.resting]} testID="player">
+      <PlayerMedia exercise={exercise} onInfo={() => navigation.navigate('ExerciseTraining', { id: exercise.exercise_id })} width={width} />
       <View style={styles.titleBand}>
         <Text style={styles.name} accessibilityRole="header">
           {exercise.name}
@@ -146,332 +59,92 @@ function Player({ run, navigation }: { run: Run; navigation: RootScreenProps<'St
           {prescription.sides ? <Text style={styles.sides}>{` ${prescription.sides}`}</Text> : null}
         </Text>
       </View>
-
       <View style={styles.timerArea}>
         <TimerArea state={state} exercise={exercise} now={now} />
       </View>
-
-      <View style={styles.controls}>
-        {controls.previous ? (
-          <IconButton icon="step-backward" size={30} label="Previous exercise" onPress={() => dispatch({ type: 'previous', now: Date.now() })} />
-        ) : null}
-        {controls.pause ? (
-          <IconButton
-            icon={state.isPaused ? 'play-circle' : 'pause-circle'}
-            size={64}
-            label={state.isPaused ? 'Resume' : 'Pause'}
-            onPress={() => dispatch({ type: state.isPaused ? 'resume' : 'pause', now: Date.now() })}
-          />
-        ) : null}
-        {controls.next ? (
-          <IconButton icon="step-forward" size={30} label="Next exercise" onPress={() => dispatch({ type: 'next', now: Date.now() })} />
-        ) : null}
-        {controls.skipTimer ? (
-          <ButtonComp title={translate('workout.skip-timer')} onPress={() => dispatch({ type: 'skipTimer', now: Date.now() })} style={styles.wide} />
-        ) : null}
-        {controls.done ? (
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel={translate(controls.done)}
-            accessibilityState={{ busy: state.recording === 'running' }}
-            onPress={() => dispatch({ type: 'done', now: Date.now() })}
-            style={({ pressed }) => [styles.doneButton, pressed && styles.pressed]}
-            testID="done-button"
-          >
-            <FontAwesome5 name="check" size={18} color={colors.textOnBrand} />
-            <Text style={styles.doneText}>{translate(controls.done)}</Text>
-          </Pressable>
-        ) : null}
-      </View>
-
-      <View style={[styles.strip, { paddingBottom: insets.bottom + spacing.sm }]}>
-        <View style={styles.segments}>
-          {run.exercises.map((row, index) => (
-            <View
-              key={`${row.id}-${index}`}
-              style={[
-                styles.segment,
-                { backgroundColor: index < state.exerciseIndex ? colors.brand : index === state.exerciseIndex ? colors.button : colors.surfaceAccent },
-              ]}
-            />
-          ))}
-        </View>
-        <Text style={styles.position} testID="player-position">{`${state.exerciseIndex + 1}/${total}`}</Text>
-      </View>
+      <PlayerControls state={state} dispatch={dispatch} />
+      <ProgressStrip exercises={run.exercises} index={state.exerciseIndex} />
     </View>
   );
 }
 
-/**
- * The machine, its clock and its effects. The clock sleeps until the next
- * second boundary or deadline and is re-armed by every event, without
- * waiting for a render.
- */
-function usePlayerMachine(config: PlayerConfig, runEffect: (effect: PlayerEffect) => void) {
-  const [first] = useState(() => {
-    const at = Date.now();
-    return { ...startPlayer(config, at), at };
-  });
-  // The state with the moment it was computed, which the ring draws from.
-  const [view, setView] = useState<{ state: PlayerState; at: number }>(() => ({ state: first.state, at: first.at }));
-  const current = useRef(first.state);
-  const clock = useRef<ReturnType<typeof setTimeout> | null>(null);
-  const effectRunner = useRef(runEffect);
+/** What the screen does for the machine: sounds, the unlock tick, and the recording with the screen after it. */
+function useCompletionEffects(run: Run, navigation: Navigation, sounds: ReturnType<typeof useCueSounds>): EffectRunner {
+  const store = useProgressStore();
+  const recording = useRef<CompletionRecording | null>(null);
+  const mounted = useRef(true);
   useEffect(() => {
-    effectRunner.current = runEffect;
-  }, [runEffect]);
-
-  const arm = useCallback((state: PlayerState, dispatch: (event: PlayerEvent) => void) => {
-    if (clock.current !== null) clearTimeout(clock.current);
-    clock.current = null;
-    const now = Date.now();
-    const wake = nextWakeAt(state, now);
-    if (wake !== null) clock.current = setTimeout(() => dispatch({ type: 'tick', now: Date.now() }), Math.max(0, wake - now));
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
   }, []);
-
-  const dispatch = useCallback(
-    function dispatch(event: PlayerEvent) {
-      const before = current.current;
-      const result = step(before, event);
-      current.current = result.state;
-      const was = before.countdown;
-      if (was?.deadline != null && was.pausedAt === null && 'now' in event && event.now >= was.deadline) {
-        markPhaseChange(was.kind, was.deadline, event.now);
+  return useCallback(
+    (effect, dispatch) => {
+      switch (effect.type) {
+        case 'sound':
+          sounds.schedule(effect.sound, effect.at);
+          break;
+        case 'cancelSounds':
+          sounds.cancel();
+          break;
+        case 'unlock':
+          sounds.later(effect.at, () => dispatch({ type: 'tick', now: Date.now() }));
+          break;
+        case 'record':
+          recording.current ??= createCompletionRecording(store, run);
+          recording.current.run().then(
+            (recorded) => {
+              if (mounted.current) navigation.reset({ index: 1, routes: [{ name: 'Main' }, completionTarget(recorded)] });
+            },
+            () => {
+              if (mounted.current) dispatch({ type: 'recordFailed' });
+            },
+          );
+          break;
       }
-      arm(result.state, dispatch);
-      setView({ state: result.state, at: 'now' in event ? event.now : Date.now() });
-      for (const effect of result.effects) effectRunner.current(effect);
     },
-    [arm],
+    [sounds, store, run, navigation],
   );
-
-  useLayoutEffect(() => {
-    // The clock starts when the player is committed, not when it first rendered: React can hold a
-    // rendered screen back for a few hundred ms, and that would come off the first countdown.
-    const at = Date.now();
-    const started = startPlayer(first.state.config, at);
-    current.current = started.state;
-    setView({ state: started.state, at });
-    for (const effect of started.effects) effectRunner.current(effect);
-    arm(started.state, dispatch);
-    return () => {
-      if (clock.current !== null) clearTimeout(clock.current);
-      clock.current = null;
-      // One run's marks are enough; they would pile up over a session.
-      (globalThis.performance as (Performance & { clearMarks?: (name: string) => void }) | undefined)?.clearMarks?.('player-phase');
-    };
-  }, [first, arm, dispatch]);
-
-  return { state: view.state, at: view.at, dispatch };
 }
 
-// Phase changes are marked with their deadline so lateness can be measured on a device.
-function markPhaseChange(kind: string, deadline: number, handledAt: number) {
-  const timing = globalThis.performance as (Performance & { mark?: (name: string, options?: object) => unknown }) | undefined;
-  try {
-    timing?.mark?.('player-phase', { detail: { kind, deadline, handledAt } });
-  } catch {
-    // Marks are a measuring aid only.
-  }
+/** "soundSetting" read each time the player gains focus; an unreadable one leaves the sounds as they were. */
+function useSoundSetting(dispatch: ReturnType<typeof usePlayerMachine>['dispatch']) {
+  const store = useProgressStore();
+  useFocusEffect(
+    useCallback(() => {
+      let current = true;
+      store.getSoundSetting().then(
+        (enabled) => {
+          if (current) dispatch({ type: 'soundSetting', enabled });
+        },
+        () => {},
+      );
+      return () => {
+        current = false;
+      };
+    }, [store, dispatch]),
+  );
 }
 
-/** The two cue sounds, played at given times; a sound that fails is ignored. */
-function useCueSounds() {
-  const countdown = useAudioPlayer(countdownSound);
-  const whistle = useAudioPlayer(whistleSound);
-  const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
-
+function useAppStateEvents(dispatch: ReturnType<typeof usePlayerMachine>['dispatch']) {
   useEffect(() => {
-    setAudioModeAsync({ playsInSilentMode: true, interruptionMode: 'mixWithOthers', shouldPlayInBackground: false, allowsRecording: false }).catch(() => {});
-    if (Platform.OS === 'ios') setIsAudioActiveAsync(true).catch(() => {});
-    const pending = timers.current;
-    return () => {
-      for (const timer of pending) clearTimeout(timer);
-      pending.clear();
-    };
-  }, []);
-
-  return useMemo(() => {
-    const later = (at: number, action: () => void) => {
-      const timer = setTimeout(() => {
-        timers.current.delete(timer);
-        action();
-      }, Math.max(0, at - Date.now()));
-      timers.current.add(timer);
-    };
-    const play = (player: AudioPlayer) => {
-      try {
-        player.volume = 1;
-        const restart = player.seekTo(0);
-        Promise.resolve(restart)
-          .catch(() => {})
-          .then(() => {
-            try {
-              player.play();
-            } catch {
-              // A sound that fails is ignored.
-            }
-          });
-      } catch {
-        // A sound that fails is ignored.
-      }
-    };
-    return {
-      later,
-      schedule: (sound: 'countdown' | 'whistle', at: number) => later(at, () => play(sound === 'countdown' ? countdown : whistle)),
-      cancel: () => {
-        for (const timer of timers.current) clearTimeout(timer);
-        timers.current.clear();
-      },
-    };
-  }, [countdown, whistle]);
-}
-
-function Media({ exercise, onInfo, infoLabel, width }: { exercise: PrescribedExercise; onInfo: () => void; infoLabel: string; width: number }) {
-  const colors = useColors();
-  const styles = useStyles();
-  const clip = exercise.workoutVideo ? getWorkoutVideo(exercise.workoutVideo) : undefined;
-  const frame = { width, height: (width * 9) / 16 };
-  return (
-    <View style={[styles.media, frame]}>
-      {clip ? (
-        <>
-          <LoopingClip key={exercise.workoutVideo} source={clip} style={frame} testID="player-clip" />
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel={`${infoLabel}, info`}
-            onPress={onInfo}
-            hitSlop={12}
-            style={styles.info}
-            testID="player-info"
-          >
-            <FontAwesome5 name="info-circle" size={26} color={colors.textOnBrand} />
-          </Pressable>
-        </>
-      ) : (
-        <Image source={getExerciseImage(`e${exercise.exercise_id}.jpg`)} style={frame} resizeMode="cover" testID="player-picture" />
-      )}
-    </View>
-  );
-}
-
-function TimerArea({ state, exercise, now }: { state: PlayerState; exercise: PrescribedExercise; now: number }) {
-  const colors = useColors();
-  const styles = useStyles();
-  const translate = useTranslate();
-  const phase = phaseOf(state);
-  const countdown = state.countdown;
-  const ring = (seconds: number, light: boolean, testID: string) => (
-    <CountdownRing
-      remainingMs={countdown ? remainingMs(countdown, now) : 0}
-      totalMs={countdown?.lengthMs ?? 1}
-      running={!!countdown && countdown.deadline !== null && countdown.pausedAt === null && !state.away}
-      seconds={seconds}
-      color={light ? colors.ringRest : colors.ring}
-      trailColor={light ? colors.ringRestTrail : colors.ringTrail}
-      testID={testID}
-    />
-  );
-  const setLine = <Text style={styles.label}>{translate('workout.current-set', { currentSet: state.currentSet, totalSets: exercise.daysets })}</Text>;
-
-  if (phase === 'getReady') {
-    return (
-      <>
-        <Text style={styles.label}>{translate('workout.get-ready')}</Text>
-        {ring(state.readyRemaining, true, 'ready-ring')}
-      </>
-    );
-  }
-  if (phase === 'rest') {
-    return (
-      <>
-        <Text style={styles.label}>{translate('workout.rest')}</Text>
-        {ring(state.restRemaining, false, 'rest-ring')}
-      </>
-    );
-  }
-  if (phase === 'timed') {
-    return (
-      <>
-        {exercise.daysets > 1 ? setLine : null}
-        {exercise.both_sides === 1 ? (
-          <Text style={styles.side}>{translate(state.currentSide === 0 ? 'workout.left-side' : 'workout.right-side')}</Text>
-        ) : null}
-        {isFinished(state) ? null : ring(state.exerciseRemaining, true, 'exercise-ring')}
-      </>
-    );
-  }
-  const column = (side?: 'workout.left-side' | 'workout.right-side') => (
-    <View style={styles.repsColumn} key={side ?? 'one'}>
-      {side ? <Text style={styles.side}>{translate(side)}</Text> : null}
-      <Text style={styles.repsFigure}>{exercise.dayreps}</Text>
-      <Text style={styles.repsWord}>{translate('workout.reps')}</Text>
-    </View>
-  );
-  return (
-    <>
-      {setLine}
-      <View style={styles.repsRow}>{exercise.both_sides === 1 ? [column('workout.left-side'), column('workout.right-side')] : column()}</View>
-    </>
-  );
-}
-
-function IconButton({ icon, size, label, onPress }: { icon: string; size: number; label: string; onPress: () => void }) {
-  const colors = useColors();
-  const styles = useStyles();
-  return (
-    <Pressable accessibilityRole="button" accessibilityLabel={label} onPress={onPress} hitSlop={10} style={({ pressed }) => [styles.iconButton, pressed && styles.pressed]}>
-      <FontAwesome5 name={icon} size={size} color={colors.brand} />
-    </Pressable>
-  );
+    const subscription = AppState.addEventListener('change', (next) => {
+      if (next === 'background') dispatch({ type: 'background', now: Date.now() });
+      else if (next === 'active') dispatch({ type: 'foreground', now: Date.now() });
+    });
+    return () => subscription.remove();
+  }, [dispatch]);
 }
 
 const useStyles = makeStyles((colors) => ({
   screen: { flex: 1, backgroundColor: colors.background },
   resting: { backgroundColor: colors.restTint },
-  media: { backgroundColor: colors.surfaceInverse, overflow: 'hidden' },
-  // Low on the clip: the see-through header lies over its top and takes the taps there.
-  info: { position: 'absolute', bottom: spacing.sm, right: spacing.md, padding: spacing.xs, borderRadius: 999, backgroundColor: withAlpha(colors.surfaceInverse, '60') },
   titleBand: { paddingHorizontal: spacing.lg, paddingVertical: spacing.md, alignItems: 'center' },
   name: { ...textPresets.title, color: colors.text, textAlign: 'center' },
   prescription: { ...textPresets.body, color: colors.text, marginTop: spacing.xs, textAlign: 'center' },
   sides: { color: colors.brandText },
   timerArea: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: spacing.sm, paddingHorizontal: spacing.lg },
-  label: { ...textPresets.heading, color: colors.text, textAlign: 'center' },
-  side: { ...textPresets.body, color: colors.brandText, textAlign: 'center' },
-  repsRow: { flexDirection: 'row', justifyContent: 'center', gap: spacing.xxl },
-  repsColumn: { alignItems: 'center' },
-  repsFigure: { ...textPresets.display, color: colors.brandText },
-  repsWord: { ...textPresets.bodyLarge, color: colors.text },
-  controls: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'center',
-    gap: spacing.xl,
-    paddingHorizontal: spacing.lg,
-    paddingVertical: spacing.md,
-    minHeight: 96,
-  },
-  iconButton: { padding: spacing.xs },
-  pressed: { opacity: 0.7 },
-  wide: { flex: 1 },
-  doneButton: {
-    flex: 1,
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'center',
-    gap: spacing.sm,
-    backgroundColor: colors.brand,
-    borderRadius: 8,
-    minHeight: 56,
-    paddingHorizontal: spacing.xl,
-    paddingVertical: spacing.md,
-  },
-  doneText: { ...textPresets.strong, color: colors.textOnBrand, textAlign: 'center' },
-  strip: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 0, paddingTop: spacing.sm },
-  segments: { flex: 1, flexDirection: 'row' },
-  segment: { flex: 1, height: 6, marginHorizontal: 1, borderRadius: 3 },
-  position: { ...textPresets.labelSmall, color: colors.text, paddingHorizontal: spacing.sm },
 }));
 
 export default StartWorkout;

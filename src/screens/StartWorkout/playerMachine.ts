@@ -17,10 +17,7 @@ export interface PlayerConfig {
   rest: RestLengths;
 }
 
-export type CountdownKind = 'getReady' | 'rest' | 'exercise';
-
 export interface Countdown {
-  kind: CountdownKind;
   lengthMs: number;
   /** When it runs out; moved on by every pause. Null while it waits for the user to come back. */
   deadline: number | null;
@@ -28,7 +25,22 @@ export interface Countdown {
   pausedAt: number | null;
   /** Its sound has been dealt with (played, or passed over). */
   cued: boolean;
+  /** The whole seconds it showed last. */
+  shown: number;
 }
+
+/** What the screen shows; a countdown belongs to the phase that runs it. */
+export type PlayerPhase =
+  /** Counting down to the exercise; no countdown until the run starts. */
+  | { kind: 'getReady'; countdown: Countdown | null }
+  | { kind: 'rest'; countdown: Countdown }
+  /** A timed set; no countdown once the run is over. */
+  | { kind: 'timed'; countdown: Countdown | null }
+  /** A set of repetitions, ended by the done button. */
+  | { kind: 'reps' };
+
+export type Phase = PlayerPhase['kind'];
+type CountdownPhase = Exclude<Phase, 'reps'>;
 
 export type RecordingState = 'none' | 'running' | 'failed';
 
@@ -36,20 +48,13 @@ export interface PlayerState {
   config: PlayerConfig;
   exerciseIndex: number;
   currentSet: number;
-  isResting: boolean;
-  isGetReady: boolean;
+  currentSide: 0 | 1;
+  phase: PlayerPhase;
   /** Length of the next get-ready countdown in seconds. */
   duration: number;
-  currentSide: 0 | 1;
   isPaused: boolean;
-  isLocked: boolean;
   soundEnabled: boolean;
-  readyRemaining: number;
-  exerciseRemaining: number;
-  restRemaining: number;
-  /** Seconds of the rest being shown. */
-  restLength: number;
-  countdown: Countdown | null;
+  /** The done button ignores presses until then. */
   lockedUntil: number | null;
   /** The app is in the background: nothing new starts and nothing sounds. */
   away: boolean;
@@ -83,16 +88,14 @@ export interface StepResult {
   effects: PlayerEffect[];
 }
 
-export type Phase = 'getReady' | 'rest' | 'timed' | 'reps';
-
 const FIRST_GET_READY = 10;
 const LATER_GET_READY = 5;
 const LOCK_MS = 1500;
 /** The countdown sound follows the 3 by 600 ms, the whistle follows the 1 by 1000 ms. */
-const CUES: Record<CountdownKind, { shown: number; delayMs: number; sound: 'countdown' | 'whistle' }> = {
+const CUES: Record<CountdownPhase, { shown: number; delayMs: number; sound: 'countdown' | 'whistle' }> = {
   getReady: { shown: 3, delayMs: 600, sound: 'countdown' },
   rest: { shown: 3, delayMs: 600, sound: 'countdown' },
-  exercise: { shown: 1, delayMs: 1000, sound: 'whistle' },
+  timed: { shown: 1, delayMs: 1000, sound: 'whistle' },
 };
 
 export function createPlayerState(config: PlayerConfig): PlayerState {
@@ -100,18 +103,11 @@ export function createPlayerState(config: PlayerConfig): PlayerState {
     config,
     exerciseIndex: 0,
     currentSet: 1,
-    isResting: false,
-    isGetReady: true,
-    duration: FIRST_GET_READY,
     currentSide: 0,
+    phase: { kind: 'getReady', countdown: null },
+    duration: FIRST_GET_READY,
     isPaused: false,
-    isLocked: false,
     soundEnabled: true,
-    readyRemaining: 0,
-    exerciseRemaining: 0,
-    restRemaining: 0,
-    restLength: 0,
-    countdown: null,
     lockedUntil: null,
     away: false,
     started: false,
@@ -132,9 +128,23 @@ export function isFinished(state: PlayerState): boolean {
 }
 
 export function phaseOf(state: PlayerState): Phase {
-  if (state.isGetReady) return 'getReady';
-  if (state.isResting) return 'rest';
-  return currentExercise(state).dayreps === 0 ? 'timed' : 'reps';
+  return state.phase.kind;
+}
+
+/** The countdown on screen, if any. */
+export function countdownOf(state: PlayerState): Countdown | null {
+  return state.phase.kind === 'reps' ? null : state.phase.countdown;
+}
+
+/** Whether the done button ignores presses (for 1500 ms after each press). */
+export function isLocked(state: PlayerState): boolean {
+  return state.lockedUntil !== null;
+}
+
+/** The same phase with its countdown replaced. */
+function withCountdown(state: PlayerState, countdown: Countdown): PlayerState {
+  const { phase } = state;
+  return phase.kind === 'reps' ? state : { ...state, phase: { ...phase, countdown } };
 }
 
 /** Milliseconds left on the countdown shown, as of `now`. */
@@ -149,7 +159,7 @@ function isRunning(countdown: Countdown | null): countdown is Countdown & { dead
 
 /** The next moment the shown number changes or the countdown runs out; null when nothing is running. */
 export function nextWakeAt(state: PlayerState, now: number): number | null {
-  const countdown = state.countdown;
+  const countdown = countdownOf(state);
   if (!isRunning(countdown)) return null;
   const left = countdown.deadline - now;
   if (left <= 0) return now;
@@ -188,47 +198,49 @@ export function controlsOf(state: PlayerState): Controls {
 
 // ---- transitions ----
 
-function countdownAt(state: PlayerState, kind: CountdownKind, seconds: number, startAt: number | null): Countdown {
+function countdownAt(state: PlayerState, seconds: number, startAt: number | null): Countdown {
   const lengthMs = Math.max(0, seconds) * 1000;
   return {
-    kind,
     lengthMs,
     deadline: startAt === null ? null : startAt + lengthMs,
     pausedAt: startAt !== null && state.isPaused ? startAt : null,
     cued: false,
+    shown: Math.ceil(lengthMs / 1000),
   };
 }
 
 /** The exercise phase after a get-ready or a rest: timed rows get their countdown, repetition rows none. */
 function beginExercise(state: PlayerState, startAt: number | null): PlayerState {
   const exercise = currentExercise(state);
-  return { ...state, countdown: exercise.dayreps === 0 ? countdownAt(state, 'exercise', exercise.daytime, startAt) : null };
+  const phase: PlayerPhase =
+    exercise.dayreps === 0 ? { kind: 'timed', countdown: countdownAt(state, exercise.daytime, startAt) } : { kind: 'reps' };
+  return { ...state, phase };
 }
 
 function beginRest(state: PlayerState, startAt: number | null): PlayerState {
   const restLength = state.currentSide === 1 ? state.config.rest.side : state.config.rest.full;
-  const resting = { ...state, isResting: true, restLength };
-  return { ...resting, countdown: countdownAt(resting, 'rest', restLength, startAt) };
+  return { ...state, phase: { kind: 'rest', countdown: countdownAt(state, restLength, startAt) } };
 }
 
 function beginGetReady(state: PlayerState, startAt: number | null): PlayerState {
-  const ready = { ...state, isGetReady: true };
-  return { ...ready, countdown: countdownAt(ready, 'getReady', ready.duration, startAt) };
+  return { ...state, phase: { kind: 'getReady', countdown: countdownAt(state, state.duration, startAt) } };
 }
 
+/** The run is over: the last exercise stays on screen, without a countdown. */
 function finish(state: PlayerState, effects: PlayerEffect[]): PlayerState {
   effects.push({ type: 'record' });
-  return { ...state, countdown: null, recording: 'running' };
+  const phase: PlayerPhase = currentExercise(state).dayreps === 0 ? { kind: 'timed', countdown: null } : { kind: 'reps' };
+  return { ...state, phase, recording: 'running' };
 }
 
-function completeCountdown(state: PlayerState, countdown: Countdown, at: number | null, effects: PlayerEffect[]): PlayerState {
-  switch (countdown.kind) {
+function completeCountdown(state: PlayerState, kind: CountdownPhase, at: number | null, effects: PlayerEffect[]): PlayerState {
+  switch (kind) {
     case 'getReady':
-      return beginExercise({ ...state, duration: LATER_GET_READY, isGetReady: false, readyRemaining: 0 }, at);
+      return beginExercise({ ...state, duration: LATER_GET_READY }, at);
     case 'rest':
-      return beginExercise({ ...state, isResting: false, isPaused: false, restRemaining: 0 }, at);
-    case 'exercise': {
-      const done = { ...state, exerciseRemaining: 0 };
+      return beginExercise({ ...state, isPaused: false }, at);
+    case 'timed': {
+      const done = state;
       const exercise = currentExercise(done);
       if (exercise.both_sides === 1 && done.currentSide === 0) return beginRest({ ...done, currentSide: 1 }, at);
       if (exercise.daysets > done.currentSet) return beginRest({ ...done, currentSide: 0, currentSet: done.currentSet + 1 }, at);
@@ -246,28 +258,25 @@ function completeCountdown(state: PlayerState, countdown: Countdown, at: number 
 function advance(state: PlayerState, now: number, effects: PlayerEffect[]): PlayerState {
   let current = state;
   for (;;) {
-    const countdown = current.countdown;
-    if (!isRunning(countdown) || countdown.deadline > now) return current;
-    current = completeCountdown(current, countdown, current.away ? null : countdown.deadline, effects);
+    const { phase } = current;
+    if (phase.kind === 'reps' || !isRunning(phase.countdown) || phase.countdown.deadline > now) return current;
+    current = completeCountdown(current, phase.kind, current.away ? null : phase.countdown.deadline, effects);
   }
 }
 
-const REMAINING_FIELD = { getReady: 'readyRemaining', rest: 'restRemaining', exercise: 'exerciseRemaining' } as const;
-
 /** Updates the number shown and cues the countdown's sound the first time it shows its number. */
 function observe(state: PlayerState, now: number, effects: PlayerEffect[]): PlayerState {
-  const countdown = state.countdown;
-  if (!countdown) return state;
-  const shown = Math.ceil(remainingMs(countdown, now) / 1000);
-  let next: PlayerState = { ...state, [REMAINING_FIELD[countdown.kind]]: shown };
-  const cue = CUES[countdown.kind];
-  if (isRunning(countdown) && !countdown.cued && shown === cue.shown) {
+  const { phase } = state;
+  if (phase.kind === 'reps' || !phase.countdown) return state;
+  const countdown = { ...phase.countdown, shown: Math.ceil(remainingMs(phase.countdown, now) / 1000) };
+  const cue = CUES[phase.kind];
+  if (isRunning(countdown) && !countdown.cued && countdown.shown === cue.shown) {
     if (state.soundEnabled && !state.away) {
       effects.push({ type: 'sound', sound: cue.sound, at: countdown.deadline - cue.shown * 1000 + cue.delayMs });
     }
-    next = { ...next, countdown: { ...countdown, cued: true } };
+    countdown.cued = true;
   }
-  return next;
+  return withCountdown(state, countdown);
 }
 
 /**
@@ -275,16 +284,18 @@ function observe(state: PlayerState, now: number, effects: PlayerEffect[]): Play
  * countdown is halted or replaced; a halted one cues it again when it goes on.
  */
 function silence(state: PlayerState, now: number, effects: PlayerEffect[]): PlayerState {
-  const countdown = state.countdown;
+  const { phase } = state;
+  if (phase.kind === 'reps') return state;
+  const countdown = phase.countdown;
   if (!countdown || !countdown.cued || countdown.deadline === null) return state;
-  const cue = CUES[countdown.kind];
+  const cue = CUES[phase.kind];
   if (countdown.deadline - cue.shown * 1000 + cue.delayMs <= now) return state;
   effects.push({ type: 'cancelSounds' });
-  return { ...state, countdown: { ...countdown, cued: false } };
+  return withCountdown(state, { ...countdown, cued: false });
 }
 
 function unlockIfDue(state: PlayerState, now: number): PlayerState {
-  if (state.lockedUntil !== null && now >= state.lockedUntil) return { ...state, isLocked: false, lockedUntil: null };
+  if (state.lockedUntil !== null && now >= state.lockedUntil) return { ...state, lockedUntil: null };
   return state;
 }
 
@@ -292,7 +303,7 @@ function unlockIfDue(state: PlayerState, now: number): PlayerState {
 function pressNext(state: PlayerState, now: number, effects: PlayerEffect[]): PlayerState {
   const unlockAt = now + LOCK_MS;
   effects.push({ type: 'unlock', at: unlockAt });
-  const locked = { ...state, isLocked: true, lockedUntil: unlockAt, currentSide: 0 as const };
+  const locked = { ...state, lockedUntil: unlockAt, currentSide: 0 as const };
   const startAt = state.away ? null : now;
   if (currentExercise(locked).daysets > locked.currentSet) return beginRest({ ...locked, currentSet: locked.currentSet + 1 }, startAt);
   if (isLast(locked)) return finish(locked, effects);
@@ -325,23 +336,16 @@ function apply(state: PlayerState, event: PlayerEvent, effects: PlayerEffect[]):
     case 'pause': {
       const phase = phaseOf(state);
       if (isFinished(state) || state.isPaused || (phase !== 'getReady' && phase !== 'timed')) return state;
-      const quiet = silence(state, event.now, effects);
-      const countdown = quiet.countdown;
-      return {
-        ...quiet,
-        isPaused: true,
-        countdown: isRunning(countdown) ? { ...countdown, pausedAt: event.now } : countdown,
-      };
+      const quiet = { ...silence(state, event.now, effects), isPaused: true };
+      const countdown = countdownOf(quiet);
+      return isRunning(countdown) ? withCountdown(quiet, { ...countdown, pausedAt: event.now }) : quiet;
     }
     case 'resume': {
       if (!state.isPaused) return state;
-      const countdown = state.countdown;
-      if (!countdown || countdown.deadline === null || countdown.pausedAt === null) return { ...state, isPaused: false };
-      return {
-        ...state,
-        isPaused: false,
-        countdown: { ...countdown, deadline: countdown.deadline + (event.now - countdown.pausedAt), pausedAt: null },
-      };
+      const resumed = { ...state, isPaused: false };
+      const countdown = countdownOf(resumed);
+      if (!countdown || countdown.deadline === null || countdown.pausedAt === null) return resumed;
+      return withCountdown(resumed, { ...countdown, deadline: countdown.deadline + (event.now - countdown.pausedAt), pausedAt: null });
     }
     case 'previous':
     case 'next': {
@@ -353,7 +357,7 @@ function apply(state: PlayerState, event: PlayerEvent, effects: PlayerEffect[]):
       if (isFinished(state) || phaseOf(state) !== 'rest') return state;
       // "Skip timer" takes the done button's place: a double tap on done must not skip the rest too.
       if (state.lockedUntil !== null && event.now < state.lockedUntil) return state;
-      return beginGetReady({ ...silence(state, event.now, effects), isResting: false, isPaused: false }, event.now);
+      return beginGetReady({ ...silence(state, event.now, effects), isPaused: false }, event.now);
     case 'background':
       if (state.away) return state;
       effects.push({ type: 'cancelSounds' });
@@ -361,10 +365,10 @@ function apply(state: PlayerState, event: PlayerEvent, effects: PlayerEffect[]):
     case 'foreground': {
       if (!state.away) return state;
       const back = { ...state, away: false };
-      const countdown = back.countdown;
+      const countdown = countdownOf(back);
       if (!countdown || countdown.deadline !== null) return back;
       // The phase that waited for the user starts now.
-      return { ...back, countdown: countdownAt(back, countdown.kind, countdown.lengthMs / 1000, event.now) };
+      return withCountdown(back, countdownAt(back, countdown.lengthMs / 1000, event.now));
     }
   }
 }

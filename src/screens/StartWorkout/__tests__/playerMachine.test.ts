@@ -1,7 +1,9 @@
 import { restLengths, type RestSource } from '../../../run';
 import {
   controlsOf,
+  countdownOf,
   isFinished,
+  isLocked,
   nextWakeAt,
   phaseOf,
   remainingMs,
@@ -48,7 +50,8 @@ class Player {
 function label(state: PlayerState): string {
   const phase = phaseOf(state);
   const where = `ex${state.exerciseIndex + 1} s${state.currentSet}`;
-  const seconds = state.countdown ? state.countdown.lengthMs / 1000 : 0;
+  const countdown = countdownOf(state);
+  const seconds = countdown ? countdown.lengthMs / 1000 : 0;
   if (phase === 'getReady') return `ready ${seconds}`;
   if (phase === 'rest') return `rest ${seconds}`;
   if (phase === 'reps') return `reps ${where}`;
@@ -68,7 +71,7 @@ function runToEnd(cfg: PlayerConfig, { late = () => 0, pressAfter = 2000 }: { la
   let now = 0;
   const note = () => {
     const text = label(player.state);
-    const countdown = player.state.countdown;
+    const countdown = countdownOf(player.state);
     if (text !== shown[shown.length - 1] || (countdown && starts.length && countdown.deadline !== starts[starts.length - 1].end)) {
       if (!isFinished(player.state)) shown.push(text);
     }
@@ -127,11 +130,12 @@ describe('phase order', () => {
     expect(label(player.state)).toBe('rest 60');
     player.tick(100_000);
     expect(label(player.state)).toBe('ex1 s2 30');
-    expect(player.state.countdown?.deadline).toBe(130_000);
+    expect(countdownOf(player.state)?.deadline).toBe(130_000);
     player.tick(130_000);
     player.send({ type: 'skipTimer', now: 131_000 });
     expect(label(player.state)).toBe('ready 5');
-    expect(player.state).toMatchObject({ isResting: false, isPaused: false, currentSet: 3 });
+    expect(phaseOf(player.state)).toBe('getReady');
+    expect(player.state).toMatchObject({ isPaused: false, currentSet: 3 });
     player.tick(136_000);
     expect(label(player.state)).toBe('ex1 s3 30');
   });
@@ -148,9 +152,9 @@ describe('phase order', () => {
     expect(label(player.state)).toBe('ex2 s1 R 20');
     player.send({ type: 'pause', now: 80_000 });
     player.send({ type: 'previous', now: 81_000 });
-    expect(player.state).toMatchObject({ exerciseIndex: 0, currentSet: 1, currentSide: 0, isGetReady: true, isPaused: true });
+    expect(player.state).toMatchObject({ exerciseIndex: 0, currentSet: 1, currentSide: 0, phase: { kind: 'getReady' }, isPaused: true });
     player.tick(200_000);
-    expect(remainingMs(player.state.countdown!, 200_000)).toBe(5000);
+    expect(remainingMs(countdownOf(player.state)!, 200_000)).toBe(5000);
     player.send({ type: 'resume', now: 200_000 });
     player.tick(205_000);
     expect(label(player.state)).toBe('ex1 s1 30');
@@ -212,15 +216,15 @@ describe('rest lengths', () => {
 describe('the clock', () => {
   test('the number shown is the remaining time rounded up', () => {
     const player = new Player(config([timed(30)]), 1_000);
-    expect(player.state.readyRemaining).toBe(10);
+    expect(countdownOf(player.state)?.shown).toBe(10);
     player.tick(1_001);
-    expect(player.state.readyRemaining).toBe(10);
+    expect(countdownOf(player.state)?.shown).toBe(10);
     player.tick(2_000);
-    expect(player.state.readyRemaining).toBe(9);
+    expect(countdownOf(player.state)?.shown).toBe(9);
     player.tick(10_999);
-    expect(player.state.readyRemaining).toBe(1);
+    expect(countdownOf(player.state)?.shown).toBe(1);
     player.tick(11_000);
-    expect(player.state).toMatchObject({ isGetReady: false, readyRemaining: 0, exerciseRemaining: 30, duration: 5 });
+    expect(player.state).toMatchObject({ phase: { kind: 'timed', countdown: { shown: 30 } }, duration: 5 });
   });
 
   test('wake-ups come when the number changes, not on every frame', () => {
@@ -236,16 +240,16 @@ describe('the clock', () => {
     const player = new Player(config([timed(30)]));
     player.send({ type: 'pause', now: 3_000 });
     player.tick(7_000);
-    expect(player.state.readyRemaining).toBe(7);
+    expect(countdownOf(player.state)?.shown).toBe(7);
     player.send({ type: 'resume', now: 8_000 });
     player.send({ type: 'pause', now: 9_500 });
     player.send({ type: 'resume', now: 10_000 });
     // paused 5 s + 0.5 s
-    expect(player.state.countdown?.deadline).toBe(15_500);
+    expect(countdownOf(player.state)?.deadline).toBe(15_500);
     player.tick(15_499);
     expect(phaseOf(player.state)).toBe('getReady');
     player.tick(15_500);
-    expect(player.state.countdown).toMatchObject({ kind: 'exercise', deadline: 45_500 });
+    expect(player.state.phase).toMatchObject({ kind: 'timed', countdown: { deadline: 45_500 } });
   });
 
   test('pausing is refused during a rest and for repetition sets', () => {
@@ -288,8 +292,8 @@ describe('the clock', () => {
     const player = new Player(config([timed(10, 2), timed(10)], 20, 10));
     player.tick(45_000); // get-ready to 10 s, set 1 to 20 s, rest to 40 s, set 2 running since 40 s
     expect(label(player.state)).toBe('ex1 s2 10');
-    expect(player.state.countdown?.deadline).toBe(50_000);
-    expect(player.state.exerciseRemaining).toBe(5);
+    expect(countdownOf(player.state)?.deadline).toBe(50_000);
+    expect(countdownOf(player.state)?.shown).toBe(5);
   });
 });
 
@@ -301,12 +305,12 @@ describe('done button', () => {
     player.send({ type: 'done', now: 10_100 });
     player.send({ type: 'done', now: 11_000 });
     expect(player.state.currentSet).toBe(2);
-    expect(player.state.isLocked).toBe(true);
+    expect(isLocked(player.state)).toBe(true);
     expect(player.effects).toContainEqual({ type: 'unlock', at: 11_600 });
     player.send({ type: 'done', now: 11_599 });
     expect(player.state.currentSet).toBe(2);
     player.tick(11_600);
-    expect(player.state.isLocked).toBe(false);
+    expect(isLocked(player.state)).toBe(false);
     player.send({ type: 'done', now: 11_600 });
     expect(player.state.currentSet).toBe(3);
   });
@@ -343,7 +347,8 @@ describe('done button', () => {
     player.tick(90_000);
     player.send({ type: 'next', now: 91_000 });
     expect(player.records()).toBe(1);
-    expect(player.state).toMatchObject({ exerciseIndex: 0, countdown: null, recording: 'running' });
+    expect(player.state).toMatchObject({ exerciseIndex: 0, recording: 'running' });
+    expect(countdownOf(player.state)).toBeNull();
   });
 });
 
@@ -426,11 +431,11 @@ describe('in the background', () => {
     player.tick(120_000);
     player.tick(400_000);
     expect(label(player.state)).toBe('ex1 s1 30');
-    expect(player.state.countdown?.deadline).toBeNull();
-    expect(player.state.exerciseRemaining).toBe(30);
+    expect(countdownOf(player.state)?.deadline).toBeNull();
+    expect(countdownOf(player.state)?.shown).toBe(30);
     expect(player.sounds()).toEqual([]);
     player.send({ type: 'foreground', now: 500_000 });
-    expect(player.state.countdown?.deadline).toBe(530_000);
+    expect(countdownOf(player.state)?.deadline).toBe(530_000);
     player.tick(529_000);
     expect(player.sounds()).toEqual([{ type: 'sound', sound: 'whistle', at: 530_000 }]);
   });
@@ -441,7 +446,7 @@ describe('in the background', () => {
     player.send({ type: 'background', now: 20_000 });
     player.send({ type: 'foreground', now: 300_000 });
     expect(label(player.state)).toBe('rest 60');
-    expect(player.state.countdown?.deadline).toBe(360_000);
+    expect(countdownOf(player.state)?.deadline).toBe(360_000);
     expect(player.sounds()).toEqual([]);
   });
 
@@ -449,7 +454,7 @@ describe('in the background', () => {
     const player = new Player(config([timed(30)]));
     player.send({ type: 'background', now: 2_000 });
     player.send({ type: 'foreground', now: 6_000 });
-    expect(player.state.countdown?.deadline).toBe(10_000);
+    expect(countdownOf(player.state)?.deadline).toBe(10_000);
     player.tick(7_000);
     expect(player.sounds()).toEqual([{ type: 'sound', sound: 'countdown', at: 7_600 }]);
   });

@@ -1,0 +1,138 @@
+import React from 'react';
+import { Image, Pressable, Text, View } from 'react-native';
+import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import type { PrescribedExercise } from '../../calculations';
+import { LoopingClip } from '../../components';
+import { useTranslate } from '../../localisation';
+import { getExerciseImage, getWorkoutVideo } from '../../media';
+import { makeStyles, spacing, textPresets, useColors, withAlpha } from '../../theme';
+import { CountdownRing } from './CountdownRing';
+import { countdownOf, isFinished, phaseOf, remainingMs, type PlayerState } from './playerMachine';
+
+/** The exercise's looping clip with its information button, or its picture when it has no clip. */
+export function PlayerMedia({ exercise, onInfo, width }: { exercise: PrescribedExercise; onInfo: () => void; width: number }) {
+  const colors = useColors();
+  const styles = useStyles();
+  const clip = exercise.workoutVideo ? getWorkoutVideo(exercise.workoutVideo) : undefined;
+  const frame = { width, height: (width * 9) / 16 };
+  return (
+    <View style={[styles.media, frame]}>
+      {clip ? (
+        <>
+          <LoopingClip key={exercise.workoutVideo} source={clip} style={frame} testID="player-clip" />
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel={`${exercise.name}, info`}
+            onPress={onInfo}
+            hitSlop={12}
+            style={styles.info}
+            testID="player-info"
+          >
+            <FontAwesome5 name="info-circle" size={26} color={colors.textOnBrand} />
+          </Pressable>
+        </>
+      ) : (
+        <Image source={getExerciseImage(`e${exercise.exercise_id}.jpg`)} style={frame} resizeMode="cover" testID="player-picture" />
+      )}
+    </View>
+  );
+}
+
+/** The countdown of the phase, or the repetitions to do. */
+export function TimerArea({ state, exercise, now }: { state: PlayerState; exercise: PrescribedExercise; now: number }) {
+  const colors = useColors();
+  const styles = useStyles();
+  const translate = useTranslate();
+  const phase = phaseOf(state);
+  const countdown = countdownOf(state);
+  const ring = (light: boolean, testID: string) => (
+    <CountdownRing
+      remainingMs={countdown ? remainingMs(countdown, now) : 0}
+      totalMs={countdown?.lengthMs ?? 1}
+      running={!!countdown && countdown.deadline !== null && countdown.pausedAt === null && !state.away}
+      seconds={countdown?.shown ?? 0}
+      color={light ? colors.ringRest : colors.ring}
+      trailColor={light ? colors.ringRestTrail : colors.ringTrail}
+      testID={testID}
+    />
+  );
+  const setLine = <Text style={styles.label}>{translate('workout.current-set', { currentSet: state.currentSet, totalSets: exercise.daysets })}</Text>;
+
+  if (phase === 'getReady') {
+    return (
+      <>
+        <Text style={styles.label}>{translate('workout.get-ready')}</Text>
+        {ring(true, 'ready-ring')}
+      </>
+    );
+  }
+  if (phase === 'rest') {
+    return (
+      <>
+        <Text style={styles.label}>{translate('workout.rest')}</Text>
+        {ring(false, 'rest-ring')}
+      </>
+    );
+  }
+  if (phase === 'timed') {
+    return (
+      <>
+        {exercise.daysets > 1 ? setLine : null}
+        {exercise.both_sides === 1 ? (
+          <Text style={styles.side}>{translate(state.currentSide === 0 ? 'workout.left-side' : 'workout.right-side')}</Text>
+        ) : null}
+        {isFinished(state) ? null : ring(true, 'exercise-ring')}
+      </>
+    );
+  }
+  const column = (side?: 'workout.left-side' | 'workout.right-side') => (
+    <View style={styles.repsColumn} key={side ?? 'one'}>
+      {side ? <Text style={styles.side}>{translate(side)}</Text> : null}
+      <Text style={styles.repsFigure}>{exercise.dayreps}</Text>
+      <Text style={styles.repsWord}>{translate('workout.reps')}</Text>
+    </View>
+  );
+  return (
+    <>
+      {setLine}
+      <View style={styles.repsRow}>{exercise.both_sides === 1 ? [column('workout.left-side'), column('workout.right-side')] : column()}</View>
+    </>
+  );
+}
+
+/** One segment per exercise, done, current or to come, and "2/5". */
+export function ProgressStrip({ exercises, index }: { exercises: readonly PrescribedExercise[]; index: number }) {
+  const colors = useColors();
+  const styles = useStyles();
+  const insets = useSafeAreaInsets();
+  return (
+    <View style={[styles.strip, { paddingBottom: insets.bottom + spacing.sm }]}>
+      <View style={styles.segments}>
+        {exercises.map((row, at) => (
+          <View
+            key={`${row.id}-${at}`}
+            style={[styles.segment, { backgroundColor: at < index ? colors.brand : at === index ? colors.button : colors.surfaceAccent }]}
+          />
+        ))}
+      </View>
+      <Text style={styles.position} testID="player-position">{`${index + 1}/${exercises.length}`}</Text>
+    </View>
+  );
+}
+
+const useStyles = makeStyles((colors) => ({
+  media: { backgroundColor: colors.surfaceInverse, overflow: 'hidden' },
+  // Low on the clip: the see-through header lies over its top and takes the taps there.
+  info: { position: 'absolute', bottom: spacing.sm, right: spacing.md, padding: spacing.xs, borderRadius: 999, backgroundColor: withAlpha(colors.surfaceInverse, '60') },
+  label: { ...textPresets.heading, color: colors.text, textAlign: 'center' },
+  side: { ...textPresets.body, color: colors.brandText, textAlign: 'center' },
+  repsRow: { flexDirection: 'row', justifyContent: 'center', gap: spacing.xxl },
+  repsColumn: { alignItems: 'center' },
+  repsFigure: { ...textPresets.display, color: colors.brandText },
+  repsWord: { ...textPresets.bodyLarge, color: colors.text },
+  strip: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 0, paddingTop: spacing.sm },
+  segments: { flex: 1, flexDirection: 'row' },
+  segment: { flex: 1, height: 6, marginHorizontal: 1, borderRadius: 3 },
+  position: { ...textPresets.labelSmall, color: colors.text, paddingHorizontal: spacing.sm },
+}));

@@ -1,0 +1,64 @@
+import { useEffect, useMemo, useRef } from 'react';
+import { Platform } from 'react-native';
+import { setAudioModeAsync, setIsAudioActiveAsync, useAudioPlayer, type AudioPlayer } from 'expo-audio';
+import { countdownSound, whistleSound } from '../../media';
+
+export interface CueSounds {
+  /** Runs `action` at the time `at` (ms since the epoch); cancelled with the sounds. */
+  later(at: number, action: () => void): void;
+  schedule(sound: 'countdown' | 'whistle', at: number): void;
+  /** Takes back everything still to come. */
+  cancel(): void;
+}
+
+/** The two cue sounds, played at given times; a sound that fails is ignored. */
+export function useCueSounds(): CueSounds {
+  const countdown = useAudioPlayer(countdownSound);
+  const whistle = useAudioPlayer(whistleSound);
+  const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
+
+  useEffect(() => {
+    setAudioModeAsync({ playsInSilentMode: true, interruptionMode: 'mixWithOthers', shouldPlayInBackground: false, allowsRecording: false }).catch(() => {});
+    if (Platform.OS === 'ios') setIsAudioActiveAsync(true).catch(() => {});
+    const pending = timers.current;
+    return () => {
+      for (const timer of pending) clearTimeout(timer);
+      pending.clear();
+    };
+  }, []);
+
+  return useMemo(() => {
+    const later = (at: number, action: () => void) => {
+      const timer = setTimeout(() => {
+        timers.current.delete(timer);
+        action();
+      }, Math.max(0, at - Date.now()));
+      timers.current.add(timer);
+    };
+    const play = (player: AudioPlayer) => {
+      try {
+        player.volume = 1;
+        const restart = player.seekTo(0);
+        Promise.resolve(restart)
+          .catch(() => {})
+          .then(() => {
+            try {
+              player.play();
+            } catch {
+              // A sound that fails is ignored.
+            }
+          });
+      } catch {
+        // A sound that fails is ignored.
+      }
+    };
+    return {
+      later,
+      schedule: (sound, at) => later(at, () => play(sound === 'countdown' ? countdown : whistle)),
+      cancel: () => {
+        for (const timer of timers.current) clearTimeout(timer);
+        timers.current.clear();
+      },
+    };
+  }, [countdown, whistle]);
+}
