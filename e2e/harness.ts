@@ -174,6 +174,20 @@ export async function openApp(
   return { context, page, errors };
 }
 
+/** Runs axe-core's colour-contrast rule alone and returns every element it fails, whatever the impact. */
+export async function contrastViolations(page: Page): Promise<{ target: string; summary: string }[]> {
+  const source = readFileSync(require.resolve('axe-core/axe.min.js'), 'utf8');
+  await page.addScriptTag({ content: source });
+  const results = await page.evaluate(async () => {
+    type Result = { violations: { nodes: { target: string[]; failureSummary?: string }[] }[] };
+    const axe = (window as unknown as { axe: { run: (context: Document, options: object) => Promise<Result> } }).axe;
+    return axe.run(document, { runOnly: { type: 'rule', values: ['color-contrast'] } });
+  });
+  return results.violations.flatMap((violation) =>
+    violation.nodes.map((node) => ({ target: node.target.join(' '), summary: node.failureSummary ?? '' })),
+  );
+}
+
 /** Runs axe-core in the page and returns the serious and critical violations. */
 export async function seriousViolations(page: Page): Promise<{ id: string; help: string; targets: string[] }[]> {
   const source = readFileSync(require.resolve('axe-core/axe.min.js'), 'utf8');

@@ -38,6 +38,7 @@ const baseline: Record<StoreKey, string> = {
   challengesCompleted: '[]',
   soundSetting: '0',
   achievements: '[1]',
+  appearance: 'system',
 };
 
 type Form = 'not JSON' | 'wrong shape' | 'empty';
@@ -58,6 +59,7 @@ const unreadable: Record<StoreKey, Record<Form, string>> = {
   challengesCompleted: { 'not JSON': '[,]', 'wrong shape': '{"901":true}', empty: '' },
   soundSetting: { 'not JSON': 'yes', 'wrong shape': 'true', empty: '' },
   achievements: { 'not JSON': '[1', 'wrong shape': '[{"id":1}]', empty: '' },
+  appearance: { 'not JSON': 'sepia', 'wrong shape': '"dark"', empty: '' },
 };
 
 const FORMS: Form[] = ['not JSON', 'wrong shape', 'empty'];

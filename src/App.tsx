@@ -1,13 +1,14 @@
 import './localisation';
 import React, { useEffect, useRef } from 'react';
-import { AppState, Platform, StatusBar, StyleSheet, Text, View } from 'react-native';
+import { AppState, Platform, StatusBar, Text, View } from 'react-native';
 import { NavigationContainer, useNavigationContainerRef } from '@react-navigation/native';
 import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
 import Constants from 'expo-constants';
-import { styleConstants } from './components';
 import { useAppFontsReady } from './fontsReady';
 import { createScreenViewTracker, runTrackingCheck, tracking } from './services';
 import { RootStackNavigator, type RootStackNavigatorProps } from './RootStackNavigator';
+import { AppThemeProvider, navigationTheme } from './AppTheme';
+import { makeStyles, useTheme } from './theme';
 import type { RootStackParamList } from './navigationTypes';
 
 const APP_NAME = Constants.expoConfig?.name ?? 'Bodyweight Coach';
@@ -23,6 +24,16 @@ StatusBar.setBarStyle('dark-content', true);
 export type AppProps = RootStackNavigatorProps;
 
 export default function App(props: AppProps) {
+  return (
+    <AppThemeProvider>
+      <AppShell {...props} />
+    </AppThemeProvider>
+  );
+}
+
+function AppShell(props: AppProps) {
+  const theme = useTheme();
+  const styles = useStyles();
   const navigation = useNavigationContainerRef<RootStackParamList>();
   const screenViews = useRef(createScreenViewTracker()).current;
   const fontsReady = useAppFontsReady();
@@ -39,15 +50,16 @@ export default function App(props: AppProps) {
 
   return (
     <SafeAreaProvider initialMetrics={initialWindowMetrics}>
-      <View style={styles.root}>
+      <View style={[styles.root, theme.dark && styles.rootDark]}>
         <StatusBar
-          barStyle={Platform.OS === 'android' ? 'light-content' : 'dark-content'}
+          barStyle={Platform.OS === 'android' || theme.dark ? 'light-content' : 'dark-content'}
           translucent={false}
-          backgroundColor={styleConstants.colors.primary}
+          backgroundColor={theme.colors.brand}
         />
         {fontsReady ? (
           <NavigationContainer
             ref={navigation}
+            theme={navigationTheme(theme)}
             documentTitle={documentTitle}
             onReady={() => screenViews.ready(navigation.getCurrentRoute()?.name)}
             onStateChange={() => {
@@ -64,7 +76,9 @@ export default function App(props: AppProps) {
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = makeStyles((colors) => ({
   root: { flex: 1 },
-  loading: { margin: 24, color: styleConstants.colors.support },
-});
+  // Light keeps the page's own white behind the screens.
+  rootDark: { backgroundColor: colors.background },
+  loading: { margin: 24, color: colors.text },
+}));

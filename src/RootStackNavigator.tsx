@@ -25,6 +25,7 @@ import {
 } from './screenChunks';
 import { useProgressStore } from './StoreContext';
 import { useGlobalContextValue } from './useGlobalContextValue';
+import { useColors } from './theme';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
@@ -36,6 +37,7 @@ export interface RootStackNavigatorProps {
 export function RootStackNavigator({ catalogue = shippedCatalogue }: RootStackNavigatorProps) {
   const value = useGlobalContextValue(useProgressStore(), catalogue);
   const translate = useTranslate();
+  const colors = useColors();
   useEffect(() => whenIdle(preloadScreens), []);
   // The offline worker (web export only) once the first screen is up; its
   // downloads wait until the screens' chunk has been asked for.
@@ -55,10 +57,10 @@ export function RootStackNavigator({ catalogue = shippedCatalogue }: RootStackNa
           <Stack.Screen name="StartWorkout" component={StartWorkout} />
           <Stack.Screen name="WorkoutDone" component={WorkoutDoneScreen} />
         </Stack.Group>
-        <Stack.Screen name="Workouts" component={WorkoutsScreen} options={listHeaderOptions('home.workout-of-the-day', translate)} />
+        <Stack.Screen name="Workouts" component={WorkoutsScreen} options={listHeaderOptions('home.workout-of-the-day', translate, colors)} />
         <Stack.Screen name="ChallengeDone" component={ChallengeDoneScreen} options={detailHeaderOptions} />
-        <Stack.Screen name="Exercises" component={ExercisesScreen} options={listHeaderOptions('home.exercises_title', translate)} />
-        <Stack.Screen name="Challenges" component={Challenges} options={listHeaderOptions('home.challenges', translate)} />
+        <Stack.Screen name="Exercises" component={ExercisesScreen} options={listHeaderOptions('home.exercises_title', translate, colors)} />
+        <Stack.Screen name="Challenges" component={Challenges} options={listHeaderOptions('home.challenges', translate, colors)} />
       </Stack.Navigator>
     </GlobalContext.Provider>
   );

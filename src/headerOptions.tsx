@@ -1,16 +1,16 @@
 import React from 'react';
 import { Platform, StyleSheet, Text } from 'react-native';
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
-import { styleConstants } from './components';
 import { blackFaceWeight } from './components/heavyText';
 import type { TranslateFn, TranslationKey } from './localisation';
-import { textPresets } from './theme';
+import { lightRoles, textPresets, type ColorRoles } from './theme';
 
 /** Defaults of every root-stack route: a see-through header with white controls. */
 export const stackScreenOptions: NativeStackNavigationOptions = {
   headerStyle: { backgroundColor: 'transparent' },
   headerShadowVisible: false,
-  headerTintColor: styleConstants.colors.white,
+  // The same white in either appearance.
+  headerTintColor: lightRoles.textOnBrand,
 };
 
 /** Only the white back arrow, lying over the top of the screen's own content. */
@@ -21,8 +21,8 @@ export const detailHeaderOptions: NativeStackNavigationOptions = {
   headerBackButtonDisplayMode: 'minimal',
 };
 
-/** A centred, translated title on the brand colour. */
-export function listHeaderOptions(titleKey: TranslationKey, translate: TranslateFn): NativeStackNavigationOptions {
+/** A centred, translated title on the brand colour of the appearance shown. */
+export function listHeaderOptions(titleKey: TranslationKey, translate: TranslateFn, colors: ColorRoles = lightRoles): NativeStackNavigationOptions {
   const title = translate(titleKey);
   return {
     title,
@@ -31,14 +31,14 @@ export function listHeaderOptions(titleKey: TranslationKey, translate: Translate
     headerBackTitle: '',
     headerBackButtonDisplayMode: 'minimal',
     headerShadowVisible: false,
-    headerStyle: { backgroundColor: styleConstants.colors.primary },
+    headerStyle: { backgroundColor: colors.brand },
   };
 }
 
 const styles = StyleSheet.create({
   listTitle: {
     ...textPresets.heading,
-    color: styleConstants.colors.white,
+    color: lightRoles.textOnBrand,
     // The heavy face sits high on iOS.
     marginTop: Platform.OS === 'ios' ? 2 : 0,
   },

@@ -55,7 +55,7 @@ export interface HeroScreenProps {
   hero: ReactNode;
   /** What scrolls under it. */
   children?: ReactNode;
-  /** Fixed at the bottom; it measures itself so the body always clears it. */
+  /** Fixed at the bottom; it measures itself so the body always clears it. `testID` names the screen only with a footer. */
   footer?: ReactNode;
   footerStyle?: StyleProp<ViewStyle>;
   footerTestID?: string;
@@ -64,11 +64,6 @@ export interface HeroScreenProps {
   /** The least room under the body, whatever the footer measures. */
   minBottomSpace?: number;
   background?: ColorRole;
-  /**
-   * The scroll view paints the background itself. An opaque scroll layer
-   * smooths its text as the rest of the screen does; a see-through one does not.
-   */
-  opaqueScroll?: boolean;
   /** Scrolling behaviour and test id of the scroll view. */
   scrollProps?: Omit<ScrollViewProps, 'children' | 'contentContainerStyle' | 'style'>;
   testID?: string;
@@ -84,7 +79,6 @@ export function HeroScreen({
   bottomGap = spacing.lg,
   minBottomSpace = 0,
   background = 'background',
-  opaqueScroll = false,
   scrollProps,
   testID,
 }: HeroScreenProps) {
@@ -93,17 +87,25 @@ export function HeroScreen({
   // A fair guess until the footer's first layout reports its height.
   const [footerHeight, setFooterHeight] = useState(100);
   const room = footer ? footerHeight + bottomGap : insets.bottom + bottomGap;
-  return (
-    <View style={[styles.screen, { backgroundColor: colors[background] }]} testID={testID}>
-      <ScrollView style={[styles.scroll, opaqueScroll && { backgroundColor: colors[background] }]} {...scrollProps} contentContainerStyle={{ paddingBottom: Math.max(minBottomSpace, room) }}>
+  const contentStyle = { paddingBottom: Math.max(minBottomSpace, room) };
+  if (!footer) {
+    // Nothing lies over the scroll view: it is the screen.
+    return (
+      <ScrollView style={[styles.screen, { backgroundColor: colors[background] }]} {...scrollProps} contentContainerStyle={contentStyle}>
         {hero}
         {children}
       </ScrollView>
-      {footer ? (
-        <FixedFooter style={footerStyle} onHeight={(height) => setFooterHeight(Math.ceil(height))} testID={footerTestID}>
-          {footer}
-        </FixedFooter>
-      ) : null}
+    );
+  }
+  return (
+    <View style={[styles.screen, { backgroundColor: colors[background] }]} testID={testID}>
+      <ScrollView style={styles.scroll} {...scrollProps} contentContainerStyle={contentStyle}>
+        {hero}
+        {children}
+      </ScrollView>
+      <FixedFooter style={footerStyle} onHeight={(height) => setFooterHeight(Math.ceil(height))} testID={footerTestID}>
+        {footer}
+      </FixedFooter>
     </View>
   );
 }

@@ -2,7 +2,7 @@ import type { WorkoutStats } from '../calculations/types';
 import type { KeyValueBackend } from './backend';
 import { SnapshotError, StoreParseError, UnknownStoreKeyError } from './errors';
 import { isAnyStoreKey, type AnyStoreKey, type StoreKey } from './keys';
-import { parseStoredValue, type StoredValues } from './parsers';
+import { parseStoredValue, type AppearanceSetting, type StoredValues } from './parsers';
 import {
   defaultStorageSettings,
   orderChallengeHistoryEntry,
@@ -136,6 +136,11 @@ export class ProgressStore {
     return this.read('soundSetting');
   }
 
+  /** The chosen appearance; null when never chosen (the device's is followed). */
+  getAppearance(): Promise<AppearanceSetting | null> {
+    return this.read('appearance');
+  }
+
   /** The stored text unchanged; an empty text counts as a value here. */
   getLanguage(): Promise<string | null> {
     return this.read('language');
@@ -260,6 +265,10 @@ export class ProgressStore {
 
   setSoundSetting(on: boolean): Promise<void> {
     return this.set('soundSetting', on ? '1' : '0');
+  }
+
+  setAppearance(appearance: AppearanceSetting): Promise<void> {
+    return this.set('appearance', appearance);
   }
 
   setLanguage(language: string): Promise<void> {

@@ -51,6 +51,8 @@ export {
   parseProgramsCompleted,
   parseChallengesCompleted,
   parseSoundSetting,
+  parseAppearance,
+  type AppearanceSetting,
   parseAchievements,
   type Parsed,
   type SkippedElement,

@@ -12,6 +12,7 @@ export const STORE_KEYS = [
   'challengesCompleted',
   'soundSetting',
   'achievements',
+  'appearance',
 ] as const;
 
 export type StoreKey = (typeof STORE_KEYS)[number];

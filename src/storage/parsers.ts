@@ -171,6 +171,16 @@ export function parseSoundSetting(text: string | null): Parsed<boolean> {
   return ok(parseInt(text, 10) === 1);
 }
 
+/** The appearance the user chose on the Profile: the device's, or always light or dark. */
+export type AppearanceSetting = 'system' | 'light' | 'dark';
+
+const APPEARANCES: readonly string[] = ['system', 'light', 'dark'];
+
+export function parseAppearance(text: string | null): Parsed<AppearanceSetting> {
+  if (absent(text)) return ok<AppearanceSetting>(null);
+  return APPEARANCES.includes(text) ? ok(text as AppearanceSetting) : fail('not "system", "light" or "dark"');
+}
+
 /** The text as stored; here an empty text is a value, and the language lookup decides what it means. */
 export function parseLanguage(text: string | null): Parsed<string> {
   return ok(text);
@@ -214,6 +224,7 @@ export interface StoredValues {
   challengesCompleted: number[];
   soundSetting: boolean;
   achievements: number[];
+  appearance: AppearanceSetting;
 }
 
 /** The reader of every key. */
@@ -230,6 +241,7 @@ export const STORE_PARSERS: { [K in StoreKey]: (text: string | null) => Parsed<S
   challengesCompleted: parseChallengesCompleted,
   soundSetting: parseSoundSetting,
   achievements: parseAchievements,
+  appearance: parseAppearance,
 };
 
 /** Reads `text` as the value of `key`. */

@@ -7,6 +7,7 @@ import { createMemoryBackend, createProgressStore } from '../storage';
 import { RootStackNavigator } from '../RootStackNavigator';
 import { ProgressStoreProvider } from '../StoreContext';
 import type { RootStackParamList } from '../navigationTypes';
+import { AppThemeProvider } from '../AppTheme';
 
 
 /** Mounts the root navigator over a memory store seeded with `stored`; `navigation` drives it from a test. */
@@ -18,9 +19,11 @@ export async function renderApp(stored: Record<string, string> = {}, catalogue: 
   const view = await render(
     <SafeAreaProvider initialMetrics={metrics}>
       <ProgressStoreProvider store={store}>
-        <NavigationContainer ref={navigation}>
-          <RootStackNavigator catalogue={catalogue} />
-        </NavigationContainer>
+        <AppThemeProvider>
+          <NavigationContainer ref={navigation}>
+            <RootStackNavigator catalogue={catalogue} />
+          </NavigationContainer>
+        </AppThemeProvider>
       </ProgressStoreProvider>
     </SafeAreaProvider>,
   );

@@ -4,6 +4,30 @@ import { darkRoles, lightRoles, type ColorRoles } from './roles';
 
 export type ColorScheme = 'light' | 'dark';
 
+/** What the user chose: the device's appearance, or always light or dark. */
+export type AppearanceSetting = 'system' | 'light' | 'dark';
+
+/** The scheme to draw: the chosen one, or the device's (light when it has none). */
+export function resolveScheme(setting: AppearanceSetting, device: string | null | undefined): ColorScheme {
+  if (setting === 'light' || setting === 'dark') return setting;
+  return device === 'dark' ? 'dark' : 'light';
+}
+
+export interface AppearanceChoice {
+  appearance: AppearanceSetting;
+  setAppearance: (appearance: AppearanceSetting) => void;
+  /** Reads the stored choice again (after a restore replaced it). */
+  reload: () => void;
+}
+
+const AppearanceChoiceContext = createContext<AppearanceChoice>({ appearance: 'system', setAppearance: () => {}, reload: () => {} });
+
+export const AppearanceChoiceProvider = AppearanceChoiceContext.Provider;
+
+export function useAppearanceChoice(): AppearanceChoice {
+  return useContext(AppearanceChoiceContext);
+}
+
 export interface Theme {
   scheme: ColorScheme;
   dark: boolean;

@@ -11,7 +11,12 @@ export {
   themeFor,
   lightTheme,
   darkTheme,
+  resolveScheme,
+  useAppearanceChoice,
+  AppearanceChoiceProvider,
   type Theme,
   type ColorScheme,
+  type AppearanceSetting,
+  type AppearanceChoice,
 } from './ThemeContext';
 export { Text, type TextProps } from './Text';

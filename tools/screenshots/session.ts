@@ -30,10 +30,22 @@ export async function settle(page: Page): Promise<void> {
   await page.waitForTimeout(600);
 }
 
-/** SCREENSHOTS_SCHEME=dark takes the dark appearance into docs/screenshots/dark/. */
-export const colorScheme: 'light' | 'dark' = process.env.SCREENSHOTS_SCHEME === 'dark' ? 'dark' : 'light';
+export type ColorScheme = 'light' | 'dark';
 
-export const outputFolder = resolve(__dirname, '..', '..', 'docs', 'screenshots', ...(colorScheme === 'dark' ? ['dark'] : []));
+/** SCREENSHOTS_SCHEME=dark takes the dark appearance into docs/screenshots/dark/. */
+const defaultScheme: ColorScheme = process.env.SCREENSHOTS_SCHEME === 'dark' ? 'dark' : 'light';
+
+export const folderFor = (scheme: ColorScheme) =>
+  resolve(__dirname, '..', '..', 'docs', 'screenshots', ...(scheme === 'dark' ? ['dark'] : []));
+
+export interface RunOptions {
+  /** The device's appearance the pages emulate. */
+  scheme?: ColorScheme;
+  /** Where the pictures go; the scheme's folder under docs/screenshots/ by default. */
+  folder?: string;
+  /** Runs on each page once it has settled, right after its picture is saved. */
+  afterShot?: (page: Page, file: string) => Promise<void>;
+}
 
 /**
  * The same shuffles in every run (a WOD's draw, a shuffled program day), so
@@ -48,7 +60,9 @@ function seedRandom() {
 }
 
 /** Builds the web export unless E2E_SKIP_BUILD=1 and it exists (E2E_DIST picks its folder), then runs the groups in order. */
-export async function runGroups(groups: readonly (readonly [string, ShotGroup])[]): Promise<void> {
+export async function runGroups(groups: readonly (readonly [string, ShotGroup])[], options: RunOptions = {}): Promise<void> {
+  const colorScheme = options.scheme ?? defaultScheme;
+  const outputFolder = options.folder ?? folderFor(colorScheme);
   mkdirSync(outputFolder, { recursive: true });
   buildWebExport();
   const server = await serveExport();
@@ -72,6 +86,7 @@ export async function runGroups(groups: readonly (readonly [string, ShotGroup])[
         async save(page, file, wait = settle) {
           await wait(page);
           await page.screenshot({ path: join(outputFolder, file) });
+          await options.afterShot?.(page, file);
           console.log(file);
         },
       };

@@ -10,8 +10,9 @@ import type { LifetimeStats } from '../../storage';
 import { useGlobalContext } from '../../GlobalContext';
 import { useProgressStore } from '../../StoreContext';
 import { BackupSection } from './BackupSection';
+import { AppearancePicker } from './AppearancePicker';
 import { loadProfile } from './loadProfile';
-import { levelColor, makeStyles, textPresets, textShadow, useColors, withAlpha } from '../../theme';
+import { levelColor, makeStyles, textPresets, textShadow, useAppearanceChoice, useColors, withAlpha } from '../../theme';
 
 export function ProfileScreen() {
   const colors = useColors();
@@ -53,10 +54,12 @@ export function ProfileScreen() {
     };
   }, [load]);
 
+  const { reload: reloadAppearance } = useAppearanceChoice();
   const onRestored = useCallback(() => {
     load(true);
     reloadStored?.();
-  }, [load, reloadStored]);
+    reloadAppearance();
+  }, [load, reloadStored, reloadAppearance]);
 
   const progress = getLevelProgress(totalXp);
   const levelName = getLevelName(level, translate);
@@ -138,6 +141,7 @@ export function ProfileScreen() {
             <SwitchComp alt label={translate('profile.use-sound')} value={soundOn} onSetValue={onSetSound} />
             <Text style={styles.settingsDescription}>{translate('profile.use-sound-description')}</Text>
           </View>
+          <AppearancePicker tint={color} />
           <BackupSection store={store} tint={color} onRestored={onRestored} />
         </View>
       </TabScrollView>

@@ -132,7 +132,6 @@ function ProgramView({ program, navigation }: { program: ProgramRecord; navigati
     <HeroScreen
       hero={hero}
       bottomGap={spacing.xl}
-      opaqueScroll
       scrollProps={{ bounces: false, overScrollMode: 'never', onScroll, scrollEventThrottle: 32, testID: 'program-screen' }}
     >
       {!loaded ? (

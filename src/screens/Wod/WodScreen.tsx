@@ -119,7 +119,7 @@ function DifficultyButton(props: { level: number; active: boolean; selected: boo
 
 const STEP = 48;
 
-const useStyles = makeStyles((colors) => ({
+const useStyles = makeStyles((colors, theme) => ({
   topShade: { position: 'absolute', top: 0, left: 0, right: 0, height: 96 },
   bottomShade: { position: 'absolute', left: 0, right: 0, bottom: 0, height: '55%' },
   title: {
@@ -149,7 +149,8 @@ const useStyles = makeStyles((colors) => ({
   difficultyRow: { flexDirection: 'row', justifyContent: 'center', gap: spacing.md },
   step: { width: STEP, height: STEP, borderRadius: STEP / 2, alignItems: 'center', justifyContent: 'center' },
   stepActive: { backgroundColor: colors.surfaceInverse },
-  stepInactive: { backgroundColor: colors.surfaceAccent },
+  // In the dark the tint alone would hardly stand out from the page: an outline marks the step.
+  stepInactive: { backgroundColor: colors.surfaceAccent, ...(theme.dark ? { borderWidth: 1, borderColor: colors.textMuted } : null) },
   pressed: { opacity: 0.8 },
 }));
 

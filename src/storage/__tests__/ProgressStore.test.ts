@@ -45,9 +45,9 @@ const readers: [string, (store: ProgressStore) => Promise<unknown>][] = [
 ];
 
 describe('keys', () => {
-  test('exactly the twelve keys are known; anything else is refused before the backend is touched', async () => {
+  test('exactly the thirteen keys are known; anything else is refused before the backend is touched', async () => {
     expect([...STORE_KEYS].sort()).toEqual(
-      ['achievements', 'challengeWorkouts', 'challenges', 'challengesCompleted', 'completed', 'language',
+      ['achievements', 'appearance', 'challengeWorkouts', 'challenges', 'challengesCompleted', 'completed', 'language',
         'programsCompleted', 'soundSetting', 'stats', 'storage', 'workouts', 'xp'],
     );
     expect(isStoreKey('Workouts')).toBe(false);

@@ -133,6 +133,17 @@ describe('records and texts', () => {
     expect(parseStorageSettings('[1,2,3]').ok).toBe(false);
   });
 
+  test.each([
+    ['system', true],
+    ['light', true],
+    ['dark', true],
+    ['Dark', false],
+    ['"dark"', false],
+    ['sepia', false],
+  ])('appearance %p can be used: %p', (text, usable) => {
+    expect(STORE_PARSERS.appearance(text)).toEqual(usable ? { ok: true, value: text, skipped: [] } : expect.objectContaining({ ok: false }));
+  });
+
   test('every key has a reader; absent and empty texts read as nothing stored', () => {
     for (const key of STORE_KEYS) {
       expect(STORE_PARSERS[key](null)).toEqual({ ok: true, value: null, skipped: [] });
