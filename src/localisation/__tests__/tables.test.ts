@@ -6,6 +6,9 @@ const SECTIONS = ['home', 'programs', 'workout', 'exercise', 'activity', 'accoun
 const tables = { nl: TABLES.NL, de: TABLES.DE, es: TABLES.ES, fr: TABLES.FR, pt: TABLES.PT, it: TABLES.IT };
 const keysOf = (table: Record<string, Record<string, string>>) =>
   Object.entries(table).flatMap(([section, entries]) => Object.keys(entries).map((entry) => `${section}.${entry}`));
+// The ten first sections hold the 68 shipped keys; later sections are the app's own additions.
+const shippedKeysOf = (table: Record<string, Record<string, string>>) =>
+  keysOf(Object.fromEntries(SECTIONS.map((section) => [section, table[section] ?? {}])));
 const textOf = (table: Record<string, Record<string, string>>, key: string) => {
   const [section, entry] = key.split('.');
   return table[section]?.[entry];
@@ -14,10 +17,10 @@ const textOf = (table: Record<string, Record<string, string>>, key: string) => {
 const placeholders = (text: string) => [...text.matchAll(/\{\{\s*([^}\s]+)\s*\}\}/g)].map((m) => m[1]).sort();
 
 describe('the English table', () => {
-  test('holds the 68 keys in the ten sections, in order', () => {
-    expect(Object.keys(en)).toEqual(SECTIONS);
-    expect(keysOf(en)).toHaveLength(68);
-    expect(new Set(keysOf(en)).size).toBe(68);
+  test('holds the 68 keys in the ten sections, in order, before any section of its own', () => {
+    expect(Object.keys(en).slice(0, SECTIONS.length)).toEqual(SECTIONS);
+    expect(shippedKeysOf(en)).toHaveLength(68);
+    expect(new Set(shippedKeysOf(en)).size).toBe(68);
   });
 
   test.each([
@@ -39,8 +42,9 @@ describe('the English table', () => {
 
 describe.each(Object.entries(tables))('the %s table', (_code, table) => {
   test('has exactly the English keys, sections in the same order', () => {
-    expect(Object.keys(table)).toEqual(SECTIONS);
+    expect(Object.keys(table)).toEqual(Object.keys(en));
     expect(keysOf(table)).toEqual(keysOf(en));
+    expect(shippedKeysOf(table)).toHaveLength(68);
   });
 
   test('keeps the placeholder names of every English text, and no text is empty', () => {
@@ -75,4 +79,12 @@ test.each([
   ['DE', 'home.workout-of-the-day', 'Workouts'],
 ])('%s %s is %j', (code, key, text) => {
   expect(textOf(TABLES[code], key)).toBe(text);
+});
+
+test.each(Object.entries(tables))('the %s table translates every text of the added sections', (code, table) => {
+  // Words a language writes as English does.
+  const same: Record<string, string[]> = { nl: ['voice.set-one', 'voice.sets'] };
+  const added = keysOf(en).filter((key) => !SECTIONS.includes(key.split('.')[0]) && key !== 'playerControls.add-rest');
+  const untranslated = added.filter((key) => textOf(table, key) === textOf(en, key) && !(same[code] ?? []).includes(key));
+  expect(untranslated).toEqual([]);
 });
