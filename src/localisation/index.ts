@@ -15,6 +15,7 @@ export {
   fromLongToShort,
   fromShortToLong,
   getSelectedLanguage,
+  getSpeechLocale,
 } from './language';
 export { getFormattedDate, getSelectedLocale, loadDateFormatting } from './dateFormat';
 export { getDeviceCountry } from './deviceCountry';

@@ -3,3 +3,5 @@ export type { AnalyticsSettings, AnalyticsSink, ScreenView } from './analytics';
 export { tracking } from './tracking';
 export { runTrackingCheck } from './trackingCheck';
 export type { TrackingService, TrackingStatus } from './trackingCheck';
+export { hasVoiceFor, speak, stopSpeaking } from './speech';
+export { buzz, type HapticFeel } from './haptics';

@@ -125,6 +125,12 @@ export class ProgressStore {
     return text === null ? null : parseInt(text, 10) === 1;
   }
 
+  /** Spoken cues: on exactly when the text reads as the integer 1; null when never set (which counts as on). */
+  async getVoiceSetting(): Promise<boolean | null> {
+    const text = await this.present('voiceSetting');
+    return text === null ? null : parseInt(text, 10) === 1;
+  }
+
   /** The stored text unchanged; an empty text counts as a value here. */
   async getLanguage(): Promise<string | null> {
     return this.get('language');
@@ -256,6 +262,10 @@ export class ProgressStore {
 
   setSoundSetting(on: boolean): Promise<void> {
     return this.set('soundSetting', on ? '1' : '0');
+  }
+
+  setVoiceSetting(on: boolean): Promise<void> {
+    return this.set('voiceSetting', on ? '1' : '0');
   }
 
   setLanguage(language: string): Promise<void> {

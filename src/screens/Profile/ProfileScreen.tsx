@@ -1,11 +1,12 @@
-import React, { useEffect, useState } from 'react';
+import React, { useEffect, useState, useSyncExternalStore } from 'react';
 import { ActivityIndicator, Image, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { LinearGradient } from 'expo-linear-gradient';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { ProgressBar, styleConstants, SwitchComp, TabScrollView, withAlpha } from '../../components';
 import { getLevel, getLevelColor, getLevelName, getLevelProgress } from '../../calculations';
 import { getBadgeImage } from '../../media';
-import { useTranslate } from '../../localisation';
+import { getCurrentLanguageCode, getSpeechLocale, onLanguageChange, useTranslate } from '../../localisation';
+import { hasVoiceFor } from '../../services';
 import type { LifetimeStats } from '../../storage';
 import { useProgressStore } from '../../StoreContext';
 import { loadProfile } from './loadProfile';
@@ -20,6 +21,8 @@ export function ProfileScreen() {
 
   const [stats, setStats] = useState<LifetimeStats | null>(null);
   const [soundOn, setSoundOn] = useState(true);
+  const [voiceOn, setVoiceOn] = useState(true);
+  const [voiceCheck, setVoiceCheck] = useState<{ locale: string; found: boolean | null } | null>(null);
   const [totalXp, setTotalXp] = useState(0);
   const [level, setLevel] = useState(1);
   const [loaded, setLoaded] = useState(false);
@@ -34,12 +37,27 @@ export function ProfileScreen() {
       }
       if (data.stats !== null) setStats(data.stats);
       if (data.soundOn !== null) setSoundOn(data.soundOn);
+      if (data.voiceOn !== null) setVoiceOn(data.voiceOn);
       setLoaded(true);
     });
     return () => {
       live = false;
     };
   }, [store]);
+
+  // Asked again when the language changes: a device may speak one and not another.
+  const locale = getSpeechLocale(useSyncExternalStore(onLanguageChange, getCurrentLanguageCode, getCurrentLanguageCode));
+  useEffect(() => {
+    let live = true;
+    hasVoiceFor(locale).then((found) => {
+      if (live) setVoiceCheck({ locale, found });
+    });
+    return () => {
+      live = false;
+    };
+  }, [locale]);
+  /** Whether the device has a voice for the language shown; null while unknown. */
+  const voiceFound = voiceCheck?.locale === locale ? voiceCheck.found : null;
 
   const progress = getLevelProgress(totalXp);
   const levelName = getLevelName(level, translate);
@@ -48,6 +66,11 @@ export function ProfileScreen() {
   const onSetSound = (on: boolean) => {
     setSoundOn(on);
     store.setSoundSetting(on).catch(() => {});
+  };
+
+  const onSetVoice = (on: boolean) => {
+    setVoiceOn(on);
+    store.setVoiceSetting(on).catch(() => {});
   };
 
   if (!loaded) {
@@ -120,6 +143,11 @@ export function ProfileScreen() {
           <View style={[styles.settingsBox, { backgroundColor: withAlpha(levelColor, '30') }]}>
             <SwitchComp alt label={translate('profile.use-sound')} value={soundOn} onSetValue={onSetSound} />
             <Text style={styles.settingsDescription}>{translate('profile.use-sound-description')}</Text>
+            <View style={styles.settingsGap} />
+            <SwitchComp alt label={translate('voice.setting')} value={voiceOn} onSetValue={onSetVoice} />
+            <Text style={styles.settingsDescription} testID="voice-description">
+              {translate(voiceFound === false ? 'voice.no-voice' : 'voice.setting-description')}
+            </Text>
           </View>
         </View>
       </TabScrollView>
@@ -162,6 +190,7 @@ const styles = StyleSheet.create({
   settings: { paddingHorizontal: 16, marginTop: 28 },
   settingsTitle: { fontFamily: styleConstants.fontFamilyBlack, fontSize: 20, color: colors.support, marginBottom: 12 },
   settingsBox: { borderRadius: 12, padding: 16 },
+  settingsGap: { height: 16 },
   settingsDescription: { marginTop: 8, fontFamily: styleConstants.fontFamilyBook, fontSize: 12, color: colors.support },
 });
 

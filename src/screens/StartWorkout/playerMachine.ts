@@ -132,7 +132,7 @@ const HALFWAY_FROM_MS = 20_000;
 /** Speech that would start this close before a sound waits until the sound has played. */
 const SOUND_GAP_MS = 1000;
 /** How long the shipped files play, rounded up. */
-const SOUND_MS: Record<'countdown' | 'whistle', number> = { countdown: 2400, whistle: 700 };
+export const SOUND_LENGTH_MS: Record<'countdown' | 'whistle', number> = { countdown: 2400, whistle: 700 };
 /** The countdown sound follows the 3 by 600 ms, the whistle follows the 1 by 1000 ms. */
 const CUES: Record<CountdownKind, { shown: number; delayMs: number; sound: 'countdown' | 'whistle' }> = {
   getReady: { shown: 3, delayMs: 600, sound: 'countdown' },
@@ -217,13 +217,15 @@ export interface Controls {
   previous: boolean;
   next: boolean;
   skipTimer: boolean;
+  /** "+15 s" can still lengthen the rest. */
+  addRest: boolean;
   /** The done button's text, when it is shown. */
   done: DoneLabel | null;
 }
 
 /** The control row. After the last set only the finish button stays, whatever the exercise. */
 export function controlsOf(state: PlayerState): Controls {
-  const none: Controls = { pause: false, previous: false, next: false, skipTimer: false, done: null };
+  const none: Controls = { pause: false, previous: false, next: false, skipTimer: false, addRest: false, done: null };
   if (isFinished(state)) return { ...none, done: 'workout.done-workout' };
   switch (phaseOf(state)) {
     case 'getReady':
@@ -231,7 +233,7 @@ export function controlsOf(state: PlayerState): Controls {
     case 'timed':
       return { ...none, pause: true, previous: state.exerciseIndex > 0, next: !isLast(state) };
     case 'rest':
-      return { ...none, skipTimer: true };
+      return { ...none, skipTimer: true, addRest: (state.countdown?.extensions ?? 0) < MAX_EXTENSIONS };
     case 'reps': {
       const done: DoneLabel =
         currentExercise(state).daysets > state.currentSet ? 'workout.done-next' : isLast(state) ? 'workout.done-workout' : 'workout.done';
@@ -327,7 +329,7 @@ function observe(state: PlayerState, now: number, effects: PlayerEffect[]): Play
     if (state.soundEnabled && !state.away) {
       const at = countdown.deadline - cue.shown * 1000 + cue.delayMs;
       effects.push({ type: 'sound', sound: cue.sound, at });
-      next = { ...next, lastSound: { from: at, to: at + SOUND_MS[cue.sound] } };
+      next = { ...next, lastSound: { from: at, to: at + SOUND_LENGTH_MS[cue.sound] } };
     }
     next = { ...next, countdown: { ...countdown, cued: true } };
   }
@@ -361,7 +363,7 @@ function soundWindows(state: PlayerState): SoundWindow[] {
   if (state.soundEnabled && isRunning(countdown) && !countdown.cued) {
     const cue = CUES[countdown.kind];
     const from = countdown.deadline - cue.shown * 1000 + cue.delayMs;
-    windows.push({ from, to: from + SOUND_MS[cue.sound] });
+    windows.push({ from, to: from + SOUND_LENGTH_MS[cue.sound] });
   }
   return windows;
 }

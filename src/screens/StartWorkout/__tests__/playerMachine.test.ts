@@ -171,11 +171,16 @@ describe('controls', () => {
     for (const event of events) player.send(event);
     return controlsOf(player.state);
   };
-  const none = { pause: false, previous: false, next: false, skipTimer: false, done: null };
+  const none = { pause: false, previous: false, next: false, skipTimer: false, addRest: false, done: null };
   test.each<[string, () => ReturnType<typeof controlsOf>, object]>([
     ['get-ready: pause only, never previous/next', () => at([]), { ...none, pause: true }],
     ['first exercise, timed: no previous', () => at([10_000]), { ...none, pause: true, next: true }],
-    ['rest: skip timer', () => at([10_000, 40_000]), { ...none, skipTimer: true }],
+    ['rest: skip timer and "+15 s"', () => at([10_000, 40_000]), { ...none, skipTimer: true, addRest: true }],
+    [
+      'rest lengthened four times: "+15 s" spent',
+      () => at([10_000, 40_000], [40_100, 40_200, 40_300, 40_400].map((now) => ({ type: 'addRest', now }))),
+      { ...none, skipTimer: true, addRest: false },
+    ],
     ['repetition set 1 of 2', () => at([10_000, 40_000, 115_000]), { ...none, done: 'workout.done-next' }],
     ['repetition last set, not the last exercise', () => at([10_000, 40_000, 115_000], [{ type: 'done', now: 116_000 }, { type: 'tick', now: 191_000 }]), { ...none, done: 'workout.done' }],
     ['last exercise, timed: no next', () => at([10_000], [{ type: 'next', now: 11_000 }, { type: 'next', now: 11_500 }, { type: 'tick', now: 16_000 }], config([timed(30), timed(30)])), { ...none, pause: true, previous: true }],
