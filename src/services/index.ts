@@ -5,3 +5,5 @@ export { runTrackingCheck } from './trackingCheck';
 export type { TrackingService, TrackingStatus } from './trackingCheck';
 export { hasVoiceFor, speak, stopSpeaking } from './speech';
 export { buzz, type HapticFeel } from './haptics';
+export { backupFiles } from './backupFiles';
+export type { BackupFiles, PickedBackup, SavedBackup } from './backupFiles.types';

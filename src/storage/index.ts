@@ -1,5 +1,15 @@
 export type { KeyValueBackend } from './backend';
-export { STORE_KEYS, isStoreKey, type StoreKey } from './keys';
+export {
+  STORE_KEYS,
+  isStoreKey,
+  type StoreKey,
+  BOOKKEEPING_KEYS,
+  isAnyStoreKey,
+  type AnyStoreKey,
+  type BookkeepingKey,
+  BACKUP_KEYS,
+  type BackupKey,
+} from './keys';
 export { SnapshotError, StoreParseError, UnknownStoreKeyError } from './errors';
 export type {
   StorageSettings,
@@ -25,3 +35,50 @@ export { createMemoryBackend, type MemoryBackend, type BackendOperation } from '
 export { createFailingBackend, BackendFailure, type FailingBackend, type FailingBackendOptions } from './failingBackend';
 export { formatCompletionDate, parseCompletionDate } from './completionDate';
 export { setAchievements } from './setAchievements';
+export {
+  STORE_PARSERS,
+  MAX_NAME_LENGTH,
+  isCount,
+  parseStoredValue,
+  parseStorageSettings,
+  parseLanguage,
+  parseXp,
+  parseStats,
+  parseHistory,
+  parseCompleted,
+  parseChallengeWorkouts,
+  parseChallenges,
+  parseProgramsCompleted,
+  parseChallengesCompleted,
+  parseSoundSetting,
+  parseAchievements,
+  type Parsed,
+  type SkippedElement,
+  type StoredValues,
+} from './parsers';
+export {
+  BACKUP_FORMAT,
+  BACKUP_VERSION,
+  MAX_BACKUP_BYTES,
+  backupFileName,
+  createBackup,
+  parseBackup,
+  readBackupValues,
+  serialiseBackup,
+  utf8Bytes,
+  type BackupEnvelope,
+  type BackupRefusal,
+  type BackupValues,
+  type ParsedBackup,
+} from './backup';
+export {
+  planRestore,
+  restoreBackup,
+  undoRestore,
+  hasUndoCopy,
+  UNDO_KEY,
+  type RestoreOutcome,
+  type RestorePlan,
+  type UndoOutcome,
+} from './restore';
+export { summariseValues, type ProgressSummary } from './backupSummary';
