@@ -369,13 +369,15 @@ function useSpokenCues(exercises: StartWorkoutExercises) {
     words.current = translate;
   }, [translate]);
   const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
+  // The end of the run is said over the completion screen, which replaces the player at once.
+  const finishing = useRef(false);
 
   useEffect(() => {
     const pending = timers.current;
     return () => {
       for (const timer of pending) clearTimeout(timer);
       pending.clear();
-      stopSpeaking();
+      if (!finishing.current) stopSpeaking();
     };
   }, []);
 
@@ -386,10 +388,18 @@ function useSpokenCues(exercises: StartWorkoutExercises) {
     };
     return {
       schedule: (cue: SpokenCue, at: number) => {
-        const timer = setTimeout(() => {
-          timers.current.delete(timer);
+        const say = () => {
           holdAudioFocus();
           speak(cueText(cue, exercises, words.current), getSpeechLocale(getCurrentLanguageCode()), releaseAudioFocus);
+        };
+        if (cue.kind === 'complete') {
+          finishing.current = true;
+          setTimeout(say, Math.max(0, at - Date.now()));
+          return;
+        }
+        const timer = setTimeout(() => {
+          timers.current.delete(timer);
+          say();
         }, Math.max(0, at - Date.now()));
         timers.current.add(timer);
       },
