@@ -275,8 +275,11 @@ describe('workout rows', () => {
       assert.ok([1, 7, 14, 21, 28, 35].includes(r.starting_day), `${where}: starting day`);
       assert.equal(r.image_sort, 1, `${where}: image_sort`);
     }
+    // The skill moves (toes to bar, single-arm pull-ups) join late and stay at a few reps.
+    const skillMoves = [1140, 1148];
     for (const r of repRows) {
-      assert.ok(r.reps >= 1 && r.reps <= 5 && r.reps_max >= 6 && r.reps_max <= 12, `row ${r.id}: reps`);
+      const [least, most] = skillMoves.includes(r.exercise_id) && r.workout_id !== 624 ? [2, 4] : [6, 12];
+      assert.ok(r.reps >= 1 && r.reps <= 5 && r.reps_max >= least && r.reps_max <= most, `row ${r.id}: reps`);
       assert.equal(r.time, 30, `row ${r.id}: time`);
       assert.equal(r.time_max, 60, `row ${r.id}: time_max`);
     }
@@ -440,6 +443,16 @@ describe('what program days ask for', () => {
       ['too many sets', withRow(630, 1138, { sets: 4, sets_max: 4 }), /Plank 4 sets over 3/],
       ['toes to bar in a beginner program', withRow(630, 1145, { exercise_id: 1140, reps: 2, reps_max: 6 }), /program 267 .* does not belong/],
       ['single-arm pull-ups before their groundwork', withRow(638, 1148, { starting_day: 7 }), /Single-arm pull-up .* before day 28/],
+      // 5 → 9 pull-ups first reach 12 in week 7, after the single-arm work of week 6.
+      ['single-arm pull-ups before pull-ups of twelve', withRow(638, 1135, { reps_max: 9 }), /program 271: Single-arm .* before its groundwork/],
+      ['more than three single-arm reps', withRow(638, 1148, { reps_max: 3 }), /Single-arm pull-up 5 reps over 3/],
+      // 5 → 6 leg raises reach 8 only in week 6, after the toes to bar of week 4.
+      ['toes to bar before raises of eight', withRow(637, 1151, { reps_max: 6 }), /program 271: Toes to bar on day 24 before its groundwork/],
+      ['a row that rises more than 2 reps a week', withRow(630, 1145, { time_max: 65 }), /Prisoner squat .* rises 45 s/],
+      // Joins on day 28 with 20 → 35 s: first shown in week 5 at 35 s.
+      ['a late row that starts as a continuation', withRow(634, 584, { time_max: 35 }), /program 272 day 29: Knee-in crunch .* first shown 15 s over its base/],
+      ['a fourth push-up variant', withRow(632, 1138, { exercise_id: 1156 }), /workout 632: 4 push-up variants over 3/],
+      ['a full-body week heavy on legs', withRow(636, 541, { exercise_id: 1153 }), /program 270 week 1: \d+ leg sets against/],
       ['a negative beside the full movement', withRow(633, 1141, { exercise_id: 90, reps: 4, reps_max: 6 }), /negative 90 beside or after/],
     ];
     for (const [label, edited, expected] of cases) {
@@ -462,7 +475,7 @@ describe('what program days ask for', () => {
       assert.equal(s.level, 'advanced', `program ${s.programId} day ${s.day}`);
     }
     const byId = new Map(c.exercises.map((e) => [e.id, e]));
-    assert.match(byId.get(1148)?.step4 ?? '', /10 clean pull-ups/, 'the single-arm step names the pull-ups it needs');
+    assert.match(byId.get(1148)?.step4 ?? '', /15 strict pull-ups/, 'the single-arm step names the pull-ups it needs');
     assert.match(byId.get(34)?.step1 ?? '', /closer together than your shoulders/);
   });
 });

@@ -2,9 +2,9 @@ import type { WorkoutStats } from '../calculations/types';
 import type { KeyValueBackend } from './backend';
 import { SnapshotError, StoreParseError, UnknownStoreKeyError } from './errors';
 import { isStoreKey, type StoreKey } from './keys';
+import { parseStoredValue, type StoredValues } from './parsers';
 import {
   defaultStorageSettings,
-  LIFETIME_STATS_FIELDS,
   orderChallengeHistoryEntry,
   orderChallengeProgressEntry,
   orderHistoryEntry,
@@ -26,8 +26,6 @@ type Check = (value: unknown) => boolean;
 const isRecord = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
 const isNumber = (value: unknown): value is number => typeof value === 'number' && Number.isFinite(value);
-const isStats = (value: unknown): value is LifetimeStats =>
-  isRecord(value) && LIFETIME_STATS_FIELDS.every((field) => isNumber(value[field]));
 
 // What a list element must look like for the list to be used at all.
 const LIST_ELEMENT: Record<ListKey | 'challenges' | 'achievements', Check> = {
@@ -109,70 +107,65 @@ export class ProgressStore {
     }
   }
 
-  // ---- readers: null when absent ----
+  // ---- readers: null when absent; a value that cannot be used rejects ----
 
-  async getXp(): Promise<number | null> {
-    const text = await this.present('xp');
-    if (text === null) return null;
-    const xp = parseInt(text, 10);
-    if (Number.isNaN(xp)) throw new StoreParseError('xp', text, 'not a whole number');
-    return xp;
+  /** Any key through its reader: the typed value (lists without the elements left out). */
+  async read<K extends StoreKey>(key: K): Promise<StoredValues[K] | null> {
+    const text = await this.get(key);
+    const parsed = parseStoredValue(key, text);
+    if (!parsed.ok) throw new StoreParseError(key, text ?? '', parsed.reason);
+    return parsed.value;
+  }
+
+  getXp(): Promise<number | null> {
+    return this.read('xp');
   }
 
   /** On exactly when the text reads as the integer 1; null when never set. */
-  async getSoundSetting(): Promise<boolean | null> {
-    const text = await this.present('soundSetting');
-    return text === null ? null : parseInt(text, 10) === 1;
+  getSoundSetting(): Promise<boolean | null> {
+    return this.read('soundSetting');
   }
 
   /** The stored text unchanged; an empty text counts as a value here. */
-  async getLanguage(): Promise<string | null> {
-    return this.get('language');
+  getLanguage(): Promise<string | null> {
+    return this.read('language');
   }
 
-  async getStats(): Promise<LifetimeStats | null> {
-    const text = await this.present('stats');
-    if (text === null) return null;
-    const value = parseJson('stats', text);
-    if (!isStats(value)) throw new StoreParseError('stats', text, 'not a totals record');
-    return value;
+  getStats(): Promise<LifetimeStats | null> {
+    return this.read('stats');
   }
 
   /** The settings record; the default one (nothing written) when absent. */
   async getStorageSettings(): Promise<StorageSettings> {
-    const text = await this.present('storage');
-    if (text === null) return { ...defaultStorageSettings, programs: [] };
-    const value = parseJson('storage', text);
-    if (!isRecord(value)) throw new StoreParseError('storage', text, 'not a settings record');
-    return value as unknown as StorageSettings;
+    return (await this.read('storage')) ?? { ...defaultStorageSettings, programs: [] };
   }
 
   getHistory(): Promise<HistoryEntry[] | null> {
-    return this.readList('workouts');
+    return this.read('workouts');
   }
 
   getCompleted(): Promise<number[] | null> {
-    return this.readList('completed');
+    return this.read('completed');
   }
 
   getChallengeWorkouts(): Promise<ChallengeHistoryEntry[] | null> {
-    return this.readList('challengeWorkouts');
+    return this.read('challengeWorkouts');
   }
 
   getProgramsCompleted(): Promise<number[] | null> {
-    return this.readList('programsCompleted');
+    return this.read('programsCompleted');
   }
 
   getChallengesCompleted(): Promise<number[] | null> {
-    return this.readList('challengesCompleted');
+    return this.read('challengesCompleted');
   }
 
   getChallenges(): Promise<ChallengeProgressEntry[] | null> {
-    return this.readList<ChallengeProgressEntry>('challenges');
+    return this.read('challenges');
   }
 
   getAchievements(): Promise<number[] | null> {
-    return this.readList<number>('achievements');
+    return this.read('achievements');
   }
 
   // ---- the three read-and-write-back patterns ----
@@ -212,7 +205,8 @@ export class ProgressStore {
 
   /** Sets the day of the challenge's entry in "challenges", or adds the entry. */
   async upsertChallengeProgress(entry: ChallengeProgressEntry): Promise<ChallengeProgressEntry[]> {
-    const current = await this.getChallenges();
+    // The list as stored, elements this app cannot show included: they are written back untouched.
+    const current = await this.readList<ChallengeProgressEntry>('challenges');
     const list = [...(current ?? [])];
     const index = list.findIndex((item) => item.id === entry.id);
     if (index === -1) list.push(orderChallengeProgressEntry({ id: entry.id, day: entry.day }));

@@ -25,3 +25,24 @@ export { createMemoryBackend, type MemoryBackend, type BackendOperation } from '
 export { createFailingBackend, BackendFailure, type FailingBackend, type FailingBackendOptions } from './failingBackend';
 export { formatCompletionDate, parseCompletionDate } from './completionDate';
 export { setAchievements } from './setAchievements';
+export {
+  STORE_PARSERS,
+  MAX_NAME_LENGTH,
+  isCount,
+  parseStoredValue,
+  parseStorageSettings,
+  parseLanguage,
+  parseXp,
+  parseStats,
+  parseHistory,
+  parseCompleted,
+  parseChallengeWorkouts,
+  parseChallenges,
+  parseProgramsCompleted,
+  parseChallengesCompleted,
+  parseSoundSetting,
+  parseAchievements,
+  type Parsed,
+  type SkippedElement,
+  type StoredValues,
+} from './parsers';

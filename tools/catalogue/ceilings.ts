@@ -153,7 +153,8 @@ export const ceilings: Record<Family, FamilyCeiling> = {
   singleArmPull: {
     label: 'Single-arm pull-ups (per arm)',
     exercises: [1148],
-    caps: { advanced: { reps: 8, sets: 2 } },
+    // A strict one-arm rep is an elite skill: a few, assisted if need be.
+    caps: { advanced: { reps: 3, sets: 2 } },
   },
 };
 
@@ -170,16 +171,51 @@ export const sessionMinutesCap = 60;
 export const pullVolumeCap: Record<Level, number> = { beginner: 24, intermediate: 60, advanced: 80 };
 const pullVolumeFamilies: Family[] = ['pull', 'negativePull', 'singleArmPull'];
 
+export interface Prerequisite {
+  fromDay: number;
+  exercises: number[];
+  /** Least repetitions per set that count, on a repetition row. */
+  reps?: number;
+  /** Least seconds per set that count, on a timed row. */
+  seconds?: number;
+}
+
 /**
  * Skill moves join a program only after the work that prepares them: a
  * prerequisite exercise prescribed on an earlier day of the same program (at
- * `reps` per set or more, when given), and never before `fromDay`.
+ * `reps` or `seconds` per set or more, when given), and never before `fromDay`.
  */
-export const skillPrerequisites: Partial<Record<Family, { fromDay: number; exercises: number[]; reps?: number }>> = {
+export const skillPrerequisites: Partial<Record<Family, Prerequisite>> = {
   lSit: { fromDay: 14, exercises: [1138, 1136, 10] },
-  toesToBar: { fromDay: 14, exercises: [506, 1151] },
-  singleArmPull: { fromDay: 28, exercises: [1135], reps: 10 },
+  toesToBar: { fromDay: 14, exercises: [506, 1151], reps: 8, seconds: 30 },
+  singleArmPull: { fromDay: 28, exercises: [1135], reps: 12 },
 };
+
+/** The most a row may rise over four weeks: 2 repetitions or 10 seconds a week. */
+export const riseCap = { reps: 8, seconds: 40 };
+
+/**
+ * How far above its base a row may stand the first time a program shows it.
+ * The weekly progression counts from week 1, so a row that joins late needs a
+ * base low enough that its first day is a first go at the move.
+ */
+export const firstExposureCap = { reps: 1, seconds: 5 };
+
+/** Most push-up variants (bench dips included) in one session: more is the same work again. */
+export const pushVariantCap = 3;
+
+const legFamilies: Family[] = ['legs', 'pistol'];
+const upperFamilies: Family[] = ['push', 'dip', 'negativeDip', 'pull', 'negativePull', 'row', 'singleArmPull'];
+
+/** Workouts whose rows are settled, numbers included; the other rules still hold for them. */
+export const settledWorkouts = [623, 624];
+
+/** Whether a prescribed row is enough of the groundwork: a timed row counts only where seconds are given, or nothing is. */
+function meets(r: PrescribedExercise<WorkoutExerciseRecord>, rule: { reps?: number; seconds?: number }): boolean {
+  if (r.reps > 0) return r.dayreps >= (rule.reps ?? 0);
+  if (rule.seconds !== undefined) return r.daytime >= rule.seconds;
+  return rule.reps === undefined;
+}
 
 /** Each negative and the full movements it leads to. */
 export const negativeLeadsTo: Record<number, number[]> = { 90: [1135, 12], 84: [1135, 12], 89: [1136, 10] };
@@ -239,13 +275,50 @@ export function ceilingViolations(c: Catalogue): string[] {
       if (pullVolumeFamilies.includes(family)) pulls += r.dayreps * r.daysets * (r.both_sides === 1 ? 2 : 1);
     }
     if (pulls > pullVolumeCap[s.level]) problems.push(`${where}: ${pulls} pulling reps over ${pullVolumeCap[s.level]}`);
+    const pushVariants = s.rows.filter((r) => familyOf(r.exercise_id) === 'push').length;
+    if (pushVariants > pushVariantCap) problems.push(`${where}: ${pushVariants} push-up variants over ${pushVariantCap}`);
+  }
+
+  for (const r of c.workout_exercises) {
+    if (r.reps_max - r.reps > riseCap.reps) problems.push(`${r.name} (row ${r.id}) rises ${r.reps_max - r.reps} reps in four weeks`);
+    if (r.reps === 0 && r.time_max - r.time > riseCap.seconds) {
+      problems.push(`${r.name} (row ${r.id}) rises ${r.time_max - r.time} s in four weeks`);
+    }
   }
 
   for (const program of c.programs) {
     const days = sessions.filter((s) => s.programId === program.id);
-    const firstDay = (exerciseIds: number[], minReps = 0) =>
-      days.find((s) => s.rows.some((r) => exerciseIds.includes(r.exercise_id) && r.dayreps >= minReps))?.day;
-    for (const [family, rule] of Object.entries(skillPrerequisites) as [Family, { fromDay: number; exercises: number[]; reps?: number }][]) {
+    // A full-body program gives the upper body at least as many sets as the legs, week by week.
+    if (program.tags.split(',').some((t) => t.trim().toLowerCase() === 'full body')) {
+      for (let week = 1; week <= 8; week++) {
+        let legs = 0;
+        let upper = 0;
+        for (const s of days.filter((d) => Math.ceil(d.day / 7) === week)) {
+          for (const r of s.rows) {
+            if (legFamilies.includes(familyOf(r.exercise_id))) legs += r.daysets;
+            if (upperFamilies.includes(familyOf(r.exercise_id))) upper += r.daysets;
+          }
+        }
+        if (legs > upper) problems.push(`program ${program.id} week ${week}: ${legs} leg sets against ${upper} for the upper body`);
+      }
+    }
+    const firstDay = (exerciseIds: number[], rule: { reps?: number; seconds?: number } = {}) =>
+      days.find((s) => s.rows.some((r) => exerciseIds.includes(r.exercise_id) && meets(r, rule)))?.day;
+    const firstSeen = new Set<number>();
+    for (const s of days) {
+      for (const r of s.rows) {
+        if (firstSeen.has(r.id)) continue;
+        firstSeen.add(r.id);
+        if (r.starting_day === 1 || settledWorkouts.includes(r.workout_id)) continue;
+        const over = r.reps > 0 ? r.dayreps - r.reps : r.daytime - r.time;
+        const cap = r.reps > 0 ? firstExposureCap.reps : firstExposureCap.seconds;
+        if (over > cap) {
+          const unit = r.reps > 0 ? 'reps' : 's';
+          problems.push(`program ${program.id} day ${s.day}: ${r.name} (row ${r.id}) first shown ${over} ${unit} over its base`);
+        }
+      }
+    }
+    for (const [family, rule] of Object.entries(skillPrerequisites) as [Family, Prerequisite][]) {
       const skillRows = c.workout_exercises.filter(
         (r) => familyOf(r.exercise_id) === family && days.some((s) => s.workoutId === r.workout_id),
       );
@@ -254,7 +327,7 @@ export function ceilingViolations(c: Catalogue): string[] {
       }
       const skillDay = firstDay(ceilings[family].exercises);
       if (skillDay === undefined) continue;
-      const ready = firstDay(rule.exercises, rule.reps ?? 0);
+      const ready = firstDay(rule.exercises, rule);
       if (ready === undefined || ready >= skillDay) {
         problems.push(`program ${program.id}: ${ceilings[family].label} on day ${skillDay} before its groundwork`);
       }

@@ -46,7 +46,7 @@ export const libraryExercises: ExerciseSource[] = [
     'Grip parallel bars, jump up and lock your arms with your shoulders pulled down, away from your ears.',
     'Bend your knees and lean your torso forward by about 30 degrees, letting your elbows flare slightly.',
     'Lower yourself until your shoulders are just below your elbows and you feel a stretch across your chest.',
-    'Press back up to straight arms, keeping the forward lean all the way.',
+    'Press back up to straight arms, keeping the forward lean all the way. End the set if you feel pain at the front of your shoulders.',
   ]),
   lib(12, 'Chin-ups', 'chinups.mp4', false, 'brhRXlOhsAM', [
     'Hang from a bar with an underhand grip, hands shoulder-width apart and arms fully straight.',
@@ -115,7 +115,7 @@ export const libraryExercises: ExerciseSource[] = [
     'Push back up to straight arms. The lower the surface, the harder the push-up.',
   ]),
   lib(553, 'Inverted row', 'inverted-row.mp4', false, '5W8F6MzZ8Rk', [
-    'Lie under a low bar or a sturdy table and grip the edge with your hands shoulder-width apart, heels on the floor.',
+    'Lie under a low bar or a sturdy table and grip the edge with your hands shoulder-width apart, heels on the floor. Under a table, check first that it cannot tip.',
     'Straighten your body from head to heels with your arms fully extended.',
     'Pull your chest up to the bar, squeezing your shoulder blades together, then lower yourself under control.',
     'Bend your knees to make it easier; walk your feet further forward to make it harder.',
@@ -154,12 +154,12 @@ export const libraryExercises: ExerciseSource[] = [
   lib(586, 'Plyo lunges', 'plyolunges.mp4', false, 'DQ3OA4IRZD8', [
     'Step into a lunge with both knees bent at about 90 degrees.',
     'Jump explosively and switch legs in the air.',
-    'Land softly in a lunge with the other leg in front and go straight into the next jump.',
+    'Land softly in a lunge with the other leg in front, keeping the back knee off the floor, and go straight into the next jump.',
   ]),
   lib(1145, 'Prisoner squat', 'prisoner-squat.mp4', false, 'Y_M50iyrd3U', [
     'Stand with your feet shoulder-width apart, toes slightly out, and your hands behind your head with elbows wide.',
     'Push your hips back and bend your knees until your thighs are at least parallel to the floor.',
-    'Keep your chest up and elbows back, then drive through your heels to stand tall.',
+    'Keep your chest up and elbows back without pulling on your head, then drive through your heels to stand tall.',
   ]),
   lib(1135, 'Pull-up', 'pullup.mp4', false, 's5hluoQjtIM', [
     'Hang from a bar with an overhand grip slightly wider than your shoulders, arms fully straight.',
@@ -185,7 +185,7 @@ export const libraryExercises: ExerciseSource[] = [
     'Hang from the bar with one hand, arm straight and shoulder engaged. To assist, hold your wrist or forearm with the free hand.',
     'Pull yourself up until your chin clears the bar, without letting your body turn.',
     'Lower yourself slowly and with control. Do all reps on one arm, then switch.',
-    'Start only once 10 clean pull-ups in a row come easily, and keep the free hand helping until single reps feel controlled.',
+    'Start only once you can do 15 strict pull-ups and controlled archer pull-ups, and keep the free hand helping until single reps feel controlled.',
   ]),
   lib(1149, 'Split squat', 'splitsquat.mp4', true, '2C-uNgKwPLE', [
     'Stand a long step in front of a bench or chair and rest the top of your rear foot on it.',
@@ -214,7 +214,7 @@ export const libraryExercises: ExerciseSource[] = [
   ]),
   lib(1156, 'Wide push-up', 'wide-pushup.mp4', false, 'U8O_qJ1yUdA', [
     'Place your hands on the floor well wider than your shoulders, fingers pointing forward or slightly out.',
-    'Keep your body straight and lower your chest towards the floor, elbows going out to the sides.',
+    'Keep your body straight and lower your chest towards the floor, elbows out at about 60 degrees, not level with the shoulders.',
     'Push back up to straight arms. The wide hand position puts more of the load on your chest.',
   ]),
   lib(1157, 'Wide squat', 'wide-squat.mp4', false, '9ZuXKqRbT9k', [

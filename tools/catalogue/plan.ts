@@ -81,13 +81,15 @@ export const workouts: WorkoutPlan[] = [
     id: 625,
     name: 'Core Blast',
     // Also an intermediate program's day: hanging work stays on knee and leg raises.
+    // The knee raises run for 30 s from the first week, so that the advanced
+    // programs that pair this day with toes to bar have built the hang first.
     rows: [
       timed(1141, 3, 20, 30),
       timed(122, 3, 20, 30),
       timed(1138, 3, 30, 45),
       timed(1137, 3, 20, 35),
-      reps(506, 2, 4, 6),
-      reps(1151, 2, 3, 6, 28),
+      timed(506, 2, 30, 35),
+      reps(1151, 2, 5, 6, 28),
     ],
   },
   {
@@ -100,8 +102,8 @@ export const workouts: WorkoutPlan[] = [
       timed(129, 3, 30, 45),
       timed(318, 3, 30, 45),
       timed(579, 3, 15, 25, 7),
-      timed(586, 2, 15, 25, 21),
-      reps(6, 2, 3, 6, 28),
+      reps(6, 2, 3, 6, 7),
+      timed(586, 2, 15, 20, 21),
     ],
   },
   {
@@ -115,7 +117,7 @@ export const workouts: WorkoutPlan[] = [
       timed(101, 2, 20, 35),
       timed(579, 3, 15, 25, 7),
       timed(586, 2, 15, 25, 14),
-      timed(1145, 2, 30, 45, 21),
+      timed(1145, 2, 30, 35, 21),
     ],
   },
   {
@@ -128,9 +130,9 @@ export const workouts: WorkoutPlan[] = [
       timed(122, 2, 20, 30),
       timed(1141, 2, 15, 25),
       timed(1137, 2, 20, 35),
-      reps(506, 2, 3, 6, 14),
-      timed(1151, 2, 10, 20, 21),
-      timed(129, 2, 20, 30, 28),
+      reps(506, 2, 3, 6, 7),
+      timed(1151, 2, 10, 20, 14),
+      timed(129, 2, 20, 25, 28),
     ],
   },
   {
@@ -144,8 +146,8 @@ export const workouts: WorkoutPlan[] = [
       timed(122, 2, 20, 30),
       timed(584, 2, 20, 30),
       timed(1137, 2, 20, 35, 7),
-      timed(1151, 3, 10, 20, 14),
-      timed(129, 2, 20, 30, 28),
+      reps(1151, 3, 3, 6, 7),
+      timed(129, 2, 20, 25, 28),
     ],
   },
   {
@@ -178,15 +180,17 @@ export const workouts: WorkoutPlan[] = [
   {
     id: 632,
     name: 'Upper Body Push',
+    // Three push-up variants and the dips, with rows between them so that the
+    // shoulders get some pulling and the pressing muscles a break.
     rows: [
       timed(1146, 3, 20, 35),
       reps(10, 3, 3, 6),
-      timed(1156, 3, 20, 35),
-      timed(34, 3, 15, 30),
-      timed(1152, 3, 20, 35),
+      timed(553, 3, 20, 30),
+      timed(34, 3, 15, 25),
       timed(1138, 2, 30, 45),
-      timed(47, 3, 15, 30, 7),
-      timed(1137, 2, 20, 30, 14),
+      timed(9, 2, 20, 30),
+      timed(47, 2, 15, 20, 7),
+      timed(1137, 2, 20, 25, 14),
     ],
   },
   {
@@ -198,9 +202,9 @@ export const workouts: WorkoutPlan[] = [
       timed(4, 3, 15, 25),
       reps(12, 2, 3, 6),
       reps(506, 2, 3, 6),
-      timed(1151, 2, 10, 20, 14),
-      timed(1138, 2, 30, 40, 21),
-      timed(1141, 2, 15, 25, 28),
+      reps(1151, 2, 3, 6, 7),
+      timed(1138, 2, 30, 35, 21),
+      timed(1141, 2, 15, 20, 28),
     ],
   },
   {
@@ -217,8 +221,8 @@ export const workouts: WorkoutPlan[] = [
       timed(1138, 2, 30, 50),
       timed(122, 2, 20, 35),
       timed(1150, 2, 20, 40),
-      timed(47, 2, 15, 30, 14),
-      timed(584, 2, 20, 35, 28),
+      timed(47, 2, 15, 25, 14),
+      timed(584, 2, 20, 25, 28),
     ],
   },
   {
@@ -236,25 +240,28 @@ export const workouts: WorkoutPlan[] = [
       timed(129, 2, 30, 50),
       timed(1138, 2, 30, 50),
       timed(586, 2, 15, 30, 7),
-      timed(47, 2, 15, 30, 21),
+      timed(47, 2, 15, 20, 21),
     ],
   },
   {
     id: 636,
     name: 'Legs & Glutes',
+    // Twice a week in a beginners' program: the legs lead, and a push and a
+    // pull keep the week from being mostly squats.
     rows: [
-      timed(1157, 3, 20, 40),
-      timed(1149, 2, 20, 30),
-      timed(129, 3, 30, 45),
-      timed(1153, 3, 20, 40),
-      timed(318, 3, 20, 30),
-      reps(6, 2, 4, 6, 14),
+      timed(1157, 3, 20, 35),
+      timed(1149, 2, 15, 25),
+      timed(129, 2, 20, 35),
+      timed(318, 2, 20, 30),
+      timed(541, 2, 15, 25),
+      timed(553, 2, 15, 25),
     ],
   },
   {
     id: 637,
     name: 'Bar Skills B',
-    // Skill work joins late, after the pull-ups of Bar Skills A have reached ten a set.
+    // Skill work joins late: single-arm pull-ups only once the pull-ups of Bar
+    // Skills A have passed twelve a set, and then as a few reps per arm.
     rows: [
       reps(12, 3, 5, 9),
       timed(4, 3, 20, 30),
@@ -263,21 +270,22 @@ export const workouts: WorkoutPlan[] = [
       timed(553, 2, 30, 40),
       timed(1138, 3, 30, 45),
       timed(1154, 2, 10, 20, 14),
-      reps(1148, 2, 5, 6, 35),
+      reps(1148, 2, 1, 2, 35),
     ],
   },
   {
     id: 638,
     name: 'Bar Skills A',
     rows: [
-      reps(1135, 3, 5, 9),
+      reps(1135, 3, 5, 11),
       reps(1136, 3, 5, 8),
       timed(553, 3, 20, 30),
       timed(506, 3, 15, 25),
       timed(1138, 2, 30, 45),
-      reps(1140, 2, 3, 6, 14),
       timed(1154, 2, 10, 20, 14),
-      reps(1148, 2, 5, 6, 35),
+      // After the leg raises of Bar Skills B have reached eight.
+      reps(1140, 2, 3, 4, 21),
+      reps(1148, 2, 1, 2, 35),
     ],
   },
 ];

@@ -105,14 +105,21 @@ describe('reading', () => {
     ['stats', '[1,2]', (s) => s.getStats()],
     ['stats', '{"minutes":"3","workouts":1,"calories":0,"reps":0,"exercises":1}', (s) => s.getStats()],
     ['workouts', '{"id":1}', (s) => s.getHistory()],
-    ['completed', '[1,"2"]', (s) => s.getCompleted()],
-    ['challenges', '[3]', (s) => s.getChallenges()],
+    ['completed', '{"1":true}', (s) => s.getCompleted()],
+    ['challenges', '{"id":3,"day":1}', (s) => s.getChallenges()],
     ['achievements', 'null', (s) => s.getAchievements()],
     ['storage', 'not json', (s) => s.getStorageSettings()],
   ])('%s holding %j rejects with a parse error naming the key', async (key, text, read) => {
     const error = await read(storeOver({ [key]: text }).store).then(() => null, (reason: unknown) => reason);
     expect(error).toBeInstanceOf(StoreParseError);
     expect((error as StoreParseError).key).toBe(key);
+  });
+
+  test('a list reader leaves out the elements it cannot use and writes nothing', async () => {
+    const { backend, store } = storeOver({ completed: '[1,"2",3.5,-1,4]', challenges: '[3,{"id":7,"day":2}]' });
+    expect(await store.getCompleted()).toEqual([1, 4]);
+    expect(await store.getChallenges()).toEqual([{ id: 7, day: 2 }]);
+    expect(backend.log.filter((op) => op.kind === 'set')).toEqual([]);
   });
 
   test('a broken key leaves every other key readable', async () => {

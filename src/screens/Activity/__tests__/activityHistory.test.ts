@@ -123,7 +123,13 @@ describe('loadHistory', () => {
     expect(await loadHistory(store({ workouts: '' }))).toBeNull();
   });
 
-  test.each(['{not json', '{"a":1}', '[1,2]'])('%p cannot be read and rejects', async (text) => {
+  test.each(['{not json', '{"a":1}'])('%p cannot be read and rejects', async (text) => {
     await expect(loadHistory(store({ workouts: text }))).rejects.toThrow();
+  });
+
+  test('entries it cannot show are left out, the others kept', async () => {
+    const kept = programEntry(day(2026, 1, 1), 60);
+    const text = JSON.stringify([1, kept, { ...kept, name: { text: 'x' } }, { ...kept, rest_time: -5 }]);
+    expect(await loadHistory(store({ workouts: text }))).toEqual([kept]);
   });
 });

@@ -38,7 +38,7 @@ test('a one-day challenge is always on its last day', () => {
   expect(challengeRunParams({ ...pushChallenge, days: 1 }, { ...initialChallengeDay, exercises: [{ ...data.challenge_exercises[0], dayreps: 5, daysets: 3, daytime: 0 }], estimate: { minutes: 1, calories: 10, exercises: 1, workouts: 0, reps: 15 } })?.last).toBe(true);
 });
 
-test.each(['[{"id":1,', '{"id":1,"day":4}', '[4]'])('%p cannot be read: the preparation rejects', async (text) => {
+test.each(['[{"id":1,', '{"id":1,"day":4}'])('%p cannot be read: the preparation rejects', async (text) => {
   await expect(prepareChallenge(store({ challenges: text }), data, pushChallenge)).rejects.toThrow();
 });
 

@@ -1,0 +1,238 @@
+// One reader per stored key, from the raw text (null when the key is absent)
+// to a typed value or the reason it cannot be used. Readers never change what
+// is stored: a list keeps its valid elements for display and reports the rest.
+import type { StoreKey } from './keys';
+import type {
+  ChallengeHistoryEntry,
+  ChallengeProgressEntry,
+  HistoryEntry,
+  LifetimeStats,
+  ProgramHistoryEntry,
+  StorageSettings,
+  WodHistoryEntry,
+} from './types';
+
+/** An element of a stored list that was left out, and why. */
+export interface SkippedElement {
+  index: number;
+  reason: string;
+}
+
+/** A usable value (null when nothing is stored), or the reason there is none. */
+export type Parsed<T> =
+  | { ok: true; value: T | null; skipped: readonly SkippedElement[] }
+  | { ok: false; reason: string };
+
+/** Names longer than this are cut for display; the stored text keeps them whole. */
+export const MAX_NAME_LENGTH = 200;
+
+type Field = Record<string, unknown>;
+/** Checks one element; gives the typed element or the reason it was left out. */
+type ElementReader<T> = (value: unknown) => T | string;
+
+const ok = <T>(value: T | null, skipped: readonly SkippedElement[] = []): Parsed<T> => ({ ok: true, value, skipped });
+const fail = <T>(reason: string): Parsed<T> => ({ ok: false, reason });
+
+const isRecord = (value: unknown): value is Field => typeof value === 'object' && value !== null && !Array.isArray(value);
+
+/** A count, id, day or minutes: a whole number from 0 that arithmetic keeps exact. */
+export const isCount = (value: unknown): value is number => Number.isSafeInteger(value) && (value as number) >= 0;
+
+const isFiniteNumber = (value: unknown): value is number => typeof value === 'number' && Number.isFinite(value);
+
+/** A name as shown: at most MAX_NAME_LENGTH characters, never half a surrogate pair. */
+function displayText(text: string): string {
+  if (text.length <= MAX_NAME_LENGTH) return text;
+  const cut = text.slice(0, MAX_NAME_LENGTH);
+  const last = cut.charCodeAt(cut.length - 1);
+  return last >= 0xd800 && last <= 0xdbff ? cut.slice(0, -1) : cut;
+}
+
+/** An empty text reads like an absent key. */
+const absent = (text: string | null): text is null | '' => text === null || text === '';
+
+function parseJson(text: string): { value: unknown } | { reason: string } {
+  try {
+    return { value: JSON.parse(text) };
+  } catch (error) {
+    return { reason: error instanceof Error ? error.message : 'not JSON' };
+  }
+}
+
+function parseList<T>(text: string | null, element: ElementReader<T>): Parsed<T[]> {
+  if (absent(text)) return ok<T[]>(null);
+  const parsed = parseJson(text);
+  if ('reason' in parsed) return fail(parsed.reason);
+  if (!Array.isArray(parsed.value)) return fail('not a list');
+  const kept: T[] = [];
+  const skipped: SkippedElement[] = [];
+  parsed.value.forEach((value, index) => {
+    const read = element(value);
+    if (typeof read === 'string') skipped.push({ index, reason: read });
+    else kept.push(read);
+  });
+  return ok(kept, skipped);
+}
+
+/** The first field that is not a count, or null when all of them are. */
+function badCount(record: Field, fields: readonly string[]): string | null {
+  for (const field of fields) if (!isCount(record[field])) return `"${field}" is not a whole number from 0`;
+  return null;
+}
+
+function badText(record: Field, fields: readonly string[]): string | null {
+  for (const field of fields) if (typeof record[field] !== 'string') return `"${field}" is not a text`;
+  return null;
+}
+
+/** Optional fields: absent, or of their type. */
+function badOptional(record: Field, checks: Record<string, (value: unknown) => boolean>): string | null {
+  for (const [field, check] of Object.entries(checks)) {
+    if (field in record && record[field] !== undefined && !check(record[field])) return `"${field}" has the wrong type`;
+  }
+  return null;
+}
+
+const isText = (value: unknown) => typeof value === 'string';
+const isList = (value: unknown) => Array.isArray(value);
+
+function readHistoryEntry(value: unknown): HistoryEntry | string {
+  if (!isRecord(value)) return 'not a record';
+  const isWod = value.isWod;
+  if (isWod !== undefined && typeof isWod !== 'boolean') return '"isWod" is not true or false';
+  const problem =
+    badCount(value, ['id', 'workout_id', 'program_id', 'day', 'rest_time']) ??
+    badText(value, ['name']) ??
+    badOptional(value, { date: isText, equipment: isList, randomize: isCount, image: isCount, image_sort: isCount }) ??
+    badOptional(value, { workoutImage: (field) => field === null || typeof field === 'string' }) ??
+    (isWod === true ? badOptional(value, { exercises: isCount }) : null);
+  if (problem !== null) return problem;
+  const entry: Field = { ...value, name: displayText(value.name as string) };
+  if (isWod === true) return entry as unknown as WodHistoryEntry;
+  // Program days carry no isWod; a stored false means the same.
+  delete entry.isWod;
+  return entry as unknown as ProgramHistoryEntry;
+}
+
+function readChallengeHistoryEntry(value: unknown): ChallengeHistoryEntry | string {
+  if (!isRecord(value)) return 'not a record';
+  const problem =
+    badCount(value, ['day', 'days', 'id', 'rest_time']) ?? badText(value, ['name', 'subtitle']) ?? badOptional(value, { date: isText });
+  if (problem !== null) return problem;
+  return {
+    ...(value as unknown as ChallengeHistoryEntry),
+    name: displayText(value.name as string),
+    subtitle: displayText(value.subtitle as string),
+  };
+}
+
+function readChallengeProgress(value: unknown): ChallengeProgressEntry | string {
+  if (!isRecord(value)) return 'not a record';
+  return badCount(value, ['id', 'day']) ?? (value as unknown as ChallengeProgressEntry);
+}
+
+const readId: ElementReader<number> = (value) => (isCount(value) ? value : 'not a whole number from 0');
+
+export const parseHistory = (text: string | null) => parseList(text, readHistoryEntry);
+export const parseCompleted = (text: string | null) => parseList(text, readId);
+export const parseChallengeWorkouts = (text: string | null) => parseList(text, readChallengeHistoryEntry);
+export const parseChallenges = (text: string | null) => parseList(text, readChallengeProgress);
+export const parseProgramsCompleted = (text: string | null) => parseList(text, readId);
+export const parseChallengesCompleted = (text: string | null) => parseList(text, readId);
+export const parseAchievements = (text: string | null) => parseList(text, readId);
+
+const STATS_FIELDS = ['minutes', 'workouts', 'calories', 'reps', 'exercises'] as const;
+
+/** Every total a whole number from 0; a record with any other total is not used at all. */
+export function parseStats(text: string | null): Parsed<LifetimeStats> {
+  if (absent(text)) return ok<LifetimeStats>(null);
+  const parsed = parseJson(text);
+  if ('reason' in parsed) return fail(parsed.reason);
+  const record = parsed.value;
+  if (!isRecord(record)) return fail('not a totals record');
+  const problem = badCount(record, STATS_FIELDS);
+  if (problem !== null) return fail(problem);
+  const stats = Object.fromEntries(STATS_FIELDS.map((field) => [field, record[field]])) as unknown as LifetimeStats;
+  return ok(stats);
+}
+
+/** Read as a decimal integer, as it is written; a negative or unbounded figure is not a level. */
+export function parseXp(text: string | null): Parsed<number> {
+  if (absent(text)) return ok<number>(null);
+  const xp = parseInt(text, 10);
+  if (Number.isNaN(xp)) return fail('not a whole number');
+  if (!isCount(xp)) return fail('not a whole number from 0 within range');
+  return ok(xp);
+}
+
+/** On exactly when the text reads as the integer 1; any other text means off. */
+export function parseSoundSetting(text: string | null): Parsed<boolean> {
+  if (absent(text)) return ok<boolean>(null);
+  return ok(parseInt(text, 10) === 1);
+}
+
+/** The text as stored; here an empty text is a value, and the language lookup decides what it means. */
+export function parseLanguage(text: string | null): Parsed<string> {
+  return ok(text);
+}
+
+const SETTINGS_NUMBERS = ['difficulty', 'rest', 'secondsSpent', 'workoutsCompleted', 'caloriesBurnt'] as const;
+
+/** The settings record; fields it lacks take their defaults, fields of the wrong type make it unusable. */
+export function parseStorageSettings(text: string | null): Parsed<StorageSettings> {
+  if (absent(text)) return ok<StorageSettings>(null);
+  const parsed = parseJson(text);
+  if ('reason' in parsed) return fail(parsed.reason);
+  const value = parsed.value;
+  if (!isRecord(value)) return fail('not a settings record');
+  if ('programs' in value && !Array.isArray(value.programs)) return fail('"programs" is not a list');
+  for (const field of SETTINGS_NUMBERS) {
+    if (field in value && !(isFiniteNumber(value[field]) && (value[field] as number) >= 0)) return fail(`"${field}" is not a number from 0`);
+  }
+  return ok({
+    programs: [],
+    difficulty: 0,
+    rest: 30,
+    secondsSpent: 0,
+    workoutsCompleted: 0,
+    caloriesBurnt: 0,
+    ...value,
+  } as StorageSettings);
+}
+
+/** The value each key's reader gives. */
+export interface StoredValues {
+  storage: StorageSettings;
+  language: string;
+  xp: number;
+  stats: LifetimeStats;
+  workouts: HistoryEntry[];
+  completed: number[];
+  challengeWorkouts: ChallengeHistoryEntry[];
+  challenges: ChallengeProgressEntry[];
+  programsCompleted: number[];
+  challengesCompleted: number[];
+  soundSetting: boolean;
+  achievements: number[];
+}
+
+/** The reader of every key. */
+export const STORE_PARSERS: { [K in StoreKey]: (text: string | null) => Parsed<StoredValues[K]> } = {
+  storage: parseStorageSettings,
+  language: parseLanguage,
+  xp: parseXp,
+  stats: parseStats,
+  workouts: parseHistory,
+  completed: parseCompleted,
+  challengeWorkouts: parseChallengeWorkouts,
+  challenges: parseChallenges,
+  programsCompleted: parseProgramsCompleted,
+  challengesCompleted: parseChallengesCompleted,
+  soundSetting: parseSoundSetting,
+  achievements: parseAchievements,
+};
+
+/** Reads `text` as the value of `key`. */
+export function parseStoredValue<K extends StoreKey>(key: K, text: string | null): Parsed<StoredValues[K]> {
+  return STORE_PARSERS[key](text);
+}
