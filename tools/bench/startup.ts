@@ -1,6 +1,7 @@
 // Start-up of the web build: what the first load downloads (and from which
-// packages), how soon the dashboard heading shows at full and at 4x slower CPU,
-// and the JS heap after load. First taps: taps.ts.
+// packages), how soon the dashboard heading shows at full and at 4x slower CPU
+// on a first visit and on a repeat visit with the offline worker controlling
+// the page, and the JS heap after load. First taps: taps.ts.
 //   STARTUP_DIST=<dir>  measure that export instead of making a fresh one (needs --source-maps for the breakdown)
 //   STARTUP_RUNS=<n>    cold starts per CPU rate (15)
 import { existsSync, readFileSync, statSync } from 'node:fs';
@@ -48,6 +49,28 @@ async function coldStart(browser: Browser, url: string, rate: number): Promise<C
   }
 }
 
+/**
+ * A repeat visit: a first visit at full speed, until the offline worker has
+ * kept the app and controls the page; then, at `rate`, the app opened again.
+ */
+async function repeatVisit(browser: Browser, url: string, rate: number): Promise<number> {
+  const { context, page, cdp } = await freshPage(browser, rate, { marks: { __dashboardAt: dashboardMark } });
+  try {
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
+    await page.goto(url + '/');
+    await page.waitForFunction(() => navigator.serviceWorker?.controller != null, null, { timeout: 60_000 });
+    await page.waitForLoadState('networkidle', { timeout: 10_000 }).catch(() => {});
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate });
+    await page.goto(url + '/', { waitUntil: 'commit' });
+    const dashboard = await waitForSlot(page, '__dashboardAt', 20_000 * rate);
+    const controlled = await page.evaluate(() => navigator.serviceWorker.controller !== null);
+    if (!controlled) throw new Error('the repeat visit was not served by the offline worker');
+    return dashboard;
+  } finally {
+    await context.close();
+  }
+}
+
 function printBundle(dist: string) {
   const scripts = firstLoadScripts(dist);
   const total = scripts.reduce((sum, script) => ({ bytes: sum.bytes + script.bytes, gzip: sum.gzip + script.gzip }), { bytes: 0, gzip: 0 });
@@ -87,6 +110,7 @@ export async function run(): Promise<void> {
   const server = await serve(dist);
   const browser = await launchBrowser();
   const figures: string[] = [];
+  const coldMedians = new Map<number, number>();
   try {
     console.log(`\nCold start: ${RUNS} loads per CPU rate, each in a fresh context, 390x844 @2x; navigation start to the "${english.home.title}" heading visible`);
     for (const rate of RATES) {
@@ -103,8 +127,21 @@ export async function run(): Promise<void> {
       );
       figures.push(`dashboard at ${rate}x CPU ${ms(median(times))}`);
       if (rate === 1) figures.push(`JS heap ${(median(runs.map((r) => r.heap)) / 1048576).toFixed(2)} MB`);
+      coldMedians.set(rate, median(times));
     }
 
+    console.log(`\nRepeat visit: ${RUNS} per CPU rate, each after a first visit in a fresh context that the offline worker then controls`);
+    for (const rate of RATES) {
+      await repeatVisit(browser, server.url, rate); // warm-up, not counted
+      const times: number[] = [];
+      for (let i = 0; i < RUNS; i++) times.push(await repeatVisit(browser, server.url, rate));
+      const share = median(times) / coldMedians.get(rate)!;
+      console.log(
+        `  CPU ${rate}x: dashboard median ${ms(median(times))} (min ${ms(Math.min(...times))}, max ${ms(Math.max(...times))}); ` +
+          `${(share * 100).toFixed(0)} % of the cold start${rate === 4 ? `  (goal: at most 50 %${share > 0.5 ? ', MISSED' : ', met'})` : ''}`,
+      );
+      figures.push(`repeat visit at ${rate}x CPU ${ms(median(times))} (${(share * 100).toFixed(0)} % of the cold start)`);
+    }
   } finally {
     await browser.close();
     server.close();

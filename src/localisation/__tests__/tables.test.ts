@@ -16,10 +16,11 @@ const textOf = (table: Record<string, Record<string, string>>, key: string) => {
 const placeholders = (text: string) => [...text.matchAll(/\{\{\s*([^}\s]+)\s*\}\}/g)].map((m) => m[1]).sort();
 
 describe('the English table', () => {
-  test('holds the 68 keys in the ten sections, in order', () => {
-    expect(Object.keys(en)).toEqual(SECTIONS);
-    expect(keysOf(en)).toHaveLength(68);
-    expect(new Set(keysOf(en)).size).toBe(68);
+  test('holds the 68 keys in the ten sections, in order, before the sections added since', () => {
+    expect(Object.keys(en).slice(0, SECTIONS.length)).toEqual(SECTIONS);
+    const original = Object.fromEntries(SECTIONS.map((section) => [section, (en as Record<string, Record<string, string>>)[section]]));
+    expect(keysOf(original)).toHaveLength(68);
+    expect(new Set(keysOf(en)).size).toBe(keysOf(en).length);
   });
 
   test.each([
@@ -41,7 +42,7 @@ describe('the English table', () => {
 
 describe.each(Object.entries(tables))('the %s table', (_code, table) => {
   test('has exactly the English keys, sections in the same order', () => {
-    expect(Object.keys(table)).toEqual(SECTIONS);
+    expect(Object.keys(table)).toEqual(Object.keys(en));
     expect(keysOf(table)).toEqual(keysOf(en));
   });
 

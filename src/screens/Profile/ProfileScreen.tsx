@@ -1,4 +1,4 @@
-import React, { useEffect, useState } from 'react';
+import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Image, Text, View, useWindowDimensions } from 'react-native';
 import { LinearGradient } from 'expo-linear-gradient';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -7,7 +7,9 @@ import { getLevel, getLevelName, getLevelProgress } from '../../calculations';
 import { getBadgeImage } from '../../media';
 import { useTranslate } from '../../localisation';
 import type { LifetimeStats } from '../../storage';
+import { useGlobalContext } from '../../GlobalContext';
 import { useProgressStore } from '../../StoreContext';
+import { BackupSection } from './BackupSection';
 import { loadProfile } from './loadProfile';
 import { levelColor, makeStyles, textPresets, textShadow, useColors, withAlpha } from '../../theme';
 
@@ -24,23 +26,37 @@ export function ProfileScreen() {
   const [totalXp, setTotalXp] = useState(0);
   const [level, setLevel] = useState(1);
   const [loaded, setLoaded] = useState(false);
+  const { reloadStored } = useGlobalContext();
+  const live = useRef(true);
+
+  // After a restore a key may be gone: its value goes back to the initial one.
+  const load = useCallback(
+    (afterRestore: boolean) =>
+      loadProfile(store).then((data) => {
+        if (!live.current) return;
+        if (data.totalXp !== null || afterRestore) {
+          setTotalXp(data.totalXp ?? 0);
+          setLevel(getLevel(data.totalXp ?? 0));
+        }
+        if (data.stats !== null || afterRestore) setStats(data.stats);
+        if (data.soundOn !== null || afterRestore) setSoundOn(data.soundOn ?? true);
+        setLoaded(true);
+      }),
+    [store],
+  );
 
   useEffect(() => {
-    let live = true;
-    loadProfile(store).then((data) => {
-      if (!live) return;
-      if (data.totalXp !== null) {
-        setTotalXp(data.totalXp);
-        setLevel(getLevel(data.totalXp));
-      }
-      if (data.stats !== null) setStats(data.stats);
-      if (data.soundOn !== null) setSoundOn(data.soundOn);
-      setLoaded(true);
-    });
+    live.current = true;
+    load(false);
     return () => {
-      live = false;
+      live.current = false;
     };
-  }, [store]);
+  }, [load]);
+
+  const onRestored = useCallback(() => {
+    load(true);
+    reloadStored?.();
+  }, [load, reloadStored]);
 
   const progress = getLevelProgress(totalXp);
   const levelName = getLevelName(level, translate);
@@ -122,6 +138,7 @@ export function ProfileScreen() {
             <SwitchComp alt label={translate('profile.use-sound')} value={soundOn} onSetValue={onSetSound} />
             <Text style={styles.settingsDescription}>{translate('profile.use-sound-description')}</Text>
           </View>
+          <BackupSection store={store} tint={color} onRestored={onRestored} />
         </View>
       </TabScrollView>
     </View>
@@ -154,7 +171,7 @@ const useStyles = makeStyles((colors) => ({
   tile: { alignItems: 'center', justifyContent: 'center', paddingVertical: 14, paddingHorizontal: 2 },
   tileValue: { ...textPresets.heading, color: colors.text, textAlign: 'center' },
   tileLabel: { marginTop: 2, ...textPresets.tiny, color: colors.text, textAlign: 'center' },
-  settings: { paddingHorizontal: 16, marginTop: 28 },
+  settings: { paddingHorizontal: 16, marginTop: 28, paddingBottom: 24 },
   settingsTitle: { ...textPresets.heading, color: colors.text, marginBottom: 12 },
   settingsBox: { borderRadius: 12, padding: 16 },
   settingsDescription: { marginTop: 8, ...textPresets.small, color: colors.text },
