@@ -6,9 +6,9 @@ import { mkdtempSync, readdirSync, readFileSync, statSync } from 'node:fs';
 import { createServer } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { tmpdir } from 'node:os';
-import { extname, join, relative } from 'node:path';
+import { join, relative } from 'node:path';
 import type { Browser, BrowserContext, CDPSession, Page } from 'playwright-core';
-import { contentTypes } from '../../../e2e/harness';
+import { headersFor } from '../../../e2e/harness';
 
 const root = join(__dirname, '..', '..', '..');
 
@@ -19,7 +19,7 @@ export const median = (values: number[]) => {
 };
 export const ms = (value: number) => `${value.toFixed(0)} ms`;
 
-/** A production web export with source maps, in a folder of its own. */
+/** A production web export with source maps and its offline worker, in a folder of its own. */
 export function freshExport(label: string): string {
   const work = mkdtempSync(join(tmpdir(), `bench-${label}-`));
   const dist = join(work, 'dist');
@@ -30,6 +30,7 @@ export function freshExport(label: string): string {
     // Its own Metro cache folder: a shared one can hand back another export's transforms.
     env: { ...process.env, CI: '1', EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1', TMPDIR: work },
   });
+  execFileSync('npx', ['tsx', 'tools/serviceWorker.ts', dist], { cwd: root, stdio: ['ignore', 'ignore', 'inherit'] });
   return dist;
 }
 
@@ -46,7 +47,7 @@ export async function serve(dist: string) {
   const server = createServer((request, response) => {
     const path = decodeURIComponent(new URL(request.url ?? '/', 'http://x').pathname);
     const key = content.has(path) ? path : '/index.html';
-    response.writeHead(200, { 'Content-Type': contentTypes[extname(key)] ?? 'application/octet-stream' });
+    response.writeHead(200, headersFor(key));
     response.end(content.get(key));
   });
   await new Promise<void>((done) => server.listen(0, '127.0.0.1', done));
