@@ -1,14 +1,14 @@
 import React, { useCallback, useMemo, useState } from 'react';
 import { FlatList, Image, Pressable, Text, View, useWindowDimensions } from 'react-native';
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
-import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { percentageShare, PictureTile, ProgressBar, SectionHeading, TabScrollView } from '../../components';
+import { percentageShare, PictureTile, ProgressBar, SectionHeading, TabScrollView, Icon } from '../../components';
 import { parseAppId, shouldUseReps } from '../../calculations';
 import { libraryExercises } from '../../data';
 import { exercisePicture, getBadgeImage, getWodImage, programPicture } from '../../media';
 import { useTranslate } from '../../localisation';
 import { useCatalogue } from '../../GlobalContext';
+import { UpdateBanner } from '../../offline';
 import type { TabScreenProps } from '../../navigationTypes';
 import { useProgressStore } from '../../StoreContext';
 import { cardShadow, makeStyles, radii, spacing, textPresets, useColors } from '../../theme';
@@ -55,6 +55,7 @@ export function Home() {
             <Image source={getBadgeImage(state.level)} style={styles.badge} accessibilityIgnoresInvertColors />
           </Pressable>
         </View>
+        <UpdateBanner width={cardWidth} style={styles.update} />
       </View>
       <View style={[styles.totals, { width: cardWidth }]}>
         <Total value={stats?.workouts ?? 0} label={translate('home.workouts-completed')} testID="total-workouts" />
@@ -188,7 +189,7 @@ function ProgressCard(props: {
         <Text style={styles.cardLine}>{props.line}</Text>
         <ProgressBar progress={percentageShare(props.percentage)} style={styles.cardBar} testID={`${props.testID}-bar`} />
       </View>
-      <FontAwesome5 name="arrow-circle-right" size={26} color={colors.brand} solid />
+      <Icon name="arrow-circle-right" size={26} color={colors.brand} solid />
     </Pressable>
   );
 }
@@ -253,6 +254,7 @@ const useStyles = makeStyles((colors) => ({
     justifyContent: 'center',
   },
   badge: { width: 38, height: 38 },
+  update: { marginTop: spacing.lg },
   totals: {
     alignSelf: 'center',
     flexDirection: 'row',

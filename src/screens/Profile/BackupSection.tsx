@@ -26,7 +26,7 @@ export interface BackupSectionProps {
   files?: BackupFiles;
 }
 
-type Busy = 'backup' | 'pick' | 'restore' | 'undo';
+type Busy = 'backup' | 'restore' | 'undo';
 
 export function BackupSection({ store, tint, onRestored, files = deviceFiles }: BackupSectionProps) {
   const styles = useStyles();
@@ -71,14 +71,22 @@ export function BackupSection({ store, tint, onRestored, files = deviceFiles }: 
       show(await makeBackup(store, files, translate('backup.share-title')));
     });
 
-  const onRestore = () =>
-    run('pick', async () => {
-      show(null);
-      const picked = await pickRestore(store, files);
-      if (picked === null || !live.current) return;
-      if (isPendingRestore(picked)) setPending(picked);
-      else show(picked);
-    });
+  // No spinner while the picker is open: a browser that never reports a
+  // closed picker would leave the buttons dead. The latest pick counts.
+  const picks = useRef(0);
+  const onRestore = () => {
+    if (running.current) return;
+    const pick = ++picks.current;
+    show(null);
+    pickRestore(store, files).then(
+      (picked) => {
+        if (picked === null || !live.current || pick !== picks.current || running.current) return;
+        if (isPendingRestore(picked)) setPending(picked);
+        else show(picked);
+      },
+      () => show({ kind: 'refused', refusal: { reason: 'unreadable-file' } }),
+    );
+  };
 
   const onConfirm = () => {
     if (!pending) return;
@@ -123,7 +131,7 @@ export function BackupSection({ store, tint, onRestored, files = deviceFiles }: 
       ) : (
         <View style={styles.actions}>
           <ButtonComp alt title={translate('backup.back-up')} onPress={onBackUp} isLoading={busy === 'backup'} />
-          <ButtonComp title={translate('backup.restore')} onPress={onRestore} isLoading={busy === 'pick'} />
+          <ButtonComp title={translate('backup.restore')} onPress={onRestore} />
           {undoKept ? <ButtonComp title={translate('backup.undo')} onPress={onUndo} isLoading={busy === 'undo'} /> : null}
         </View>
       )}

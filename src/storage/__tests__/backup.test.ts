@@ -142,9 +142,12 @@ describe('reading a picked file: accepted, or refused with its reason and nothin
     expect(parseBackup(validText, 5 * 1024 * 1024).ok).toBe(true);
   });
 
-  test('a key the file leaves out counts as absent', () => {
-    const parsed = parseBackup(JSON.stringify(envelope(without(fileValues, 'stats'))));
-    expect(parsed.ok && parsed.backup.keys.stats).toBeNull();
+  test.each(BACKUP_KEYS.map((key) => [key]))('"%s" left out counts as absent; as a number or a record it is refused by name', (key) => {
+    const parsed = parseBackup(JSON.stringify(envelope(without({ ...fileValues, [key]: 'x' }, key))));
+    expect(parsed.ok && parsed.backup.keys[key]).toBeNull();
+    for (const wrong of [5, { value: 'x' }, ['x'], true]) {
+      expect(parseBackup(JSON.stringify(envelope({ ...fileValues, [key]: wrong })))).toEqual({ ok: false, refusal: { reason: 'bad-value', key } });
+    }
   });
 });
 
