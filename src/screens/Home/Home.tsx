@@ -9,6 +9,7 @@ import { libraryExercises } from '../../data';
 import { exercisePicture, getBadgeImage, getWodImage, programPicture } from '../../media';
 import { useTranslate } from '../../localisation';
 import { useCatalogue } from '../../GlobalContext';
+import { UpdateBanner } from '../../offline';
 import type { TabScreenProps } from '../../navigationTypes';
 import { useProgressStore } from '../../StoreContext';
 import { cardShadow, makeStyles, radii, spacing, textPresets, useColors } from '../../theme';
@@ -55,6 +56,7 @@ export function Home() {
             <Image source={getBadgeImage(state.level)} style={styles.badge} accessibilityIgnoresInvertColors />
           </Pressable>
         </View>
+        <UpdateBanner width={cardWidth} style={styles.update} />
       </View>
       <View style={[styles.totals, { width: cardWidth }]}>
         <Total value={stats?.workouts ?? 0} label={translate('home.workouts-completed')} testID="total-workouts" />
@@ -253,6 +255,7 @@ const useStyles = makeStyles((colors) => ({
     justifyContent: 'center',
   },
   badge: { width: 38, height: 38 },
+  update: { marginTop: spacing.lg },
   totals: {
     alignSelf: 'center',
     flexDirection: 'row',
