@@ -20,4 +20,6 @@ export { getFormattedDate, getSelectedLocale, loadDateFormatting } from './dateF
 export { getDeviceCountry } from './deviceCountry';
 export { TABLES, FALLBACK_CODE, type TranslationTable } from './tables';
 export { useTranslate } from './useTranslate';
+export { catalogueText, catalogueTextFor, useCatalogueText, useLanguageCode, type CatalogueText } from './catalogueText';
+export { CATALOGUE_NAMES, SAME_AS_ENGLISH, type CatalogueNames } from './catalogue/names';
 export type { TranslationKey } from './keys';

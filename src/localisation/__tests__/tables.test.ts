@@ -13,11 +13,15 @@ const textOf = (table: Record<string, Record<string, string>>, key: string) => {
 // Placeholder names, spacing inside the braces ignored.
 const placeholders = (text: string) => [...text.matchAll(/\{\{\s*([^}\s]+)\s*\}\}/g)].map((m) => m[1]).sort();
 
+// The ten sections hold the 68 settled keys; texts added since stand in sections of their own after them.
+const settled = (table: Record<string, Record<string, string>>) =>
+  Object.fromEntries(Object.entries(table).filter(([section]) => SECTIONS.includes(section)));
+
 describe('the English table', () => {
-  test('holds the 68 keys in the ten sections, in order', () => {
-    expect(Object.keys(en)).toEqual(SECTIONS);
-    expect(keysOf(en)).toHaveLength(68);
-    expect(new Set(keysOf(en)).size).toBe(68);
+  test('holds the 68 keys in the ten sections, in order, before any later section', () => {
+    expect(Object.keys(en).slice(0, SECTIONS.length)).toEqual(SECTIONS);
+    expect(keysOf(settled(en))).toHaveLength(68);
+    expect(new Set(keysOf(settled(en))).size).toBe(68);
   });
 
   test.each([
@@ -39,7 +43,7 @@ describe('the English table', () => {
 
 describe.each(Object.entries(tables))('the %s table', (_code, table) => {
   test('has exactly the English keys, sections in the same order', () => {
-    expect(Object.keys(table)).toEqual(SECTIONS);
+    expect(Object.keys(table)).toEqual(Object.keys(en));
     expect(keysOf(table)).toEqual(keysOf(en));
   });
 

@@ -4,7 +4,7 @@ import { EstimateRow, radii, spacing, styleConstants, useTabBarClearance, withAl
 import { dayToWeek } from '../../calculations';
 import type { Catalogue } from '../../data';
 import { useCatalogue, useGlobalContext } from '../../GlobalContext';
-import { getFormattedDate, useTranslate, type TranslateFn } from '../../localisation';
+import { getFormattedDate, useTranslate, type TranslateFn, useCatalogueText } from '../../localisation';
 import type { HistoryEntry } from '../../storage';
 import { entryDate, getCharts, getProgramTitle, getStats } from './activityHistory';
 import { WeeklyChart } from './WeeklyChart';
@@ -79,17 +79,20 @@ interface ActivityRowProps {
 }
 
 const ActivityRow = memo(function ActivityRow({ entry, data, language, translate }: ActivityRowProps) {
+  const names = useCatalogueText();
   const dated = entryDate(entry) !== null;
   const stats = getStats(entry, data);
+  // The history keeps the English name; it is shown in the current language where the catalogue has one.
+  const name = names.historyEntry(entry);
   const day = dated ? getFormattedDate(entry.date, 'd', language) : '';
   const month = dated ? getFormattedDate(entry.date, 'MMM', language) : '';
   const subtitle =
     entry.isWod === true
       ? translate('home.workout-of-the-day')
-      : `${getProgramTitle(entry.program_id, data)} - ${translate('programs.week', { week: dayToWeek(entry.day) })}`;
+      : `${names.program(entry.program_id, getProgramTitle(entry.program_id, data))} - ${translate('programs.week', { week: dayToWeek(entry.day) })}`;
   const label = [
     dated ? `${day} ${month}` : '',
-    entry.name,
+    name,
     subtitle,
     `${stats.minutes} ${translate('profile.minutes')}`,
     `${stats.calories} ${translate('profile.calories')}`,
@@ -106,7 +109,7 @@ const ActivityRow = memo(function ActivityRow({ entry, data, language, translate
         </View>
       ) : null}
       <View style={styles.titleBlock}>
-        <Text style={styles.name}>{entry.name}</Text>
+        <Text style={styles.name}>{name}</Text>
         <Text style={styles.subtitle}>{subtitle}</Text>
       </View>
       <EstimateRow stats={stats} compact />

@@ -6,7 +6,8 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { ButtonComp, FixedFooter, radii, spacing, styleConstants, withAlpha } from '../../components';
 import type { ExerciseRecord } from '../../data';
 import { useCatalogue } from '../../GlobalContext';
-import { useTranslate } from '../../localisation';
+import { useCatalogueText, useLanguageCode, useTranslate } from '../../localisation';
+import { localisedSteps } from '../../localisation/steps';
 import { getEmbedUrl, getExerciseImage } from '../../media';
 import { exercisePictureName, exerciseSteps, hasVideo, lookupExercise, type ExerciseDetailVariant } from './exerciseLookup';
 import { VideoFrame } from './VideoFrame';
@@ -27,6 +28,8 @@ export interface ExerciseDetailProps {
 export function ExerciseDetail({ id, variant }: ExerciseDetailProps) {
   const data = useCatalogue();
   const translate = useTranslate();
+  const names = useCatalogueText();
+  const code = useLanguageCode();
   const navigation = useNavigation();
   const insets = useSafeAreaInsets();
   const { width } = useWindowDimensions();
@@ -36,14 +39,18 @@ export function ExerciseDetail({ id, variant }: ExerciseDetailProps) {
   const [buttonsHeight, setButtonsHeight] = useState(0);
 
   // The header stays empty; the title names the page (the browser tab, the back button's label).
-  const pageTitle = exercise?.name ?? translate('home.exercises_title');
+  const name = exercise ? names.exercise(exercise.id, exercise.name) : undefined;
+  const pageTitle = name ?? translate('home.exercises_title');
   useLayoutEffect(() => navigation.setOptions({ title: pageTitle, headerTitle: '' }), [navigation, pageTitle]);
 
-  const showButtons = hasVideo(exercise);
-  const showVideo = videoMode && showButtons;
+  const videoAvailable = hasVideo(exercise);
+  const showVideo = videoMode && videoAvailable;
+  // Inside a workout the way back is always there, video or not; elsewhere an
+  // exercise without a video says so where its button would be.
+  const showFooter = exercise !== undefined || variant.backToWorkout;
   const videoTitle = translate('exercise.video');
-  // The stated room, grown to the fixed buttons' height so they never hide the last step.
-  const bottomSpace = Math.max(variant.bottomSpace, showButtons ? buttonsHeight : insets.bottom);
+  // The stated room, grown to the fixed footer's height so it never hides the last step.
+  const bottomSpace = Math.max(variant.bottomSpace, showFooter && buttonsHeight > 0 ? buttonsHeight : insets.bottom);
 
   return (
     <View style={styles.screen}>
@@ -57,12 +64,12 @@ export function ExerciseDetail({ id, variant }: ExerciseDetailProps) {
         {showVideo ? (
           <>
             <View style={[styles.band, { height: videoBandHeight + insets.top }]}>
-              <ExerciseName name={exercise.name} />
+              <ExerciseName name={name ?? exercise.name} />
             </View>
             <VideoFrame
               testID="exercise-video-frame"
               uri={getEmbedUrl(exercise.video, 0)}
-              title={`${exercise.name} - ${videoTitle}`}
+              title={`${name ?? exercise.name} - ${videoTitle}`}
               width={width}
               height={width / videoRatio}
             />
@@ -90,24 +97,30 @@ export function ExerciseDetail({ id, variant }: ExerciseDetailProps) {
               />
               {exercise ? (
                 <View style={styles.pictureName}>
-                  <ExerciseName name={exercise.name} />
+                  <ExerciseName name={name ?? exercise.name} />
                 </View>
               ) : null}
             </View>
-            {exercise ? <Steps exercise={exercise} /> : null}
+            {exercise ? <Steps exercise={exercise} translated={localisedSteps(code, exercise.id)} /> : null}
           </>
         )}
       </ScrollView>
 
-      {showButtons ? (
+      {showFooter ? (
         <FixedFooter style={styles.buttons} onHeight={(height) => setButtonsHeight(Math.ceil(height))} testID="exercise-buttons">
-          <ButtonComp title={videoTitle} onPress={() => setVideoMode((on) => !on)} testID="exercise-video-button" />
+          {videoAvailable ? (
+            <ButtonComp title={videoTitle} onPress={() => setVideoMode((on) => !on)} testID="exercise-video-button" />
+          ) : exercise ? (
+            <Text style={styles.noVideo} testID="exercise-no-video">
+              {translate('exercise-screen.no-video')}
+            </Text>
+          ) : null}
           {variant.backToWorkout ? (
             <ButtonComp
               alt
               title={translate('home.back-to-workout')}
               onPress={() => navigation.goBack()}
-              style={styles.secondButton}
+              style={exercise ? styles.secondButton : undefined}
               testID="back-to-workout"
             />
           ) : null}
@@ -125,8 +138,8 @@ function ExerciseName({ name }: { name: string }) {
   );
 }
 
-function Steps({ exercise }: { exercise: ExerciseRecord }) {
-  const steps = exerciseSteps(exercise);
+function Steps({ exercise, translated }: { exercise: ExerciseRecord; translated: readonly string[] | undefined }) {
+  const steps = exerciseSteps(exercise, translated);
   if (steps.length === 0) return null;
   return (
     <View style={styles.steps}>
@@ -205,6 +218,14 @@ const styles = StyleSheet.create({
   },
   buttons: { paddingHorizontal: spacing.lg + 4, borderTopColor: colors.lightGray },
   secondButton: { marginTop: spacing.sm + 2 },
+  noVideo: {
+    paddingVertical: spacing.sm,
+    textAlign: 'center',
+    fontFamily: styleConstants.fontFamilyBook,
+    fontSize: 15,
+    lineHeight: 22,
+    color: colors.support,
+  },
 });
 
 export default ExerciseDetail;

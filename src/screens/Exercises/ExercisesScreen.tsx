@@ -4,6 +4,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { PictureTile, styleConstants } from '../../components';
 import { libraryExercises, type ExerciseRecord } from '../../data';
 import { useCatalogue } from '../../GlobalContext';
+import { useCatalogueText } from '../../localisation';
 import { getExerciseImage } from '../../media';
 import type { RootScreenProps } from '../../navigationTypes';
 
@@ -13,6 +14,7 @@ const startWidth = Dimensions.get('window').width;
 /** The exercise library as a two-column grid of square pictures. */
 export function ExercisesScreen({ navigation }: RootScreenProps<'Exercises'>) {
   const data = useCatalogue();
+  const names = useCatalogueText();
   const insets = useSafeAreaInsets();
   const exercises = useMemo(() => libraryExercises(data), [data]);
   const tile = startWidth / 2;
@@ -26,6 +28,8 @@ export function ExercisesScreen({ navigation }: RootScreenProps<'Exercises'>) {
       contentContainerStyle={{ paddingBottom: insets.bottom }}
       getItemLayout={(_, index) => ({ length: tile, offset: tile * Math.floor(index / 2), index })}
       testID="exercise-grid"
+      // A switch of language draws the tiles again.
+      extraData={names}
       renderItem={({ item, index }) => (
         <PictureTile
           width={tile}
@@ -33,7 +37,7 @@ export function ExercisesScreen({ navigation }: RootScreenProps<'Exercises'>) {
           rounded={false}
           shadeFrom={0.45}
           image={getExerciseImage(`e${item.id}.jpg`)}
-          title={item.name}
+          title={names.exercise(item.id, item.name)}
           onPress={() => navigation.navigate('Exercise', { id: item.id })}
           style={index % 2 === 0 ? styles.leftTile : styles.rightTile}
           testID={`exercise-tile-${item.id}`}

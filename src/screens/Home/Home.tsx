@@ -17,7 +17,7 @@ import {
 import { parseAppId, shouldUseReps } from '../../calculations';
 import { libraryExercises } from '../../data';
 import { exercisePicture, getBadgeImage, getWodImage, programPicture } from '../../media';
-import { useTranslate } from '../../localisation';
+import { useCatalogueText, useTranslate } from '../../localisation';
 import { useCatalogue } from '../../GlobalContext';
 import type { TabScreenProps } from '../../navigationTypes';
 import { useProgressStore } from '../../StoreContext';
@@ -27,6 +27,7 @@ const { colors } = styleConstants;
 
 export function Home() {
   const translate = useTranslate();
+  const names = useCatalogueText();
   const navigation = useNavigation<TabScreenProps<'Home'>['navigation']>();
   const data = useCatalogue();
   const store = useProgressStore();
@@ -80,7 +81,7 @@ export function Home() {
         <ProgressCard
           width={cardWidth}
           tag={translate('home.current-program')}
-          name={program.name}
+          name={names.program(program.id, program.name)}
           percentage={state.programPercentage}
           line={translate('home.percentage', { percentage: state.programPercentage })}
           onPress={() => navigation.navigate('Program', { program })}
@@ -113,7 +114,7 @@ export function Home() {
             width={squareTile}
             height={squareTile}
             image={getWodImage(wod.id)}
-            title={wod.name}
+            title={names.wod(wod.id, wod.name)}
             onPress={() => navigation.navigate('Wod', { wod })}
           />
         )}
@@ -133,7 +134,7 @@ export function Home() {
             width={programTile}
             height={programTile / 1.6}
             image={programPicture(item.id)}
-            title={item.name}
+            title={names.program(item.id, item.name)}
             subtitle={translate('home.weeks', { weeks: '4' })}
             onPress={() => navigation.navigate('Program', { program: item })}
           />
@@ -153,7 +154,7 @@ export function Home() {
             width={squareTile}
             height={squareTile}
             image={exercisePicture(exercise.id)}
-            title={exercise.name}
+            title={names.exercise(exercise.id, exercise.name)}
             onPress={() => navigation.navigate('Exercise', { id: exercise.id })}
           />
         )}

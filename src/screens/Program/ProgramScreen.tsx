@@ -17,7 +17,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { ButtonComp, pictureShade, spacing, styleConstants, withAlpha } from '../../components';
 import type { ProgramWorkoutRecord } from '../../data';
 import { useCatalogue } from '../../GlobalContext';
-import { useTranslate } from '../../localisation';
+import { useCatalogueText, useTranslate } from '../../localisation';
 import { getExerciseImage, getProgramImage, getWorkoutImage } from '../../media';
 import type { RootScreenProps } from '../../navigationTypes';
 import { useProgressStore } from '../../StoreContext';
@@ -40,6 +40,8 @@ const HEADER_BAR = 56;
 export function ProgramScreen({ route, navigation }: RootScreenProps<'Program'>) {
   const { program } = route.params;
   const translate = useTranslate();
+  const names = useCatalogueText();
+  const programName = names.program(program.id, program.name);
   const store = useProgressStore();
   const { program_workouts } = useCatalogue();
   const insets = useSafeAreaInsets();
@@ -67,11 +69,11 @@ export function ProgramScreen({ route, navigation }: RootScreenProps<'Program'>)
   // The program's name titles the page (the browser tab, the history) but not the bar, where the picture shows it.
   useLayoutEffect(() => {
     navigation.setOptions({
-      title: program.name,
+      title: programName,
       headerTitle: '',
       headerStyle: { backgroundColor: scrolledPastPicture ? colors.primary : 'transparent' },
     });
-  }, [navigation, program.name, scrolledPastPicture]);
+  }, [navigation, programName, scrolledPastPicture]);
 
   const pictureWidth = landscape ? window.width / 2 : window.width;
   const pictureHeight = pictureWidth / HEADER_RATIO;
@@ -94,7 +96,7 @@ export function ProgramScreen({ route, navigation }: RootScreenProps<'Program'>)
   const titles = (
     <>
       <Text style={styles.name} accessibilityRole="header">
-        {program.name}
+        {programName}
       </Text>
       <Text style={styles.weekLine} testID="program-weeks-completed">
         {weekLine}
@@ -136,7 +138,7 @@ export function ProgramScreen({ route, navigation }: RootScreenProps<'Program'>)
           size="large"
           color={colors.support}
           style={styles.spinner}
-          accessibilityLabel={program.name}
+          accessibilityLabel={programName}
           testID="program-loading"
         />
       ) : (
@@ -227,12 +229,13 @@ function WorkoutRow(props: {
   onPress: () => void;
 }) {
   const { workout, completed, thumbnail } = props;
+  const name = useCatalogueText().workout(workout.workout_id, workout.name);
   const image = workout.workoutImage ? getWorkoutImage(workout.workoutImage) : getExerciseImage(`e${workout.image}.jpg`);
   const minHeight = Math.max(64, Math.min(thumbnail * 0.8, 96));
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={completed ? `${workout.name}, ${props.doneLabel}` : workout.name}
+      accessibilityLabel={completed ? `${name}, ${props.doneLabel}` : name}
       onPress={props.onPress}
       testID={`workout-row-${workout.id}`}
       style={({ pressed }) => [styles.row, { minHeight }, completed && styles.rowDone, pressed && styles.pressed]}
@@ -250,7 +253,7 @@ function WorkoutRow(props: {
           <LinearGradient colors={openShade} locations={[0, 0.6, 1]} style={StyleSheet.absoluteFill} />
         )}
       </View>
-      <Text style={[styles.rowName, completed && styles.rowNameDone]}>{workout.name}</Text>
+      <Text style={[styles.rowName, completed && styles.rowNameDone]}>{name}</Text>
       <FontAwesome5 name="chevron-right" size={14} color={colors.support} style={styles.chevron} />
     </Pressable>
   );

@@ -9,7 +9,7 @@ import { getPrescriptionParts, type PrescribedExercise } from '../../calculation
 import { ButtonComp, spacing, styleConstants, withAlpha } from '../../components';
 import { CountdownRing } from './CountdownRing';
 import { LoopingClip } from './LoopingClip';
-import { useTranslate } from '../../localisation';
+import { useCatalogueText, useTranslate } from '../../localisation';
 import { countdownSound, getExerciseImage, getWorkoutVideo, whistleSound } from '../../media';
 import type { RootScreenProps } from '../../navigationTypes';
 import { useProgressStore } from '../../StoreContext';
@@ -47,6 +47,7 @@ function Player({ route, navigation }: RootScreenProps<'StartWorkout'>) {
   const params = route.params;
   const store = useProgressStore();
   const translate = useTranslate();
+  const names = useCatalogueText();
   const insets = useSafeAreaInsets();
   const { width } = useWindowDimensions();
   useKeepAwake();
@@ -126,18 +127,19 @@ function Player({ route, navigation }: RootScreenProps<'StartWorkout'>) {
   const controls = controlsOf(state);
   const total = params.exercises.length;
   const prescription = getPrescriptionParts(exercise, translate);
+  const exerciseName = names.exercise(exercise.exercise_id, exercise.name);
 
   return (
     <View style={[styles.screen, state.isResting && styles.resting]} testID="player">
       <Media
         exercise={exercise}
         onInfo={() => navigation.navigate('ExerciseTraining', { id: exercise.exercise_id })}
-        infoLabel={exercise.name}
+        infoLabel={exerciseName}
         width={width}
       />
       <View style={styles.titleBand}>
         <Text style={styles.name} accessibilityRole="header">
-          {exercise.name}
+          {exerciseName}
         </Text>
         <Text style={styles.prescription}>
           {prescription.main}

@@ -5,7 +5,7 @@ import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 import { EstimateRow, ExerciseRow, pictureShade, spacing, styleConstants, withAlpha } from '../../components';
 import { getWodPrescriptionParts } from '../../calculations';
 import { useCatalogue } from '../../GlobalContext';
-import { useTranslate } from '../../localisation';
+import { useCatalogueText, useTranslate } from '../../localisation';
 import { getExerciseImage, getWodImage } from '../../media';
 import type { RootScreenProps } from '../../navigationTypes';
 import { StartFooter, useFooterRoom } from '../Workout/StartFooter';
@@ -19,6 +19,8 @@ export function WodScreen({ route, navigation }: RootScreenProps<'Wod'>) {
   const { wod } = route.params;
   const data = useCatalogue();
   const translate = useTranslate();
+  const names = useCatalogueText();
+  const wodName = names.wod(wod.id, wod.name);
   const { width } = useWindowDimensions();
   // Drawn once per opening and kept while the screen stays open.
   const [drawn] = useState(() => drawWod(data, wod));
@@ -26,7 +28,7 @@ export function WodScreen({ route, navigation }: RootScreenProps<'Wod'>) {
   const stats = useMemo(() => wodEstimate(data, wod, drawn, difficulty), [data, wod, drawn, difficulty]);
   const [footerRoom, setFooterHeight] = useFooterRoom();
   // The page title names the content; the header itself stays empty.
-  useLayoutEffect(() => navigation.setOptions({ title: wod.name, headerTitle: '' }), [navigation, wod.name]);
+  useLayoutEffect(() => navigation.setOptions({ title: wodName, headerTitle: '' }), [navigation, wodName]);
   const pictureHeight = width / PICTURE_RATIO;
 
   return (
@@ -37,7 +39,7 @@ export function WodScreen({ route, navigation }: RootScreenProps<'Wod'>) {
           <LinearGradient colors={topShade} style={styles.topShade} />
           <LinearGradient colors={pictureShade} style={styles.bottomShade} />
           <Text style={styles.title} accessibilityRole="header">
-            {wod.name}
+            {wodName}
           </Text>
         </View>
         <View style={styles.estimate}>
@@ -64,7 +66,7 @@ export function WodScreen({ route, navigation }: RootScreenProps<'Wod'>) {
             key={row.id}
             image={getExerciseImage(`e${row.exercise_id}.jpg`)}
             thumbnail={width / 4}
-            name={row.name}
+            name={names.exercise(row.exercise_id, row.name)}
             prescription={getWodPrescriptionParts(row, difficulty, translate)}
             trailing="chevron"
             onPress={() => navigation.navigate('Exercise', { id: row.exercise_id })}

@@ -5,7 +5,7 @@ import type { VideoSource } from 'expo-video';
 import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 import { ButtonComp, EstimateRow, ExerciseRow, FixedFooter, spacing, styleConstants, useFooterRoom, withAlpha } from '../../components';
 import { getPrescriptionParts, type PrescribedExercise, type WorkoutStats } from '../../calculations';
-import { useTranslate } from '../../localisation';
+import { useCatalogueText, useTranslate } from '../../localisation';
 import { getExerciseImage } from '../../media';
 import { LoopingClip } from '../StartWorkout';
 
@@ -30,6 +30,7 @@ function CompletionClip({ source, width }: { source: VideoSource; width: number 
 /** The congratulation over a clip, the run's figures and what was performed, closing back to the tabs. */
 export function CompletionLayout({ clip, message, summary, exercises, landscape = false, onClose, testID }: CompletionLayoutProps) {
   const translate = useTranslate();
+  const names = useCatalogueText();
   const insets = useSafeAreaInsets();
   const { width } = useWindowDimensions();
   const [footerRoom, setFooterHeight] = useFooterRoom();
@@ -78,7 +79,7 @@ export function CompletionLayout({ clip, message, summary, exercises, landscape 
             key={`${row.id}-${index}`}
             image={getExerciseImage(`e${row.exercise_id}.jpg`)}
             thumbnail={(landscape ? width / 2 : width) / 4}
-            name={row.name}
+            name={names.exercise(row.exercise_id, row.name)}
             prescription={getPrescriptionParts(row, translate)}
             trailing="check"
             testID="completed-row"
