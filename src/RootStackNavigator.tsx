@@ -5,6 +5,7 @@ import { GlobalContext } from './GlobalContext';
 import { detailHeaderOptions, listHeaderOptions, stackScreenOptions } from './headerOptions';
 import { useTranslate } from './localisation';
 import { MainTabNavigator } from './MainTabNavigator';
+import { registerServiceWorker } from './offline';
 import type { RootStackParamList } from './navigationTypes';
 import {
   ChallengeDoneScreen,
@@ -36,6 +37,9 @@ export function RootStackNavigator({ catalogue = shippedCatalogue }: RootStackNa
   const value = useGlobalContextValue(useProgressStore(), catalogue);
   const translate = useTranslate();
   useEffect(() => whenIdle(preloadScreens), []);
+  // The offline worker (web export only) once the first screen is up; its
+  // downloads wait until the screens' chunk has been asked for.
+  useEffect(() => whenIdle(registerServiceWorker), []);
   return (
     <GlobalContext.Provider value={value}>
       <Stack.Navigator initialRouteName="Main" screenOptions={stackScreenOptions}>

@@ -1,7 +1,7 @@
 import type { WorkoutStats } from '../calculations/types';
 import type { KeyValueBackend } from './backend';
 import { SnapshotError, StoreParseError, UnknownStoreKeyError } from './errors';
-import { isStoreKey, type StoreKey } from './keys';
+import { isAnyStoreKey, type AnyStoreKey, type StoreKey } from './keys';
 import { parseStoredValue, type StoredValues } from './parsers';
 import {
   defaultStorageSettings,
@@ -83,24 +83,34 @@ const snapshots = new WeakMap<object, SnapshotRecord>();
 export class ProgressStore {
   // Completed writes per key, and writes still under way: a snapshot taken
   // before a write no longer shows what is stored.
-  private readonly generations = new Map<StoreKey, number>();
-  private readonly writing = new Map<StoreKey, number>();
+  private readonly generations = new Map<AnyStoreKey, number>();
+  private readonly writing = new Map<AnyStoreKey, number>();
 
   constructor(private readonly backend: KeyValueBackend) {}
 
   /** The stored text, or null when the key was never written. */
-  async get(key: StoreKey): Promise<string | null> {
-    if (!isStoreKey(key)) throw new UnknownStoreKeyError(String(key));
+  async get(key: AnyStoreKey): Promise<string | null> {
+    if (!isAnyStoreKey(key)) throw new UnknownStoreKeyError(String(key));
     return this.backend.getItem(key);
   }
 
   /** Replaces the key's whole value. */
-  async set(key: StoreKey, text: string): Promise<void> {
-    if (!isStoreKey(key)) throw new UnknownStoreKeyError(String(key));
+  async set(key: AnyStoreKey, text: string): Promise<void> {
+    if (!isAnyStoreKey(key)) throw new UnknownStoreKeyError(String(key));
     if (typeof text !== 'string') throw new TypeError(`"${key}" takes text`);
+    await this.writeTo(key, () => this.backend.setItem(key, text));
+  }
+
+  /** Deletes the key, so that readers see it as never written. Only a restore does this. */
+  async remove(key: AnyStoreKey): Promise<void> {
+    if (!isAnyStoreKey(key)) throw new UnknownStoreKeyError(String(key));
+    await this.writeTo(key, () => this.backend.removeItem(key));
+  }
+
+  private async writeTo(key: AnyStoreKey, write: () => Promise<void>): Promise<void> {
     this.writing.set(key, (this.writing.get(key) ?? 0) + 1);
     try {
-      await this.backend.setItem(key, text);
+      await write();
       this.generations.set(key, this.generationOf(key) + 1);
     } finally {
       this.writing.set(key, (this.writing.get(key) ?? 1) - 1);
@@ -262,7 +272,7 @@ export class ProgressStore {
 
   // ---- helpers ----
 
-  private generationOf(key: StoreKey): number {
+  private generationOf(key: AnyStoreKey): number {
     return this.generations.get(key) ?? 0;
   }
 

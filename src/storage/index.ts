@@ -1,5 +1,15 @@
 export type { KeyValueBackend } from './backend';
-export { STORE_KEYS, isStoreKey, type StoreKey } from './keys';
+export {
+  STORE_KEYS,
+  isStoreKey,
+  type StoreKey,
+  BOOKKEEPING_KEYS,
+  isAnyStoreKey,
+  type AnyStoreKey,
+  type BookkeepingKey,
+  BACKUP_KEYS,
+  type BackupKey,
+} from './keys';
 export { SnapshotError, StoreParseError, UnknownStoreKeyError } from './errors';
 export type {
   StorageSettings,
@@ -46,3 +56,29 @@ export {
   type SkippedElement,
   type StoredValues,
 } from './parsers';
+export {
+  BACKUP_FORMAT,
+  BACKUP_VERSION,
+  MAX_BACKUP_BYTES,
+  backupFileName,
+  createBackup,
+  parseBackup,
+  readBackupValues,
+  serialiseBackup,
+  utf8Bytes,
+  type BackupEnvelope,
+  type BackupRefusal,
+  type BackupValues,
+  type ParsedBackup,
+} from './backup';
+export {
+  planRestore,
+  restoreBackup,
+  undoRestore,
+  hasUndoCopy,
+  UNDO_KEY,
+  type RestoreOutcome,
+  type RestorePlan,
+  type UndoOutcome,
+} from './restore';
+export { summariseValues, type ProgressSummary } from './backupSummary';

@@ -13,15 +13,12 @@ const textOf = (table: Record<string, Record<string, string>>, key: string) => {
 // Placeholder names, spacing inside the braces ignored.
 const placeholders = (text: string) => [...text.matchAll(/\{\{\s*([^}\s]+)\s*\}\}/g)].map((m) => m[1]).sort();
 
-// The ten sections hold the 68 settled keys; texts added since stand in sections of their own after them.
-const settled = (table: Record<string, Record<string, string>>) =>
-  Object.fromEntries(Object.entries(table).filter(([section]) => SECTIONS.includes(section)));
-
 describe('the English table', () => {
-  test('holds the 68 keys in the ten sections, in order, before any later section', () => {
+  test('holds the 68 keys in the ten sections, in order, before the sections added since', () => {
     expect(Object.keys(en).slice(0, SECTIONS.length)).toEqual(SECTIONS);
-    expect(keysOf(settled(en))).toHaveLength(68);
-    expect(new Set(keysOf(settled(en))).size).toBe(68);
+    const original = Object.fromEntries(SECTIONS.map((section) => [section, (en as Record<string, Record<string, string>>)[section]]));
+    expect(keysOf(original)).toHaveLength(68);
+    expect(new Set(keysOf(en)).size).toBe(keysOf(en).length);
   });
 
   test.each([

@@ -171,13 +171,17 @@ describe('room after the last step', () => {
   const bottomPadding = () => screen.getByTestId('exercise-scroll').props.contentContainerStyle.paddingBottom;
   const challengeWithVideo = catalogue.exercises_challenges.find((e) => e.video !== '')!;
 
+  // Without a video the footer holds the note (and inside a workout the way back): the
+  // stated room is the least, grown to the footer's height.
   test.each([
-    ['Exercise', withoutVideo.id, 48],
-    ['ExerciseTraining', withoutVideo.id, 110],
-    // Nothing stated for Alt: only the home indicator's inset.
-    ['ExerciseAlt', 107, 34],
-  ] as const)('%s without a video leaves %i points', async (route, id, expected) => {
+    ['Exercise', withoutVideo.id, 40, 48],
+    ['Exercise', withoutVideo.id, 60, 60],
+    ['ExerciseTraining', withoutVideo.id, 100, 110],
+    // Nothing stated for Alt: the footer's height alone.
+    ['ExerciseAlt', 107, 56, 56],
+  ] as const)('%s without a video, footer %d high, leaves %d points', async (route, id, footer, expected) => {
     await open(route, id);
+    await fireEvent(screen.getByTestId('exercise-buttons'), 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 390, height: footer } } });
     expect(bottomPadding()).toBe(expected);
   });
 
