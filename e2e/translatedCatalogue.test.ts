@@ -4,7 +4,7 @@ import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import type { Page } from 'playwright-core';
 import { catalogue } from '../src/data';
-import { CATALOGUE_NAMES } from '../src/localisation/catalogue/names';
+import { CATALOGUE_NAMES } from '../src/localisation/catalogue';
 import { STEP_TABLES } from '../src/localisation/steps';
 import { assertNoErrors, browserSession, english } from './session';
 

@@ -1,4 +1,3 @@
-import './localisation';
 import React, { useEffect, useRef } from 'react';
 import { AppState, Platform, StatusBar, StyleSheet, Text, View } from 'react-native';
 import { NavigationContainer, useNavigationContainerRef } from '@react-navigation/native';
@@ -6,6 +5,7 @@ import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-c
 import Constants from 'expo-constants';
 import { styleConstants } from './components';
 import { useAppFontsReady } from './fontsReady';
+import { useStartTextsReady } from './localisation';
 import { createScreenViewTracker, runTrackingCheck, tracking } from './services';
 import { RootStackNavigator, type RootStackNavigatorProps } from './RootStackNavigator';
 import type { RootStackParamList } from './navigationTypes';
@@ -26,6 +26,8 @@ export default function App(props: AppProps) {
   const navigation = useNavigationContainerRef<RootStackParamList>();
   const screenViews = useRef(createScreenViewTracker()).current;
   const fontsReady = useAppFontsReady();
+  // The web build fetches a language other than English before the first screen, so it never shows in English first.
+  const textsReady = useStartTextsReady();
 
   useEffect(() => {
     runTrackingCheck(tracking).catch(() => {});
@@ -45,7 +47,7 @@ export default function App(props: AppProps) {
           translucent={false}
           backgroundColor={styleConstants.colors.primary}
         />
-        {fontsReady ? (
+        {fontsReady && textsReady ? (
           <NavigationContainer
             ref={navigation}
             documentTitle={documentTitle}

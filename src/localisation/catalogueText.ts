@@ -1,6 +1,7 @@
 import { useMemo, useSyncExternalStore } from 'react';
-import { CATALOGUE_NAMES } from './catalogue/names';
-import { getCurrentLanguageCode, onLanguageChange } from './translate';
+import type { StepTable } from './steps/types';
+import { englishTable, packOf, tableOf, type TranslationTable } from './tables';
+import { getShownTable, onLanguageChange } from './translate';
 
 /**
  * Names of catalogue records in one language. Each takes the record's id and
@@ -13,45 +14,49 @@ export interface CatalogueText {
   wod(id: unknown, english: string): string;
   /** A history entry's name: a WOD's by its id, a program day's by its workout. */
   historyEntry(entry: { isWod?: unknown; id?: unknown; workout_id?: unknown; name: string }): string;
+  /** An exercise's instruction steps in the language, or undefined to keep the English ones. */
+  steps(id: unknown): readonly string[] | undefined;
 }
 
-const byCode = new Map<string, CatalogueText>();
+const byTable = new WeakMap<TranslationTable, CatalogueText>();
 
-/** The catalogue's names in the language of `code`; a code without a table gives English. */
-export function catalogueTextFor(code: string): CatalogueText {
-  let text = byCode.get(code);
+/** The catalogue's texts of the language whose interface texts are `table`; English for the English table. */
+function catalogueTextIn(table: TranslationTable): CatalogueText {
+  let text = byTable.get(table);
   if (!text) {
-    const names = CATALOGUE_NAMES[code];
+    const pack = packOf(table);
     const pick =
-      (table: Readonly<Record<number, string>> | undefined) =>
+      (names: Readonly<Record<number, string>> | undefined) =>
       (id: unknown, english: string): string =>
-        (typeof id === 'number' ? table?.[id] : undefined) ?? english;
-    const wod = pick(names?.wods);
-    const workout = pick(names?.workouts);
+        (typeof id === 'number' ? names?.[id] : undefined) ?? english;
+    const wod = pick(pack?.names.wods);
+    const workout = pick(pack?.names.workouts);
+    const steps: StepTable | undefined = pack?.steps;
     text = {
-      exercise: pick(names?.exercises),
-      program: pick(names?.programs),
+      exercise: pick(pack?.names.exercises),
+      program: pick(pack?.names.programs),
       workout,
       wod,
       historyEntry: (entry) => (entry.isWod === true ? wod(entry.id, entry.name) : workout(entry.workout_id, entry.name)),
+      steps: (id) => (typeof id === 'number' ? steps?.[id] : undefined),
     };
-    byCode.set(code, text);
+    byTable.set(table, text);
   }
   return text;
 }
 
-/** The catalogue's names in the current language. */
+/** The catalogue's texts in the language of `code` (English until its pack is there, and for a code without one). */
+export function catalogueTextFor(code: string): CatalogueText {
+  return catalogueTextIn(tableOf(code) ?? englishTable);
+}
+
+/** The catalogue's texts in the language shown now. */
 export function catalogueText(): CatalogueText {
-  return catalogueTextFor(getCurrentLanguageCode());
+  return catalogueTextIn(getShownTable());
 }
 
-/** The current table code, re-rendering the component on every switch. */
-export function useLanguageCode(): string {
-  return useSyncExternalStore(onLanguageChange, getCurrentLanguageCode, getCurrentLanguageCode);
-}
-
-/** `catalogueText` for a component: it re-renders, and gets a new object, when the language switches. */
+/** `catalogueText` for a component: it re-renders, and gets a new object, when the shown language changes. */
 export function useCatalogueText(): CatalogueText {
-  const code = useLanguageCode();
-  return useMemo(() => catalogueTextFor(code), [code]);
+  const table = useSyncExternalStore(onLanguageChange, getShownTable, getShownTable);
+  return useMemo(() => catalogueTextIn(table), [table]);
 }

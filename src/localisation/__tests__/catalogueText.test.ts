@@ -1,5 +1,6 @@
 import { catalogue } from '../../data';
-import { CATALOGUE_NAMES, catalogueTextFor, SAME_AS_ENGLISH } from '..';
+import { catalogueTextFor } from '..';
+import { CATALOGUE_NAMES, SAME_AS_ENGLISH } from '../catalogue';
 import { STEP_TABLES } from '../steps';
 
 const codes = ['NL', 'DE', 'ES', 'FR', 'PT', 'IT'];
@@ -53,6 +54,9 @@ describe('catalogueTextFor', () => {
     expect(catalogueTextFor('US').wod(126, 'Quick Burn')).toBe('Quick Burn');
     expect(catalogueTextFor('DE').exercise(99999, 'Kept as stored')).toBe('Kept as stored');
     expect(catalogueTextFor('DE').workout('636', 'Legs & Glutes')).toBe('Legs & Glutes');
+    // Steps come with the language's pack; English keeps the catalogue's own.
+    expect(catalogueTextFor('DE').steps(506)).toBe(STEP_TABLES.DE[506]);
+    expect(catalogueTextFor('EN').steps(506)).toBeUndefined();
   });
 
   test('names a history entry by its WOD or by its workout, whatever name it stored', () => {

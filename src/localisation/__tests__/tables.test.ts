@@ -1,6 +1,8 @@
-import { TABLES } from '..';
+import { TABLE_CODES, tableOf, type TranslationTable } from '..';
 import en from '../translations/en.json';
-import { i18n } from '../setup';
+
+// Phones carry every table from the start.
+const TABLES: Record<string, TranslationTable> = Object.fromEntries(TABLE_CODES.map((code) => [code, tableOf(code)!]));
 
 const SECTIONS = ['home', 'programs', 'workout', 'exercise', 'activity', 'account', 'challenge', 'profile', 'badges', 'charts'];
 const tables = { nl: TABLES.NL, de: TABLES.DE, es: TABLES.ES, fr: TABLES.FR, pt: TABLES.PT, it: TABLES.IT };
@@ -56,7 +58,7 @@ describe.each(Object.entries(tables))('the %s table', (_code, table) => {
 test('every key resolves in every registered table without falling back', () => {
   for (const code of Object.keys(TABLES)) {
     for (const key of keysOf(en)) {
-      expect([code, key, typeof i18n.getResource(code, 'translation', key)]).toEqual([code, key, 'string']);
+      expect([code, key, typeof textOf(TABLES[code], key)]).toEqual([code, key, 'string']);
     }
   }
 });

@@ -5,8 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { ButtonComp, HeroPicture, HeroScreen } from '../../components';
 import type { ExerciseRecord } from '../../data';
 import { useCatalogue } from '../../GlobalContext';
-import { useCatalogueText, useLanguageCode, useTranslate } from '../../localisation';
-import { localisedSteps } from '../../localisation/steps';
+import { useCatalogueText, useTranslate } from '../../localisation';
 import { getEmbedUrl, getExerciseImage } from '../../media';
 import { makeStyles, palette, radii, spacing, textPresets, useColors, withAlpha } from '../../theme';
 import { exercisePictureName, exerciseSteps, hasVideo, lookupExercise, type ExerciseDetailVariant } from './exerciseLookup';
@@ -27,7 +26,6 @@ export function ExerciseDetail({ id, variant }: ExerciseDetailProps) {
   const data = useCatalogue();
   const translate = useTranslate();
   const names = useCatalogueText();
-  const code = useLanguageCode();
   const navigation = useNavigation();
   const insets = useSafeAreaInsets();
   const { width } = useWindowDimensions();
@@ -114,7 +112,7 @@ export function ExerciseDetail({ id, variant }: ExerciseDetailProps) {
         ) : undefined
       }
     >
-      {!showVideo && exercise ? <Steps exercise={exercise} translated={localisedSteps(code, exercise.id)} /> : null}
+      {!showVideo && exercise ? <Steps exercise={exercise} translated={names.steps(exercise.id)} /> : null}
     </HeroScreen>
   );
 }

@@ -2,11 +2,11 @@ import React, { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useSta
 import { AppState, Image, Platform, Pressable, Text, useWindowDimensions, View } from 'react-native';
 import { useFocusEffect } from '@react-navigation/native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 import { setAudioModeAsync, setIsAudioActiveAsync, useAudioPlayer, type AudioPlayer } from 'expo-audio';
 import { useKeepAwake } from 'expo-keep-awake';
 import { getPrescriptionParts, type PrescribedExercise } from '../../calculations';
-import { ButtonComp, LoopingClip } from '../../components';
+import { ButtonComp, Icon, type IconName } from '../../components';
+import { LoopingClip } from '../../components/clips';
 import { CountdownRing } from './CountdownRing';
 import { useCatalogueText, useTranslate } from '../../localisation';
 import { countdownSound, getExerciseImage, getWorkoutVideo, whistleSound } from '../../media';
@@ -179,7 +179,7 @@ function Player({ route, navigation }: RootScreenProps<'StartWorkout'>) {
             style={({ pressed }) => [styles.doneButton, pressed && styles.pressed]}
             testID="done-button"
           >
-            <FontAwesome5 name="check" size={18} color={colors.textOnBrand} />
+            <Icon name="check" size={18} color={colors.textOnBrand} />
             <Text style={styles.doneText}>{translate(controls.done)}</Text>
           </Pressable>
         ) : null}
@@ -346,7 +346,7 @@ function Media({ exercise, onInfo, infoLabel, width }: { exercise: PrescribedExe
             style={styles.info}
             testID="player-info"
           >
-            <FontAwesome5 name="info-circle" size={26} color={colors.textOnBrand} />
+            <Icon name="info-circle" size={26} color={colors.textOnBrand} />
           </Pressable>
         </>
       ) : (
@@ -417,12 +417,12 @@ function TimerArea({ state, exercise, now }: { state: PlayerState; exercise: Pre
   );
 }
 
-function IconButton({ icon, size, label, onPress }: { icon: string; size: number; label: string; onPress: () => void }) {
+function IconButton({ icon, size, label, onPress }: { icon: IconName; size: number; label: string; onPress: () => void }) {
   const colors = useColors();
   const styles = useStyles();
   return (
     <Pressable accessibilityRole="button" accessibilityLabel={label} onPress={onPress} hitSlop={10} style={({ pressed }) => [styles.iconButton, pressed && styles.pressed]}>
-      <FontAwesome5 name={icon} size={size} color={colors.brand} />
+      <Icon name={icon} size={size} color={colors.brand} />
     </Pressable>
   );
 }

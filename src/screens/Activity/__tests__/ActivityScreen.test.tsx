@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { catalogue } from '../../../data';
-import { CATALOGUE_NAMES } from '../../../localisation';
+import { CATALOGUE_NAMES } from '../../../localisation/catalogue';
 import { formatCompletionDate } from '../../../storage';
 import { renderApp } from '../../../testUtils/renderApp';
 
