@@ -12,6 +12,7 @@ export {
   fromLongToShort,
   fromShortToLong,
   getSelectedLanguage,
+  getSpeechLocale,
 } from './language';
 export { getFormattedDate, getSelectedLocale, type DateLocale } from './dates';
 export { getDeviceCountry } from './deviceCountry';

@@ -29,7 +29,7 @@ const exercise = catalogue.exercises.find((record) => record.type !== 'barbell')
  * up to a fixed day, with the totals, XP and completed days that go with it.
  */
 const HISTORY_DAYS = 365;
-function userSeed(): Record<string, string> {
+export function userSeed(): Record<string, string> {
   const end = new Date(2026, 11, 20);
   const days = catalogue.program_workouts.filter((day) => day.program_id === program.id);
   const history: object[] = [];

@@ -79,3 +79,11 @@ test.each([
 ])('%s %s is %j', (code, key, text) => {
   expect(textOf(TABLES[code], key)).toBe(text);
 });
+
+test.each(Object.entries(tables))('the %s table translates the voice and the player controls', (code, table) => {
+  // Words a language writes as English does.
+  const same: Record<string, string[]> = { nl: ['voice.set-one', 'voice.sets'] };
+  const added = keysOf(en).filter((key) => ['voice', 'playerControls'].includes(key.split('.')[0]) && key !== 'playerControls.add-rest');
+  const untranslated = added.filter((key) => textOf(table, key) === textOf(en, key) && !(same[code] ?? []).includes(key));
+  expect(untranslated).toEqual([]);
+});
