@@ -35,7 +35,7 @@ async function open(seed: Record<string, string> = {}): Promise<AppPage> {
       });
       Object.defineProperty(speechSynthesis, 'getVoices', { value: function () { return voices; } });
       Object.defineProperty(speechSynthesis, 'speak', {
-        value: function (utterance) { window.__spoken.push({ text: utterance.text, lang: utterance.lang }); },
+        value: function (utterance) { window.__spoken.push({ text: utterance.text, lang: utterance.lang, volume: utterance.volume }); },
       });
       Object.defineProperty(speechSynthesis, 'cancel', { value: function () {} });
     `,
@@ -45,7 +45,14 @@ async function open(seed: Record<string, string> = {}): Promise<AppPage> {
   return app;
 }
 
-const spoken = (page: Page) => page.evaluate(() => (window as unknown as { __spoken: { text: string; lang: string }[] }).__spoken);
+interface Utterance {
+  text: string;
+  lang: string;
+  volume: number;
+}
+const utterances = (page: Page) => page.evaluate(() => (window as unknown as { __spoken: Utterance[] }).__spoken);
+/** What was said aloud; the start button's silent, empty utterance (which lets Safari speak later) left out. */
+const spoken = async (page: Page) => (await utterances(page)).filter((utterance) => utterance.text !== '');
 const soundPlays = (page: Page) => page.evaluate(() => (window as unknown as { __soundPlays: number }).__soundPlays);
 const storage = (page: Page) => page.evaluate(() => ({ ...localStorage }));
 
@@ -253,6 +260,7 @@ describe('player', () => {
           cuesOf(rows, words),
         );
         assert.deepEqual([...new Set(said.map((utterance) => utterance.lang))], [lang]);
+        assert.deepEqual((await utterances(page))[0], { text: '', lang: '', volume: 0 }, 'the start button primes the voice');
         assertNoErrors(app);
       });
     }

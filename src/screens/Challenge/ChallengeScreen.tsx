@@ -10,6 +10,7 @@ import type { RootScreenProps } from '../../navigationTypes';
 import { useProgressStore } from '../../StoreContext';
 import { gradients, makeStyles, radii, spacing, textPresets, useColors } from '../../theme';
 import { challengeRunParams, getCompletedPercentage, getCompletedShare, initialChallengeDay, prepareChallenge } from './prepareChallenge';
+import { primeSpeech } from '../../services';
 
 /** One challenge: progress through its days, the next day's rows and estimate, and its start. */
 export function ChallengeScreen({ route, navigation }: RootScreenProps<'Challenge'>) {
@@ -46,7 +47,9 @@ export function ChallengeScreen({ route, navigation }: RootScreenProps<'Challeng
   const start = () => {
     // The player needs at least one exercise: nothing to start until then.
     const params = challengeRunParams(challenge, prepared);
-    if (params) navigation.navigate('StartWorkout', params);
+    if (!params) return;
+    primeSpeech();
+    navigation.navigate('StartWorkout', params);
   };
 
   const hero = (

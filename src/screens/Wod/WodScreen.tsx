@@ -8,6 +8,7 @@ import { useCatalogueText, useTranslate } from '../../localisation';
 import { getExerciseImage, getWodImage } from '../../media';
 import type { RootScreenProps } from '../../navigationTypes';
 import { DIFFICULTIES, drawWod, wodEstimate, wodRunParams } from './drawWod';
+import { primeSpeech } from '../../services';
 
 const PICTURE_RATIO = 1.6;
 
@@ -51,7 +52,12 @@ export function WodScreen({ route, navigation }: RootScreenProps<'Wod'>) {
       scrollProps={{ testID: 'wod-screen' }}
       footer={
         drawn.length > 0 ? (
-          <StartFooter onPress={() => navigation.navigate('StartWorkout', wodRunParams(wod, drawn, difficulty, stats))} />
+          <StartFooter
+            onPress={() => {
+              primeSpeech();
+              navigation.navigate('StartWorkout', wodRunParams(wod, drawn, difficulty, stats));
+            }}
+          />
         ) : undefined
       }
     >

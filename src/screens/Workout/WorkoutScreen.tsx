@@ -9,6 +9,7 @@ import { getExerciseImage } from '../../media';
 import type { RootScreenProps } from '../../navigationTypes';
 import { makeStyles, radii, spacing, textPresets } from '../../theme';
 import { prepareWorkout, workoutRunParams } from './prepareWorkout';
+import { primeSpeech } from '../../services';
 
 /** Room above the title for the transparent header and its back arrow. */
 export const HEADER_ROOM = 56;
@@ -43,7 +44,12 @@ export function WorkoutScreen({ route, navigation }: RootScreenProps<'Workout'>)
       scrollProps={{ testID: 'workout-screen' }}
       footer={
         prepared.exercises.length > 0 ? (
-          <StartFooter onPress={() => navigation.navigate('StartWorkout', workoutRunParams(workout, last, prepared))} />
+          <StartFooter
+            onPress={() => {
+              primeSpeech();
+              navigation.navigate('StartWorkout', workoutRunParams(workout, last, prepared));
+            }}
+          />
         ) : undefined
       }
     >
