@@ -172,6 +172,23 @@ describe('spoken cues and haptics', () => {
   });
 });
 
+test('the controls\' screen-reader labels and the voice follow the language', async () => {
+  const timedRows = catalogue.wod_exercises.filter((row) => row.wod_id === wod.id && row.reps === 0).slice(0, 2);
+  const params = wodParams(timedRows);
+  const app = await renderApp({ language: 'german' });
+  await screen.findByRole('header', { name: 'Dashboard' });
+  await act(async () => app.navigation.navigate('StartWorkout', params));
+  await screen.findByTestId('player');
+  await advance(100);
+  expect(screen.getByRole('button', { name: 'Pausieren' })).toBeTruthy();
+  expect(screen.getByRole('button', { name: `Anleitung: ${params.exercises[0].name}` })).toBeTruthy();
+  expect(spoken()[0]).toMatch(/^de-DE: .+ Sekunden/);
+  await advance(10_000);
+  expect(screen.getByRole('button', { name: 'Nächste Übung' })).toBeTruthy();
+  await fireEvent.press(screen.getByRole('button', { name: 'Pausieren' }));
+  expect(screen.getByRole('button', { name: 'Fortsetzen' })).toBeTruthy();
+});
+
 describe('leaving and looking up', () => {
   test('the info button opens the exercise without pausing the run', async () => {
     const params = wodParams();
