@@ -1,10 +1,10 @@
-import './localisation';
 import React, { useEffect, useRef } from 'react';
 import { AppState, Platform, StatusBar, Text, View } from 'react-native';
 import { NavigationContainer, useNavigationContainerRef } from '@react-navigation/native';
 import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
 import Constants from 'expo-constants';
 import { useAppFontsReady } from './fontsReady';
+import { useStartTextsReady } from './localisation';
 import { createScreenViewTracker, runTrackingCheck, tracking } from './services';
 import { RootStackNavigator, type RootStackNavigatorProps } from './RootStackNavigator';
 import { AppThemeProvider, navigationTheme } from './AppTheme';
@@ -37,6 +37,8 @@ function AppShell(props: AppProps) {
   const navigation = useNavigationContainerRef<RootStackParamList>();
   const screenViews = useRef(createScreenViewTracker()).current;
   const fontsReady = useAppFontsReady();
+  // The web build fetches a language other than English before the first screen, so it never shows in English first.
+  const textsReady = useStartTextsReady();
 
   useEffect(() => {
     runTrackingCheck(tracking).catch(() => {});
@@ -56,7 +58,7 @@ function AppShell(props: AppProps) {
           translucent={false}
           backgroundColor={theme.colors.brand}
         />
-        {fontsReady ? (
+        {fontsReady && textsReady ? (
           <NavigationContainer
             ref={navigation}
             theme={navigationTheme(theme)}

@@ -1,8 +1,8 @@
 import React from 'react';
 import { ActivityIndicator, Pressable, StyleProp, Text, ViewStyle } from 'react-native';
-import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 import { blackFaceWeight } from './heavyText';
 import { makeStyles, spacing, textPresets, useColors } from '../theme';
+import { Icon, type IconName } from './Icon';
 
 export interface ButtonCompProps {
   title?: string;
@@ -13,7 +13,7 @@ export interface ButtonCompProps {
   style?: StyleProp<ViewStyle>;
   accessibilityLabel?: string;
   /** An icon before the title. */
-  icon?: React.ComponentProps<typeof FontAwesome5>['name'];
+  icon?: IconName;
   /** A smaller title, for one that shares the button with an icon. */
   small?: boolean;
   /** Tells assistive tools that the action is under way, without the spinner. */
@@ -45,7 +45,7 @@ export function ButtonComp({ title, onPress, isLoading, alt, style, accessibilit
         <ActivityIndicator size="small" color={colors.textOnBrand} testID="button-spinner" />
       ) : (
         <>
-          {icon ? <FontAwesome5 name={icon} size={18} color={colors.textOnBrand} /> : null}
+          {icon ? <Icon name={icon} size={18} color={colors.textOnBrand} /> : null}
           {title ? <Text style={[styles.title, small && styles.small, blackFaceWeight]}>{title}</Text> : null}
         </>
       )}

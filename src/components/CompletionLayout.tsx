@@ -2,9 +2,8 @@ import React from 'react';
 import { Pressable, Text, View, useWindowDimensions } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import type { VideoSource } from 'expo-video';
-import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 import { getPrescriptionParts, type PrescribedExercise, type WorkoutStats } from '../calculations';
-import { useTranslate } from '../localisation';
+import { useCatalogueText, useTranslate } from '../localisation';
 import { getExerciseImage } from '../media';
 import { makeStyles, spacing, textPresets, useColors, withAlpha } from '../theme';
 import { ButtonComp } from './ButtonComp';
@@ -12,6 +11,7 @@ import { EstimateRow } from './EstimateRow';
 import { ExerciseRow } from './ExerciseRow';
 import { HeroScreen } from './HeroScreen';
 import { LoopingClip } from './LoopingClip';
+import { Icon } from './Icon';
 
 export interface CompletionLayoutProps {
   clip: VideoSource;
@@ -35,6 +35,7 @@ function CompletionClip({ source, width }: { source: VideoSource; width: number 
 /** The congratulation over a clip, the run's figures and what was performed, closing back to the tabs. */
 export function CompletionLayout({ clip, message, summary, exercises, landscape = false, onClose, testID }: CompletionLayoutProps) {
   const translate = useTranslate();
+  const names = useCatalogueText();
   const insets = useSafeAreaInsets();
   const { width } = useWindowDimensions();
   const colors = useColors();
@@ -71,7 +72,7 @@ export function CompletionLayout({ clip, message, summary, exercises, landscape 
         testID="completion-close"
         style={({ pressed }) => [styles.close, { top: insets.top + spacing.sm }, pressed && styles.pressed]}
       >
-        <FontAwesome5 name="times-circle" size={30} color={colors.textOnBrand} solid />
+        <Icon name="times-circle" size={30} color={colors.textOnBrand} solid />
       </Pressable>
     </>
   );
@@ -93,7 +94,7 @@ export function CompletionLayout({ clip, message, summary, exercises, landscape 
           key={`${row.id}-${index}`}
           image={getExerciseImage(`e${row.exercise_id}.jpg`)}
           thumbnail={(landscape ? width / 2 : width) / 4}
-          name={row.name}
+          name={names.exercise(row.exercise_id, row.name)}
           prescription={getPrescriptionParts(row, translate)}
           trailing="check"
           testID="completed-row"

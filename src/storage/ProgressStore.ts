@@ -136,6 +136,11 @@ export class ProgressStore {
     return this.read('soundSetting');
   }
 
+  /** Spoken cues: on exactly when the text reads as the integer 1; null when never set (which counts as on). */
+  getVoiceSetting(): Promise<boolean | null> {
+    return this.read('voiceSetting');
+  }
+
   /** The chosen appearance; null when never chosen (the device's is followed). */
   getAppearance(): Promise<AppearanceSetting | null> {
     return this.read('appearance');
@@ -265,6 +270,10 @@ export class ProgressStore {
 
   setSoundSetting(on: boolean): Promise<void> {
     return this.set('soundSetting', on ? '1' : '0');
+  }
+
+  setVoiceSetting(on: boolean): Promise<void> {
+    return this.set('voiceSetting', on ? '1' : '0');
   }
 
   setAppearance(appearance: AppearanceSetting): Promise<void> {

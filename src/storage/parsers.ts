@@ -224,6 +224,7 @@ export interface StoredValues {
   challengesCompleted: number[];
   soundSetting: boolean;
   achievements: number[];
+  voiceSetting: boolean;
   appearance: AppearanceSetting;
 }
 
@@ -241,6 +242,8 @@ export const STORE_PARSERS: { [K in StoreKey]: (text: string | null) => Parsed<S
   challengesCompleted: parseChallengesCompleted,
   soundSetting: parseSoundSetting,
   achievements: parseAchievements,
+  // Written like the sound setting: "1" on, "0" off.
+  voiceSetting: parseSoundSetting,
   appearance: parseAppearance,
 };
 

@@ -6,11 +6,12 @@ import { getChallengePrescriptionParts } from '../../calculations';
 import { findChallenge, parseRecordId, type ChallengeRecord } from '../../data';
 import { useCatalogue } from '../../GlobalContext';
 import { getChallengeImage, getExerciseImage } from '../../media';
-import { useTranslate } from '../../localisation';
+import { useCatalogueText, useTranslate } from '../../localisation';
 import type { RootScreenProps } from '../../navigationTypes';
 import { useProgressStore } from '../../StoreContext';
 import { gradients, makeStyles, radii, spacing, textPresets, useColors } from '../../theme';
 import { challengeDayRun, getCompletedPercentage, getCompletedShare, initialChallengeDay, prepareChallenge } from './prepareChallenge';
+import { primeSpeech } from '../../services';
 
 /** One challenge: progress through its days, the next day's rows and estimate, and its start. */
 export function ChallengeScreen({ route, navigation }: RootScreenProps<'Challenge'>) {
@@ -25,6 +26,7 @@ function ChallengeView({ challenge, navigation }: { challenge: ChallengeRecord; 
   const data = useCatalogue();
   const store = useProgressStore();
   const translate = useTranslate();
+  const names = useCatalogueText();
   const insets = useSafeAreaInsets();
   const { width } = useWindowDimensions();
   const [prepared, setPrepared] = useState(initialChallengeDay);
@@ -53,7 +55,9 @@ function ChallengeView({ challenge, navigation }: { challenge: ChallengeRecord; 
   const start = () => {
     // The player needs at least one exercise: nothing to start until then.
     const run = challengeDayRun(challenge, prepared);
-    if (run) navigation.navigate('StartWorkout', { run });
+    if (!run) return;
+    primeSpeech();
+    navigation.navigate('StartWorkout', { run });
   };
 
   const hero = (
@@ -112,7 +116,7 @@ function ChallengeView({ challenge, navigation }: { challenge: ChallengeRecord; 
             key={`${row.id}-${index}`}
             image={getExerciseImage(`e${row.exercise_id}.jpg`)}
             thumbnail={thumbnail}
-            name={row.name}
+            name={names.exercise(row.exercise_id, row.name)}
             prescription={getChallengePrescriptionParts(row, translate)}
             trailing="chevron"
             onPress={() => navigation.navigate('ExerciseAlt', { id: row.exercise_id })}

@@ -1,13 +1,12 @@
 import React, { useCallback, useMemo, useState } from 'react';
 import { FlatList, Image, Pressable, Text, View, useWindowDimensions } from 'react-native';
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
-import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { percentageShare, PictureTile, ProgressBar, SectionHeading, TabScrollView } from '../../components';
+import { percentageShare, PictureTile, ProgressBar, SectionHeading, TabScrollView, Icon } from '../../components';
 import { parseAppId, shouldUseReps } from '../../calculations';
 import { libraryExercises } from '../../data';
 import { exercisePicture, getBadgeImage, getWodImage, programPicture } from '../../media';
-import { useTranslate } from '../../localisation';
+import { useCatalogueText, useTranslate } from '../../localisation';
 import { useCatalogue } from '../../GlobalContext';
 import { UpdateBanner } from '../../offline';
 import type { TabScreenProps } from '../../navigationTypes';
@@ -18,6 +17,7 @@ import { initialHomeState, refreshHome, type HomeState } from './refreshHome';
 export function Home() {
   const styles = useStyles();
   const translate = useTranslate();
+  const names = useCatalogueText();
   const navigation = useNavigation<TabScreenProps<'Home'>['navigation']>();
   const data = useCatalogue();
   const store = useProgressStore();
@@ -72,7 +72,7 @@ export function Home() {
         <ProgressCard
           width={cardWidth}
           tag={translate('home.current-program')}
-          name={program.name}
+          name={names.program(program.id, program.name)}
           percentage={state.programPercentage}
           line={translate('home.percentage', { percentage: state.programPercentage })}
           onPress={() => navigation.navigate('Program', { id: program.id })}
@@ -105,7 +105,7 @@ export function Home() {
             width={squareTile}
             height={squareTile}
             image={getWodImage(wod.id)}
-            title={wod.name}
+            title={names.wod(wod.id, wod.name)}
             onPress={() => navigation.navigate('Wod', { id: wod.id })}
           />
         )}
@@ -125,7 +125,7 @@ export function Home() {
             width={programTile}
             height={programTile / 1.6}
             image={programPicture(item.id)}
-            title={item.name}
+            title={names.program(item.id, item.name)}
             subtitle={translate('home.weeks', { weeks: '4' })}
             onPress={() => navigation.navigate('Program', { id: item.id })}
           />
@@ -145,7 +145,7 @@ export function Home() {
             width={squareTile}
             height={squareTile}
             image={exercisePicture(exercise.id)}
-            title={exercise.name}
+            title={names.exercise(exercise.id, exercise.name)}
             onPress={() => navigation.navigate('Exercise', { id: exercise.id })}
           />
         )}
@@ -190,7 +190,7 @@ function ProgressCard(props: {
         <Text style={styles.cardLine}>{props.line}</Text>
         <ProgressBar progress={percentageShare(props.percentage)} style={styles.cardBar} testID={`${props.testID}-bar`} />
       </View>
-      <FontAwesome5 name="arrow-circle-right" size={26} color={colors.brand} solid />
+      <Icon name="arrow-circle-right" size={26} color={colors.brand} solid />
     </Pressable>
   );
 }

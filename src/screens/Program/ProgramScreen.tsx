@@ -11,12 +11,11 @@ import {
   useWindowDimensions,
 } from 'react-native';
 import { LinearGradient } from 'expo-linear-gradient';
-import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { ButtonComp, HeroPicture, HeroScreen, MissingContent } from '../../components';
+import { ButtonComp, HeroPicture, HeroScreen, Icon, MissingContent } from '../../components';
 import { findProgram, parseRecordId, type ProgramRecord, type ProgramWorkoutRecord } from '../../data';
 import { useCatalogue } from '../../GlobalContext';
-import { useTranslate } from '../../localisation';
+import { useCatalogueText, useTranslate } from '../../localisation';
 import { getExerciseImage, getProgramImage, getWorkoutImage } from '../../media';
 import type { RootScreenProps } from '../../navigationTypes';
 import { useProgressStore } from '../../StoreContext';
@@ -45,6 +44,8 @@ export function ProgramScreen({ route, navigation }: RootScreenProps<'Program'>)
 
 function ProgramView({ program, navigation }: { program: ProgramRecord; navigation: RootScreenProps<'Program'>['navigation'] }) {
   const translate = useTranslate();
+  const names = useCatalogueText();
+  const programName = names.program(program.id, program.name);
   const store = useProgressStore();
   const { program_workouts } = useCatalogue();
   const insets = useSafeAreaInsets();
@@ -74,11 +75,11 @@ function ProgramView({ program, navigation }: { program: ProgramRecord; navigati
   // The program's name titles the page (the browser tab, the history) but not the bar, where the picture shows it.
   useLayoutEffect(() => {
     navigation.setOptions({
-      title: program.name,
+      title: programName,
       headerTitle: '',
       headerStyle: { backgroundColor: scrolledPastPicture ? colors.brand : 'transparent' },
     });
-  }, [navigation, program.name, scrolledPastPicture, colors]);
+  }, [navigation, programName, scrolledPastPicture, colors]);
 
   const pictureWidth = landscape ? window.width / 2 : window.width;
   const pictureHeight = pictureWidth / HEADER_RATIO;
@@ -101,7 +102,7 @@ function ProgramView({ program, navigation }: { program: ProgramRecord; navigati
   const titles = (
     <>
       <Text style={styles.name} accessibilityRole="header">
-        {program.name}
+        {programName}
       </Text>
       <Text style={styles.weekLine} testID="program-weeks-completed">
         {weekLine}
@@ -139,7 +140,7 @@ function ProgramView({ program, navigation }: { program: ProgramRecord; navigati
           size="large"
           color={colors.spinner}
           style={styles.spinner}
-          accessibilityLabel={program.name}
+          accessibilityLabel={programName}
           testID="program-loading"
         />
       ) : (
@@ -210,7 +211,7 @@ function WeekSection(props: {
           </Text>
         </View>
         {week.complete ? (
-          <FontAwesome5 name="check-circle" size={24} color={colors.brand} solid testID={`week-${week.week}-check`} />
+          <Icon name="check-circle" size={24} color={colors.brand} solid testID={`week-${week.week}-check`} />
         ) : null}
       </View>
       {week.complete
@@ -237,6 +238,7 @@ function WorkoutRow(props: {
   onPress: () => void;
 }) {
   const { workout, completed, thumbnail } = props;
+  const name = useCatalogueText().workout(workout.workout_id, workout.name);
   const colors = useColors();
   const styles = useStyles();
   const image = workout.workoutImage ? getWorkoutImage(workout.workoutImage) : getExerciseImage(`e${workout.image}.jpg`);
@@ -244,7 +246,7 @@ function WorkoutRow(props: {
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={completed ? `${workout.name}, ${props.doneLabel}` : workout.name}
+      accessibilityLabel={completed ? `${name}, ${props.doneLabel}` : name}
       onPress={props.onPress}
       testID={`workout-row-${workout.id}`}
       style={({ pressed }) => [styles.row, { minHeight }, completed && styles.rowDone, pressed && styles.pressed]}
@@ -255,15 +257,15 @@ function WorkoutRow(props: {
           <>
             <LinearGradient colors={gradients.doneDay} locations={[0, 1, 1]} style={StyleSheet.absoluteFill} />
             <View style={styles.thumbnailCheck}>
-              <FontAwesome5 name="check-circle" size={24} color={colors.textOnBrand} solid testID={`workout-row-${workout.id}-check`} />
+              <Icon name="check-circle" size={24} color={colors.textOnBrand} solid testID={`workout-row-${workout.id}-check`} />
             </View>
           </>
         ) : (
           <LinearGradient colors={gradients.openDay} locations={[0, 0.6, 1]} style={StyleSheet.absoluteFill} />
         )}
       </View>
-      <Text style={[styles.rowName, completed && styles.rowNameDone]}>{workout.name}</Text>
-      <FontAwesome5 name="chevron-right" size={14} color={colors.text} style={styles.chevron} />
+      <Text style={[styles.rowName, completed && styles.rowNameDone]}>{name}</Text>
+      <Icon name="chevron-right" size={14} color={colors.text} style={styles.chevron} />
     </Pressable>
   );
 }

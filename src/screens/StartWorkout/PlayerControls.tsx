@@ -1,13 +1,12 @@
 import React from 'react';
-import { Pressable, View } from 'react-native';
-import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
-import { ButtonComp } from '../../components';
+import { Pressable, Text, View } from 'react-native';
+import { ButtonComp, Icon, type IconName } from '../../components';
 import { useTranslate } from '../../localisation';
-import { makeStyles, spacing, useColors } from '../../theme';
+import { makeStyles, spacing, textPresets, useColors } from '../../theme';
 import { controlsOf, type PlayerState } from './playerMachine';
 import type { PlayerDispatch } from './usePlayerMachine';
 
-/** The row under the timer: previous, pause or resume, next, "Skip timer" and the done button, as the phase allows. */
+/** The row under the timer: previous, pause or resume, next, "Skip timer" with "+15 s", and the done button, as the phase allows. */
 export function PlayerControls({ state, dispatch }: { state: PlayerState; dispatch: PlayerDispatch }) {
   const translate = useTranslate();
   const styles = useStyles();
@@ -16,21 +15,34 @@ export function PlayerControls({ state, dispatch }: { state: PlayerState; dispat
   return (
     <View style={styles.controls}>
       {controls.previous ? (
-        <IconButton icon="step-backward" size={30} label="Previous exercise" onPress={() => dispatch({ type: 'previous', now: now() })} />
+        <IconButton icon="step-backward" size={30} label={translate('playerControls.previous')} onPress={() => dispatch({ type: 'previous', now: now() })} />
       ) : null}
       {controls.pause ? (
         <IconButton
           icon={state.isPaused ? 'play-circle' : 'pause-circle'}
           size={64}
-          label={state.isPaused ? 'Resume' : 'Pause'}
+          label={translate(state.isPaused ? 'playerControls.resume' : 'playerControls.pause')}
           onPress={() => dispatch({ type: state.isPaused ? 'resume' : 'pause', now: now() })}
         />
       ) : null}
       {controls.next ? (
-        <IconButton icon="step-forward" size={30} label="Next exercise" onPress={() => dispatch({ type: 'next', now: now() })} />
+        <IconButton icon="step-forward" size={30} label={translate('playerControls.next')} onPress={() => dispatch({ type: 'next', now: now() })} />
       ) : null}
       {controls.skipTimer ? (
         <ButtonComp title={translate('workout.skip-timer')} onPress={() => dispatch({ type: 'skipTimer', now: now() })} style={styles.wide} />
+      ) : null}
+      {controls.skipTimer ? (
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={translate('playerControls.add-rest-label')}
+          accessibilityState={{ disabled: !controls.addRest }}
+          disabled={!controls.addRest}
+          onPress={() => dispatch({ type: 'addRest', now: now() })}
+          style={({ pressed }) => [styles.addRest, !controls.addRest && styles.spent, pressed && styles.pressed]}
+          testID="add-rest"
+        >
+          <Text style={styles.addRestText}>{translate('playerControls.add-rest')}</Text>
+        </Pressable>
       ) : null}
       {controls.done ? (
         <ButtonComp
@@ -48,17 +60,17 @@ export function PlayerControls({ state, dispatch }: { state: PlayerState; dispat
   );
 }
 
-function IconButton({ icon, size, label, onPress }: { icon: string; size: number; label: string; onPress: () => void }) {
+function IconButton({ icon, size, label, onPress }: { icon: IconName; size: number; label: string; onPress: () => void }) {
   const colors = useColors();
   const styles = useStyles();
   return (
     <Pressable accessibilityRole="button" accessibilityLabel={label} onPress={onPress} hitSlop={10} style={({ pressed }) => [styles.iconButton, pressed && styles.pressed]}>
-      <FontAwesome5 name={icon} size={size} color={colors.brand} />
+      <Icon name={icon} size={size} color={colors.brand} />
     </Pressable>
   );
 }
 
-const useStyles = makeStyles(() => ({
+const useStyles = makeStyles((colors) => ({
   controls: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -71,5 +83,18 @@ const useStyles = makeStyles(() => ({
   iconButton: { padding: spacing.xs },
   pressed: { opacity: 0.7 },
   wide: { flex: 1 },
+  addRest: {
+    minHeight: 56,
+    minWidth: 72,
+    paddingHorizontal: spacing.md,
+    alignItems: 'center',
+    justifyContent: 'center',
+    borderRadius: 8,
+    borderWidth: 2,
+    borderColor: colors.brand,
+    backgroundColor: colors.background,
+  },
+  spent: { opacity: 0.4 },
+  addRestText: { ...textPresets.strong, color: colors.brandText },
   doneButton: { flex: 1, minHeight: 56, paddingHorizontal: spacing.xl, paddingVertical: spacing.md },
 }));

@@ -1,9 +1,9 @@
 import React from 'react';
 import { Image, Pressable, Text, View } from 'react-native';
-import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import type { PrescribedExercise } from '../../calculations';
-import { LoopingClip } from '../../components';
+import { Icon } from '../../components';
+import { LoopingClip } from '../../components/clips';
 import { useTranslate } from '../../localisation';
 import { getExerciseImage, getWorkoutVideo } from '../../media';
 import { makeStyles, spacing, textPresets, useColors, withAlpha } from '../../theme';
@@ -11,7 +11,7 @@ import { CountdownRing } from './CountdownRing';
 import { countdownOf, isFinished, phaseOf, remainingMs, type PlayerState } from './playerMachine';
 
 /** The exercise's looping clip with its information button, or its picture when it has no clip. */
-export function PlayerMedia({ exercise, onInfo, width }: { exercise: PrescribedExercise; onInfo: () => void; width: number }) {
+export function PlayerMedia({ exercise, onInfo, infoLabel, width }: { exercise: PrescribedExercise; onInfo: () => void; infoLabel: string; width: number }) {
   const colors = useColors();
   const styles = useStyles();
   const clip = exercise.workoutVideo ? getWorkoutVideo(exercise.workoutVideo) : undefined;
@@ -23,13 +23,13 @@ export function PlayerMedia({ exercise, onInfo, width }: { exercise: PrescribedE
           <LoopingClip key={exercise.workoutVideo} source={clip} style={frame} testID="player-clip" />
           <Pressable
             accessibilityRole="button"
-            accessibilityLabel={`${exercise.name}, info`}
+            accessibilityLabel={infoLabel}
             onPress={onInfo}
             hitSlop={12}
             style={styles.info}
             testID="player-info"
           >
-            <FontAwesome5 name="info-circle" size={26} color={colors.textOnBrand} />
+            <Icon name="info-circle" size={26} color={colors.textOnBrand} />
           </Pressable>
         </>
       ) : (

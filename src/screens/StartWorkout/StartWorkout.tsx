@@ -3,9 +3,10 @@ import { AppState, Text, useWindowDimensions, View } from 'react-native';
 import { useFocusEffect } from '@react-navigation/native';
 import { useKeepAwake } from 'expo-keep-awake';
 import { getPrescriptionParts, type PrescribedExercise } from '../../calculations';
-import { useTranslate } from '../../localisation';
+import { getCurrentLanguageCode, getSpeechLocale, useCatalogueText, useTranslate } from '../../localisation';
 import type { RootScreenProps } from '../../navigationTypes';
 import { restLengths, type Run } from '../../run';
+import { buzz, hasVoiceFor } from '../../services';
 import { useProgressStore } from '../../StoreContext';
 import { makeStyles, spacing, textPresets } from '../../theme';
 import { completionTarget } from './completionTarget';
@@ -13,7 +14,8 @@ import { currentExercise, phaseOf, type PlayerConfig } from './playerMachine';
 import { PlayerControls } from './PlayerControls';
 import { PlayerMedia, ProgressStrip, TimerArea } from './PlayerViews';
 import { createCompletionRecording, type CompletionRecording } from './recording';
-import { useCueSounds } from './useCueSounds';
+import { useCueSounds, type CueSounds } from './useCueSounds';
+import { useSpokenCues, type SpokenCues } from './useSpokenCues';
 import { usePlayerMachine, type EffectRunner } from './usePlayerMachine';
 
 type Navigation = RootScreenProps<'StartWorkout'>['navigation'];
@@ -34,25 +36,33 @@ export function StartWorkout({ route, navigation }: RootScreenProps<'StartWorkou
 function Player({ run, navigation }: { run: Run; navigation: Navigation }) {
   const styles = useStyles();
   const translate = useTranslate();
+  const names = useCatalogueText();
   const { width } = useWindowDimensions();
   useKeepAwake();
 
   const config = useMemo<PlayerConfig>(() => ({ exercises: run.exercises, rest: restLengths(run) }), [run]);
   const sounds = useCueSounds();
-  const runEffect = useCompletionEffects(run, navigation, sounds);
+  const voice = useSpokenCues(run.exercises);
+  const runEffect = usePlayerEffects(run, navigation, sounds, voice);
   const { state, at: now, dispatch } = usePlayerMachine(config, runEffect);
-  useSoundSetting(dispatch);
+  useSoundSettings(dispatch);
   useAppStateEvents(dispatch);
 
   const exercise = currentExercise(state) as PrescribedExercise;
   const prescription = getPrescriptionParts(exercise, translate);
+  const exerciseName = names.exercise(exercise.exercise_id, exercise.name);
 
   return (
     <View style={[styles.screen, phaseOf(state) === 'rest' && styles.resting]} testID="player">
-      <PlayerMedia exercise={exercise} onInfo={() => navigation.navigate('ExerciseTraining', { id: exercise.exercise_id })} width={width} />
+      <PlayerMedia
+        exercise={exercise}
+        onInfo={() => navigation.navigate('ExerciseTraining', { id: exercise.exercise_id })}
+        infoLabel={translate('playerControls.info', { name: exerciseName })}
+        width={width}
+      />
       <View style={styles.titleBand}>
         <Text style={styles.name} accessibilityRole="header">
-          {exercise.name}
+          {exerciseName}
         </Text>
         <Text style={styles.prescription}>
           {prescription.main}
@@ -68,8 +78,8 @@ function Player({ run, navigation }: { run: Run; navigation: Navigation }) {
   );
 }
 
-/** What the screen does for the machine: sounds, the unlock tick, and the recording with the screen after it. */
-function useCompletionEffects(run: Run, navigation: Navigation, sounds: ReturnType<typeof useCueSounds>): EffectRunner {
+/** What the screen does for the machine: sounds, speech, buzzes, the unlock tick, and the recording with the screen after it. */
+function usePlayerEffects(run: Run, navigation: Navigation, sounds: CueSounds, voice: SpokenCues): EffectRunner {
   const store = useProgressStore();
   const recording = useRef<CompletionRecording | null>(null);
   const mounted = useRef(true);
@@ -88,6 +98,15 @@ function useCompletionEffects(run: Run, navigation: Navigation, sounds: ReturnTy
         case 'cancelSounds':
           sounds.cancel();
           break;
+        case 'speak':
+          voice.schedule(effect.cue, effect.at);
+          break;
+        case 'cancelSpeech':
+          voice.cancel();
+          break;
+        case 'haptic':
+          buzz(effect.feel);
+          break;
         case 'unlock':
           sounds.later(effect.at, () => dispatch({ type: 'tick', now: Date.now() }));
           break;
@@ -104,22 +123,29 @@ function useCompletionEffects(run: Run, navigation: Navigation, sounds: ReturnTy
           break;
       }
     },
-    [sounds, store, run, navigation],
+    [sounds, voice, store, run, navigation],
   );
 }
 
-/** "soundSetting" read each time the player gains focus; an unreadable one leaves the sounds as they were. */
-function useSoundSetting(dispatch: ReturnType<typeof usePlayerMachine>['dispatch']) {
+/** "soundSetting" and "voiceSetting", read each time the player gains focus. */
+function useSoundSettings(dispatch: ReturnType<typeof usePlayerMachine>['dispatch']) {
   const store = useProgressStore();
   useFocusEffect(
     useCallback(() => {
       let current = true;
-      store.getSoundSetting().then(
-        (enabled) => {
-          if (current) dispatch({ type: 'soundSetting', enabled });
-        },
-        () => {},
-      );
+      const unreadable = () => null;
+      // The sound setting first: the voice waits for both, so nothing is said that the sound switch forbids.
+      store
+        .getSoundSetting()
+        .then((enabled) => {
+          // An unreadable setting leaves the sounds as they were.
+          if (current && enabled !== null) dispatch({ type: 'soundSetting', enabled });
+        }, unreadable)
+        .then(() => Promise.all([store.getVoiceSetting().catch(unreadable), hasVoiceFor(getSpeechLocale(getCurrentLanguageCode()))]))
+        .then(([chosen, voiceFound]) => {
+          // Absent or unreadable means on; a device without a voice for the language keeps to the beeps.
+          if (current) dispatch({ type: 'voiceSetting', enabled: chosen !== false && voiceFound !== false, now: Date.now() });
+        });
       return () => {
         current = false;
       };

@@ -27,6 +27,27 @@ export interface Countdown {
   cued: boolean;
   /** The whole seconds it showed last. */
   shown: number;
+  /** Its opening words have been dealt with (said, or passed over). */
+  announced: boolean;
+  /** Its "Halfway" has been dealt with. */
+  halfwayCued: boolean;
+  /** Times "+15 s" lengthened it. */
+  extensions: number;
+}
+
+/** What the voice says; the words come from the screen's language. */
+export type SpokenCue =
+  | { kind: 'exercise'; exerciseIndex: number }
+  | { kind: 'rest'; seconds: number; next: RestNext }
+  | { kind: 'halfway' }
+  | { kind: 'complete' };
+
+/** What a rest leads to. */
+export type RestNext = { kind: 'side' } | { kind: 'set'; set: number; sets: number } | { kind: 'exercise'; exerciseIndex: number };
+
+interface SoundWindow {
+  from: number;
+  to: number;
 }
 
 /** What the screen shows; a countdown belongs to the phase that runs it. */
@@ -54,6 +75,10 @@ export interface PlayerState {
   duration: number;
   isPaused: boolean;
   soundEnabled: boolean;
+  /** Spoken cues may be said; null until the setting and the device's voices are known. */
+  voiceEnabled: boolean | null;
+  /** The latest sound scheduled, which speech keeps clear of. */
+  lastSound: SoundWindow | null;
   /** The done button ignores presses until then. */
   lockedUntil: number | null;
   /** The app is in the background: nothing new starts and nothing sounds. */
@@ -73,6 +98,8 @@ export type PlayerEvent =
   | { type: 'next'; now: number }
   | { type: 'skipTimer'; now: number }
   | { type: 'soundSetting'; enabled: boolean | null }
+  | { type: 'voiceSetting'; enabled: boolean; now: number }
+  | { type: 'addRest'; now: number }
   | { type: 'background'; now: number }
   | { type: 'foreground'; now: number }
   | { type: 'recordFailed' };
@@ -81,6 +108,9 @@ export type PlayerEffect =
   | { type: 'sound'; sound: 'countdown' | 'whistle'; at: number }
   | { type: 'unlock'; at: number }
   | { type: 'cancelSounds' }
+  | { type: 'speak'; cue: SpokenCue; at: number }
+  | { type: 'cancelSpeech' }
+  | { type: 'haptic'; feel: 'countdownEnd' | 'press' }
   | { type: 'record' };
 
 export interface StepResult {
@@ -91,6 +121,15 @@ export interface StepResult {
 const FIRST_GET_READY = 10;
 const LATER_GET_READY = 5;
 const LOCK_MS = 1500;
+/** What "+15 s" adds to a rest, and how often per rest. */
+export const EXTRA_REST_SECONDS = 15;
+export const MAX_EXTENSIONS = 4;
+/** Timed sets this long get a "Halfway". */
+const HALFWAY_FROM_MS = 20_000;
+/** Speech that would start this close before a sound waits until the sound has played. */
+const SOUND_GAP_MS = 1000;
+/** How long the shipped files play, rounded up. */
+export const SOUND_LENGTH_MS: Record<'countdown' | 'whistle', number> = { countdown: 2400, whistle: 700 };
 /** The countdown sound follows the 3 by 600 ms, the whistle follows the 1 by 1000 ms. */
 const CUES: Record<CountdownPhase, { shown: number; delayMs: number; sound: 'countdown' | 'whistle' }> = {
   getReady: { shown: 3, delayMs: 600, sound: 'countdown' },
@@ -108,6 +147,8 @@ export function createPlayerState(config: PlayerConfig): PlayerState {
     duration: FIRST_GET_READY,
     isPaused: false,
     soundEnabled: true,
+    voiceEnabled: null,
+    lastSound: null,
     lockedUntil: null,
     away: false,
     started: false,
@@ -173,13 +214,15 @@ export interface Controls {
   previous: boolean;
   next: boolean;
   skipTimer: boolean;
+  /** "+15 s" can still lengthen the rest. */
+  addRest: boolean;
   /** The done button's text, when it is shown. */
   done: DoneLabel | null;
 }
 
 /** The control row. After the last set only the finish button stays, whatever the exercise. */
 export function controlsOf(state: PlayerState): Controls {
-  const none: Controls = { pause: false, previous: false, next: false, skipTimer: false, done: null };
+  const none: Controls = { pause: false, previous: false, next: false, skipTimer: false, addRest: false, done: null };
   if (isFinished(state)) return { ...none, done: 'workout.done-workout' };
   switch (phaseOf(state)) {
     case 'getReady':
@@ -187,7 +230,7 @@ export function controlsOf(state: PlayerState): Controls {
     case 'timed':
       return { ...none, pause: true, previous: state.exerciseIndex > 0, next: !isLast(state) };
     case 'rest':
-      return { ...none, skipTimer: true };
+      return { ...none, skipTimer: true, addRest: (countdownOf(state)?.extensions ?? 0) < MAX_EXTENSIONS };
     case 'reps': {
       const done: DoneLabel =
         currentExercise(state).daysets > state.currentSet ? 'workout.done-next' : isLast(state) ? 'workout.done-workout' : 'workout.done';
@@ -206,6 +249,9 @@ function countdownAt(state: PlayerState, seconds: number, startAt: number | null
     pausedAt: startAt !== null && state.isPaused ? startAt : null,
     cued: false,
     shown: Math.ceil(lengthMs / 1000),
+    announced: false,
+    halfwayCued: false,
+    extensions: 0,
   };
 }
 
@@ -257,11 +303,16 @@ function completeCountdown(state: PlayerState, kind: CountdownPhase, at: number 
  */
 function advance(state: PlayerState, now: number, effects: PlayerEffect[]): PlayerState {
   let current = state;
+  let completed = false;
   for (;;) {
     const { phase } = current;
-    if (phase.kind === 'reps' || !isRunning(phase.countdown) || phase.countdown.deadline > now) return current;
+    if (phase.kind === 'reps' || !isRunning(phase.countdown) || phase.countdown.deadline > now) break;
     current = completeCountdown(current, phase.kind, current.away ? null : phase.countdown.deadline, effects);
+    completed = true;
   }
+  // One buzz however many countdowns a late wake-up caught up on.
+  if (completed && !current.away) effects.push({ type: 'haptic', feel: 'countdownEnd' });
+  return current;
 }
 
 /** Updates the number shown and cues the countdown's sound the first time it shows its number. */
@@ -270,13 +321,16 @@ function observe(state: PlayerState, now: number, effects: PlayerEffect[]): Play
   if (phase.kind === 'reps' || !phase.countdown) return state;
   const countdown = { ...phase.countdown, shown: Math.ceil(remainingMs(phase.countdown, now) / 1000) };
   const cue = CUES[phase.kind];
+  let next = state;
   if (isRunning(countdown) && !countdown.cued && countdown.shown === cue.shown) {
     if (state.soundEnabled && !state.away) {
-      effects.push({ type: 'sound', sound: cue.sound, at: countdown.deadline - cue.shown * 1000 + cue.delayMs });
+      const at = countdown.deadline - cue.shown * 1000 + cue.delayMs;
+      effects.push({ type: 'sound', sound: cue.sound, at });
+      next = { ...next, lastSound: { from: at, to: at + SOUND_LENGTH_MS[cue.sound] } };
     }
     countdown.cued = true;
   }
-  return withCountdown(state, countdown);
+  return withCountdown(next, countdown);
 }
 
 /**
@@ -291,7 +345,84 @@ function silence(state: PlayerState, now: number, effects: PlayerEffect[]): Play
   const cue = CUES[phase.kind];
   if (countdown.deadline - cue.shown * 1000 + cue.delayMs <= now) return state;
   effects.push({ type: 'cancelSounds' });
-  return withCountdown(state, { ...countdown, cued: false });
+  const lastSound = state.lastSound && state.lastSound.from > now ? null : state.lastSound;
+  return withCountdown({ ...state, lastSound }, { ...countdown, cued: false });
+}
+
+// ---- spoken cues ----
+
+function maySpeak(state: PlayerState): boolean {
+  return state.soundEnabled && state.voiceEnabled === true && !state.away;
+}
+
+/** The sounds speech must keep clear of: the latest one scheduled and the one the countdown shown will cue. */
+function soundWindows(state: PlayerState): SoundWindow[] {
+  const windows = state.lastSound ? [state.lastSound] : [];
+  const { phase } = state;
+  if (phase.kind !== 'reps' && state.soundEnabled && isRunning(phase.countdown) && !phase.countdown.cued) {
+    const cue = CUES[phase.kind];
+    const from = phase.countdown.deadline - cue.shown * 1000 + cue.delayMs;
+    windows.push({ from, to: from + SOUND_LENGTH_MS[cue.sound] });
+  }
+  return windows;
+}
+
+/** The moment a cue meant for `at` can start without talking over a sound. */
+function clearOfSounds(state: PlayerState, at: number): number {
+  const windows = soundWindows(state);
+  let start = at;
+  for (let pass = 0; pass < windows.length; pass++) {
+    for (const window of windows) if (start > window.from - SOUND_GAP_MS && start < window.to) start = window.to;
+  }
+  return start;
+}
+
+function restNext(state: PlayerState): RestNext {
+  if (state.currentSide === 1) return { kind: 'side' };
+  if (state.currentSet > 1) return { kind: 'set', set: state.currentSet, sets: currentExercise(state).daysets };
+  return { kind: 'exercise', exerciseIndex: state.exerciseIndex };
+}
+
+/** Stops what is being said and takes back a "Halfway" still to come; it is cued again when the countdown goes on. */
+function hush(state: PlayerState, now: number, effects: PlayerEffect[]): PlayerState {
+  if (state.soundEnabled && state.voiceEnabled) effects.push({ type: 'cancelSpeech' });
+  const countdown = countdownOf(state);
+  if (countdown?.halfwayCued && countdown.deadline !== null && countdown.deadline - countdown.lengthMs / 2 > now) {
+    return withCountdown(state, { ...countdown, halfwayCued: false });
+  }
+  return state;
+}
+
+/**
+ * Says what a phase that has just begun running is about, "Halfway" through a
+ * long timed set and the end of the run. Nothing is said away from the app, so
+ * phases completed there pass in silence, and nothing before the voice setting
+ * is known.
+ */
+function speakCues(before: PlayerState, state: PlayerState, now: number, effects: PlayerEffect[]): PlayerState {
+  if (state.voiceEnabled === null || state.away) return state;
+  const speaking = maySpeak(state);
+  const say = (cue: SpokenCue, at: number) => {
+    if (speaking) effects.push({ type: 'speak', cue, at: clearOfSounds(state, at) });
+  };
+  if (before.recording === 'none' && state.recording === 'running') {
+    say({ kind: 'complete' }, now);
+    return state;
+  }
+  const { phase } = state;
+  if (phase.kind === 'reps' || !isRunning(phase.countdown)) return state;
+  let next = phase.countdown;
+  if (!next.announced) {
+    if (phase.kind === 'getReady') say({ kind: 'exercise', exerciseIndex: state.exerciseIndex }, now);
+    else if (phase.kind === 'rest') say({ kind: 'rest', seconds: Math.ceil(remainingMs(next, now) / 1000), next: restNext(state) }, now);
+    next = { ...next, announced: true };
+  }
+  if (phase.kind === 'timed' && !next.halfwayCued && next.lengthMs >= HALFWAY_FROM_MS) {
+    const at = next.deadline - next.lengthMs / 2;
+    if (at >= now) say({ kind: 'halfway' }, at);
+    next = { ...next, halfwayCued: true };
+  }
+  return next === phase.countdown ? state : withCountdown(state, next);
 }
 
 function unlockIfDue(state: PlayerState, now: number): PlayerState {
@@ -302,7 +433,7 @@ function unlockIfDue(state: PlayerState, now: number): PlayerState {
 /** The done button of a repetition exercise. */
 function pressNext(state: PlayerState, now: number, effects: PlayerEffect[]): PlayerState {
   const unlockAt = now + LOCK_MS;
-  effects.push({ type: 'unlock', at: unlockAt });
+  effects.push({ type: 'haptic', feel: 'press' }, { type: 'unlock', at: unlockAt });
   const locked = { ...state, lockedUntil: unlockAt, currentSide: 0 as const };
   const startAt = state.away ? null : now;
   if (currentExercise(locked).daysets > locked.currentSet) return beginRest({ ...locked, currentSet: locked.currentSet + 1 }, startAt);
@@ -323,11 +454,13 @@ function apply(state: PlayerState, event: PlayerEvent, effects: PlayerEffect[]):
       return state;
     case 'soundSetting':
       return event.enabled === null ? state : { ...state, soundEnabled: event.enabled };
+    case 'voiceSetting':
+      return { ...state, voiceEnabled: event.enabled };
     case 'recordFailed':
       return state.recording === 'running' ? { ...state, recording: 'failed' } : state;
     case 'done':
       if (state.recording === 'failed') {
-        effects.push({ type: 'record' });
+        effects.push({ type: 'haptic', feel: 'press' }, { type: 'record' });
         return { ...state, recording: 'running' };
       }
       if (isFinished(state) || !state.started || phaseOf(state) !== 'reps') return state;
@@ -336,7 +469,7 @@ function apply(state: PlayerState, event: PlayerEvent, effects: PlayerEffect[]):
     case 'pause': {
       const phase = phaseOf(state);
       if (isFinished(state) || state.isPaused || (phase !== 'getReady' && phase !== 'timed')) return state;
-      const quiet = { ...silence(state, event.now, effects), isPaused: true };
+      const quiet = { ...hush(silence(state, event.now, effects), event.now, effects), isPaused: true };
       const countdown = countdownOf(quiet);
       return isRunning(countdown) ? withCountdown(quiet, { ...countdown, pausedAt: event.now }) : quiet;
     }
@@ -351,17 +484,35 @@ function apply(state: PlayerState, event: PlayerEvent, effects: PlayerEffect[]):
     case 'next': {
       const controls = controlsOf(state);
       if (!state.started || !(event.type === 'previous' ? controls.previous : controls.next)) return state;
-      return jumpTo(silence(state, event.now, effects), state.exerciseIndex + (event.type === 'previous' ? -1 : 1), event.now);
+      return jumpTo(hush(silence(state, event.now, effects), event.now, effects), state.exerciseIndex + (event.type === 'previous' ? -1 : 1), event.now);
     }
     case 'skipTimer':
       if (isFinished(state) || phaseOf(state) !== 'rest') return state;
       // "Skip timer" takes the done button's place: a double tap on done must not skip the rest too.
       if (state.lockedUntil !== null && event.now < state.lockedUntil) return state;
-      return beginGetReady({ ...silence(state, event.now, effects), isPaused: false }, event.now);
+      return beginGetReady({ ...hush(silence(state, event.now, effects), event.now, effects), isPaused: false }, event.now);
+    case 'addRest': {
+      const countdown = countdownOf(state);
+      if (isFinished(state) || phaseOf(state) !== 'rest' || !countdown || countdown.extensions >= MAX_EXTENSIONS) return state;
+      // It stands in the done button's strip: held by the same lock.
+      if (state.lockedUntil !== null && event.now < state.lockedUntil) return state;
+      const quiet = hush(silence(state, event.now, effects), event.now, effects);
+      const extra = EXTRA_REST_SECONDS * 1000;
+      const rest = countdownOf(quiet) ?? countdown;
+      // The rest is announced again with its new length, and its countdown sound comes at the new end.
+      return withCountdown(quiet, {
+        ...rest,
+        lengthMs: rest.lengthMs + extra,
+        deadline: rest.deadline === null ? null : rest.deadline + extra,
+        extensions: rest.extensions + 1,
+        cued: false,
+        announced: false,
+      });
+    }
     case 'background':
       if (state.away) return state;
       effects.push({ type: 'cancelSounds' });
-      return { ...state, away: true };
+      return { ...hush(state, event.now, effects), away: true };
     case 'foreground': {
       if (!state.away) return state;
       const back = { ...state, away: false };
@@ -379,7 +530,7 @@ export function step(state: PlayerState, event: PlayerEvent): StepResult {
   let next = state;
   if ('now' in event) next = unlockIfDue(advance(next, event.now, effects), event.now);
   next = apply(next, event, effects);
-  if ('now' in event) next = observe(next, event.now, effects);
+  if ('now' in event) next = speakCues(state, observe(next, event.now, effects), event.now, effects);
   return { state: next, effects };
 }
 

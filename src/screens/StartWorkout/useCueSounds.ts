@@ -1,7 +1,8 @@
 import { useEffect, useMemo, useRef } from 'react';
-import { Platform } from 'react-native';
-import { setAudioModeAsync, setIsAudioActiveAsync, useAudioPlayer, type AudioPlayer } from 'expo-audio';
+import { setAudioModeAsync, useAudioPlayer, type AudioPlayer } from 'expo-audio';
 import { countdownSound, whistleSound } from '../../media';
+import { holdAudioFocus, releaseAudioFocus } from './audioFocus';
+import { SOUND_LENGTH_MS } from './playerMachine';
 
 export interface CueSounds {
   /** Runs `action` at the time `at` (ms since the epoch); cancelled with the sounds. */
@@ -18,8 +19,8 @@ export function useCueSounds(): CueSounds {
   const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
 
   useEffect(() => {
-    setAudioModeAsync({ playsInSilentMode: true, interruptionMode: 'mixWithOthers', shouldPlayInBackground: false, allowsRecording: false }).catch(() => {});
-    if (Platform.OS === 'ios') setIsAudioActiveAsync(true).catch(() => {});
+    // Other apps' music is lowered while a cue plays, not mixed under it; the session is active only then (audioFocus).
+    setAudioModeAsync({ playsInSilentMode: true, interruptionMode: 'duckOthers', shouldPlayInBackground: false, allowsRecording: false }).catch(() => {});
     const pending = timers.current;
     return () => {
       for (const timer of pending) clearTimeout(timer);
@@ -35,7 +36,9 @@ export function useCueSounds(): CueSounds {
       }, Math.max(0, at - Date.now()));
       timers.current.add(timer);
     };
-    const play = (player: AudioPlayer) => {
+    const play = (player: AudioPlayer, lengthMs: number) => {
+      holdAudioFocus();
+      setTimeout(releaseAudioFocus, lengthMs);
       try {
         player.volume = 1;
         const restart = player.seekTo(0);
@@ -54,7 +57,7 @@ export function useCueSounds(): CueSounds {
     };
     return {
       later,
-      schedule: (sound, at) => later(at, () => play(sound === 'countdown' ? countdown : whistle)),
+      schedule: (sound, at) => later(at, () => play(sound === 'countdown' ? countdown : whistle, SOUND_LENGTH_MS[sound])),
       cancel: () => {
         for (const timer of timers.current) clearTimeout(timer);
         timers.current.clear();

@@ -1,15 +1,15 @@
 import React, { useLayoutEffect, useMemo, useState } from 'react';
 import { Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
-import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
-import { EstimateRow, ExerciseRow, HeroPicture, HeroScreen, MissingContent, StartFooter } from '../../components';
+import { EstimateRow, ExerciseRow, HeroPicture, HeroScreen, Icon, MissingContent, StartFooter } from '../../components';
 import { gradients, makeStyles, spacing, textPresets, useColors, withAlpha } from '../../theme';
 import { getWodPrescriptionParts } from '../../calculations';
 import { findWod, parseRecordId, type WodRecord } from '../../data';
 import { useCatalogue } from '../../GlobalContext';
-import { useTranslate } from '../../localisation';
+import { useCatalogueText, useTranslate } from '../../localisation';
 import { getExerciseImage, getWodImage } from '../../media';
 import type { RootScreenProps } from '../../navigationTypes';
 import { DIFFICULTIES, drawWod, wodEstimate, wodRun } from './drawWod';
+import { primeSpeech } from '../../services';
 
 const PICTURE_RATIO = 1.6;
 
@@ -24,6 +24,8 @@ export function WodScreen({ route, navigation }: RootScreenProps<'Wod'>) {
 function WodView({ wod, navigation }: { wod: WodRecord; navigation: RootScreenProps<'Wod'>['navigation'] }) {
   const data = useCatalogue();
   const translate = useTranslate();
+  const names = useCatalogueText();
+  const wodName = names.wod(wod.id, wod.name);
   const { width } = useWindowDimensions();
   // Drawn once per opening and kept while the screen stays open.
   const [drawn] = useState(() => drawWod(data, wod));
@@ -31,7 +33,7 @@ function WodView({ wod, navigation }: { wod: WodRecord; navigation: RootScreenPr
   const stats = useMemo(() => wodEstimate(data, wod, drawn, difficulty), [data, wod, drawn, difficulty]);
   const styles = useStyles();
   // The page title names the content; the header itself stays empty.
-  useLayoutEffect(() => navigation.setOptions({ title: wod.name, headerTitle: '' }), [navigation, wod.name]);
+  useLayoutEffect(() => navigation.setOptions({ title: wodName, headerTitle: '' }), [navigation, wodName]);
   const pictureHeight = width / PICTURE_RATIO;
 
   const hero = (
@@ -46,7 +48,7 @@ function WodView({ wod, navigation }: { wod: WodRecord; navigation: RootScreenPr
       ]}
     >
       <Text style={styles.title} accessibilityRole="header">
-        {wod.name}
+        {wodName}
       </Text>
     </HeroPicture>
   );
@@ -58,7 +60,12 @@ function WodView({ wod, navigation }: { wod: WodRecord; navigation: RootScreenPr
       scrollProps={{ testID: 'wod-screen' }}
       footer={
         drawn.length > 0 ? (
-          <StartFooter onPress={() => navigation.navigate('StartWorkout', { run: wodRun(wod, drawn, difficulty, stats) })} />
+          <StartFooter
+            onPress={() => {
+              primeSpeech();
+              navigation.navigate('StartWorkout', { run: wodRun(wod, drawn, difficulty, stats) });
+            }}
+          />
         ) : undefined
       }
     >
@@ -86,7 +93,7 @@ function WodView({ wod, navigation }: { wod: WodRecord; navigation: RootScreenPr
           key={row.id}
           image={getExerciseImage(`e${row.exercise_id}.jpg`)}
           thumbnail={width / 4}
-          name={row.name}
+          name={names.exercise(row.exercise_id, row.name)}
           prescription={getWodPrescriptionParts(row, difficulty, translate)}
           trailing="chevron"
           onPress={() => navigation.navigate('Exercise', { id: row.exercise_id })}
@@ -112,7 +119,7 @@ function DifficultyButton(props: { level: number; active: boolean; selected: boo
       testID={`difficulty-${level}`}
       style={({ pressed }) => [styles.step, active ? styles.stepActive : styles.stepInactive, pressed && styles.pressed]}
     >
-      <FontAwesome5 name="fire-alt" size={20} solid color={active ? colors.textOnBrand : withAlpha(colors.text, '30')} />
+      <Icon name="fire-alt" size={20} solid color={active ? colors.textOnBrand : withAlpha(colors.text, '30')} />
     </Pressable>
   );
 }

@@ -5,11 +5,12 @@ import { EstimateRow, ExerciseRow, HeroScreen, MissingContent, StartFooter } fro
 import { dayToWeek, getPrescriptionParts } from '../../calculations';
 import { findProgramWorkout, parseRecordId, type ProgramWorkoutRecord } from '../../data';
 import { useCatalogue } from '../../GlobalContext';
-import { useTranslate } from '../../localisation';
+import { useCatalogueText, useTranslate } from '../../localisation';
 import { getExerciseImage } from '../../media';
 import type { RootScreenProps } from '../../navigationTypes';
 import { makeStyles, radii, spacing, textPresets } from '../../theme';
 import { prepareWorkout, programDayRun } from './prepareWorkout';
+import { primeSpeech } from '../../services';
 
 /** Room above the title for the transparent header and its back arrow. */
 export const HEADER_ROOM = 56;
@@ -25,19 +26,21 @@ export function WorkoutScreen({ route, navigation }: RootScreenProps<'Workout'>)
 function WorkoutDay({ workout, last, navigation }: { workout: ProgramWorkoutRecord; last: boolean; navigation: RootScreenProps<'Workout'>['navigation'] }) {
   const data = useCatalogue();
   const translate = useTranslate();
+  const names = useCatalogueText();
+  const workoutName = names.workout(workout.workout_id, workout.name);
   const insets = useSafeAreaInsets();
   const { width } = useWindowDimensions();
   const styles = useStyles();
   // Once per opening: a shuffled day keeps its order while the screen stays open.
   const [prepared] = useState(() => prepareWorkout(data, workout));
   // The page title names the content; the header itself stays empty.
-  useLayoutEffect(() => navigation.setOptions({ title: workout.name, headerTitle: '' }), [navigation, workout.name]);
+  useLayoutEffect(() => navigation.setOptions({ title: workoutName, headerTitle: '' }), [navigation, workoutName]);
 
   const hero = (
     <View style={[styles.band, { paddingTop: insets.top + HEADER_ROOM }]}>
       <Text style={styles.week}>{translate('programs.week', { week: dayToWeek(workout.day) })}</Text>
       <Text style={styles.title} accessibilityRole="header">
-        {workout.name}
+        {workoutName}
       </Text>
     </View>
   );
@@ -49,7 +52,12 @@ function WorkoutDay({ workout, last, navigation }: { workout: ProgramWorkoutReco
       scrollProps={{ testID: 'workout-screen' }}
       footer={
         prepared.exercises.length > 0 ? (
-          <StartFooter onPress={() => navigation.navigate('StartWorkout', { run: programDayRun(workout, last, prepared) })} />
+          <StartFooter
+            onPress={() => {
+              primeSpeech();
+              navigation.navigate('StartWorkout', { run: programDayRun(workout, last, prepared) });
+            }}
+          />
         ) : undefined
       }
     >
@@ -61,7 +69,7 @@ function WorkoutDay({ workout, last, navigation }: { workout: ProgramWorkoutReco
           key={`${row.id}-${index}`}
           image={getExerciseImage(`e${row.exercise_id}.jpg`)}
           thumbnail={width / 4}
-          name={row.name}
+          name={names.exercise(row.exercise_id, row.name)}
           prescription={getPrescriptionParts(row, translate)}
           trailing="chevron"
           onPress={() => navigation.navigate('Exercise', { id: row.exercise_id })}
