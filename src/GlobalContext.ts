@@ -1,29 +1,24 @@
 import { createContext, useContext } from 'react';
 import { emptyCatalogue, type Catalogue } from './data';
-import type { StorageSettings } from './storage';
 
 /** What the root navigator hands to every screen. */
 export interface GlobalContextValue {
-  data?: Catalogue;
-  langOverride?: string;
-  setDataLangFromContext?: (code: string) => void;
-  language?: string;
-  setLanguageFromContext?: (language: string) => void;
-  storage?: StorageSettings;
-  setStorage?: (settings: StorageSettings) => Promise<void>;
-  getStorage?: () => Promise<StorageSettings>;
-  /** Loads the stored settings and language again, after a restore has replaced them. */
-  reloadStored?: () => void;
+  /** The catalogue the screens list and prescribe from. */
+  data: Catalogue;
+  /** The selected language ("english", "dutch", …); unset until it has been read. */
+  language: string | undefined;
+  /** Reads the stored language again, after a restore has replaced it. */
+  reloadStored: () => void;
 }
 
-// Outside the navigator the context is an empty record.
-export const GlobalContext = createContext<GlobalContextValue>({});
+// Outside the navigator: no content, no language, nothing to reload.
+export const GlobalContext = createContext<GlobalContextValue>({ data: emptyCatalogue, language: undefined, reloadStored: () => {} });
 
 export function useGlobalContext(): GlobalContextValue {
   return useContext(GlobalContext);
 }
 
-/** The catalogue the screens list and prescribe from; empty outside the app's context, never undefined. */
+/** The catalogue the screens list and prescribe from; empty outside the app's context. */
 export function useCatalogue(): Catalogue {
-  return useContext(GlobalContext).data ?? emptyCatalogue;
+  return useContext(GlobalContext).data;
 }

@@ -1,46 +1,17 @@
 import { useCallback, useEffect, useMemo, useState } from 'react';
 import type { Catalogue } from './data';
 import { fromLongToShort, getSelectedLanguage, switchLanguage } from './localisation';
-import type { ProgressStore, StorageSettings } from './storage';
+import type { ProgressStore } from './storage';
 import type { GlobalContextValue } from './GlobalContext';
 
 /**
- * The state behind the app-wide context: the catalogue, the selected
- * language and the stored settings, with the two start-up loads run side by
- * side once, each setting only its own member.
+ * The state behind the app-wide context: the catalogue and the selected
+ * language, read once at start-up and again after a restore.
  */
 export function useGlobalContextValue(store: ProgressStore, catalogue: Catalogue): GlobalContextValue {
-  const [langOverride, setLangOverride] = useState<string>();
   const [language, setLanguage] = useState<string>();
-  const [storage, setStorageState] = useState<StorageSettings>();
-
-  const getStorage = useCallback(() => store.getStorageSettings(), [store]);
-
-  const setStorage = useCallback(
-    async (settings: StorageSettings) => {
-      await store.setStorageSettings(settings);
-      setStorageState(settings);
-    },
-    [store],
-  );
-
-  const setDataLangFromContext = useCallback((code: string) => {
-    setLangOverride(code);
-    switchLanguage(code);
-  }, []);
-
-  const setLanguageFromContext = useCallback(
-    (next: string) => {
-      setLanguage(next);
-      // Not awaited: the texts switch even if the write fails.
-      store.setLanguage(next).catch(() => {});
-      if (next) switchLanguage(fromLongToShort(next));
-    },
-    [store],
-  );
 
   const reloadStored = useCallback(() => {
-    getStorage().then(setStorageState, () => {});
     getSelectedLanguage(store).then(
       (selected) => {
         setLanguage(selected);
@@ -49,22 +20,9 @@ export function useGlobalContextValue(store: ProgressStore, catalogue: Catalogue
       // A failed read leaves `language` unset and the texts in the device's language.
       () => {},
     );
-  }, [getStorage, store]);
+  }, [store]);
 
   useEffect(reloadStored, [reloadStored]);
 
-  return useMemo(
-    () => ({
-      data: catalogue,
-      langOverride,
-      setDataLangFromContext,
-      language,
-      setLanguageFromContext,
-      storage,
-      setStorage,
-      getStorage,
-      reloadStored,
-    }),
-    [catalogue, langOverride, setDataLangFromContext, language, setLanguageFromContext, storage, setStorage, getStorage, reloadStored],
-  );
+  return useMemo(() => ({ data: catalogue, language, reloadStored }), [catalogue, language, reloadStored]);
 }

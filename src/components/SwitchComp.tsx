@@ -23,6 +23,8 @@ export function SwitchComp({ label, value, onSetValue, alt }: SwitchCompProps) {
     <View style={styles.row}>
       <Text style={styles.label}>{label}</Text>
       <Switch
+        // Said outright: Android's switch is otherwise known as one only to the platform.
+        accessible
         accessibilityLabel={label}
         value={value}
         onValueChange={onSetValue}

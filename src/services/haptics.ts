@@ -1,6 +1,8 @@
 import * as Haptics from 'expo-haptics';
 
-export type HapticFeel = 'countdownEnd' | 'press';
+import type { HapticFeel } from './haptics.types';
+
+export type { HapticFeel };
 
 /** A short buzz: a firm one when a countdown runs out, a light tap for a press. A device without haptics stays still. */
 export function buzz(feel: HapticFeel): void {

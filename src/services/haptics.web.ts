@@ -1,4 +1,6 @@
-export type HapticFeel = 'countdownEnd' | 'press';
+import type { HapticFeel } from './haptics.types';
+
+export type { HapticFeel };
 
 // Phones only: a browser page does not buzz.
 export function buzz(_feel: HapticFeel): void {}

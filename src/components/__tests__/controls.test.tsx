@@ -46,7 +46,8 @@ describe('SwitchComp', () => {
     await render(<SwitchComp label="Sound" value={value} alt={alt} onSetValue={() => {}} />);
     const sw = screen.getByRole('switch');
     expect(sw.props.thumbTintColor).toBe(thumb);
-    expect(sw.props.onTintColor).toBe(track);
-    expect(sw.props.tintColor).toBe(track);
+    // iOS's switch takes onTintColor and tintColor, Android's trackColorForTrue and trackColorForFalse.
+    expect(sw.props.onTintColor ?? sw.props.trackColorForTrue).toBe(track);
+    expect(sw.props.tintColor ?? sw.props.trackColorForFalse).toBe(track);
   });
 });

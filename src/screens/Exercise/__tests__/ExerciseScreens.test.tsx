@@ -35,7 +35,7 @@ function Player() {
 async function open(route: 'Exercise' | 'ExerciseAlt' | 'ExerciseTraining', id: number) {
   return render(
     <SafeAreaProvider initialMetrics={metrics}>
-      <GlobalContext.Provider value={{ data: catalogue }}>
+      <GlobalContext.Provider value={{ data: catalogue, language: undefined, reloadStored: () => {} }}>
         <NavigationContainer
           initialState={{ routes: [{ name: 'StartWorkout' }, { name: route, params: { id } }] }}
         >

@@ -16,7 +16,8 @@ const program = catalogue.programs[0];
 const days = catalogue.program_workouts.filter((w) => w.program_id === program.id);
 
 async function openProgram(name = program.name) {
-  await fireEvent.press((await screen.findAllByRole('button', { name: /Programs/ })).at(-1)!);
+  // The tab's own label, the last "Programs" on the dashboard (its role differs between the platforms).
+  await fireEvent.press((await screen.findAllByText('Programs')).at(-1)!);
   await fireEvent.press(await screen.findByRole('button', { name: `${name}, 4 weeks` }));
 }
 

@@ -20,7 +20,7 @@ async function openWorkout(workout: ProgramWorkoutRecord, last?: boolean) {
   const metrics = { frame: { x: 0, y: 0, width: 390, height: 844 }, insets: { top: 47, left: 0, right: 0, bottom: 34 } };
   await render(
     <SafeAreaProvider initialMetrics={metrics}>
-      <GlobalContext.Provider value={{ data: catalogue }}>
+      <GlobalContext.Provider value={{ data: catalogue, language: undefined, reloadStored: () => {} }}>
         <NavigationContainer>
           <Stack.Navigator initialRouteName="Workout">
             <Stack.Screen name="Workout" component={WorkoutScreen} initialParams={last === undefined ? { id: workout.id } : { id: workout.id, last }} />

@@ -1,0 +1,10 @@
+import type { PlatformPair } from '../platformPair';
+import type { LanguagePack, PackName } from './packs';
+
+export interface PackLoaderModule {
+  /** The packs that ride in the bundle. */
+  BUNDLED_PACKS: Partial<Record<PackName, LanguagePack>>;
+  loadPack(name: PackName): Promise<LanguagePack>;
+}
+
+export type PackLoaderPair = PlatformPair<PackLoaderModule, typeof import('./packLoader'), typeof import('./packLoader.web')>;
