@@ -4,6 +4,7 @@ import * as Haptics from 'expo-haptics';
 import * as Speech from 'expo-speech';
 import { convert, type WorkoutStats } from '../../../calculations';
 import { catalogue } from '../../../data';
+import { catalogueTextFor } from '../../../localisation';
 import type { StartWorkoutParams, WodRunParams, WorkoutRunParams } from '../../../navigationTypes';
 import { renderApp } from '../../../testUtils/renderApp';
 import { createCompletionRecording, type CompletionTarget } from '../recording';
@@ -181,7 +182,10 @@ test('the controls\' screen-reader labels and the voice follow the language', as
   await screen.findByTestId('player');
   await advance(100);
   expect(screen.getByRole('button', { name: 'Pausieren' })).toBeTruthy();
-  expect(screen.getByRole('button', { name: `Anleitung: ${params.exercises[0].name}` })).toBeTruthy();
+  // The exercise goes by its German name too.
+  const german = catalogueTextFor('DE').exercise(params.exercises[0].exercise_id, params.exercises[0].name);
+  expect(screen.getByRole('button', { name: `Anleitung: ${german}` })).toBeTruthy();
+  expect(spoken()[0]).toContain(german);
   expect(spoken()[0]).toMatch(/^de-DE: .+ Sekunden/);
   await advance(10_000);
   expect(screen.getByRole('button', { name: 'Nächste Übung' })).toBeTruthy();
