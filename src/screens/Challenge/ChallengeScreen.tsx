@@ -5,7 +5,7 @@ import { ButtonComp, EstimateRow, ExerciseRow, HeroPicture, HeroScreen, Progress
 import { getChallengePrescriptionParts } from '../../calculations';
 import { useCatalogue } from '../../GlobalContext';
 import { getChallengeImage, getExerciseImage } from '../../media';
-import { useTranslate } from '../../localisation';
+import { useCatalogueText, useTranslate } from '../../localisation';
 import type { RootScreenProps } from '../../navigationTypes';
 import { useProgressStore } from '../../StoreContext';
 import { gradients, makeStyles, radii, spacing, textPresets, useColors } from '../../theme';
@@ -18,6 +18,7 @@ export function ChallengeScreen({ route, navigation }: RootScreenProps<'Challeng
   const data = useCatalogue();
   const store = useProgressStore();
   const translate = useTranslate();
+  const names = useCatalogueText();
   const insets = useSafeAreaInsets();
   const { width } = useWindowDimensions();
   const [prepared, setPrepared] = useState(initialChallengeDay);
@@ -107,7 +108,7 @@ export function ChallengeScreen({ route, navigation }: RootScreenProps<'Challeng
             key={`${row.id}-${index}`}
             image={getExerciseImage(`e${row.exercise_id}.jpg`)}
             thumbnail={thumbnail}
-            name={row.name}
+            name={names.exercise(row.exercise_id, row.name)}
             prescription={getChallengePrescriptionParts(row, translate)}
             trailing="chevron"
             onPress={() => navigation.navigate('ExerciseAlt', { id: row.exercise_id })}
