@@ -5,4 +5,5 @@ import type { KeyValueBackend } from './backend';
 export const asyncStorageBackend: KeyValueBackend = {
   getItem: (key) => AsyncStorage.getItem(key),
   setItem: (key, value) => AsyncStorage.setItem(key, value),
+  removeItem: (key) => AsyncStorage.removeItem(key),
 };

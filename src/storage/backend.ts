@@ -2,4 +2,6 @@
 export interface KeyValueBackend {
   getItem(key: string): Promise<string | null>;
   setItem(key: string, value: string): Promise<void>;
+  /** Only the recording's journal is ever removed. */
+  removeItem(key: string): Promise<void>;
 }

@@ -3,7 +3,7 @@ import type { KeyValueBackend } from './backend';
 export interface FailingBackendOptions {
   /** The read (1-based, counting every read) that fails. */
   failReadAt?: number;
-  /** The write (1-based, counting every write) that fails. */
+  /** The write (1-based, counting every write and removal) that fails. */
   failWriteAt?: number;
   /** Keys whose every read and write fails. */
   failKeys?: readonly string[];
@@ -45,6 +45,11 @@ export function createFailingBackend(inner: KeyValueBackend, options: FailingBac
       writes += 1;
       if (writes === options.failWriteAt || failKeys.has(key)) throw new BackendFailure('write', key);
       return inner.setItem(key, value);
+    },
+    async removeItem(key) {
+      writes += 1;
+      if (writes === options.failWriteAt || failKeys.has(key)) throw new BackendFailure('write', key);
+      return inner.removeItem(key);
     },
   };
 }

@@ -1,6 +1,6 @@
 export type { KeyValueBackend } from './backend';
 export { STORE_KEYS, isStoreKey, type StoreKey } from './keys';
-export { SnapshotError, StoreParseError, UnknownStoreKeyError } from './errors';
+export { StoreParseError, UnknownStoreKeyError } from './errors';
 export type {
   StorageSettings,
   LifetimeStats,
@@ -18,7 +18,7 @@ export {
   createWodHistoryEntry,
   createChallengeHistoryEntry,
 } from './records';
-export { ProgressStore, createProgressStore, type AppendOptions, type ListSnapshot } from './ProgressStore';
+export { ProgressStore, createProgressStore } from './ProgressStore';
 export { progressStore } from './defaultStore';
 export { asyncStorageBackend } from './asyncStorageBackend';
 export { createMemoryBackend, type MemoryBackend, type BackendOperation } from './memoryBackend';
@@ -46,3 +46,7 @@ export {
   type SkippedElement,
   type StoredValues,
 } from './parsers';
+export { storedList, addRunToStats, type ProgressStoreOptions } from './ProgressStore';
+export { JOURNAL_KEY, fingerprint, parseRecordingJournal, type JournalWrite, type RecordingJournal } from './journal';
+export { createQueue, recordingLock, type Exclusive } from './exclusive';
+export { orderChallengeProgressEntry } from './records';

@@ -1,7 +1,7 @@
 import type { KeyValueBackend } from './backend';
 
 export interface BackendOperation {
-  kind: 'get' | 'set';
+  kind: 'get' | 'set' | 'remove';
   key: string;
   value?: string;
 }
@@ -30,6 +30,10 @@ export function createMemoryBackend(initial: Record<string, string> = {}): Memor
       if (typeof value !== 'string') throw new TypeError(`Only text can be stored under "${key}"`);
       log.push({ kind: 'set', key, value });
       values.set(key, value);
+    },
+    async removeItem(key) {
+      log.push({ kind: 'remove', key });
+      values.delete(key);
     },
   };
 }

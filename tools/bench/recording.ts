@@ -18,6 +18,9 @@ function webLikeBackend(initial: Record<string, string>): KeyValueBackend {
     setItem: async (key, value) => {
       values.set(key, String(value));
     },
+    removeItem: async (key) => {
+      values.delete(key);
+    },
   };
 }
 

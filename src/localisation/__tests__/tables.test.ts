@@ -14,10 +14,11 @@ const textOf = (table: Record<string, Record<string, string>>, key: string) => {
 const placeholders = (text: string) => [...text.matchAll(/\{\{\s*([^}\s]+)\s*\}\}/g)].map((m) => m[1]).sort();
 
 describe('the English table', () => {
-  test('holds the 68 keys in the ten sections, in order', () => {
-    expect(Object.keys(en)).toEqual(SECTIONS);
-    expect(keysOf(en)).toHaveLength(68);
-    expect(new Set(keysOf(en)).size).toBe(68);
+  test('holds the 68 keys in the ten sections, in order, before the sections added since', () => {
+    expect(Object.keys(en).slice(0, SECTIONS.length)).toEqual(SECTIONS);
+    const original = keysOf(en).filter((key) => SECTIONS.includes(key.split('.')[0]));
+    expect(original).toHaveLength(68);
+    expect(new Set(keysOf(en)).size).toBe(keysOf(en).length);
   });
 
   test.each([
@@ -39,7 +40,7 @@ describe('the English table', () => {
 
 describe.each(Object.entries(tables))('the %s table', (_code, table) => {
   test('has exactly the English keys, sections in the same order', () => {
-    expect(Object.keys(table)).toEqual(SECTIONS);
+    expect(Object.keys(table)).toEqual(Object.keys(en));
     expect(keysOf(table)).toEqual(keysOf(en));
   });
 

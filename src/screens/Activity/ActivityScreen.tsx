@@ -6,7 +6,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { spacing, styleConstants } from '../../components';
 import { useTranslate } from '../../localisation';
 import type { HistoryEntry } from '../../storage';
-import { useProgressStore } from '../../StoreContext';
+import { useProgressStore, useStoreVersion } from '../../StoreContext';
 import { loadHistory } from './activityHistory';
 import { WorkoutActivityScreen } from './WorkoutActivityScreen';
 
@@ -22,6 +22,8 @@ const { colors } = styleConstants;
 // that small text needs: the bar is white, with dark labels and a red indicator.
 const INACTIVE_LABEL = '#767676';
 
+const HISTORY_KEYS = ['workouts'] as const;
+
 /** The "Activity" tab: the history re-read on every focus, under a bar of top tabs. */
 export function ActivityScreen() {
   const translate = useTranslate();
@@ -29,9 +31,11 @@ export function ActivityScreen() {
   const insets = useSafeAreaInsets();
   const [history, setHistory] = useState<HistoryEntry[]>([]);
   const [loaded, setLoaded] = useState(false);
+  const changed = useStoreVersion(HISTORY_KEYS);
 
   useFocusEffect(
     useCallback(() => {
+      void changed;
       let live = true;
       // A value that cannot be read ends the load: what was shown stays.
       loadHistory(store)
@@ -44,7 +48,7 @@ export function ActivityScreen() {
       return () => {
         live = false;
       };
-    }, [store]),
+    }, [store, changed]),
   );
 
   return (

@@ -8,12 +8,13 @@ import { useCatalogue } from '../../GlobalContext';
 import { getChallengeImage, getExerciseImage } from '../../media';
 import { useTranslate } from '../../localisation';
 import type { RootScreenProps } from '../../navigationTypes';
-import { useProgressStore } from '../../StoreContext';
+import { useProgressStore, useStoreVersion } from '../../StoreContext';
 import { challengeRunParams, getCompletedPercentage, getCompletedShare, initialChallengeDay, prepareChallenge } from './prepareChallenge';
 
 const { colors } = styleConstants;
 
 const PICTURE_SHADE = ['#00000000', '#00000033', '#000000b3'] as const;
+const PROGRESS_KEYS = ['challenges'] as const;
 
 /** One challenge: progress through its days, the next day's rows and estimate, and its start. */
 export function ChallengeScreen({ route, navigation }: RootScreenProps<'Challenge'>) {
@@ -24,8 +25,10 @@ export function ChallengeScreen({ route, navigation }: RootScreenProps<'Challeng
   const insets = useSafeAreaInsets();
   const { width } = useWindowDimensions();
   const [prepared, setPrepared] = useState(initialChallengeDay);
+  const changed = useStoreVersion(PROGRESS_KEYS);
 
   useEffect(() => {
+    void changed;
     let live = true;
     // Progress that cannot be read leaves day 1 without rows or estimate.
     prepareChallenge(store, data, challenge)
@@ -36,7 +39,7 @@ export function ChallengeScreen({ route, navigation }: RootScreenProps<'Challeng
     return () => {
       live = false;
     };
-  }, [store, data, challenge]);
+  }, [store, data, challenge, changed]);
 
   const { day, exercises, estimate } = prepared;
   const image = getChallengeImage(`c${challenge.id}.jpg`);

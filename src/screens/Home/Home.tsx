@@ -20,10 +20,12 @@ import { exercisePicture, getBadgeImage, getWodImage, programPicture } from '../
 import { useTranslate } from '../../localisation';
 import { useCatalogue } from '../../GlobalContext';
 import type { TabScreenProps } from '../../navigationTypes';
-import { useProgressStore } from '../../StoreContext';
+import { useProgressStore, useStoreVersion } from '../../StoreContext';
 import { initialHomeState, refreshHome, type HomeState } from './refreshHome';
 
 const { colors } = styleConstants;
+
+const HOME_KEYS = ['xp', 'stats', 'workouts', 'completed', 'challengeWorkouts'] as const;
 
 export function Home() {
   const translate = useTranslate();
@@ -33,11 +35,13 @@ export function Home() {
   const insets = useSafeAreaInsets();
   const { width } = useWindowDimensions();
   const [state, setState] = useState<HomeState>(initialHomeState);
+  const changed = useStoreVersion(HOME_KEYS);
 
   useFocusEffect(
     useCallback(() => {
+      void changed;
       refreshHome(store, data, (patch) => setState((previous) => ({ ...previous, ...patch }))).catch(() => {});
-    }, [store, data]),
+    }, [store, data, changed]),
   );
 
   const useReps = shouldUseReps(parseAppId(data.app_id));

@@ -7,10 +7,12 @@ import { getLevel, getLevelColor, getLevelName, getLevelProgress } from '../../c
 import { getBadgeImage } from '../../media';
 import { useTranslate } from '../../localisation';
 import type { LifetimeStats } from '../../storage';
-import { useProgressStore } from '../../StoreContext';
+import { useProgressStore, useStoreVersion } from '../../StoreContext';
 import { loadProfile } from './loadProfile';
 
 const { colors } = styleConstants;
+
+const PROFILE_KEYS = ['xp', 'stats', 'soundSetting'] as const;
 
 export function ProfileScreen() {
   const translate = useTranslate();
@@ -23,8 +25,10 @@ export function ProfileScreen() {
   const [totalXp, setTotalXp] = useState(0);
   const [level, setLevel] = useState(1);
   const [loaded, setLoaded] = useState(false);
+  const changed = useStoreVersion(PROFILE_KEYS);
 
   useEffect(() => {
+    void changed;
     let live = true;
     loadProfile(store).then((data) => {
       if (!live) return;
@@ -39,7 +43,7 @@ export function ProfileScreen() {
     return () => {
       live = false;
     };
-  }, [store]);
+  }, [store, changed]);
 
   const progress = getLevelProgress(totalXp);
   const levelName = getLevelName(level, translate);

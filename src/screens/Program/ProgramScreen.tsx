@@ -20,7 +20,7 @@ import { useCatalogue } from '../../GlobalContext';
 import { useTranslate } from '../../localisation';
 import { getExerciseImage, getProgramImage, getWorkoutImage } from '../../media';
 import type { RootScreenProps } from '../../navigationTypes';
-import { useProgressStore } from '../../StoreContext';
+import { useProgressStore, useStoreVersion } from '../../StoreContext';
 import {
   SHOWN_WEEKS,
   deviceIsLandscape,
@@ -36,6 +36,7 @@ const { colors } = styleConstants;
 const HEADER_RATIO = 1.6;
 // Roughly the height of the see-through header bar under the status bar.
 const HEADER_BAR = 56;
+const COMPLETED_KEYS = ['completed'] as const;
 
 export function ProgramScreen({ route, navigation }: RootScreenProps<'Program'>) {
   const { program } = route.params;
@@ -50,8 +51,10 @@ export function ProgramScreen({ route, navigation }: RootScreenProps<'Program'>)
   const [loaded, setLoaded] = useState(false);
   const [scrolledPastPicture, setScrolledPastPicture] = useState(false);
 
-  // Read once per opening: a finished workout resets the stack, so the screen always opens afresh after one.
+  // Read when it opens, and again when another tab finishes a workout.
+  const changed = useStoreVersion(COMPLETED_KEYS);
   useEffect(() => {
+    void changed;
     let live = true;
     loadCompleted(store).then((ids) => {
       if (!live) return;
@@ -61,7 +64,7 @@ export function ProgramScreen({ route, navigation }: RootScreenProps<'Program'>)
     return () => {
       live = false;
     };
-  }, [store]);
+  }, [store, changed]);
 
   // The white back arrow would vanish over the white rows once the picture scrolls away.
   // The program's name titles the page (the browser tab, the history) but not the bar, where the picture shows it.
