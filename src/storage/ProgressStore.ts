@@ -3,7 +3,7 @@ import type { KeyValueBackend } from './backend';
 import { StoreParseError, UnknownStoreKeyError } from './errors';
 import { isStoreKey, type StoreKey } from './keys';
 import { parseStoredValue, type StoredValues } from './parsers';
-import { createQueue, type Exclusive } from './exclusive';
+import { createQueue, type Exclusive } from './queue';
 import { fingerprint, JOURNAL_KEY, parseRecordingJournal, type RecordingJournal } from './journal';
 import {
   defaultStorageSettings,

@@ -1,6 +1,4 @@
-import { createQueue, type Exclusive } from './exclusive';
-
-export { createQueue, type Exclusive } from './exclusive';
+import { createQueue, type Exclusive } from './queue';
 
 interface LockManager {
   request<T>(name: string, callback: () => Promise<T>): Promise<T>;

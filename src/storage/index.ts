@@ -48,5 +48,6 @@ export {
 } from './parsers';
 export { storedList, addRunToStats, type ProgressStoreOptions } from './ProgressStore';
 export { JOURNAL_KEY, fingerprint, parseRecordingJournal, type JournalWrite, type RecordingJournal } from './journal';
-export { createQueue, recordingLock, type Exclusive } from './exclusive';
+export { recordingLock } from './exclusive';
+export { createQueue, type Exclusive } from './queue';
 export { orderChallengeProgressEntry } from './records';
