@@ -44,3 +44,41 @@ jest.mock('expo-keep-awake', () => ({
   activateKeepAwakeAsync: jest.fn(async () => {}),
   deactivateKeepAwake: jest.fn(async () => {}),
 }));
+
+// The backup file's way out and in: an in-memory file system, a share sheet
+// and a document picker that tests steer through their mocks.
+jest.mock('expo-file-system', () => {
+  const files = new Map();
+  const join = (parts) => parts.map((part) => (typeof part === 'string' ? part : part.uri)).join('/');
+  class File {
+    constructor(...parts) {
+      this.uri = join(parts);
+    }
+    get exists() {
+      return files.has(this.uri);
+    }
+    get size() {
+      return new TextEncoder().encode(files.get(this.uri) ?? '').length;
+    }
+    create() {
+      files.set(this.uri, '');
+    }
+    write(text) {
+      files.set(this.uri, text);
+    }
+    async text() {
+      if (!files.has(this.uri)) throw new Error(`No file at ${this.uri}`);
+      return files.get(this.uri);
+    }
+  }
+  return { File, Paths: { cache: { uri: 'file:///cache' } }, __files: files };
+});
+
+jest.mock('expo-sharing', () => ({
+  isAvailableAsync: jest.fn(async () => true),
+  shareAsync: jest.fn(async () => {}),
+}));
+
+jest.mock('expo-document-picker', () => ({
+  getDocumentAsync: jest.fn(async () => ({ canceled: true, assets: null })),
+}));

@@ -33,6 +33,7 @@ export function buildWebExport(): void {
     stdio: ['ignore', 'ignore', 'inherit'],
     env: { ...process.env, CI: '1', EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1' },
   });
+  execFileSync('npx', ['tsx', 'tools/serviceWorker.ts', dist], { cwd: root, stdio: ['ignore', 'ignore', 'inherit'] });
 }
 
 /** Content types of what a web export holds, by file ending. */
@@ -47,19 +48,48 @@ export const contentTypes: Record<string, string> = {
   '.mp3': 'audio/mpeg',
   '.ttf': 'font/ttf',
   '.ico': 'image/x-icon',
+  '.webmanifest': 'application/manifest+json',
 };
 
-/** A static server for the export; unknown paths get index.html (client-side routes). */
-export async function serveExport(port = 0): Promise<{ url: string; close: () => Promise<void> }> {
+/**
+ * Headers for a file of the export. The worker script and the page are asked
+ * for afresh every time, so a new export is seen on the next visit; the rest
+ * carry content hashes or are revised by the worker.
+ */
+export function headersFor(path: string): Record<string, string> {
+  const headers: Record<string, string> = { 'Content-Type': contentTypes[extname(path)] ?? 'application/octet-stream' };
+  if (path.endsWith('/sw.js') || path.endsWith('.html')) headers['Cache-Control'] = 'no-cache';
+  return headers;
+}
+
+export interface ExportServer {
+  url: string;
+  close: () => Promise<void>;
+  /** Serves another export folder from now on, at the same address (a new version deployed). */
+  switchTo: (folder: string) => void;
+}
+
+/**
+ * A static server for the export; unknown paths get index.html (client-side
+ * routes), except the worker script, which a browser must see missing.
+ */
+export async function serveExport(port = 0, folder = dist): Promise<ExportServer> {
+  let served = resolve(folder);
   const server: Server = createServer((request, response) => {
     const path = decodeURIComponent(new URL(request.url ?? '/', 'http://localhost').pathname);
-    let file = normalize(join(dist, path));
-    if (!file.startsWith(dist + sep) && file !== dist) {
+    let file = normalize(join(served, path));
+    if (!file.startsWith(served + sep) && file !== served) {
       response.writeHead(403).end();
       return;
     }
-    if (!existsSync(file) || statSync(file).isDirectory()) file = join(dist, 'index.html');
-    response.writeHead(200, { 'Content-Type': contentTypes[extname(file)] ?? 'application/octet-stream' });
+    if (!existsSync(file) || statSync(file).isDirectory()) {
+      if (path === '/sw.js') {
+        response.writeHead(404).end();
+        return;
+      }
+      file = join(served, 'index.html');
+    }
+    response.writeHead(200, headersFor(file));
     response.end(readFileSync(file));
   });
   await new Promise<void>((done) => server.listen(port, '127.0.0.1', done));
@@ -67,22 +97,38 @@ export async function serveExport(port = 0): Promise<{ url: string; close: () =>
   return {
     url: `http://127.0.0.1:${address.port}`,
     close: () => new Promise<void>((done) => server.close(() => done())),
+    switchTo: (next) => {
+      served = resolve(next);
+    },
   };
 }
 
+const chromiumArgs = [
+  '--disable-gpu',
+  '--disable-quic',
+  '--no-first-run',
+  '--disable-background-networking',
+  '--disable-component-update',
+  '--disable-sync',
+  '--autoplay-policy=no-user-gesture-required',
+];
+
 export async function launchBrowser(): Promise<Browser> {
-  return chromium.launch({
+  return chromium.launch({ executablePath: findChromium(), headless: true, args: chromiumArgs });
+}
+
+/**
+ * A browser with a profile on disk, as a user's is: what a fresh context
+ * cannot show (it counts as incognito), such as whether the page can be installed.
+ */
+export async function launchProfileBrowser(profileDir: string): Promise<BrowserContext> {
+  return chromium.launchPersistentContext(profileDir, {
     executablePath: findChromium(),
     headless: true,
-    args: [
-      '--disable-gpu',
-      '--disable-quic',
-      '--no-first-run',
-      '--disable-background-networking',
-      '--disable-component-update',
-      '--disable-sync',
-      '--autoplay-policy=no-user-gesture-required',
-    ],
+    args: chromiumArgs,
+    viewport: { width: 390, height: 844 },
+    deviceScaleFactor: 2,
+    locale: 'en-US',
   });
 }
 
@@ -100,12 +146,15 @@ export interface AppPage {
 export async function openApp(
   browser: Browser,
   baseUrl: string,
-  options: { seed?: Record<string, string>; locale?: string; path?: string } = {},
+  options: { seed?: Record<string, string>; locale?: string; path?: string; serviceWorkers?: 'allow' | 'block' } = {},
 ): Promise<AppPage> {
   const context = await browser.newContext({
     viewport: { width: 390, height: 844 },
     deviceScaleFactor: 2,
     locale: options.locale ?? 'en-US',
+    // The offline tests ask for the worker; the others watch the network and the
+    // page as they are without one.
+    serviceWorkers: options.serviceWorkers ?? 'block',
   });
   const seed = options.seed ?? {};
   await context.addInitScript((entries: Record<string, string>) => {

@@ -12,6 +12,8 @@ export interface GlobalContextValue {
   storage?: StorageSettings;
   setStorage?: (settings: StorageSettings) => Promise<void>;
   getStorage?: () => Promise<StorageSettings>;
+  /** Loads the stored settings and language again, after a restore has replaced them. */
+  reloadStored?: () => void;
 }
 
 // Outside the navigator the context is an empty record.

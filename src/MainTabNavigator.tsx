@@ -1,9 +1,9 @@
 import React from 'react';
-import { StyleSheet, Text } from 'react-native';
+import { Text } from 'react-native';
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { styleConstants, TAB_BAR_HEIGHT } from './components';
+import { TAB_BAR_HEIGHT } from './components';
 import { screenBoundaryLayout } from './faults';
 import { useTranslate } from './localisation';
 import type { MainTabParamList } from './navigationTypes';
@@ -11,10 +11,9 @@ import { Home } from './screens/Home';
 import { Programs } from './screens/Programs';
 import { ActivityScreen } from './screenChunks';
 import { ProfileScreen } from './screens/Profile';
+import { makeStyles, textPresets, useColors } from './theme';
 
 const Tab = createBottomTabNavigator<MainTabParamList>();
-
-const { colors } = styleConstants;
 
 type IconName = React.ComponentProps<typeof FontAwesome5>['name'];
 
@@ -32,6 +31,8 @@ const icons: Record<keyof MainTabParamList, ReturnType<typeof tabIcon>> = {
 };
 
 export function MainTabNavigator() {
+  const colors = useColors();
+  const styles = useStyles();
   const translate = useTranslate();
   const insets = useSafeAreaInsets();
   return (
@@ -41,20 +42,20 @@ export function MainTabNavigator() {
       screenOptions={({ route }) => ({
         headerShown: false,
         tabBarIcon: icons[route.name],
-        tabBarActiveTintColor: colors.support,
-        tabBarInactiveTintColor: colors.gray,
+        tabBarActiveTintColor: colors.text,
+        tabBarInactiveTintColor: colors.iconInactive,
         // The palette's gray is too faint for small text on white: unfocused
         // labels take a darker gray that still reads (4.5:1).
         tabBarLabel: ({ focused, children }) => (
-          <Text style={[styles.label, { color: focused ? colors.support : UNFOCUSED_LABEL }]}>{children}</Text>
+          <Text style={[styles.label, { color: focused ? colors.text : colors.textMuted }]}>{children}</Text>
         ),
         tabBarHideOnKeyboard: true,
         tabBarStyle: {
           position: 'absolute',
           height: TAB_BAR_HEIGHT + insets.bottom,
-          backgroundColor: colors.white,
+          backgroundColor: colors.surface,
           borderTopWidth: 1,
-          borderTopColor: colors.lightGray,
+          borderTopColor: colors.border,
           elevation: 0,
           shadowOpacity: 0,
           shadowRadius: 0,
@@ -70,10 +71,8 @@ export function MainTabNavigator() {
   );
 }
 
-const UNFOCUSED_LABEL = '#767676';
-
-const styles = StyleSheet.create({
-  label: { fontSize: 12, fontFamily: styleConstants.fontFamilyBook },
-});
+const useStyles = makeStyles((colors) => ({
+  label: { ...textPresets.small },
+}));
 
 export default MainTabNavigator;

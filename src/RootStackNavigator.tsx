@@ -6,6 +6,7 @@ import { GlobalContext } from './GlobalContext';
 import { detailHeaderOptions, listHeaderOptions, stackScreenOptions } from './headerOptions';
 import { useTranslate } from './localisation';
 import { MainTabNavigator } from './MainTabNavigator';
+import { registerServiceWorker } from './offline';
 import type { RootStackParamList } from './navigationTypes';
 import {
   ChallengeDoneScreen,
@@ -42,6 +43,9 @@ export function RootStackNavigator({ catalogue = shippedCatalogue }: RootStackNa
     // A recording that did not get to its end is finished before anything else is recorded.
     store.completeLeftJournal().catch(() => {});
   }, [store]);
+  // The offline worker (web export only) once the first screen is up; its
+  // downloads wait until the screens' chunk has been asked for.
+  useEffect(() => whenIdle(registerServiceWorker), []);
   return (
     <GlobalContext.Provider value={value}>
       <Stack.Navigator initialRouteName="Main" screenOptions={stackScreenOptions} screenLayout={screenBoundaryLayout}>

@@ -4,6 +4,7 @@ import type { NativeStackNavigationOptions } from '@react-navigation/native-stac
 import { styleConstants } from './components';
 import { blackFaceWeight } from './components/heavyText';
 import type { TranslateFn, TranslationKey } from './localisation';
+import { textPresets } from './theme';
 
 /** Defaults of every root-stack route: a see-through header with white controls. */
 export const stackScreenOptions: NativeStackNavigationOptions = {
@@ -36,8 +37,7 @@ export function listHeaderOptions(titleKey: TranslationKey, translate: Translate
 
 const styles = StyleSheet.create({
   listTitle: {
-    fontFamily: styleConstants.fontFamilyBlack,
-    fontSize: 20,
+    ...textPresets.heading,
     color: styleConstants.colors.white,
     // The heavy face sits high on iOS.
     marginTop: Platform.OS === 'ios' ? 2 : 0,

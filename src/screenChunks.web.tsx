@@ -1,7 +1,7 @@
 import React, { useEffect, useState, type ComponentType } from 'react';
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
-import { styleConstants } from './components';
+import { ActivityIndicator, View } from 'react-native';
 import { loadDateFormatting } from './localisation';
+import { makeStyles, useColors } from './theme';
 
 // The dashboard is the first thing drawn; every other screen but the Programs
 // and Profile tabs comes in one chunk, fetched once the dashboard is idle, so
@@ -53,11 +53,7 @@ function lazyScreen<Props extends object>(pick: (module: Screens) => ComponentTy
       };
     }, [Loaded]);
     if (Loaded) return <Loaded {...props} />;
-    return (
-      <View style={styles.blank}>
-        <ActivityIndicator size="large" color={styleConstants.colors.support} />
-      </View>
-    );
+    return <Waiting />;
   }
   return Screen;
 }
@@ -82,6 +78,16 @@ export function preloadScreens(): void {
   loadScreens().catch(() => {});
 }
 
-const styles = StyleSheet.create({
-  blank: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: styleConstants.colors.white },
-});
+function Waiting() {
+  const colors = useColors();
+  const styles = useStyles();
+  return (
+    <View style={styles.blank}>
+      <ActivityIndicator size="large" color={colors.spinner} />
+    </View>
+  );
+}
+
+const useStyles = makeStyles((colors) => ({
+  blank: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: colors.background },
+}));

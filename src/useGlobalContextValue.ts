@@ -39,7 +39,7 @@ export function useGlobalContextValue(store: ProgressStore, catalogue: Catalogue
     [store],
   );
 
-  useEffect(() => {
+  const reloadStored = useCallback(() => {
     getStorage().then(setStorageState, () => {});
     getSelectedLanguage(store).then(
       (selected) => {
@@ -51,6 +51,8 @@ export function useGlobalContextValue(store: ProgressStore, catalogue: Catalogue
     );
   }, [getStorage, store]);
 
+  useEffect(reloadStored, [reloadStored]);
+
   return useMemo(
     () => ({
       data: catalogue,
@@ -61,7 +63,8 @@ export function useGlobalContextValue(store: ProgressStore, catalogue: Catalogue
       storage,
       setStorage,
       getStorage,
+      reloadStored,
     }),
-    [catalogue, langOverride, setDataLangFromContext, language, setLanguageFromContext, storage, setStorage, getStorage],
+    [catalogue, langOverride, setDataLangFromContext, language, setLanguageFromContext, storage, setStorage, getStorage, reloadStored],
   );
 }

@@ -2,6 +2,7 @@
 // Builds the web export unless E2E_SKIP_BUILD=1 and it exists (E2E_DIST picks
 // its folder). Names of groups as arguments take only those: `tsx tools/screenshots.ts player`.
 import { activityShots } from './screenshots/activity';
+import { backupShots } from './screenshots/backup';
 import { exerciseShots } from './screenshots/exercises';
 import { homeShots } from './screenshots/home';
 import { playerShots } from './screenshots/player';
@@ -18,6 +19,7 @@ const groups: [string, ShotGroup][] = [
   ['player', playerShots],
   ['workout-done', workoutDoneShots],
   ['activity', activityShots],
+  ['backup', backupShots],
 ];
 
 const wanted = process.argv.slice(2);

@@ -49,3 +49,13 @@ test('the page preloads nothing else and keeps the placeholders the export fills
   expect(html).toContain('%LANG_ISO_CODE%');
   expect(html).toContain('<div id="root"></div>');
 });
+
+// Installing to the home screen: the manifest the page links and its colours, which are the app's.
+test('the page links the manifest, and the manifest and the page take their colours from the palette', () => {
+  const manifest = JSON.parse(readFileSync(join(root, 'public', 'manifest.webmanifest'), 'utf8'));
+  expect(html).toMatch(/<link rel="manifest" href="\/manifest\.webmanifest"/);
+  expect(html).toContain(`<meta name="theme-color" content="${styleConstants.colors.primary}"`);
+  expect(manifest.theme_color).toBe(styleConstants.colors.primary);
+  expect(manifest.background_color).toBe(styleConstants.colors.white);
+  for (const icon of manifest.icons) expect(digest(join(root, 'public', icon.src))).toMatch(/^[0-9a-f]{32}$/);
+});

@@ -29,10 +29,8 @@ export {
 export type { AchievementResult, AchievementTotals, LevelProgress, Translate } from './levels';
 export {
   computeAchievements,
-  getAchievementColor,
   getCurrentXp,
   getLevel,
-  getLevelColor,
   getLevelName,
   getLevelProgress,
   getXpNeeded,

@@ -1,13 +1,10 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { styleConstants } from '../components/styleConstants';
 import {
   computeAchievements,
-  getAchievementColor,
   getCurrentXp,
   getLevel,
-  getLevelColor,
   getLevelName,
   getLevelProgress,
   getXpNeeded,
@@ -74,24 +71,22 @@ test('getLevel bounds', () => {
   for (const [xp, level] of cases) assert.equal(getLevel(xp), level, `xp ${xp}`);
 });
 
-test('level details: needed, current, name and colour', () => {
-  const { badges } = styleConstants.colors;
+test('level details: needed, current and name', () => {
   const translate = (key: string): string => `<${key}>`;
-  const cases: [number, number, number, string, string][] = [
-    // [level, needed, current at 1210 XP, name key, colour]
-    [1, 100, 1210, 'badges.bronze', badges.bronze],
-    [2, 150, 1110, 'badges.silver', badges.silver],
-    [3, 250, 960, 'badges.gold', badges.gold],
-    [4, 500, 710, 'badges.master', badges.master],
-    [5, 0, 210, 'badges.champion', badges.champion],
-    [0, 100, 1210, 'badges.bronze', badges.bronze],
-    [6, 100, 1210, 'badges.bronze', badges.bronze],
+  const cases: [number, number, number, string][] = [
+    // [level, needed, current at 1210 XP, name key]
+    [1, 100, 1210, 'badges.bronze'],
+    [2, 150, 1110, 'badges.silver'],
+    [3, 250, 960, 'badges.gold'],
+    [4, 500, 710, 'badges.master'],
+    [5, 0, 210, 'badges.champion'],
+    [0, 100, 1210, 'badges.bronze'],
+    [6, 100, 1210, 'badges.bronze'],
   ];
-  for (const [level, needed, current, key, colour] of cases) {
+  for (const [level, needed, current, key] of cases) {
     assert.equal(getXpNeeded(level), needed, `needed at ${level}`);
     assert.equal(getCurrentXp(1210, level), current, `current at ${level}`);
     assert.equal(getLevelName(level, translate), `<${key}>`, `name at ${level}`);
-    assert.equal(getLevelColor(level), colour, `colour at ${level}`);
   }
 });
 
@@ -126,13 +121,4 @@ test('level bar: share within the level, full and stepped at the top, level 1 fo
   for (const [xp, level, currentXp, xpNeeded, share, topStep] of cases) {
     assert.deepEqual(getLevelProgress(xp), { level, currentXp, xpNeeded, share, topStep }, String(xp));
   }
-});
-
-test('achievement colours by type, type 1 otherwise', () => {
-  const { achievements } = styleConstants.colors;
-  const cases: [number, string][] = [
-    [1, achievements.type1], [2, achievements.type2], [3, achievements.type3], [4, achievements.type4],
-    [0, achievements.type1], [5, achievements.type1],
-  ];
-  for (const [type, colour] of cases) assert.equal(getAchievementColor(type), colour, `type ${type}`);
 });

@@ -1,5 +1,3 @@
-import { styleConstants } from '../components/styleConstants';
-
 // Level names need only the key; any text lookup with optional values fits.
 const LEVEL_KEYS = ['badges.bronze', 'badges.silver', 'badges.gold', 'badges.master', 'badges.champion'] as const;
 
@@ -97,22 +95,8 @@ export function getCurrentXp(xp: number, level: number): number {
   return isLevel(level) ? xp - LEVEL_FLOOR[level] : xp;
 }
 
-
 export function getLevelName(level: number, translate: Translate): string {
   return translate(LEVEL_KEYS[isLevel(level) ? level - 1 : 0]);
-}
-
-const { badges, achievements } = styleConstants.colors;
-const LEVEL_COLORS = [badges.bronze, badges.silver, badges.gold, badges.master, badges.champion];
-
-export function getLevelColor(level: number): string {
-  return LEVEL_COLORS[isLevel(level) ? level - 1 : 0];
-}
-
-const ACHIEVEMENT_COLORS = [achievements.type1, achievements.type2, achievements.type3, achievements.type4];
-
-export function getAchievementColor(type: number): string {
-  return Number.isInteger(type) && type >= 1 && type <= 4 ? ACHIEVEMENT_COLORS[type - 1] : achievements.type1;
 }
 
 /** Where a total of XP stands: its level and how far the level bar is filled. */

@@ -1,7 +1,7 @@
 import React from 'react';
-import { ActivityIndicator, Pressable, StyleProp, StyleSheet, Text, ViewStyle } from 'react-native';
+import { ActivityIndicator, Pressable, StyleProp, Text, ViewStyle } from 'react-native';
 import { blackFaceWeight } from './heavyText';
-import { styleConstants } from './styleConstants';
+import { makeStyles, textPresets, useColors } from '../theme';
 
 export interface ButtonCompProps {
   title?: string;
@@ -17,6 +17,8 @@ export interface ButtonCompProps {
 // The large action button. It has no disabled state: presses reach onPress
 // even while the spinner shows.
 export function ButtonComp({ title, onPress, isLoading, alt, style, accessibilityLabel, testID }: ButtonCompProps) {
+  const colors = useColors();
+  const styles = useStyles();
   return (
     <Pressable
       accessibilityRole="button"
@@ -26,13 +28,13 @@ export function ButtonComp({ title, onPress, isLoading, alt, style, accessibilit
       testID={testID}
       style={({ pressed }) => [
         styles.button,
-        { backgroundColor: alt ? styleConstants.colors.primary : styleConstants.colors.secondary },
+        { backgroundColor: alt ? colors.buttonAlt : colors.button },
         pressed && styles.pressed,
         style,
       ]}
     >
       {isLoading ? (
-        <ActivityIndicator size="small" color={styleConstants.colors.white} testID="button-spinner" />
+        <ActivityIndicator size="small" color={colors.textOnBrand} testID="button-spinner" />
       ) : title ? (
         <Text style={[styles.title, blackFaceWeight]}>{title}</Text>
       ) : null}
@@ -40,7 +42,7 @@ export function ButtonComp({ title, onPress, isLoading, alt, style, accessibilit
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = makeStyles((colors) => ({
   button: {
     borderRadius: 8,
     minHeight: 52,
@@ -51,12 +53,11 @@ const styles = StyleSheet.create({
   },
   pressed: { opacity: 0.85 },
   title: {
-    color: styleConstants.colors.white,
-    fontFamily: styleConstants.fontFamilyBlack,
+    color: colors.textOnBrand,
     // Large bold text: white on either button colour is only legible at this size.
-    fontSize: 19,
+    ...textPresets.button,
     textAlign: 'center',
   },
-});
+}));
 
 export default ButtonComp;

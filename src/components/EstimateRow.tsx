@@ -1,23 +1,26 @@
 import React from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 import type { WorkoutStats } from '../calculations';
 import { useTranslate } from '../localisation';
-import { spacing, styleConstants } from './styleConstants';
+import { makeStyles, spacing, textPresets, useColors, type ColorRole } from '../theme';
 
 export interface EstimateRowProps {
   stats: WorkoutStats;
   /** "25 min." and "180 cal." before a run; bare figures after it. */
   labelled?: boolean;
-  color?: string;
+  /** The role of the figures' colour; plain text by default. */
+  color?: ColorRole;
   /** Small figures stacked at the right, for a history row. */
   compact?: boolean;
   testID?: string;
 }
 
 /** Minutes, calories and exercises of a run, each behind its icon. */
-export function EstimateRow({ stats, labelled = false, color = styleConstants.colors.support, compact = false, testID }: EstimateRowProps) {
+export function EstimateRow({ stats, labelled = false, color: role = 'text', compact = false, testID }: EstimateRowProps) {
   const translate = useTranslate();
+  const styles = useStyles();
+  const color = useColors()[role];
   const minutes = labelled ? translate('home.minutes', { minutes: stats.minutes }) : String(stats.minutes);
   const calories = labelled ? translate('home.calories', { calories: stats.calories }) : String(stats.calories);
   const figures: [React.ComponentProps<typeof FontAwesome5>['name'], string, string][] = [
@@ -37,12 +40,12 @@ export function EstimateRow({ stats, labelled = false, color = styleConstants.co
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = makeStyles(() => ({
   row: { flexDirection: 'row', justifyContent: 'space-around', paddingVertical: spacing.lg },
   column: { alignItems: 'flex-end', justifyContent: 'center', gap: 2 },
-  compactText: { marginLeft: spacing.xs, minWidth: 22, textAlign: 'right', fontFamily: styleConstants.fontFamilyBook, fontSize: 12 },
+  compactText: { marginLeft: spacing.xs, minWidth: 22, textAlign: 'right', ...textPresets.small },
   figure: { flexDirection: 'row', alignItems: 'center' },
-  text: { marginLeft: spacing.sm, fontFamily: styleConstants.fontFamilyBlack, fontSize: 16 },
-});
+  text: { marginLeft: spacing.sm, ...textPresets.label },
+}));
 
 export default EstimateRow;

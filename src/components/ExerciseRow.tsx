@@ -3,7 +3,7 @@ import { Image, ImageSourcePropType, Pressable, StyleSheet, Text, View } from 'r
 import { LinearGradient } from 'expo-linear-gradient';
 import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 import type { PrescriptionParts } from '../calculations';
-import { pictureShade, spacing, styleConstants } from './styleConstants';
+import { gradients, makeStyles, spacing, textPresets, useColors } from '../theme';
 
 export interface ExerciseRowProps {
   image: ImageSourcePropType;
@@ -19,13 +19,15 @@ export interface ExerciseRowProps {
 
 /** One exercise of a workout: picture, name, what to do, and a chevron or a check. */
 export function ExerciseRow({ image, thumbnail, name, prescription, trailing, onPress, testID }: ExerciseRowProps) {
+  const colors = useColors();
+  const styles = useStyles();
   const height = Math.max(64, Math.min(thumbnail, 100));
   const label = [name, prescription.main, prescription.sides].filter(Boolean).join(', ');
   const body = (
     <>
       <View style={{ width: thumbnail, height }}>
         <Image source={image} style={{ width: thumbnail, height }} resizeMode="cover" />
-        <LinearGradient colors={pictureShade} locations={[0.6, 1]} style={StyleSheet.absoluteFill} />
+        <LinearGradient colors={gradients.pictureShade} locations={[0.6, 1]} style={StyleSheet.absoluteFill} />
       </View>
       <View style={styles.text}>
         {/* The trailing space keeps the name and the line apart in the text that assistive tools read off the screen. */}
@@ -38,9 +40,9 @@ export function ExerciseRow({ image, thumbnail, name, prescription, trailing, on
         </Text>
       </View>
       {trailing === 'chevron' ? (
-        <FontAwesome5 name="chevron-right" size={14} color={styleConstants.colors.support} style={styles.trailing} />
+        <FontAwesome5 name="chevron-right" size={14} color={colors.text} style={styles.trailing} />
       ) : (
-        <FontAwesome5 name="check-circle" size={22} color={styleConstants.colors.primary} solid style={styles.trailing} />
+        <FontAwesome5 name="check-circle" size={22} color={colors.brand} solid style={styles.trailing} />
       )}
     </>
   );
@@ -64,16 +66,14 @@ export function ExerciseRow({ image, thumbnail, name, prescription, trailing, on
   );
 }
 
-const { colors } = styleConstants;
-
-const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', backgroundColor: colors.white, marginBottom: 5 },
+const useStyles = makeStyles((colors) => ({
+  row: { flexDirection: 'row', alignItems: 'center', backgroundColor: colors.surface, marginBottom: 5 },
   text: { flex: 1, paddingHorizontal: spacing.md, paddingVertical: spacing.sm },
-  name: { fontFamily: styleConstants.fontFamilyBlack, fontSize: 16, color: colors.support },
-  line: { marginTop: 2, fontFamily: styleConstants.fontFamilyBook, fontSize: 14, color: colors.support },
-  sides: { color: colors.primary },
+  name: { ...textPresets.label, color: colors.text },
+  line: { marginTop: 2, ...textPresets.bodySmall, color: colors.text },
+  sides: { color: colors.brandText },
   trailing: { marginRight: spacing.lg },
   pressed: { opacity: 0.85 },
-});
+}));
 
 export default ExerciseRow;

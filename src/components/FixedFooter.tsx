@@ -1,7 +1,7 @@
-import React, { useState } from 'react';
+import React from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { spacing, styleConstants } from './styleConstants';
+import { makeStyles, spacing } from '../theme';
 
 export interface FixedFooterProps {
   children: React.ReactNode;
@@ -15,6 +15,7 @@ export interface FixedFooterProps {
 /** A white strip of buttons fixed at the bottom of a screen, clear of the home indicator. */
 export function FixedFooter({ children, onHeight, style, testID }: FixedFooterProps) {
   const insets = useSafeAreaInsets();
+  const styles = useStyles();
   return (
     <View
       style={[styles.footer, style, { paddingBottom: insets.bottom + spacing.md }]}
@@ -26,13 +27,7 @@ export function FixedFooter({ children, onHeight, style, testID }: FixedFooterPr
   );
 }
 
-/** Room to leave under a list for a footer: its measured height, or a fair guess before the first layout. */
-export function useFooterRoom(): [number, (height: number) => void] {
-  const [height, setHeight] = useState(100);
-  return [height + spacing.lg, setHeight];
-}
-
-const styles = StyleSheet.create({
+const useStyles = makeStyles((colors) => ({
   footer: {
     position: 'absolute',
     left: 0,
@@ -40,8 +35,8 @@ const styles = StyleSheet.create({
     bottom: 0,
     paddingHorizontal: spacing.lg,
     paddingTop: spacing.md,
-    backgroundColor: styleConstants.colors.white,
+    backgroundColor: colors.surface,
     borderTopWidth: StyleSheet.hairlineWidth,
-    borderTopColor: styleConstants.colors.primary_20,
+    borderTopColor: colors.borderTint,
   },
-});
+}));

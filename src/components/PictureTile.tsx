@@ -1,7 +1,7 @@
 import React from 'react';
-import { Image, ImageSourcePropType, Pressable, StyleProp, StyleSheet, Text, View, ViewStyle } from 'react-native';
+import { Image, ImageSourcePropType, Pressable, StyleProp, Text, View, ViewStyle } from 'react-native';
 import { LinearGradient } from 'expo-linear-gradient';
-import { pictureShade, radii, spacing, styleConstants } from './styleConstants';
+import { gradients, makeStyles, radii, spacing, textPresets } from '../theme';
 
 export interface PictureTileProps {
   width: number;
@@ -26,6 +26,7 @@ export interface PictureTileProps {
 export function PictureTile(props: PictureTileProps) {
   const { width, height, rounded = true, shadeFrom = 0.5 } = props;
   const label = [props.title, props.subtitle, props.tag].filter(Boolean).join(', ');
+  const styles = useStyles();
   return (
     <Pressable
       accessibilityRole="button"
@@ -41,7 +42,7 @@ export function PictureTile(props: PictureTileProps) {
     >
       {/* Explicit size: on the web an image otherwise takes its file's own size. */}
       {props.image ? <Image source={props.image} style={[styles.image, { width, height }]} resizeMode="cover" /> : null}
-      <LinearGradient colors={pictureShade} style={[styles.shade, { top: `${shadeFrom * 100}%` }]} />
+      <LinearGradient colors={gradients.pictureShade} style={[styles.shade, { top: `${shadeFrom * 100}%` }]} />
       {props.tag ? (
         <View style={styles.tag}>
           <Text style={styles.tagText}>{props.tag}</Text>
@@ -58,27 +59,25 @@ export function PictureTile(props: PictureTileProps) {
   );
 }
 
-const { colors } = styleConstants;
-
-const styles = StyleSheet.create({
-  tile: { overflow: 'hidden', backgroundColor: colors.primary_20 },
+const useStyles = makeStyles((colors) => ({
+  tile: { overflow: 'hidden', backgroundColor: colors.surfaceAccent },
   image: { position: 'absolute', top: 0, left: 0 },
   shade: { position: 'absolute', left: 0, right: 0, bottom: 0 },
   tag: {
     position: 'absolute',
     top: spacing.md,
     right: spacing.md,
-    backgroundColor: colors.white,
+    backgroundColor: colors.chip,
     borderRadius: radii.pill,
     paddingHorizontal: spacing.sm + 2,
     paddingVertical: 3,
   },
-  tagText: { fontFamily: styleConstants.fontFamilyBlack, fontSize: 12, color: colors.support },
+  tagText: { ...textPresets.tag, color: colors.textOnChip },
   text: { position: 'absolute', left: spacing.md, right: spacing.md, bottom: spacing.md - 2 },
-  title: { fontFamily: styleConstants.fontFamilyBlack, fontSize: 16, color: colors.white },
-  titleLarge: { fontSize: 22 },
-  subtitle: { marginTop: 2, fontFamily: styleConstants.fontFamilyBook, fontSize: 13, color: colors.white },
+  title: { ...textPresets.label, color: colors.textOnBrand },
+  titleLarge: { fontSize: textPresets.title.fontSize },
+  subtitle: { marginTop: 2, ...textPresets.caption, color: colors.textOnBrand },
   pressed: { opacity: 0.85 },
-});
+}));
 
 export default PictureTile;

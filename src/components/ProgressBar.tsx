@@ -1,6 +1,6 @@
 import React from 'react';
-import { StyleProp, StyleSheet, View, ViewStyle } from 'react-native';
-import { styleConstants } from './styleConstants';
+import { StyleProp, View, ViewStyle } from 'react-native';
+import { makeStyles, useColors } from '../theme';
 
 export interface ProgressBarProps {
   /** Share filled, 0 to 1; values outside are clamped and NaN counts as 0. */
@@ -18,18 +18,20 @@ export interface ProgressBarProps {
 export function ProgressBar({
   progress,
   height = 6,
-  trackColor = styleConstants.colors.primary_20,
-  fillColor = styleConstants.colors.primary,
+  trackColor,
+  fillColor,
   rounded = true,
   accessibilityLabel,
   style,
   testID,
 }: ProgressBarProps) {
+  const colors = useColors();
+  const styles = useStyles();
   const share = Number.isFinite(progress) ? Math.max(0, Math.min(1, progress)) : 0;
   const radius = rounded ? height / 2 : 0;
   return (
     <View
-      style={[styles.track, { height, borderRadius: radius, backgroundColor: trackColor }, style]}
+      style={[styles.track, { height, borderRadius: radius, backgroundColor: trackColor ?? colors.surfaceAccent }, style]}
       accessible={accessibilityLabel !== undefined}
       accessibilityRole={accessibilityLabel !== undefined ? 'progressbar' : undefined}
       accessibilityLabel={accessibilityLabel}
@@ -39,7 +41,7 @@ export function ProgressBar({
       aria-valuenow={accessibilityLabel !== undefined ? Math.round(share * 100) : undefined}
       testID={testID}
     >
-      <View style={{ width: `${share * 100}%`, height, borderRadius: radius, backgroundColor: fillColor }} testID={testID ? `${testID}-fill` : undefined} />
+      <View style={{ width: `${share * 100}%`, height, borderRadius: radius, backgroundColor: fillColor ?? colors.brand }} testID={testID ? `${testID}-fill` : undefined} />
     </View>
   );
 }
@@ -50,8 +52,8 @@ export function percentageShare(percentage: string): number {
   return Number.isFinite(value) ? value / 100 : 0;
 }
 
-const styles = StyleSheet.create({
+const useStyles = makeStyles(() => ({
   track: { width: '100%', overflow: 'hidden' },
-});
+}));
 
 export default ProgressBar;

@@ -1,6 +1,6 @@
 import React from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { spacing, styleConstants } from './styleConstants';
+import { Pressable, Text, View } from 'react-native';
+import { makeStyles, spacing, textPresets } from '../theme';
 
 export interface SectionHeadingProps {
   title: string;
@@ -10,6 +10,7 @@ export interface SectionHeadingProps {
 }
 
 export function SectionHeading({ title, subtitle, action }: SectionHeadingProps) {
+  const styles = useStyles();
   return (
     <View style={styles.section}>
       <View style={styles.row}>
@@ -27,20 +28,17 @@ export function SectionHeading({ title, subtitle, action }: SectionHeadingProps)
   );
 }
 
-const { colors } = styleConstants;
-
-const styles = StyleSheet.create({
+const useStyles = makeStyles((colors) => ({
   section: { marginTop: 28, marginBottom: spacing.md, paddingHorizontal: spacing.lg },
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  title: { flexShrink: 1, fontFamily: styleConstants.fontFamilyBlack, fontSize: 20, color: colors.support },
+  title: { flexShrink: 1, ...textPresets.heading, color: colors.text },
   action: {
-    fontFamily: styleConstants.fontFamilyBlack,
-    fontSize: 14,
-    color: colors.support,
+    ...textPresets.labelSmall,
+    color: colors.text,
     textDecorationLine: 'underline',
     paddingVertical: spacing.xs,
   },
-  subtitle: { marginTop: 2, fontFamily: styleConstants.fontFamilyBook, fontSize: 13, color: colors.support },
-});
+  subtitle: { marginTop: 2, ...textPresets.caption, color: colors.text },
+}));
 
 export default SectionHeading;

@@ -1,6 +1,6 @@
 import React from 'react';
-import { StyleSheet, Switch, SwitchProps, Text, View } from 'react-native';
-import { styleConstants, withAlpha } from './styleConstants';
+import { Switch, SwitchProps, Text, View } from 'react-native';
+import { makeStyles, textPresets, useTheme } from '../theme';
 
 export interface SwitchCompProps {
   label: string;
@@ -10,15 +10,15 @@ export interface SwitchCompProps {
   alt?: boolean;
 }
 
-const { colors } = styleConstants;
-
 // A labelled switch that holds no state: it shows `value` and reports flips;
 // the caller decides whether the new state sticks.
 export function SwitchComp({ label, value, onSetValue, alt }: SwitchCompProps) {
-  const track = withAlpha(alt ? colors.primary : colors.white, '30');
-  const thumb = value ? colors.secondary : colors.lightGray;
+  const { colors, dark } = useTheme();
+  const styles = useStyles();
+  const track = alt ? colors.switchTrackAlt : colors.switchTrack;
+  const thumb = value ? colors.switchThumbOn : colors.switchThumbOff;
   // react-native-web draws the "on" thumb from its own prop.
-  const webColours = { activeThumbColor: colors.secondary, activeTrackColor: track } as Partial<SwitchProps>;
+  const webColours = { activeThumbColor: colors.switchThumbOn, activeTrackColor: track } as Partial<SwitchProps>;
   return (
     <View style={styles.row}>
       <Text style={styles.label}>{label}</Text>
@@ -28,14 +28,14 @@ export function SwitchComp({ label, value, onSetValue, alt }: SwitchCompProps) {
         onValueChange={onSetValue}
         trackColor={{ false: track, true: track }}
         thumbColor={thumb}
-        ios_backgroundColor="#fff"
+        ios_backgroundColor={dark ? colors.surface : '#fff'}
         {...webColours}
       />
     </View>
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = makeStyles((colors) => ({
   row: {
     width: '100%',
     flexDirection: 'row',
@@ -44,10 +44,9 @@ const styles = StyleSheet.create({
   },
   label: {
     maxWidth: '75%',
-    fontFamily: styleConstants.fontFamilyBlack,
-    fontSize: 14,
-    color: colors.support,
+    ...textPresets.labelSmall,
+    color: colors.text,
   },
-});
+}));
 
 export default SwitchComp;

@@ -1,7 +1,8 @@
 import React from 'react';
-import { ScrollView, ScrollViewProps, StyleSheet } from 'react-native';
+import { ScrollView, ScrollViewProps } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { styleConstants, TAB_BAR_HEIGHT } from './styleConstants';
+import { makeStyles } from '../theme';
+import { TAB_BAR_HEIGHT } from './styleConstants';
 
 /** Room under the last item so the tab bar, which lies over the screen, covers nothing. */
 export function useTabBarClearance(extra = 24): number {
@@ -11,6 +12,7 @@ export function useTabBarClearance(extra = 24): number {
 /** The scrolling page of a tab screen: no bounce at the ends, and clear of the tab bar. */
 export function TabScrollView({ contentContainerStyle, style, children, ...rest }: ScrollViewProps) {
   const clearance = useTabBarClearance();
+  const styles = useStyles();
   return (
     <ScrollView
       bounces={false}
@@ -24,8 +26,8 @@ export function TabScrollView({ contentContainerStyle, style, children, ...rest 
   );
 }
 
-const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: styleConstants.colors.white },
-});
+const useStyles = makeStyles((colors) => ({
+  screen: { flex: 1, backgroundColor: colors.background },
+}));
 
 export default TabScrollView;

@@ -1,13 +1,4 @@
-export {
-  styleConstants,
-  TAB_BAR_HEIGHT,
-  withAlpha,
-  spacing,
-  radii,
-  cardShadow,
-  pictureShade,
-  type Alpha,
-} from './styleConstants';
+export { styleConstants, TAB_BAR_HEIGHT } from './styleConstants';
 export { ButtonComp } from './ButtonComp';
 export type { ButtonCompProps } from './ButtonComp';
 export { SwitchComp } from './SwitchComp';
@@ -18,4 +9,8 @@ export { SectionHeading, type SectionHeadingProps } from './SectionHeading';
 export { TabScrollView, useTabBarClearance } from './TabScrollView';
 export { ExerciseRow, type ExerciseRowProps } from './ExerciseRow';
 export { EstimateRow, type EstimateRowProps } from './EstimateRow';
-export { FixedFooter, useFooterRoom, type FixedFooterProps } from './FixedFooter';
+export { FixedFooter, type FixedFooterProps } from './FixedFooter';
+export { HeroScreen, HeroPicture, type HeroScreenProps, type HeroPictureProps, type Shade } from './HeroScreen';
+export { LoopingClip, type LoopingClipProps } from './LoopingClip';
+export { CompletionLayout, type CompletionLayoutProps } from './CompletionLayout';
+export { StartFooter } from './StartFooter';

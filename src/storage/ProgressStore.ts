@@ -1,7 +1,7 @@
 import type { WorkoutStats } from '../calculations/types';
 import type { KeyValueBackend } from './backend';
 import { StoreParseError, UnknownStoreKeyError } from './errors';
-import { isStoreKey, type StoreKey } from './keys';
+import { isAnyStoreKey, type AnyStoreKey, type StoreKey } from './keys';
 import { parseStoredValue, type StoredValues } from './parsers';
 import { createQueue, type Exclusive } from './queue';
 import { fingerprint, JOURNAL_KEY, parseRecordingJournal, type RecordingJournal } from './journal';
@@ -151,16 +151,23 @@ export class ProgressStore {
   }
 
   /** The stored text, or null when the key was never written. */
-  async get(key: StoreKey): Promise<string | null> {
-    if (!isStoreKey(key)) throw new UnknownStoreKeyError(String(key));
+  async get(key: AnyStoreKey): Promise<string | null> {
+    if (!isAnyStoreKey(key)) throw new UnknownStoreKeyError(String(key));
     return this.backend.getItem(key);
   }
 
   /** Replaces the key's whole value. */
-  async set(key: StoreKey, text: string): Promise<void> {
-    if (!isStoreKey(key)) throw new UnknownStoreKeyError(String(key));
+  async set(key: AnyStoreKey, text: string): Promise<void> {
+    if (!isAnyStoreKey(key)) throw new UnknownStoreKeyError(String(key));
     if (typeof text !== 'string') throw new TypeError(`"${key}" takes text`);
     await this.backend.setItem(key, text);
+    this.notify(key);
+  }
+
+  /** Deletes the key, so that readers see it as never written. Only a restore does this. */
+  async remove(key: AnyStoreKey): Promise<void> {
+    if (!isAnyStoreKey(key)) throw new UnknownStoreKeyError(String(key));
+    await this.backend.removeItem(key);
     this.notify(key);
   }
 

@@ -2,6 +2,6 @@
 export interface KeyValueBackend {
   getItem(key: string): Promise<string | null>;
   setItem(key: string, value: string): Promise<void>;
-  /** Only the recording's journal is ever removed. */
+  /** Deletes the key; a key that is not there is no error. */
   removeItem(key: string): Promise<void>;
 }

@@ -1,5 +1,15 @@
 export type { KeyValueBackend } from './backend';
-export { STORE_KEYS, isStoreKey, type StoreKey } from './keys';
+export {
+  STORE_KEYS,
+  isStoreKey,
+  type StoreKey,
+  BOOKKEEPING_KEYS,
+  isAnyStoreKey,
+  type AnyStoreKey,
+  type BookkeepingKey,
+  BACKUP_KEYS,
+  type BackupKey,
+} from './keys';
 export { StoreParseError, UnknownStoreKeyError } from './errors';
 export type {
   StorageSettings,
@@ -51,3 +61,29 @@ export { JOURNAL_KEY, fingerprint, parseRecordingJournal, type JournalWrite, typ
 export { recordingLock } from './exclusive';
 export { createQueue, type Exclusive } from './queue';
 export { orderChallengeProgressEntry } from './records';
+export {
+  BACKUP_FORMAT,
+  BACKUP_VERSION,
+  MAX_BACKUP_BYTES,
+  backupFileName,
+  createBackup,
+  parseBackup,
+  readBackupValues,
+  serialiseBackup,
+  utf8Bytes,
+  type BackupEnvelope,
+  type BackupRefusal,
+  type BackupValues,
+  type ParsedBackup,
+} from './backup';
+export {
+  planRestore,
+  restoreBackup,
+  undoRestore,
+  hasUndoCopy,
+  UNDO_KEY,
+  type RestoreOutcome,
+  type RestorePlan,
+  type UndoOutcome,
+} from './restore';
+export { summariseValues, type ProgressSummary } from './backupSummary';

@@ -1,8 +1,8 @@
-import { isStoreKey, type StoreKey } from './keys';
+import { isStoreKey, type AnyStoreKey, type StoreKey } from './keys';
 import type { Parsed } from './parsers';
 
 /** Where a recording keeps what it is about to write, until every write is made. */
-export const JOURNAL_KEY = 'recordingJournal';
+export const JOURNAL_KEY = 'recordingJournal' satisfies AnyStoreKey;
 
 /**
  * One key's new text, and a fingerprint of the text it was computed from

@@ -1,4 +1,4 @@
-/** Every key the app keeps on the device; nothing else is ever read or written. */
+/** The user's progress and settings on the device. */
 export const STORE_KEYS = [
   'storage',
   'language',
@@ -21,3 +21,29 @@ const known: ReadonlySet<string> = new Set(STORE_KEYS);
 export function isStoreKey(key: unknown): key is StoreKey {
   return typeof key === 'string' && known.has(key);
 }
+
+/** Keys the app keeps for its own work: never part of a backup. */
+export const BOOKKEEPING_KEYS = ['restoreUndo', 'recordingJournal'] as const;
+
+export type BookkeepingKey = (typeof BOOKKEEPING_KEYS)[number];
+
+/** Every key the app reads or writes; nothing else is ever touched. */
+export type AnyStoreKey = StoreKey | BookkeepingKey;
+
+const anyKnown: ReadonlySet<string> = new Set<string>([...STORE_KEYS, ...BOOKKEEPING_KEYS]);
+
+export function isAnyStoreKey(key: unknown): key is AnyStoreKey {
+  return typeof key === 'string' && anyKnown.has(key);
+}
+
+// Work in progress and undo copies describe this device at one moment; a
+// backup that carried them would bring back a stale run or a stale undo.
+const NEVER_BACKED_UP: ReadonlySet<string> = new Set(['recordingJournal', 'restoreUndo', 'runInProgress', ...BOOKKEEPING_KEYS]);
+
+/**
+ * What a backup file holds, in this order: every progress and settings key.
+ * A setting added to `STORE_KEYS` joins it there.
+ */
+export const BACKUP_KEYS: readonly StoreKey[] = STORE_KEYS.filter((key) => !NEVER_BACKED_UP.has(key));
+
+export type BackupKey = StoreKey;

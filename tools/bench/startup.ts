@@ -1,6 +1,7 @@
 // Start-up of the web build: what the first load downloads (and from which
-// packages), how soon the dashboard heading shows at full and at 4x slower CPU,
-// the JS heap after load, and how soon a first tap opens each screen.
+// packages), how soon the dashboard heading shows at full and at 4x slower CPU
+// on a first visit and on a repeat visit with the offline worker controlling
+// the page, the JS heap after load, and how soon a first tap opens each screen.
 //   STARTUP_DIST=<dir>  measure that export instead of making a fresh one (needs --source-maps for the breakdown)
 //   STARTUP_RUNS=<n>    cold starts per CPU rate (15); STARTUP_TAPS=<n> first taps per screen and rate (5)
 import { execFileSync } from 'node:child_process';
@@ -8,10 +9,10 @@ import { existsSync, mkdtempSync, readdirSync, readFileSync, statSync } from 'no
 import { createServer } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { tmpdir } from 'node:os';
-import { extname, join, relative } from 'node:path';
+import { join, relative } from 'node:path';
 import type { Browser, Page } from 'playwright-core';
 import { catalogue } from '../../src/data';
-import { contentTypes, launchBrowser } from '../../e2e/harness';
+import { headersFor, launchBrowser } from '../../e2e/harness';
 import { breakdown, firstLoadScripts, kb } from './lib/bundle';
 
 const root = join(__dirname, '..', '..');
@@ -41,6 +42,7 @@ function freshExport(): string {
     // Its own Metro cache folder: a shared one can hand back another export's transforms.
     env: { ...process.env, CI: '1', EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1', TMPDIR: work },
   });
+  execFileSync('npx', ['tsx', 'tools/serviceWorker.ts', dist], { cwd: root, stdio: ['ignore', 'ignore', 'inherit'] });
   return dist;
 }
 
@@ -58,7 +60,7 @@ async function serve(dist: string) {
   const server = createServer((request, response) => {
     const path = decodeURIComponent(new URL(request.url ?? '/', 'http://x').pathname);
     const key = content.has(path) ? path : '/index.html';
-    response.writeHead(200, { 'Content-Type': contentTypes[extname(key)] ?? 'application/octet-stream' });
+    response.writeHead(200, headersFor(key));
     response.end(content.get(key));
   });
   await new Promise<void>((done) => server.listen(0, '127.0.0.1', done));
@@ -161,6 +163,34 @@ async function coldStart(browser: Browser, url: string, rate: number): Promise<C
   }
 }
 
+/**
+ * A repeat visit: a first visit at full speed, until the offline worker has
+ * kept the app and controls the page; then, at `rate`, the app opened again.
+ */
+async function repeatVisit(browser: Browser, url: string, rate: number): Promise<number> {
+  const { context, page, cdp } = await freshPage(browser, rate);
+  try {
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
+    await page.goto(url + '/');
+    await page.waitForFunction(() => navigator.serviceWorker?.controller != null, null, { timeout: 60_000 });
+    await page.waitForLoadState('networkidle', { timeout: 10_000 }).catch(() => {});
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate });
+    await page.goto(url + '/', { waitUntil: 'commit' });
+    await page.waitForFunction(() => (window as unknown as { __dashboardAt?: number }).__dashboardAt !== undefined, null, {
+      timeout: 20_000 * rate,
+      polling: 50,
+    });
+    const [dashboard, controlled] = await page.evaluate(() => [
+      (window as unknown as { __dashboardAt: number }).__dashboardAt,
+      navigator.serviceWorker.controller !== null,
+    ]);
+    if (!controlled) throw new Error('the repeat visit was not served by the offline worker');
+    return dashboard as number;
+  } finally {
+    await context.close();
+  }
+}
+
 const wod = catalogue.wods[0];
 const program = catalogue.programs[0];
 const exercise = catalogue.exercises.find((record) => record.step1 !== '')!;
@@ -253,6 +283,7 @@ export async function run(): Promise<void> {
   const server = await serve(dist);
   const browser = await launchBrowser();
   const figures: string[] = [];
+  const coldMedians = new Map<number, number>();
   try {
     console.log(`\nCold start: ${RUNS} loads per CPU rate, each in a fresh context, 390x844 @2x; navigation start to the "${english.home.title}" heading visible`);
     for (const rate of RATES) {
@@ -269,6 +300,20 @@ export async function run(): Promise<void> {
       );
       figures.push(`dashboard at ${rate}x CPU ${ms(median(times))}`);
       if (rate === 1) figures.push(`JS heap ${(median(runs.map((r) => r.heap)) / 1048576).toFixed(2)} MB`);
+      coldMedians.set(rate, median(times));
+    }
+
+    console.log(`\nRepeat visit: ${RUNS} per CPU rate, each after a first visit in a fresh context that the offline worker then controls`);
+    for (const rate of RATES) {
+      await repeatVisit(browser, server.url, rate); // warm-up, not counted
+      const times: number[] = [];
+      for (let i = 0; i < RUNS; i++) times.push(await repeatVisit(browser, server.url, rate));
+      const share = median(times) / coldMedians.get(rate)!;
+      console.log(
+        `  CPU ${rate}x: dashboard median ${ms(median(times))} (min ${ms(Math.min(...times))}, max ${ms(Math.max(...times))}); ` +
+          `${(share * 100).toFixed(0)} % of the cold start${rate === 4 ? `  (goal: at most 50 %${share > 0.5 ? ', MISSED' : ', met'})` : ''}`,
+      );
+      figures.push(`repeat visit at ${rate}x CPU ${ms(median(times))} (${(share * 100).toFixed(0)} % of the cold start)`);
     }
 
     console.log(`\nFirst tap from the dashboard (after it is idle) to the opened screen, median of ${TAPS}`);

@@ -151,23 +151,24 @@ const T20 = colors.primary_20;
 const WARM = blend(colors.primary_20, colors.secondary, 0.12);
 const ROSE = blend(colors.primary_10, colors.primary, 0.08);
 
-const LAYOUTS: Layout[] = [
+// Each picture shows only moves that its own program's or WOD's rows hold.
+export const LAYOUTS: Layout[] = [
   // Programs
   { kind: 'program', file: 'p267.jpg', tint: T10, motif: 'sun', slots: [{ id: 1145, cx: 0.2, t: 1.0 }, { id: 1146, cx: 0.62 }] },
-  { kind: 'program', file: 'p268.jpg', tint: T20, motif: 'bars', slots: [{ id: 1135, cx: 0.2, t: 1.0 }, { id: 1136, cx: 0.5, t: 1.0 }, { id: 1146, cx: 0.8, t: 0, mirror: true }] },
+  { kind: 'program', file: 'p268.jpg', tint: T20, motif: 'bars', slots: [{ id: 1135, cx: 0.2, t: 1.0 }, { id: 10, cx: 0.5, t: 1.0 }, { id: 1146, cx: 0.8, t: 0, mirror: true }] },
   { kind: 'program', file: 'p265.jpg', tint: WARM, motif: 'hills', slots: [{ id: 1153, cx: 0.2, t: 0 }, { id: 1157, cx: 0.5, t: 1.0 }, { id: 579, cx: 0.8, t: 0.62, mirror: true }] },
   { kind: 'program', file: 'p266.jpg', tint: T10, motif: 'rings', slots: [{ id: 1151, cx: 0.22, t: 1.1 }, { id: 1138, cx: 0.68, mat: true }] },
-  { kind: 'program', file: 'p264.jpg', tint: ROSE, motif: 'stripes', slots: [{ id: 1135, cx: 0.17, t: 1.0 }, { id: 579, cx: 0.45, t: 0.62 }, { id: 1137, cx: 0.77, mirror: true, mat: true }] },
+  { kind: 'program', file: 'p264.jpg', tint: ROSE, motif: 'stripes', slots: [{ id: 1135, cx: 0.17, t: 1.0 }, { id: 1145, cx: 0.45, t: 1.0 }, { id: 1137, cx: 0.77, mirror: true, mat: true }] },
   { kind: 'program', file: 'p270.jpg', tint: T20, motif: 'dots', slots: [{ id: 1149, cx: 0.18, t: 1.0 }, { id: 541, cx: 0.48, t: 0 }, { id: 129, cx: 0.8, t: 1.0, mirror: true, mat: true }] },
-  { kind: 'program', file: 'p269.jpg', tint: WARM, motif: 'split', slots: [{ id: 6, cx: 0.2, t: 1.3 }, { id: 10, cx: 0.5, t: 1.0 }, { id: 1148, cx: 0.8, t: 1.2 }] },
+  { kind: 'program', file: 'p269.jpg', tint: WARM, motif: 'split', slots: [{ id: 1136, cx: 0.18, t: 1.0 }, { id: 1150, cx: 0.46, t: 0.9 }, { id: 553, cx: 0.74, mirror: true }] },
   { kind: 'program', file: 'p271.jpg', tint: T10, motif: 'chevrons', slots: [{ id: 1140, cx: 0.18, t: 1.2 }, { id: 1135, cx: 0.5, t: 1.1 }, { id: 506, cx: 0.82, t: 1.0, mirror: true }] },
   { kind: 'program', file: 'p272.jpg', tint: ROSE, motif: 'zigzag', slots: [{ id: 93, cx: 0.17, t: 0.5 }, { id: 1137, cx: 0.48, mat: true }, { id: 586, cx: 0.82, t: 0.45, mirror: true }] },
-  { kind: 'program', file: 'p273.jpg', tint: T20, motif: 'twin', slots: [{ id: 12, cx: 0.18, t: 1.0 }, { id: 1154, cx: 0.47 }, { id: 9, cx: 0.8, mat: true, mirror: true }] },
+  { kind: 'program', file: 'p273.jpg', tint: T20, motif: 'twin', slots: [{ id: 12, cx: 0.15, t: 1.0 }, { id: 1151, cx: 0.5, t: 1.1, mirror: true }, { id: 1141, cx: 0.8, mat: true, mirror: true }] },
   // WODs
   { kind: 'wod', file: 'wod126.jpg', tint: ROSE, motif: 'zigzag', slots: [{ id: 93, cx: 0.5, t: 0.5, floor: 0.46 }, { id: 1137, cx: 0.5, mat: true }] },
-  { kind: 'wod', file: 'wod127.jpg', tint: T20, motif: 'stripes', slots: [{ id: 579, cx: 0.28, t: 0.62 }, { id: 1138, cx: 0.5, floor: 0.42, mat: true }, { id: 1150, cx: 0.72, t: 0.9, mirror: true }] },
+  { kind: 'wod', file: 'wod127.jpg', tint: T20, motif: 'stripes', slots: [{ id: 1153, cx: 0.27, t: 0 }, { id: 1138, cx: 0.5, floor: 0.42, mat: true }, { id: 1146, cx: 0.72, mirror: true }] },
   { kind: 'wod', file: 'wod128.jpg', tint: T10, motif: 'rings', slots: [{ id: 584, cx: 0.5, floor: 0.44, mat: true }, { id: 9, cx: 0.5, mat: true, mirror: true }] },
-  { kind: 'wod', file: 'wod125.jpg', tint: WARM, motif: 'hills', slots: [{ id: 1157, cx: 0.25, t: 1.0 }, { id: 1153, cx: 0.73, t: 0, mirror: true }] },
+  { kind: 'wod', file: 'wod125.jpg', tint: WARM, motif: 'hills', slots: [{ id: 1145, cx: 0.22, t: 1.0 }, { id: 1150, cx: 0.74, t: 0.9, mirror: true }] },
   { kind: 'wod', file: 'wod129.jpg', tint: T20, motif: 'chevrons', slots: [{ id: 1156, cx: 0.5, t: 0.6, floor: 0.44 }, { id: 47, cx: 0.5, t: 0.6, mirror: true }] },
 ];
 

@@ -294,10 +294,14 @@ function defs(): ExerciseDef[] {
     const cTop = onBars(barY, 0.1, 70, 0, { legN: A(-118, -196), legF: A(-112, -188) });
     const cBottom = onBars(barY, 0.1, 58, 0.36, { legN: A(-126, -206), legF: A(-120, -198) });
     add({ id: 10, name: 'Chest dips', clip: 'chestdips.mp4', style: sideGrip, equipment: [bars], hanging: true, still: 1.0, keys: loop(2.6, [[0, cTop], [1.0, cBottom], [1.3, cBottom]]) });
-    // L-sit: straight arms, legs held level.
-    const l = (lift: number, legA: number, torso: number): Pose =>
-      onBars(barY, 0.06, torso, -lift, { legN: A(legA, legA), legF: A(legA - 2, legA - 2), footN: legA + 8, footF: legA + 6 });
-    add({ id: 1154, name: 'L-sit', clip: 'lsit.mp4', style: sideGrip, equipment: [bars], hanging: true, still: 0, keys: loop(3.0, [[0, l(0, 0, 80)], [1.5, l(-0.01, 4, 81)]]) });
+    // L-sit: pressed up on straight arms between short bars, hips level with
+    // the hands and the straight legs held out in the air past the bars' ends.
+    const shortBars: Equipment = { kind: 'parallel', y: barY, x0: -0.62, x1: 0.16 };
+    const l = (lift: number, legA: number, torso: number): Pose => {
+      const p = onBars(barY, 0.02, torso, -lift, { legN: A(legA, legA), legF: A(legA - 2, legA - 2), footN: legA + 8, footF: legA + 6 });
+      return { ...p, neck: torso + 8 };
+    };
+    add({ id: 1154, name: 'L-sit', clip: 'lsit.mp4', style: sideGrip, equipment: [shortBars], hanging: true, still: 0, keys: loop(3.0, [[0, l(0, 2, 94)], [1.5, l(0.01, 6, 95)]]) });
   }
 
   // Triceps dips on a bench behind.
@@ -346,9 +350,25 @@ function defs(): ExerciseDef[] {
       hanging: true,
     });
     add({ id: 1135, name: 'Pull-up', clip: 'pullup.mp4', ...g('away'), still: 1.0, keys: rep(0.34) });
-    add({ id: 12, name: 'Chin-ups', clip: 'chinups.mp4', ...g('toward'), still: 1.0, keys: rep(0.19) });
+    // Chin-ups from the side, where the elbows show travelling down in front of the ribs.
+    {
+      const at: Vec = [0, BAR_Y];
+      const chinHang = sideHang(at, 92, A(-92, -91), A(-90, -94));
+      const chinTop: Pose = {
+        pelvis: [-0.12, at[1] - 0.14 - BODY.torso],
+        torso: 90,
+        neck: 98,
+        armN: IK(at, -1),
+        armF: IK([at[0] - 0.005, at[1]], -1),
+        legN: A(-96, -112),
+        legF: A(-92, -106),
+      };
+      const chin: Pick<ExerciseDef, 'style' | 'equipment' | 'hanging'> = { style: sideGrip, equipment: [{ kind: 'bar', at }], hanging: true };
+      add({ id: 12, name: 'Chin-ups', clip: 'chinups.mp4', ...chin, still: 1.0, keys: loop(2.6, [[0, chinHang], [1.0, chinTop], [1.3, chinTop]]) });
+      const slowChin = loop(4.8, [[0, chinHang], [0.6, chinTop], [0.9, chinTop], [3.9, chinHang]]);
+      add({ id: 84, name: 'Eccentric chin-up', clip: 'eccentric-chinup.mp4', ...chin, still: 2.4, keys: slowChin, lowering: [0.9, 3.9] });
+    }
     add({ id: 90, name: 'Eccentric pull-up', clip: 'eccentric-pullup.mp4', ...g('away'), still: 2.4, keys: slow(0.34), lowering: [0.9, 3.9] });
-    add({ id: 84, name: 'Eccentric chin-up', clip: 'eccentric-chinup.mp4', ...g('toward'), still: 2.4, keys: slow(0.19), lowering: [0.9, 3.9] });
     // One arm on the bar, the other held out a little for balance.
     const one = (y: number, lean: number): Pose => ({
       ...frontHang(0.02, y),
@@ -377,8 +397,22 @@ function defs(): ExerciseDef[] {
     const hang = sideHang(at, 92, A(-92, -91), A(-90, -94));
     const knees = sideHang(at, 100, A(8, -82), A(4, -86));
     const legs = sideHang(at, 104, A(2, 2), A(-1, -1));
-    const toes = sideHang(at, 120, A(66, 66), A(63, 63));
-    const toesMid = sideHang(at, 108, A(24, 24), A(21, 21));
+    // At the top the shoulders sit behind the bar, the hips fold and the toes touch it.
+    const toesTop = (): Pose => {
+      const shoulder: Vec = [at[0] - 0.08, at[1] - 0.572];
+      const torso = 125;
+      return {
+        pelvis: along(shoulder, torso + 180, BODY.torso),
+        torso,
+        neck: torso - 30,
+        armN: IK(at, -1),
+        armF: IK([at[0] - 0.005, at[1]], -1),
+        legN: A(100, 95),
+        legF: A(98, 92),
+      };
+    };
+    const toes = toesTop();
+    const toesMid = mixPose(sideHang(at, 108, A(24, 24), A(21, 21)), toes, 0.35);
     const h = { style: sideGrip, equipment: [bar], hanging: true };
     add({ id: 506, name: 'Hanging knee raise', clip: 'hanging-knee-raise.mp4', ...h, still: 1.0, keys: loop(2.4, [[0, hang], [1.0, knees], [1.25, knees]]) });
     add({ id: 1151, name: 'Hanging leg raises', clip: 'hanging-leg-raises.mp4', ...h, still: 1.1, keys: loop(2.8, [[0, hang], [1.1, legs], [1.4, legs]]) });
@@ -540,9 +574,23 @@ function defs(): ExerciseDef[] {
   // Lunges.
   {
     const hips = (p: Pose): Pose => withArms(p, onHips, -1, -1);
-    const sTop = hips(stance([-0.02, 0.82], 'N', 0.32, -0.4, 90));
-    const sLow = hips(stance([-0.04, 0.5], 'N', 0.32, -0.4, 88));
-    add({ id: 1149, name: 'Split squat', clip: 'splitsquat.mp4', style: side, equipment: [], still: 1.0, keys: loop(2.6, [[0, sTop], [1.0, sLow], [1.3, sLow]]) });
+    // Split squat: the top of the rear foot rests on a bench behind.
+    const splitBench: Equipment = { kind: 'bench', x0: -0.95, x1: -0.5, h: 0.45 };
+    const rearAnkle: Vec = [-0.56, 0.5];
+    const split = (pelvis: Vec, torso: number): Pose =>
+      hips({
+        pelvis,
+        torso,
+        neck: torso + 2,
+        ...hangArms(),
+        legN: IK(flat(0.3)),
+        legF: IK(rearAnkle, 1),
+        footN: 0,
+        footF: 188,
+      });
+    const sTop = split([-0.06, 0.84], 90);
+    const sLow = split([-0.12, 0.5], 86);
+    add({ id: 1149, name: 'Split squat', clip: 'splitsquat.mp4', style: side, equipment: [splitBench], still: 1.0, keys: loop(2.6, [[0, sTop], [1.0, sLow], [1.3, sLow]]) });
 
     const st = hips(stand(0));
     const lungeBack = (leg: 'N' | 'F'): Pose => hips(stance([-0.3, 0.5], leg, 0.02, -0.9, 88));

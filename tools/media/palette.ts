@@ -1,7 +1,7 @@
 // The app's palette plus the few shades derived from it for the pictures.
-import { styleConstants } from '../../src/components/styleConstants';
+import { palette } from '../../src/theme/palette';
 
-const base = styleConstants.colors;
+const base = palette;
 
 function hex(c: string): [number, number, number] {
   return [1, 3, 5].map((i) => parseInt(c.slice(i, i + 2), 16)) as [number, number, number];

@@ -1,5 +1,5 @@
 // Regenerates every exercise picture, demonstration clip, program and WOD
-// picture and the contact sheet:  npx tsx tools/media/render.ts [--only name,...] [--no-clips]
+// picture and the contact sheet:  npx tsx tools/media/render.ts [--only name,...] [--no-clips] [--sheet]
 // Frames and review sheets go to tools/.cache/media (not committed).
 import { Resvg } from '@resvg/resvg-js';
 import { execFileSync, spawn } from 'node:child_process';
@@ -26,10 +26,15 @@ function png(svg: string): Buffer {
   return new Resvg(svg, { fitTo: { mode: 'original' }, font: { loadSystemFonts: false } }).render().asPng();
 }
 
-function writeJpeg(svg: string, file: string, quality: number): void {
+// ffmpeg does the encoding so that the tools need nothing beyond it: JPEG at
+// 4:2:0 without metadata; qscale 2-3 is about quality 90.
+function writeJpeg(svg: string, file: string, qscale: number): void {
   const tmp = join(CACHE, 'still.png');
   writeFileSync(tmp, png(svg));
-  execFileSync('convert', [tmp, '-strip', '-sampling-factor', '4:2:0', '-interlace', 'JPEG', '-quality', String(quality), file]);
+  execFileSync('ffmpeg', [
+    '-y', '-loglevel', 'error', '-i', tmp, '-frames:v', '1', '-pix_fmt', 'yuvj420p', '-q:v', String(qscale),
+    '-map_metadata', '-1', '-fflags', '+bitexact', '-flags:v', '+bitexact', file,
+  ]);
 }
 
 function encode(frameDir: string, file: string, frames: number): Promise<void> {
@@ -63,11 +68,29 @@ async function renderClip(e: ExerciseDef, pending: Promise<void>[]): Promise<voi
   pending.push(encode(dir, join(OUT.videos, e.clip), n));
 }
 
+const LABEL_FONT = join(ROOT, 'src', 'assets', 'fonts', 'Jost-Regular.ttf');
+const escapeXml = (t: string) => t.replace(/&/g, '&amp;').replace(/</g, '&lt;');
+
+/** A labelled grid of pictures, drawn as one SVG and stored as a 255-colour PNG. */
 function montage(files: { file: string; label: string }[], out: string, tile: number, cols: number): void {
-  const args = ['-font', 'DejaVu-Sans', '-pointsize', '12', '-background', '#ffffff', '-fill', '#2e0a0a'];
-  for (const f of files) args.push('-label', f.label, f.file);
-  args.push('-tile', `${cols}x`, '-geometry', `${tile}x${tile}+10+6`, '-dither', 'None', '-colors', '255', `PNG8:${out}`);
-  execFileSync('montage', args);
+  const cellW = tile + 20;
+  const cellH = tile + 30;
+  const rows = Math.ceil(files.length / cols);
+  let body = '';
+  files.forEach((f, i) => {
+    const x = (i % cols) * cellW + 10;
+    const y = Math.floor(i / cols) * cellH + 6;
+    const data = readFileSync(f.file).toString('base64');
+    body += `<image x="${x}" y="${y}" width="${tile}" height="${tile}" href="data:image/png;base64,${data}"/>`;
+    body += `<text x="${x + tile / 2}" y="${y + tile + 16}" font-family="Jost" font-size="12" text-anchor="middle" fill="#2e0a0a">${escapeXml(f.label)}</text>`;
+  });
+  const svg = `<svg xmlns="http://www.w3.org/2000/svg" width="${cols * cellW}" height="${rows * cellH}"><rect width="100%" height="100%" fill="#ffffff"/>${body}</svg>`;
+  const tmp = join(CACHE, 'sheet.png');
+  writeFileSync(tmp, new Resvg(svg, { fitTo: { mode: 'original' }, font: { loadSystemFonts: false, fontFiles: [LABEL_FONT], defaultFontFamily: 'Jost' } }).render().asPng());
+  execFileSync('ffmpeg', [
+    '-y', '-loglevel', 'error', '-i', tmp, '-vf', 'split[a][b];[a]palettegen=max_colors=255:reserve_transparent=0[p];[b][p]paletteuse=dither=none',
+    '-frames:v', '1', '-fflags', '+bitexact', out,
+  ]);
 }
 
 async function main(): Promise<void> {
@@ -82,7 +105,7 @@ async function main(): Promise<void> {
   for (const e of EXERCISES) {
     const key = e.clip?.replace(/\.mp4$/, '') ?? `e${e.id}`;
     if (!pick(key) && !pick(`e${e.id}`)) continue;
-    writeJpeg(stillSvg(e, 600, 600), join(OUT.exercises, `e${e.id}.jpg`), 90);
+    writeJpeg(stillSvg(e, 600, 600), join(OUT.exercises, `e${e.id}.jpg`), 3);
     if (clips) await renderClip(e, pending);
   }
   if (clips && pick('done')) {
@@ -92,12 +115,13 @@ async function main(): Promise<void> {
   }
   for (const c of compositions()) {
     if (!pick(c.file.replace(/\.jpg$/, ''))) continue;
-    writeJpeg(c.svg, join(c.kind === 'program' ? OUT.programs : OUT.wods, c.file), 90);
+    writeJpeg(c.svg, join(c.kind === 'program' ? OUT.programs : OUT.wods, c.file), 3);
   }
   await Promise.all(pending);
   if (clips) verifyClips();
 
-  if (!only) {
+  // `--sheet` rebuilds the contact sheet after a partial run too.
+  if (!only || argv.includes('--sheet')) {
     const byName = [...EXERCISES].sort((a, b) => a.name.localeCompare(b.name));
     // The sheet is built from clean renders (not the JPEGs) so that it stays small as a PNG.
     const sheetDir = join(CACHE, 'sheet');
@@ -120,7 +144,8 @@ async function main(): Promise<void> {
           return { file: join(CACHE, 'frames', name, `${String(i).padStart(4, '0')}.png`), label: name };
         });
       frames.push({ file: join(CACHE, 'frames', 'done', '0030.png'), label: 'done' });
-      montage(frames, join(CACHE, 'clip-sheet.png'), 240, 6);
+      // After a partial run only the clips just rendered have frames.
+      montage(frames.filter((f) => existsSync(f.file)), join(CACHE, 'clip-sheet.png'), 240, 6);
     }
   }
   printSizes();

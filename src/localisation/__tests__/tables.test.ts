@@ -16,8 +16,8 @@ const placeholders = (text: string) => [...text.matchAll(/\{\{\s*([^}\s]+)\s*\}\
 describe('the English table', () => {
   test('holds the 68 keys in the ten sections, in order, before the sections added since', () => {
     expect(Object.keys(en).slice(0, SECTIONS.length)).toEqual(SECTIONS);
-    const original = keysOf(en).filter((key) => SECTIONS.includes(key.split('.')[0]));
-    expect(original).toHaveLength(68);
+    const original = Object.fromEntries(SECTIONS.map((section) => [section, (en as Record<string, Record<string, string>>)[section]]));
+    expect(keysOf(original)).toHaveLength(68);
     expect(new Set(keysOf(en)).size).toBe(keysOf(en).length);
   });
 

@@ -1,14 +1,14 @@
 import React, { useCallback, useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 import { useFocusEffect } from '@react-navigation/native';
 import { createMaterialTopTabNavigator } from '@react-navigation/material-top-tabs';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { spacing, styleConstants } from '../../components';
 import { useTranslate } from '../../localisation';
 import type { HistoryEntry } from '../../storage';
 import { useProgressStore, useStoreVersion } from '../../StoreContext';
 import { loadHistory } from './activityHistory';
 import { WorkoutActivityScreen } from './WorkoutActivityScreen';
+import { makeStyles, spacing, textPresets, useColors } from '../../theme';
 
 export type ActivityTabParamList = {
   WorkoutActivity: undefined;
@@ -16,16 +16,15 @@ export type ActivityTabParamList = {
 
 const TopTab = createMaterialTopTabNavigator<ActivityTabParamList>();
 
-const { colors } = styleConstants;
-
 // White labels of 16 points on the brand red read at 4.4:1, under the 4.5:1
-// that small text needs: the bar is white, with dark labels and a red indicator.
-const INACTIVE_LABEL = '#767676';
+// that small text needs: the bar is a surface, with text-coloured labels and a red indicator.
 
 const HISTORY_KEYS = ['workouts'] as const;
 
 /** The "Activity" tab: the history re-read on every focus, under a bar of top tabs. */
 export function ActivityScreen() {
+  const colors = useColors();
+  const styles = useStyles();
   const translate = useTranslate();
   const store = useProgressStore();
   const insets = useSafeAreaInsets();
@@ -65,8 +64,8 @@ export function ActivityScreen() {
             tabBarItemStyle: styles.tabItem,
             tabBarIndicatorStyle: styles.indicator,
             tabBarLabelStyle: styles.tabLabel,
-            tabBarActiveTintColor: colors.support,
-            tabBarInactiveTintColor: INACTIVE_LABEL,
+            tabBarActiveTintColor: colors.text,
+            tabBarInactiveTintColor: colors.textMuted,
             tabBarPressColor: 'transparent',
             tabBarPressOpacity: 1,
             sceneStyle: styles.scene,
@@ -81,15 +80,15 @@ export function ActivityScreen() {
   );
 }
 
-const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colors.white },
-  titleBar: { backgroundColor: colors.primary, paddingHorizontal: spacing.lg, paddingBottom: spacing.sm },
-  title: { fontFamily: styleConstants.fontFamilyBlack, fontSize: 26, color: colors.white },
-  tabBar: { backgroundColor: colors.white, borderBottomWidth: 1, borderBottomColor: colors.primary_20, elevation: 0, shadowOpacity: 0, shadowOffset: { width: 0, height: 0 }, shadowRadius: 0 },
+const useStyles = makeStyles((colors) => ({
+  screen: { flex: 1, backgroundColor: colors.background },
+  titleBar: { backgroundColor: colors.brand, paddingHorizontal: spacing.lg, paddingBottom: spacing.sm },
+  title: { ...textPresets.pageTitle, color: colors.textOnBrand },
+  tabBar: { backgroundColor: colors.surface, borderBottomWidth: 1, borderBottomColor: colors.borderTint, elevation: 0, shadowOpacity: 0, shadowOffset: { width: 0, height: 0 }, shadowRadius: 0 },
   tabItem: { minHeight: 40, paddingVertical: 0 },
-  indicator: { backgroundColor: colors.primary, height: 3 },
-  tabLabel: { fontFamily: styleConstants.fontFamilyBlack, fontSize: 16, textTransform: 'none', margin: 0 },
-  scene: { backgroundColor: colors.white },
-});
+  indicator: { backgroundColor: colors.brand, height: 3 },
+  tabLabel: { ...textPresets.label, textTransform: 'none', margin: 0 },
+  scene: { backgroundColor: colors.background },
+}));
 
 export default ActivityScreen;

@@ -1,9 +1,9 @@
 import React, { useCallback, useState } from 'react';
-import { ScrollView, StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+import { ScrollView, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 import Svg, { Line, Rect, Text as SvgText } from 'react-native-svg';
-import { styleConstants } from '../../components';
 import { getValueTicks } from './activityHistory';
 import { getBarWindow, nextAnchor } from './barWindow';
+import { fontFamilies, makeStyles, useColors } from '../../theme';
 
 export interface WeeklyChartProps {
   /** Most recent week first, drawn from the left. */
@@ -26,8 +26,6 @@ const MAX_BAR_WIDTH = 36;
 // screen past either edge.
 const SCROLL_THROTTLE_MS = 50;
 
-const { colors } = styleConstants;
-
 /**
  * Bars of whole minutes on a value axis from zero. The axis stays put while
  * the bars scroll, so the figures stay readable on the older weeks. The strip
@@ -35,6 +33,8 @@ const { colors } = styleConstants;
  * years of history would otherwise put a thousand SVG elements on the page.
  */
 export function WeeklyChart({ values, labels, width, accessibilityLabel }: WeeklyChartProps) {
+  const colors = useColors();
+  const styles = useStyles();
   const count = Math.min(values.length, labels.length);
   const ticks = getValueTicks(Math.max(0, ...values.slice(0, count)));
   const top = ticks[ticks.length - 1];
@@ -65,8 +65,8 @@ export function WeeklyChart({ values, labels, width, accessibilityLabel }: Weekl
             x={AXIS_WIDTH - 6}
             y={y(tick) + 3}
             fontSize={10}
-            fontFamily={styleConstants.fontFamilyBook}
-            fill={colors.black}
+            fontFamily={fontFamilies.book}
+            fill={colors.chartText}
             textAnchor="end"
           >
             {String(tick)}
@@ -86,7 +86,7 @@ export function WeeklyChart({ values, labels, width, accessibilityLabel }: Weekl
       >
         <Svg width={barsWidth} height={CHART_HEIGHT} importantForAccessibility="no-hide-descendants">
           {ticks.map((tick) => (
-            <Line key={tick} x1={0} x2={barsWidth} y1={y(tick)} y2={y(tick)} stroke={colors.lightGray} strokeWidth={1} />
+            <Line key={tick} x1={0} x2={barsWidth} y1={y(tick)} y2={y(tick)} stroke={colors.chartGrid} strokeWidth={1} />
           ))}
           {values.slice(drawn.start, drawn.end).map((value, at) => {
             const index = drawn.start + at;
@@ -98,15 +98,15 @@ export function WeeklyChart({ values, labels, width, accessibilityLabel }: Weekl
                   y={y(value)}
                   width={barWidth}
                   height={TOP + PLOT_HEIGHT - y(value)}
-                  fill={colors.primary}
+                  fill={colors.brand}
                   testID={`weekly-bar-${index}`}
                 />
                 <SvgText
                   x={centre}
                   y={CHART_HEIGHT - LABEL_AREA + 14}
                   fontSize={8}
-                  fontFamily={styleConstants.fontFamilyBook}
-                  fill={colors.black}
+                  fontFamily={fontFamilies.book}
+                  fill={colors.chartText}
                   textAnchor="middle"
                   testID={`weekly-label-${index}`}
                 >
@@ -121,11 +121,11 @@ export function WeeklyChart({ values, labels, width, accessibilityLabel }: Weekl
   );
 }
 
-const styles = StyleSheet.create({
-  chart: { flexDirection: 'row', backgroundColor: colors.white, height: CHART_HEIGHT },
+const useStyles = makeStyles((colors) => ({
+  chart: { flexDirection: 'row', backgroundColor: colors.surface, height: CHART_HEIGHT },
   // A wide strip would otherwise squeeze the axis out of the row.
   axis: { flexShrink: 0 },
   strip: { flex: 1 },
-});
+}));
 
 export default WeeklyChart;

@@ -1,6 +1,6 @@
 import React, { memo, useCallback, useMemo } from 'react';
-import { FlatList, ListRenderItem, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
-import { EstimateRow, radii, spacing, styleConstants, useTabBarClearance, withAlpha } from '../../components';
+import { FlatList, ListRenderItem, Text, View, useWindowDimensions } from 'react-native';
+import { EstimateRow, useTabBarClearance } from '../../components';
 import { dayToWeek } from '../../calculations';
 import type { Catalogue } from '../../data';
 import { useCatalogue, useGlobalContext } from '../../GlobalContext';
@@ -8,8 +8,7 @@ import { getFormattedDate, useTranslate, type TranslateFn } from '../../localisa
 import type { HistoryEntry } from '../../storage';
 import { entryDate, getCharts, getProgramTitle, getStats } from './activityHistory';
 import { WeeklyChart } from './WeeklyChart';
-
-const { colors } = styleConstants;
+import { makeStyles, radii, spacing, textPresets } from '../../theme';
 
 export interface WorkoutActivityScreenProps {
   /** The history, newest first. */
@@ -18,6 +17,7 @@ export interface WorkoutActivityScreenProps {
 
 /** The weekly chart over one row per completed workout, newest first. */
 export function WorkoutActivityScreen({ workouts }: WorkoutActivityScreenProps) {
+  const styles = useStyles();
   const data = useCatalogue();
   const { language } = useGlobalContext();
   const translate = useTranslate();
@@ -79,6 +79,7 @@ interface ActivityRowProps {
 }
 
 const ActivityRow = memo(function ActivityRow({ entry, data, language, translate }: ActivityRowProps) {
+  const styles = useStyles();
   const dated = entryDate(entry) !== null;
   const stats = getStats(entry, data);
   const day = dated ? getFormattedDate(entry.date, 'd', language) : '';
@@ -114,21 +115,20 @@ const ActivityRow = memo(function ActivityRow({ entry, data, language, translate
   );
 });
 
-const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colors.white },
+const useStyles = makeStyles((colors) => ({
+  screen: { flex: 1, backgroundColor: colors.background },
   content: { paddingHorizontal: spacing.lg, paddingTop: spacing.lg },
   chartBox: {
     borderWidth: 1,
-    borderColor: colors.primary_10,
+    borderColor: colors.borderFaint,
     borderRadius: radii.md,
     overflow: 'hidden',
-    backgroundColor: colors.white,
+    backgroundColor: colors.surface,
     marginBottom: spacing.lg,
   },
   heading: {
-    fontFamily: styleConstants.fontFamilyBlack,
-    fontSize: 16,
-    color: colors.support,
+    ...textPresets.label,
+    color: colors.text,
     paddingHorizontal: spacing.md,
     paddingTop: spacing.md,
     paddingBottom: spacing.xs,
@@ -136,15 +136,15 @@ const styles = StyleSheet.create({
   row: {
     flexDirection: 'row',
     alignItems: 'center',
-    backgroundColor: colors.white,
+    backgroundColor: colors.surface,
     borderWidth: 1,
-    borderColor: withAlpha(colors.support, '10'),
+    borderColor: colors.hairline,
     borderRadius: radii.sm,
     padding: spacing.sm,
     marginBottom: spacing.sm,
   },
   dateBox: {
-    backgroundColor: colors.support,
+    backgroundColor: colors.surfaceInverse,
     borderRadius: radii.sm,
     minWidth: 48,
     paddingVertical: spacing.sm,
@@ -152,11 +152,11 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  dateDay: { fontFamily: styleConstants.fontFamilyBlack, fontSize: 14, color: colors.white },
-  dateMonth: { fontFamily: styleConstants.fontFamilyBook, fontSize: 12, color: colors.white },
+  dateDay: { ...textPresets.labelSmall, color: colors.textOnBrand },
+  dateMonth: { ...textPresets.small, color: colors.textOnBrand },
   titleBlock: { flex: 1, paddingHorizontal: spacing.md },
-  name: { fontFamily: styleConstants.fontFamilyBlack, fontSize: 14, color: colors.support },
-  subtitle: { marginTop: 2, fontFamily: styleConstants.fontFamilyBook, fontSize: 12, color: colors.support },
-});
+  name: { ...textPresets.labelSmall, color: colors.text },
+  subtitle: { marginTop: 2, ...textPresets.small, color: colors.text },
+}));
 
 export default WorkoutActivityScreen;

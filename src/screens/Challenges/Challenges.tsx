@@ -1,15 +1,17 @@
 import React, { useEffect, useState } from 'react';
-import { Dimensions, FlatList, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { Dimensions, FlatList, View, useWindowDimensions } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
-import { PictureTile, spacing, styleConstants } from '../../components';
+import { PictureTile } from '../../components';
 import type { ChallengeRecord } from '../../data';
 import { useCatalogue } from '../../GlobalContext';
 import { getChallengeImage } from '../../media';
 import { useTranslate } from '../../localisation';
 import { challengeTileWidth, deviceIsLandscape } from './carouselLayout';
+import { makeStyles, spacing } from '../../theme';
 
 /** Every challenge of the catalogue, side by side. */
 export function Challenges() {
+  const styles = useStyles();
   const { challenges } = useCatalogue();
   const translate = useTranslate();
   const navigation = useNavigation();
@@ -54,14 +56,15 @@ export function Challenges() {
 }
 
 function Separator() {
+  const styles = useStyles();
   return <View style={styles.separator} />;
 }
 
-const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: styleConstants.colors.white },
+const useStyles = makeStyles((colors) => ({
+  screen: { flex: 1, backgroundColor: colors.background },
   content: { paddingHorizontal: spacing.lg, paddingVertical: spacing.lg },
   separator: { width: spacing.sm },
-  tile: { backgroundColor: styleConstants.colors.primary },
-});
+  tile: { backgroundColor: colors.brand },
+}));
 
 export default Challenges;

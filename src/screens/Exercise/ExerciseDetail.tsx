@@ -1,17 +1,15 @@
 import React, { useLayoutEffect, useState } from 'react';
-import { Image, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { Text, View, useWindowDimensions } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
-import { LinearGradient } from 'expo-linear-gradient';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { ButtonComp, FixedFooter, radii, spacing, styleConstants, withAlpha } from '../../components';
+import { ButtonComp, HeroPicture, HeroScreen } from '../../components';
 import type { ExerciseRecord } from '../../data';
 import { useCatalogue } from '../../GlobalContext';
 import { useTranslate } from '../../localisation';
 import { getEmbedUrl, getExerciseImage } from '../../media';
+import { makeStyles, palette, radii, spacing, textPresets, useColors, withAlpha } from '../../theme';
 import { exercisePictureName, exerciseSteps, hasVideo, lookupExercise, type ExerciseDetailVariant } from './exerciseLookup';
 import { VideoFrame } from './VideoFrame';
-
-const { colors } = styleConstants;
 
 const pictureRatio = 1.3;
 const videoRatio = 1.6;
@@ -33,7 +31,8 @@ export function ExerciseDetail({ id, variant }: ExerciseDetailProps) {
   // Looked up once, when the screen opens; the catalogue and the route do not change while it is open.
   const [exercise] = useState<ExerciseRecord | undefined>(() => lookupExercise(data, id, variant.tables));
   const [videoMode, setVideoMode] = useState(false);
-  const [buttonsHeight, setButtonsHeight] = useState(0);
+  const colors = useColors();
+  const styles = useStyles();
 
   // The header stays empty; the title names the page (the browser tab, the back button's label).
   const pageTitle = exercise?.name ?? translate('home.exercises_title');
@@ -42,82 +41,73 @@ export function ExerciseDetail({ id, variant }: ExerciseDetailProps) {
   const showButtons = hasVideo(exercise);
   const showVideo = videoMode && showButtons;
   const videoTitle = translate('exercise.video');
-  // The stated room, grown to the fixed buttons' height so they never hide the last step.
-  const bottomSpace = Math.max(variant.bottomSpace, showButtons ? buttonsHeight : insets.bottom);
+
+  const hero = showVideo ? (
+    <>
+      <View style={[styles.band, { height: videoBandHeight + insets.top }]}>
+        <ExerciseName name={exercise.name} />
+      </View>
+      <VideoFrame
+        testID="exercise-video-frame"
+        uri={getEmbedUrl(exercise.video, 0)}
+        title={`${exercise.name} - ${videoTitle}`}
+        width={width}
+        height={width / videoRatio}
+      />
+    </>
+  ) : (
+    <HeroPicture
+      image={getExerciseImage(exercisePictureName(id))}
+      width={width}
+      height={width / pictureRatio}
+      testID="exercise-picture"
+      shades={[
+        { colors: [withAlpha(colors.brand, '10'), withAlpha(colors.brand, '60'), colors.brand], locations: [0, 0.6, 1] },
+        // A light scrim so the header's white back arrow shows over pale pictures.
+        { colors: [withAlpha(colors.surfaceInverse, '30'), 'transparent'], style: [styles.scrim, { height: insets.top + 96 }] },
+      ]}
+    >
+      {exercise ? (
+        <View style={styles.pictureName}>
+          <ExerciseName name={exercise.name} />
+        </View>
+      ) : null}
+    </HeroPicture>
+  );
 
   return (
-    <View style={styles.screen}>
-      <ScrollView
-        bounces={false}
-        overScrollMode="never"
-        style={styles.scroll}
-        contentContainerStyle={{ paddingBottom: bottomSpace }}
-        testID="exercise-scroll"
-      >
-        {showVideo ? (
+    <HeroScreen
+      hero={hero}
+      scrollProps={{ bounces: false, overScrollMode: 'never', testID: 'exercise-scroll' }}
+      // The stated room, grown to the fixed buttons' height so they never hide the last step.
+      minBottomSpace={variant.bottomSpace}
+      bottomGap={0}
+      footerStyle={styles.buttons}
+      footerTestID="exercise-buttons"
+      footer={
+        showButtons ? (
           <>
-            <View style={[styles.band, { height: videoBandHeight + insets.top }]}>
-              <ExerciseName name={exercise.name} />
-            </View>
-            <VideoFrame
-              testID="exercise-video-frame"
-              uri={getEmbedUrl(exercise.video, 0)}
-              title={`${exercise.name} - ${videoTitle}`}
-              width={width}
-              height={width / videoRatio}
-            />
+            <ButtonComp title={videoTitle} onPress={() => setVideoMode((on) => !on)} testID="exercise-video-button" />
+            {variant.backToWorkout ? (
+              <ButtonComp
+                alt
+                title={translate('home.back-to-workout')}
+                onPress={() => navigation.goBack()}
+                style={styles.secondButton}
+                testID="back-to-workout"
+              />
+            ) : null}
           </>
-        ) : (
-          <>
-            <View style={{ width, height: width / pictureRatio }}>
-              <Image
-                source={getExerciseImage(exercisePictureName(id))}
-                style={[styles.picture, { width, height: width / pictureRatio }]}
-                resizeMode="cover"
-                accessibilityIgnoresInvertColors
-                testID="exercise-picture"
-              />
-              <LinearGradient
-                colors={[withAlpha(colors.primary, '10'), withAlpha(colors.primary, '60'), colors.primary]}
-                locations={[0, 0.6, 1]}
-                style={StyleSheet.absoluteFill}
-              />
-              {/* A light scrim so the header's white back arrow shows over pale pictures. */}
-              <LinearGradient
-                colors={[withAlpha(colors.support, '30'), 'transparent']}
-                style={[styles.scrim, { height: insets.top + 96 }]}
-                pointerEvents="none"
-              />
-              {exercise ? (
-                <View style={styles.pictureName}>
-                  <ExerciseName name={exercise.name} />
-                </View>
-              ) : null}
-            </View>
-            {exercise ? <Steps exercise={exercise} /> : null}
-          </>
-        )}
-      </ScrollView>
-
-      {showButtons ? (
-        <FixedFooter style={styles.buttons} onHeight={(height) => setButtonsHeight(Math.ceil(height))} testID="exercise-buttons">
-          <ButtonComp title={videoTitle} onPress={() => setVideoMode((on) => !on)} testID="exercise-video-button" />
-          {variant.backToWorkout ? (
-            <ButtonComp
-              alt
-              title={translate('home.back-to-workout')}
-              onPress={() => navigation.goBack()}
-              style={styles.secondButton}
-              testID="back-to-workout"
-            />
-          ) : null}
-        </FixedFooter>
-      ) : null}
-    </View>
+        ) : undefined
+      }
+    >
+      {!showVideo && exercise ? <Steps exercise={exercise} /> : null}
+    </HeroScreen>
   );
 }
 
 function ExerciseName({ name }: { name: string }) {
+  const styles = useStyles();
   return (
     <Text style={styles.name} accessibilityRole="header" testID="exercise-name">
       {name}
@@ -127,6 +117,7 @@ function ExerciseName({ name }: { name: string }) {
 
 function Steps({ exercise }: { exercise: ExerciseRecord }) {
   const steps = exerciseSteps(exercise);
+  const styles = useStyles();
   if (steps.length === 0) return null;
   return (
     <View style={styles.steps}>
@@ -151,24 +142,19 @@ function Steps({ exercise }: { exercise: ExerciseRecord }) {
 
 const badgeSize = 32;
 
-const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colors.white },
-  scroll: { flex: 1 },
-  picture: { position: 'absolute', top: 0, left: 0 },
+const useStyles = makeStyles((colors) => ({
   scrim: { position: 'absolute', top: 0, left: 0, right: 0 },
   pictureName: { position: 'absolute', left: spacing.lg + 4, right: spacing.lg + 4, bottom: spacing.xl + spacing.xs },
   name: {
-    fontFamily: styleConstants.fontFamilyBlack,
-    fontSize: 30,
-    lineHeight: 36,
-    color: colors.white,
+    ...textPresets.heroName,
+    color: colors.textOnBrand,
     // Keeps the name legible over the lighter parts of a picture.
-    textShadowColor: withAlpha(colors.support, '40'),
+    textShadowColor: withAlpha(palette.support, '40'),
     textShadowOffset: { width: 0, height: 1 },
     textShadowRadius: 8,
   },
   band: {
-    backgroundColor: colors.primary,
+    backgroundColor: colors.brand,
     justifyContent: 'flex-end',
     paddingHorizontal: spacing.lg + 4,
     paddingBottom: spacing.md,
@@ -177,7 +163,7 @@ const styles = StyleSheet.create({
     marginTop: -radii.md * 2,
     borderTopLeftRadius: radii.md * 2,
     borderTopRightRadius: radii.md * 2,
-    backgroundColor: colors.white,
+    backgroundColor: colors.background,
     paddingHorizontal: spacing.lg + 4,
     paddingTop: spacing.xl + 4,
     paddingBottom: spacing.lg,
@@ -189,22 +175,20 @@ const styles = StyleSheet.create({
     minHeight: badgeSize,
     paddingHorizontal: spacing.xs,
     borderRadius: radii.pill,
-    backgroundColor: colors.support,
+    backgroundColor: colors.surfaceInverse,
     alignItems: 'center',
     justifyContent: 'center',
     marginRight: spacing.md + 2,
   },
-  badgeText: { fontFamily: styleConstants.fontFamilyBlack, fontSize: 15, color: colors.white },
+  badgeText: { ...textPresets.badge, color: colors.textOnBrand },
   stepText: {
     flex: 1,
     paddingTop: 4,
-    fontFamily: styleConstants.fontFamilyBook,
-    fontSize: 16,
-    lineHeight: 24,
-    color: colors.support,
+    ...textPresets.bodyLong,
+    color: colors.text,
   },
-  buttons: { paddingHorizontal: spacing.lg + 4, borderTopColor: colors.lightGray },
+  buttons: { paddingHorizontal: spacing.lg + 4, borderTopColor: colors.border },
   secondButton: { marginTop: spacing.sm + 2 },
-});
+}));
 
 export default ExerciseDetail;

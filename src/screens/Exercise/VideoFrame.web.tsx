@@ -1,4 +1,8 @@
 import React from 'react';
+import { View } from 'react-native';
+import { useTranslate } from '../../localisation';
+import { useOnline } from '../../offline';
+import { makeStyles, spacing, Text } from '../../theme';
 import type { VideoFrameProps } from './VideoFrame';
 
 export type { VideoFrameProps } from './VideoFrame';
@@ -18,8 +22,21 @@ export const videoFramePermissions = 'fullscreen; encrypted-media; picture-in-pi
 // the origin only (no path), and nothing at all over plain http.
 export const videoFrameReferrerPolicy = 'strict-origin-when-cross-origin';
 
-/** The embedded player in a sandboxed iframe. */
+/** The embedded player in a sandboxed iframe; offline, a line saying it needs a connection. */
 export function VideoFrame({ uri, title, width, height, testID }: VideoFrameProps) {
+  const online = useOnline();
+  const translate = useTranslate();
+  const styles = useStyles();
+  if (!online) {
+    // The frame would only show the browser's error page; the picture-free band says why.
+    return (
+      <View style={[styles.offline, { width, height }]} testID="exercise-video-offline">
+        <Text preset="bodyLong" color="textOnBrand" style={styles.offlineText} accessibilityRole="alert">
+          {translate('webApp.video-offline')}
+        </Text>
+      </View>
+    );
+  }
   return React.createElement('iframe', {
     src: uri,
     title,
@@ -34,5 +51,10 @@ export function VideoFrame({ uri, title, width, height, testID }: VideoFrameProp
     style: { display: 'block', width, height, border: 0, backgroundColor: '#000000' },
   });
 }
+
+const useStyles = makeStyles((colors) => ({
+  offline: { alignItems: 'center', justifyContent: 'center', padding: spacing.xl, backgroundColor: colors.surfaceInverse },
+  offlineText: { textAlign: 'center' },
+}));
 
 export default VideoFrame;

@@ -1,17 +1,19 @@
 import React, { useMemo } from 'react';
-import { Dimensions, FlatList, StyleSheet } from 'react-native';
+import { Dimensions, FlatList } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { PictureTile, styleConstants } from '../../components';
+import { PictureTile } from '../../components';
 import { libraryExercises, type ExerciseRecord } from '../../data';
 import { useCatalogue } from '../../GlobalContext';
 import { getExerciseImage } from '../../media';
 import type { RootScreenProps } from '../../navigationTypes';
+import { makeStyles } from '../../theme';
 
 // Tiles keep the size measured when the app started, whatever the window does later.
 const startWidth = Dimensions.get('window').width;
 
 /** The exercise library as a two-column grid of square pictures. */
 export function ExercisesScreen({ navigation }: RootScreenProps<'Exercises'>) {
+  const styles = useStyles();
   const data = useCatalogue();
   const insets = useSafeAreaInsets();
   const exercises = useMemo(() => libraryExercises(data), [data]);
@@ -43,11 +45,11 @@ export function ExercisesScreen({ navigation }: RootScreenProps<'Exercises'>) {
   );
 }
 
-const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: styleConstants.colors.white },
+const useStyles = makeStyles((colors) => ({
+  screen: { flex: 1, backgroundColor: colors.background },
   // White seams between the pictures, drawn inside each tile so tiles stay exactly half the width.
-  leftTile: { borderColor: styleConstants.colors.white, borderRightWidth: 1, borderBottomWidth: 2 },
-  rightTile: { borderColor: styleConstants.colors.white, borderLeftWidth: 1, borderBottomWidth: 2 },
-});
+  leftTile: { borderColor: colors.background, borderRightWidth: 1, borderBottomWidth: 2 },
+  rightTile: { borderColor: colors.background, borderLeftWidth: 1, borderBottomWidth: 2 },
+}));
 
 export default ExercisesScreen;

@@ -1,33 +1,22 @@
 import React, { useCallback, useMemo, useState } from 'react';
-import { FlatList, Image, Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { FlatList, Image, Pressable, Text, View, useWindowDimensions } from 'react-native';
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import {
-  cardShadow,
-  percentageShare,
-  PictureTile,
-  ProgressBar,
-  radii,
-  SectionHeading,
-  spacing,
-  styleConstants,
-  TabScrollView,
-} from '../../components';
+import { percentageShare, PictureTile, ProgressBar, SectionHeading, TabScrollView } from '../../components';
 import { parseAppId, shouldUseReps } from '../../calculations';
 import { libraryExercises } from '../../data';
 import { exercisePicture, getBadgeImage, getWodImage, programPicture } from '../../media';
 import { useTranslate } from '../../localisation';
 import { useCatalogue } from '../../GlobalContext';
+import { UpdateBanner } from '../../offline';
 import type { TabScreenProps } from '../../navigationTypes';
 import { useProgressStore, useStoreVersion } from '../../StoreContext';
+import { cardShadow, makeStyles, radii, spacing, textPresets, useColors } from '../../theme';
 import { initialHomeState, refreshHome, type HomeState } from './refreshHome';
 
-const { colors } = styleConstants;
-
-const HOME_KEYS = ['xp', 'stats', 'workouts', 'completed', 'challengeWorkouts'] as const;
-
 export function Home() {
+  const styles = useStyles();
   const translate = useTranslate();
   const navigation = useNavigation<TabScreenProps<'Home'>['navigation']>();
   const data = useCatalogue();
@@ -69,6 +58,7 @@ export function Home() {
             <Image source={getBadgeImage(state.level)} style={styles.badge} accessibilityIgnoresInvertColors />
           </Pressable>
         </View>
+        <UpdateBanner width={cardWidth} style={styles.update} />
       </View>
       <View style={[styles.totals, { width: cardWidth }]}>
         <Total value={stats?.workouts ?? 0} label={translate('home.workouts-completed')} testID="total-workouts" />
@@ -167,6 +157,7 @@ export function Home() {
 }
 
 function Total({ value, label, testID }: { value: number; label: string; testID: string }) {
+  const styles = useStyles();
   return (
     <View style={styles.total} testID={testID}>
       <Text style={styles.totalValue}>{value}</Text>
@@ -184,6 +175,8 @@ function ProgressCard(props: {
   onPress: () => void;
   testID: string;
 }) {
+  const colors = useColors();
+  const styles = useStyles();
   return (
     <Pressable
       accessibilityRole="button"
@@ -199,7 +192,7 @@ function ProgressCard(props: {
         <Text style={styles.cardLine}>{props.line}</Text>
         <ProgressBar progress={percentageShare(props.percentage)} style={styles.cardBar} testID={`${props.testID}-bar`} />
       </View>
-      <FontAwesome5 name="arrow-circle-right" size={26} color={colors.primary} solid />
+      <FontAwesome5 name="arrow-circle-right" size={26} color={colors.brand} solid />
     </Pressable>
   );
 }
@@ -215,6 +208,7 @@ function Carousel<T extends { id: number }>(props: {
   render: (item: T) => React.ReactElement;
   testID: string;
 }) {
+  const styles = useStyles();
   const { width } = useWindowDimensions();
   // Each tile with the gap after it, but the last.
   const step = props.tileWidth + spacing.sm;
@@ -246,40 +240,42 @@ function Carousel<T extends { id: number }>(props: {
   );
 }
 
-const styles = StyleSheet.create({
+const HOME_KEYS = ['xp', 'stats', 'workouts', 'completed', 'challengeWorkouts'] as const;
+
+const useStyles = makeStyles((colors) => ({
   header: {
-    backgroundColor: colors.primary,
+    backgroundColor: colors.brand,
     paddingHorizontal: spacing.lg,
     paddingBottom: 64,
   },
   titleRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  title: { fontFamily: styleConstants.fontFamilyBlack, fontSize: 28, color: colors.white },
+  title: { ...textPresets.screenTitle, color: colors.textOnBrand },
   badgeButton: {
     width: 48,
     height: 48,
     borderRadius: 24,
-    backgroundColor: colors.white,
+    backgroundColor: colors.chip,
     alignItems: 'center',
     justifyContent: 'center',
   },
   badge: { width: 38, height: 38 },
+  update: { marginTop: spacing.lg },
   totals: {
     alignSelf: 'center',
     flexDirection: 'row',
     marginTop: -44,
     paddingVertical: spacing.lg,
     borderRadius: radii.md,
-    backgroundColor: colors.white,
+    backgroundColor: colors.surface,
     ...cardShadow,
   },
   total: { flex: 1, alignItems: 'center', paddingHorizontal: spacing.xs },
-  totalValue: { fontFamily: styleConstants.fontFamilyBlack, fontSize: 28, color: colors.primary },
+  totalValue: { ...textPresets.screenTitle, color: colors.brandText },
   totalLabel: {
     marginTop: 2,
-    fontFamily: styleConstants.fontFamilyBook,
-    fontSize: 12,
+    ...textPresets.small,
     lineHeight: 15,
-    color: colors.support,
+    color: colors.text,
     textAlign: 'center',
   },
   card: {
@@ -289,29 +285,28 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     padding: spacing.lg,
     borderRadius: radii.md,
-    backgroundColor: colors.white,
+    backgroundColor: colors.surface,
     borderWidth: 1,
-    borderColor: colors.primary_20,
+    borderColor: colors.borderTint,
     ...cardShadow,
   },
   cardBody: { flex: 1, marginRight: spacing.md },
   cardTag: {
     alignSelf: 'flex-start',
-    fontFamily: styleConstants.fontFamilyBlack,
-    fontSize: 11,
-    color: colors.support,
-    backgroundColor: colors.primary_20,
+    ...textPresets.micro,
+    color: colors.text,
+    backgroundColor: colors.surfaceAccent,
     paddingHorizontal: spacing.sm,
     paddingVertical: 3,
     borderRadius: 10,
     overflow: 'hidden',
   },
-  cardName: { marginTop: 6, fontFamily: styleConstants.fontFamilyBlack, fontSize: 18, color: colors.support },
-  cardLine: { marginTop: 2, fontFamily: styleConstants.fontFamilyBook, fontSize: 13, color: colors.support },
+  cardName: { marginTop: 6, ...textPresets.cardTitle, color: colors.text },
+  cardLine: { marginTop: 2, ...textPresets.caption, color: colors.text },
   cardBar: { marginTop: spacing.sm },
   edge: { width: spacing.lg },
   gap: { paddingRight: spacing.sm },
   pressed: { opacity: 0.85 },
-});
+}));
 
 export default Home;

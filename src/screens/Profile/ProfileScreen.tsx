@@ -1,20 +1,21 @@
-import React, { useEffect, useState } from 'react';
-import { ActivityIndicator, Image, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import React, { useCallback, useEffect, useRef, useState } from 'react';
+import { ActivityIndicator, Image, Text, View, useWindowDimensions } from 'react-native';
 import { LinearGradient } from 'expo-linear-gradient';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { ProgressBar, styleConstants, SwitchComp, TabScrollView, withAlpha } from '../../components';
-import { getLevel, getLevelColor, getLevelName, getLevelProgress } from '../../calculations';
+import { ProgressBar, SwitchComp, TabScrollView } from '../../components';
+import { getLevel, getLevelName, getLevelProgress } from '../../calculations';
 import { getBadgeImage } from '../../media';
 import { useTranslate } from '../../localisation';
 import type { LifetimeStats } from '../../storage';
+import { useGlobalContext } from '../../GlobalContext';
 import { useProgressStore, useStoreVersion } from '../../StoreContext';
+import { BackupSection } from './BackupSection';
 import { loadProfile } from './loadProfile';
-
-const { colors } = styleConstants;
-
-const PROFILE_KEYS = ['xp', 'stats', 'soundSetting'] as const;
+import { levelColor, makeStyles, textPresets, textShadow, useColors, withAlpha } from '../../theme';
 
 export function ProfileScreen() {
+  const colors = useColors();
+  const styles = useStyles();
   const translate = useTranslate();
   const store = useProgressStore();
   const insets = useSafeAreaInsets();
@@ -25,29 +26,47 @@ export function ProfileScreen() {
   const [totalXp, setTotalXp] = useState(0);
   const [level, setLevel] = useState(1);
   const [loaded, setLoaded] = useState(false);
-  const changed = useStoreVersion(PROFILE_KEYS);
+  const { reloadStored } = useGlobalContext();
+  const live = useRef(true);
+
+  // After a restore a key may be gone: its value goes back to the initial one.
+  const load = useCallback(
+    (afterRestore: boolean) =>
+      loadProfile(store).then((data) => {
+        if (!live.current) return;
+        if (data.totalXp !== null || afterRestore) {
+          setTotalXp(data.totalXp ?? 0);
+          setLevel(getLevel(data.totalXp ?? 0));
+        }
+        if (data.stats !== null || afterRestore) setStats(data.stats);
+        if (data.soundOn !== null || afterRestore) setSoundOn(data.soundOn ?? true);
+        setLoaded(true);
+      }),
+    [store],
+  );
 
   useEffect(() => {
-    void changed;
-    let live = true;
-    loadProfile(store).then((data) => {
-      if (!live) return;
-      if (data.totalXp !== null) {
-        setTotalXp(data.totalXp);
-        setLevel(getLevel(data.totalXp));
-      }
-      if (data.stats !== null) setStats(data.stats);
-      if (data.soundOn !== null) setSoundOn(data.soundOn);
-      setLoaded(true);
-    });
+    live.current = true;
+    load(false);
     return () => {
-      live = false;
+      live.current = false;
     };
-  }, [store, changed]);
+  }, [load]);
+
+  // Another tab's writes (or its restore, which may remove a key) are read as after a restore.
+  const changed = useStoreVersion(PROFILE_KEYS);
+  useEffect(() => {
+    if (changed > 0) load(true);
+  }, [changed, load]);
+
+  const onRestored = useCallback(() => {
+    load(true);
+    reloadStored?.();
+  }, [load, reloadStored]);
 
   const progress = getLevelProgress(totalXp);
   const levelName = getLevelName(level, translate);
-  const levelColor = getLevelColor(level);
+  const color = levelColor(level);
 
   const onSetSound = (on: boolean) => {
     setSoundOn(on);
@@ -57,7 +76,7 @@ export function ProfileScreen() {
   if (!loaded) {
     return (
       <View style={[styles.screen, { paddingTop: insets.top + 16 }]}>
-        <ActivityIndicator size="large" color={colors.support} accessibilityLabel={translate('account.title')} />
+        <ActivityIndicator size="large" color={colors.spinner} accessibilityLabel={translate('account.title')} />
       </View>
     );
   }
@@ -76,10 +95,10 @@ export function ProfileScreen() {
 
   return (
     // The bottom strip lies under the tab bar, which the page already clears.
-    <View style={[styles.frame, { backgroundColor: levelColor, paddingTop: insets.top }]}>
+    <View style={[styles.frame, { backgroundColor: color, paddingTop: insets.top }]}>
       <TabScrollView>
         <LinearGradient
-          colors={[levelColor, withAlpha(levelColor, '70')]}
+          colors={[color, withAlpha(color, '70')]}
           start={{ x: 0, y: 0.5 }}
           end={{ x: 1, y: 0.5 }}
           style={styles.levelCard}
@@ -102,15 +121,15 @@ export function ProfileScreen() {
           progress={progress.share}
           height={8}
           rounded={false}
-          trackColor={level === 5 ? levelColor : withAlpha(levelColor, '60')}
-          fillColor={level === 5 ? levelColor : getLevelColor(level + 1)}
+          trackColor={level === 5 ? color : withAlpha(color, '60')}
+          fillColor={level === 5 ? color : levelColor(level + 1)}
           accessibilityLabel={xpLine}
           testID="level-bar"
         />
 
         <View style={styles.tiles}>
           {tiles.map(([value, label]) => (
-            <View key={label} style={[styles.tile, { width: tileWidth, backgroundColor: withAlpha(levelColor, '30') }]}>
+            <View key={label} style={[styles.tile, { width: tileWidth, backgroundColor: withAlpha(color, '30') }]}>
               <Text style={styles.tileValue}>{value}</Text>
               <Text style={styles.tileLabel}>{label}</Text>
             </View>
@@ -121,25 +140,22 @@ export function ProfileScreen() {
           <Text style={styles.settingsTitle} accessibilityRole="header">
             {translate('profile.settings')}
           </Text>
-          <View style={[styles.settingsBox, { backgroundColor: withAlpha(levelColor, '30') }]}>
+          <View style={[styles.settingsBox, { backgroundColor: withAlpha(color, '30') }]}>
             <SwitchComp alt label={translate('profile.use-sound')} value={soundOn} onSetValue={onSetSound} />
             <Text style={styles.settingsDescription}>{translate('profile.use-sound-description')}</Text>
           </View>
+          <BackupSection store={store} tint={color} onRestored={onRestored} />
         </View>
       </TabScrollView>
     </View>
   );
 }
 
-const textShadow = {
-  textShadowColor: withAlpha(colors.black, '40'),
-  textShadowOffset: { width: 0, height: 1 },
-  textShadowRadius: 3,
-};
+const PROFILE_KEYS = ['xp', 'stats', 'soundSetting'] as const;
 
-const styles = StyleSheet.create({
+const useStyles = makeStyles((colors) => ({
   frame: { flex: 1 },
-  screen: { flex: 1, backgroundColor: colors.white },
+  screen: { flex: 1, backgroundColor: colors.background },
   levelCard: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -148,25 +164,25 @@ const styles = StyleSheet.create({
   },
   levelText: { flex: 1 },
   // A soft shadow keeps white text legible on the lighter level colours.
-  levelName: { fontFamily: styleConstants.fontFamilyBlack, fontSize: 26, color: colors.white, ...textShadow },
-  xpLine: { marginTop: 4, fontFamily: styleConstants.fontFamilyBook, fontSize: 15, color: colors.white, ...textShadow },
+  levelName: { ...textPresets.pageTitle, color: colors.textOnBrand, ...textShadow },
+  xpLine: { marginTop: 4, ...textPresets.subtitle, color: colors.textOnBrand, ...textShadow },
   badgeFrame: {
     width: 40,
     height: 40,
     borderRadius: 20,
-    backgroundColor: colors.white,
+    backgroundColor: colors.chip,
     alignItems: 'center',
     justifyContent: 'center',
   },
   badge: { width: 36, height: 36 },
   tiles: { flexDirection: 'row', justifyContent: 'space-between', paddingHorizontal: 4, marginTop: 4 },
   tile: { alignItems: 'center', justifyContent: 'center', paddingVertical: 14, paddingHorizontal: 2 },
-  tileValue: { fontFamily: styleConstants.fontFamilyBlack, fontSize: 20, color: colors.support, textAlign: 'center' },
-  tileLabel: { marginTop: 2, fontFamily: styleConstants.fontFamilyBook, fontSize: 10, color: colors.support, textAlign: 'center' },
-  settings: { paddingHorizontal: 16, marginTop: 28 },
-  settingsTitle: { fontFamily: styleConstants.fontFamilyBlack, fontSize: 20, color: colors.support, marginBottom: 12 },
+  tileValue: { ...textPresets.heading, color: colors.text, textAlign: 'center' },
+  tileLabel: { marginTop: 2, ...textPresets.tiny, color: colors.text, textAlign: 'center' },
+  settings: { paddingHorizontal: 16, marginTop: 28, paddingBottom: 24 },
+  settingsTitle: { ...textPresets.heading, color: colors.text, marginBottom: 12 },
   settingsBox: { borderRadius: 12, padding: 16 },
-  settingsDescription: { marginTop: 8, fontFamily: styleConstants.fontFamilyBook, fontSize: 12, color: colors.support },
-});
+  settingsDescription: { marginTop: 8, ...textPresets.small, color: colors.text },
+}));
 
 export default ProfileScreen;

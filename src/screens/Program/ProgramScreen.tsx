@@ -5,7 +5,6 @@ import {
   NativeScrollEvent,
   NativeSyntheticEvent,
   Pressable,
-  ScrollView,
   StyleSheet,
   Text,
   View,
@@ -14,13 +13,14 @@ import {
 import { LinearGradient } from 'expo-linear-gradient';
 import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { ButtonComp, pictureShade, spacing, styleConstants, withAlpha } from '../../components';
+import { ButtonComp, HeroPicture, HeroScreen } from '../../components';
 import type { ProgramWorkoutRecord } from '../../data';
 import { useCatalogue } from '../../GlobalContext';
 import { useTranslate } from '../../localisation';
 import { getExerciseImage, getProgramImage, getWorkoutImage } from '../../media';
 import type { RootScreenProps } from '../../navigationTypes';
 import { useProgressStore, useStoreVersion } from '../../StoreContext';
+import { gradients, makeStyles, spacing, textPresets, useColors } from '../../theme';
 import {
   SHOWN_WEEKS,
   deviceIsLandscape,
@@ -30,8 +30,6 @@ import {
   totalWeeksCompleted,
   type WeekSummary,
 } from './programWeeks';
-
-const { colors } = styleConstants;
 
 const HEADER_RATIO = 1.6;
 // Roughly the height of the see-through header bar under the status bar.
@@ -50,6 +48,8 @@ export function ProgramScreen({ route, navigation }: RootScreenProps<'Program'>)
   const [completedIds, setCompletedIds] = useState<number[]>([]);
   const [loaded, setLoaded] = useState(false);
   const [scrolledPastPicture, setScrolledPastPicture] = useState(false);
+  const colors = useColors();
+  const styles = useStyles();
 
   // Read when it opens, and again when another tab finishes a workout.
   const changed = useStoreVersion(COMPLETED_KEYS);
@@ -72,9 +72,9 @@ export function ProgramScreen({ route, navigation }: RootScreenProps<'Program'>)
     navigation.setOptions({
       title: program.name,
       headerTitle: '',
-      headerStyle: { backgroundColor: scrolledPastPicture ? colors.primary : 'transparent' },
+      headerStyle: { backgroundColor: scrolledPastPicture ? colors.brand : 'transparent' },
     });
-  }, [navigation, program.name, scrolledPastPicture]);
+  }, [navigation, program.name, scrolledPastPicture, colors]);
 
   const pictureWidth = landscape ? window.width / 2 : window.width;
   const pictureHeight = pictureWidth / HEADER_RATIO;
@@ -105,39 +105,35 @@ export function ProgramScreen({ route, navigation }: RootScreenProps<'Program'>)
     </>
   );
 
-  return (
-    <ScrollView
-      style={styles.screen}
-      contentContainerStyle={{ paddingBottom: insets.bottom + spacing.xl }}
-      bounces={false}
-      overScrollMode="never"
-      onScroll={onScroll}
-      scrollEventThrottle={32}
-      testID="program-screen"
-    >
-      {landscape ? (
-        <View style={styles.landscapeHeader}>
-          <Picture image={image} width={pictureWidth} height={pictureHeight} />
-          <LinearGradient
-            colors={[colors.primary, colors.support]}
-            start={{ x: 0, y: 0 }}
-            end={{ x: 1, y: 1 }}
-            style={[styles.landscapeTitles, { minHeight: pictureHeight, paddingTop: insets.top + spacing.lg }]}
-          >
-            {titles}
-          </LinearGradient>
-        </View>
-      ) : (
-        <View>
-          <Picture image={image} width={pictureWidth} height={pictureHeight} />
-          <View style={styles.portraitTitles}>{titles}</View>
-        </View>
-      )}
+  const hero = landscape ? (
+    <View style={styles.landscapeHeader}>
+      <Picture image={image} width={pictureWidth} height={pictureHeight} />
+      <LinearGradient
+        colors={[colors.brand, colors.surfaceInverse]}
+        start={{ x: 0, y: 0 }}
+        end={{ x: 1, y: 1 }}
+        style={[styles.landscapeTitles, { minHeight: pictureHeight, paddingTop: insets.top + spacing.lg }]}
+      >
+        {titles}
+      </LinearGradient>
+    </View>
+  ) : (
+    <View>
+      <Picture image={image} width={pictureWidth} height={pictureHeight} />
+      <View style={styles.portraitTitles}>{titles}</View>
+    </View>
+  );
 
+  return (
+    <HeroScreen
+      hero={hero}
+      bottomGap={spacing.xl}
+      scrollProps={{ bounces: false, overScrollMode: 'never', onScroll, scrollEventThrottle: 32, testID: 'program-screen' }}
+    >
       {!loaded ? (
         <ActivityIndicator
           size="large"
-          color={colors.support}
+          color={colors.spinner}
           style={styles.spinner}
           accessibilityLabel={program.name}
           testID="program-loading"
@@ -162,7 +158,7 @@ export function ProgramScreen({ route, navigation }: RootScreenProps<'Program'>)
           ))}
         </>
       )}
-    </ScrollView>
+    </HeroScreen>
   );
 }
 
@@ -172,13 +168,18 @@ function completedWord(filled: string): string {
 }
 
 function Picture({ image, width, height }: { image: ReturnType<typeof getProgramImage>; width: number; height: number }) {
+  const styles = useStyles();
   return (
-    <View style={{ width, height }}>
-      <Image source={image} style={{ width, height }} resizeMode="cover" accessibilityIgnoresInvertColors />
-      {/* Dark at the top for the back arrow, dark at the bottom for the titles. */}
-      <LinearGradient colors={[withAlpha(colors.black, '40'), '#00000000']} style={styles.topShade} />
-      <LinearGradient colors={pictureShade} style={styles.bottomShade} />
-    </View>
+    <HeroPicture
+      image={image}
+      width={width}
+      height={height}
+      // Dark at the top for the back arrow, dark at the bottom for the titles.
+      shades={[
+        { colors: gradients.topShade, style: styles.topShade },
+        { colors: gradients.pictureShade, style: styles.bottomShade },
+      ]}
+    />
   );
 }
 
@@ -192,6 +193,8 @@ function WeekSection(props: {
   onOpen: (workout: ProgramWorkoutRecord) => void;
 }) {
   const { week, thumbnail } = props;
+  const colors = useColors();
+  const styles = useStyles();
   return (
     <View testID={`week-${week.week}`}>
       <View style={styles.band} accessibilityRole="header" accessible accessibilityLabel={`${props.title}, ${props.count}`}>
@@ -203,7 +206,7 @@ function WeekSection(props: {
           </Text>
         </View>
         {week.complete ? (
-          <FontAwesome5 name="check-circle" size={24} color={colors.primary} solid testID={`week-${week.week}-check`} />
+          <FontAwesome5 name="check-circle" size={24} color={colors.brand} solid testID={`week-${week.week}-check`} />
         ) : null}
       </View>
       {week.complete
@@ -230,6 +233,8 @@ function WorkoutRow(props: {
   onPress: () => void;
 }) {
   const { workout, completed, thumbnail } = props;
+  const colors = useColors();
+  const styles = useStyles();
   const image = workout.workoutImage ? getWorkoutImage(workout.workoutImage) : getExerciseImage(`e${workout.image}.jpg`);
   const minHeight = Math.max(64, Math.min(thumbnail * 0.8, 96));
   return (
@@ -244,33 +249,29 @@ function WorkoutRow(props: {
         <Image source={image} style={styles.thumbnailImage} resizeMode="cover" accessibilityIgnoresInvertColors />
         {completed ? (
           <>
-            <LinearGradient colors={doneShade} locations={[0, 1, 1]} style={StyleSheet.absoluteFill} />
+            <LinearGradient colors={gradients.doneDay} locations={[0, 1, 1]} style={StyleSheet.absoluteFill} />
             <View style={styles.thumbnailCheck}>
-              <FontAwesome5 name="check-circle" size={24} color={colors.white} solid testID={`workout-row-${workout.id}-check`} />
+              <FontAwesome5 name="check-circle" size={24} color={colors.textOnBrand} solid testID={`workout-row-${workout.id}-check`} />
             </View>
           </>
         ) : (
-          <LinearGradient colors={openShade} locations={[0, 0.6, 1]} style={StyleSheet.absoluteFill} />
+          <LinearGradient colors={gradients.openDay} locations={[0, 0.6, 1]} style={StyleSheet.absoluteFill} />
         )}
       </View>
       <Text style={[styles.rowName, completed && styles.rowNameDone]}>{workout.name}</Text>
-      <FontAwesome5 name="chevron-right" size={14} color={colors.support} style={styles.chevron} />
+      <FontAwesome5 name="chevron-right" size={14} color={colors.text} style={styles.chevron} />
     </Pressable>
   );
 }
 
-const openShade = ['#00000000', '#00000000', withAlpha(colors.black, '60')] as const;
-const doneShade = [withAlpha(colors.black, '40'), withAlpha(colors.black, '60'), withAlpha(colors.black, '60')] as const;
-
-const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colors.white },
+const useStyles = makeStyles((colors) => ({
   topShade: { position: 'absolute', top: 0, left: 0, right: 0, height: '35%' },
   bottomShade: { position: 'absolute', left: 0, right: 0, bottom: 0, top: '40%' },
   portraitTitles: { position: 'absolute', left: spacing.lg + 4, right: spacing.lg + 4, bottom: spacing.lg },
   landscapeHeader: { flexDirection: 'row' },
   landscapeTitles: { flex: 1, paddingHorizontal: spacing.xl, paddingBottom: spacing.lg },
-  name: { fontFamily: styleConstants.fontFamilyBlack, fontSize: 26, color: colors.white },
-  weekLine: { marginTop: 2, fontFamily: styleConstants.fontFamilyBook, fontSize: 16, color: colors.white },
+  name: { ...textPresets.pageTitle, color: colors.textOnBrand },
+  weekLine: { marginTop: 2, ...textPresets.body, color: colors.textOnBrand },
   spinner: { marginTop: spacing.xxl },
   restart: { marginHorizontal: spacing.lg, marginTop: spacing.lg },
   band: {
@@ -278,23 +279,23 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     paddingHorizontal: spacing.lg + 4,
     paddingVertical: spacing.md,
-    backgroundColor: colors.primary_10,
+    backgroundColor: colors.surfaceTint,
     overflow: 'hidden',
     marginTop: spacing.md,
   },
-  bandFill: { position: 'absolute', left: 0, top: 0, bottom: 0, backgroundColor: colors.primary_20 },
+  bandFill: { position: 'absolute', left: 0, top: 0, bottom: 0, backgroundColor: colors.surfaceAccent },
   bandTexts: { flex: 1 },
-  bandTitle: { fontFamily: styleConstants.fontFamilyBlack, fontSize: 18, color: colors.support },
-  bandCount: { marginTop: 1, fontFamily: styleConstants.fontFamilyBook, fontSize: 14, color: colors.support },
+  bandTitle: { ...textPresets.cardTitle, color: colors.text },
+  bandCount: { marginTop: 1, ...textPresets.bodySmall, color: colors.text },
   row: {
     flexDirection: 'row',
     alignItems: 'center',
-    backgroundColor: colors.white,
+    backgroundColor: colors.surface,
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderColor: colors.lightGray,
+    borderColor: colors.border,
   },
-  rowDone: { backgroundColor: colors.primary_20 },
-  thumbnail: { alignSelf: 'stretch', overflow: 'hidden', backgroundColor: colors.primary_20 },
+  rowDone: { backgroundColor: colors.surfaceAccent },
+  thumbnail: { alignSelf: 'stretch', overflow: 'hidden', backgroundColor: colors.surfaceAccent },
   // Sized explicitly: on the web an image otherwise takes its file's own size.
   thumbnailImage: { position: 'absolute', top: 0, left: 0, width: '100%', height: '100%' },
   thumbnailCheck: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, alignItems: 'center', justifyContent: 'center' },
@@ -302,13 +303,12 @@ const styles = StyleSheet.create({
     flex: 1,
     paddingHorizontal: spacing.lg,
     paddingVertical: spacing.md,
-    fontFamily: styleConstants.fontFamilyBlack,
-    fontSize: 16,
-    color: colors.support,
+    ...textPresets.label,
+    color: colors.text,
   },
   rowNameDone: { opacity: 0.65 },
   chevron: { marginRight: spacing.lg + 4 },
   pressed: { opacity: 0.85 },
-});
+}));
 
 export default ProgramScreen;

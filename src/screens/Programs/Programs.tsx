@@ -3,18 +3,18 @@ import { FlatList, StyleSheet, Text, View, useWindowDimensions } from 'react-nat
 import { useNavigation } from '@react-navigation/native';
 import { LinearGradient } from 'expo-linear-gradient';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { PictureTile, spacing, styleConstants, useTabBarClearance, withAlpha } from '../../components';
+import { PictureTile, useTabBarClearance } from '../../components';
 import { useCatalogue } from '../../GlobalContext';
 import { useTranslate } from '../../localisation';
 import { getProgramImage } from '../../media';
 import type { ProgramRecord } from '../../data';
 import type { TabScreenProps } from '../../navigationTypes';
-
-const { colors } = styleConstants;
+import { makeStyles, palette, spacing, textPresets, withAlpha } from '../../theme';
 
 const CARD_RATIO = 1.75;
 
 export function Programs() {
+  const styles = useStyles();
   const translate = useTranslate();
   const navigation = useNavigation<TabScreenProps<'Programs'>['navigation']>();
   const { programs } = useCatalogue();
@@ -43,7 +43,7 @@ export function Programs() {
     <View style={styles.screen}>
       <View style={[styles.header, { paddingTop: insets.top + spacing.lg }]}>
         {/* A slight deepening under the subtitle keeps its small white text readable. */}
-        <LinearGradient colors={[withAlpha(colors.support, '10'), withAlpha(colors.support, '20')]} style={StyleSheet.absoluteFill} />
+        <LinearGradient colors={[withAlpha(palette.support, '10'), withAlpha(palette.support, '20')]} style={StyleSheet.absoluteFill} />
         <Text style={styles.title} accessibilityRole="header">
           {translate('programs.title')}
         </Text>
@@ -68,21 +68,22 @@ export function Programs() {
 }
 
 function Gap() {
+  const styles = useStyles();
   return <View style={styles.gap} />;
 }
 
-const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colors.white },
+const useStyles = makeStyles((colors) => ({
+  screen: { flex: 1, backgroundColor: colors.background },
   header: {
-    backgroundColor: colors.primary,
+    backgroundColor: colors.brand,
     paddingHorizontal: spacing.lg + 4,
     paddingBottom: spacing.lg + 2,
   },
-  title: { fontFamily: styleConstants.fontFamilyBlack, fontSize: 30, color: colors.white },
-  subtitle: { marginTop: 2, fontFamily: styleConstants.fontFamilyBook, fontSize: 15, color: colors.white },
+  title: { ...textPresets.tabTitle, color: colors.textOnBrand },
+  subtitle: { marginTop: 2, ...textPresets.subtitle, color: colors.textOnBrand },
   list: { flex: 1 },
   content: { alignItems: 'center' },
   gap: { height: spacing.lg },
-});
+}));
 
 export default Programs;

@@ -1,7 +1,7 @@
 import React, { forwardRef, useEffect, useState, type ComponentProps } from 'react';
 import { Animated, Easing, StyleSheet, Text, View } from 'react-native';
 import Svg, { Circle } from 'react-native-svg';
-import { styleConstants } from '../../components';
+import { fontFamilies, makeStyles } from '../../theme';
 
 export interface CountdownRingProps {
   /** Time left as of this render; the owner's clock decides it, the ring only draws it. */
@@ -45,6 +45,7 @@ export function CountdownRing({
   accessibilityLabel,
   testID,
 }: CountdownRingProps) {
+  const styles = useStyles();
   const radius = (size - strokeWidth) / 2;
   const circumference = 2 * Math.PI * radius;
   const fraction = totalMs > 0 ? Math.min(1, Math.max(0, remainingMs / totalMs)) : 0;
@@ -92,10 +93,10 @@ export function CountdownRing({
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = makeStyles((colors) => ({
   centre: { alignItems: 'center', justifyContent: 'center' },
   turned: { transform: [{ rotate: '-90deg' }] },
-  seconds: { fontFamily: styleConstants.fontFamilyBlack, color: styleConstants.colors.support },
-});
+  seconds: { fontFamily: fontFamilies.black, color: colors.text },
+}));
 
 export default CountdownRing;

@@ -1,14 +1,13 @@
 import React, { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
-import { AppState, Image, Platform, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { AppState, Image, Platform, Pressable, Text, useWindowDimensions, View } from 'react-native';
 import { useFocusEffect } from '@react-navigation/native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 import { setAudioModeAsync, setIsAudioActiveAsync, useAudioPlayer, type AudioPlayer } from 'expo-audio';
 import { useKeepAwake } from 'expo-keep-awake';
 import { getPrescriptionParts, type PrescribedExercise } from '../../calculations';
-import { ButtonComp, spacing, styleConstants, withAlpha } from '../../components';
+import { ButtonComp, LoopingClip } from '../../components';
 import { CountdownRing } from './CountdownRing';
-import { LoopingClip } from './LoopingClip';
 import { useTranslate } from '../../localisation';
 import { countdownSound, getExerciseImage, getWorkoutVideo, whistleSound } from '../../media';
 import type { RootScreenProps } from '../../navigationTypes';
@@ -32,10 +31,10 @@ import { createCompletionRecording, type CompletionRecording } from './recording
 import { confirmLeave } from './confirmLeave';
 import { createRunClock, deviceTime, type RunClock } from './runClock';
 import { useCatalogue } from '../../GlobalContext';
-
-const { colors } = styleConstants;
+import { makeStyles, spacing, textPresets, useColors, withAlpha } from '../../theme';
 
 export function StartWorkout({ route, navigation }: RootScreenProps<'StartWorkout'>) {
+  const styles = useStyles();
   const params = route.params;
   const empty = params.exercises.length === 0;
   useEffect(() => {
@@ -47,6 +46,8 @@ export function StartWorkout({ route, navigation }: RootScreenProps<'StartWorkou
 }
 
 function Player({ route, navigation }: RootScreenProps<'StartWorkout'>) {
+  const colors = useColors();
+  const styles = useStyles();
   const params = route.params;
   const store = useProgressStore();
   const translate = useTranslate();
@@ -204,7 +205,7 @@ function Player({ route, navigation }: RootScreenProps<'StartWorkout'>) {
             style={({ pressed }) => [styles.doneButton, pressed && styles.pressed]}
             testID="done-button"
           >
-            <FontAwesome5 name="check" size={18} color={colors.white} />
+            <FontAwesome5 name="check" size={18} color={colors.textOnBrand} />
             <Text style={styles.doneText}>{translate(controls.done)}</Text>
           </Pressable>
         ) : null}
@@ -217,7 +218,7 @@ function Player({ route, navigation }: RootScreenProps<'StartWorkout'>) {
               key={`${row.id}-${index}`}
               style={[
                 styles.segment,
-                { backgroundColor: index < state.exerciseIndex ? colors.primary : index === state.exerciseIndex ? colors.secondary : colors.primary_20 },
+                { backgroundColor: index < state.exerciseIndex ? colors.brand : index === state.exerciseIndex ? colors.button : colors.surfaceAccent },
               ]}
             />
           ))}
@@ -354,6 +355,8 @@ function useCueSounds(clock: RunClock) {
 }
 
 function Media({ exercise, onInfo, infoLabel, width }: { exercise: PrescribedExercise; onInfo: () => void; infoLabel: string; width: number }) {
+  const colors = useColors();
+  const styles = useStyles();
   const clip = exercise.workoutVideo ? getWorkoutVideo(exercise.workoutVideo) : undefined;
   const frame = { width, height: (width * 9) / 16 };
   return (
@@ -369,7 +372,7 @@ function Media({ exercise, onInfo, infoLabel, width }: { exercise: PrescribedExe
             style={styles.info}
             testID="player-info"
           >
-            <FontAwesome5 name="info-circle" size={26} color={colors.white} />
+            <FontAwesome5 name="info-circle" size={26} color={colors.textOnBrand} />
           </Pressable>
         </>
       ) : (
@@ -380,6 +383,8 @@ function Media({ exercise, onInfo, infoLabel, width }: { exercise: PrescribedExe
 }
 
 function TimerArea({ state, exercise, now }: { state: PlayerState; exercise: PrescribedExercise; now: number }) {
+  const colors = useColors();
+  const styles = useStyles();
   const translate = useTranslate();
   const phase = phaseOf(state);
   const countdown = state.countdown;
@@ -389,8 +394,8 @@ function TimerArea({ state, exercise, now }: { state: PlayerState; exercise: Pre
       totalMs={countdown?.lengthMs ?? 1}
       running={!!countdown && countdown.deadline !== null && countdown.pausedAt === null && !state.away}
       seconds={seconds}
-      color={light ? colors.primary_20 : colors.primary}
-      trailColor={light ? colors.primary : colors.support}
+      color={light ? colors.ringRest : colors.ring}
+      trailColor={light ? colors.ringRestTrail : colors.ringTrail}
       testID={testID}
     />
   );
@@ -439,30 +444,32 @@ function TimerArea({ state, exercise, now }: { state: PlayerState; exercise: Pre
 }
 
 function IconButton({ icon, size, label, onPress }: { icon: string; size: number; label: string; onPress: () => void }) {
+  const colors = useColors();
+  const styles = useStyles();
   return (
     <Pressable accessibilityRole="button" accessibilityLabel={label} onPress={onPress} hitSlop={10} style={({ pressed }) => [styles.iconButton, pressed && styles.pressed]}>
-      <FontAwesome5 name={icon} size={size} color={colors.primary} />
+      <FontAwesome5 name={icon} size={size} color={colors.brand} />
     </Pressable>
   );
 }
 
-const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colors.white },
-  resting: { backgroundColor: withAlpha(colors.primary, '40') },
-  media: { backgroundColor: colors.support, overflow: 'hidden' },
+const useStyles = makeStyles((colors) => ({
+  screen: { flex: 1, backgroundColor: colors.background },
+  resting: { backgroundColor: colors.restTint },
+  media: { backgroundColor: colors.surfaceInverse, overflow: 'hidden' },
   // Low on the clip: the see-through header lies over its top and takes the taps there.
-  info: { position: 'absolute', bottom: spacing.sm, right: spacing.md, padding: spacing.xs, borderRadius: 999, backgroundColor: withAlpha(colors.support, '60') },
+  info: { position: 'absolute', bottom: spacing.sm, right: spacing.md, padding: spacing.xs, borderRadius: 999, backgroundColor: withAlpha(colors.surfaceInverse, '60') },
   titleBand: { paddingHorizontal: spacing.lg, paddingVertical: spacing.md, alignItems: 'center' },
-  name: { fontFamily: styleConstants.fontFamilyBlack, fontSize: 22, color: colors.support, textAlign: 'center' },
-  prescription: { fontFamily: styleConstants.fontFamilyBook, fontSize: 16, color: colors.support, marginTop: spacing.xs, textAlign: 'center' },
-  sides: { color: colors.primary },
+  name: { ...textPresets.title, color: colors.text, textAlign: 'center' },
+  prescription: { ...textPresets.body, color: colors.text, marginTop: spacing.xs, textAlign: 'center' },
+  sides: { color: colors.brandText },
   timerArea: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: spacing.sm, paddingHorizontal: spacing.lg },
-  label: { fontFamily: styleConstants.fontFamilyBlack, fontSize: 20, color: colors.support, textAlign: 'center' },
-  side: { fontFamily: styleConstants.fontFamilyBook, fontSize: 16, color: colors.primary, textAlign: 'center' },
+  label: { ...textPresets.heading, color: colors.text, textAlign: 'center' },
+  side: { ...textPresets.body, color: colors.brandText, textAlign: 'center' },
   repsRow: { flexDirection: 'row', justifyContent: 'center', gap: spacing.xxl },
   repsColumn: { alignItems: 'center' },
-  repsFigure: { fontFamily: styleConstants.fontFamilyBlack, fontSize: 72, color: colors.primary },
-  repsWord: { fontFamily: styleConstants.fontFamilyBook, fontSize: 18, color: colors.support },
+  repsFigure: { ...textPresets.display, color: colors.brandText },
+  repsWord: { ...textPresets.bodyLarge, color: colors.text },
   controls: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -481,17 +488,17 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
     gap: spacing.sm,
-    backgroundColor: colors.primary,
+    backgroundColor: colors.brand,
     borderRadius: 8,
     minHeight: 56,
     paddingHorizontal: spacing.xl,
     paddingVertical: spacing.md,
   },
-  doneText: { fontFamily: styleConstants.fontFamilyBlack, fontSize: 17, color: colors.white, textAlign: 'center' },
+  doneText: { ...textPresets.strong, color: colors.textOnBrand, textAlign: 'center' },
   strip: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 0, paddingTop: spacing.sm },
   segments: { flex: 1, flexDirection: 'row' },
   segment: { flex: 1, height: 6, marginHorizontal: 1, borderRadius: 3 },
-  position: { fontFamily: styleConstants.fontFamilyBlack, fontSize: 14, color: colors.support, paddingHorizontal: spacing.sm },
-});
+  position: { ...textPresets.labelSmall, color: colors.text, paddingHorizontal: spacing.sm },
+}));
 
 export default StartWorkout;

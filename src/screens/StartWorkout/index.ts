@@ -1,2 +1,1 @@
 export { StartWorkout } from './StartWorkout';
-export { LoopingClip, type LoopingClipProps } from './LoopingClip';

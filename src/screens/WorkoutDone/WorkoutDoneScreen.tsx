@@ -3,7 +3,7 @@ import { useCatalogue } from '../../GlobalContext';
 import { useTranslate } from '../../localisation';
 import { getVideo } from '../../media';
 import type { RootScreenProps } from '../../navigationTypes';
-import { CompletionLayout } from './CompletionLayout';
+import { CompletionLayout } from '../../components';
 import { workoutDoneSummary } from './completionSummary';
 
 export function WorkoutDoneScreen({ route, navigation }: RootScreenProps<'WorkoutDone'>) {

@@ -1,16 +1,18 @@
 import React from 'react';
-import { FlatList, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { FlatList, Text, View, useWindowDimensions } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { PictureTile, spacing, styleConstants } from '../../components';
+import { PictureTile } from '../../components';
 import { getWodStats, parseAppId } from '../../calculations';
 import { useCatalogue } from '../../GlobalContext';
 import { useTranslate } from '../../localisation';
 import { getWodImage } from '../../media';
 import type { RootScreenProps } from '../../navigationTypes';
+import { makeStyles, spacing, textPresets } from '../../theme';
 
 const CARD_RATIO = 1.75;
 
 export function WorkoutsScreen({ navigation }: RootScreenProps<'Workouts'>) {
+  const styles = useStyles();
   const data = useCatalogue();
   const translate = useTranslate();
   const insets = useSafeAreaInsets();
@@ -48,18 +50,18 @@ export function WorkoutsScreen({ navigation }: RootScreenProps<'Workouts'>) {
 }
 
 function Gap() {
+  const styles = useStyles();
   return <View style={styles.gap} />;
 }
 
-const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: styleConstants.colors.white },
+const useStyles = makeStyles((colors) => ({
+  screen: { flex: 1, backgroundColor: colors.background },
   gap: { height: spacing.lg },
   intro: {
     marginBottom: spacing.lg,
-    fontFamily: styleConstants.fontFamilyBook,
-    fontSize: 15,
-    color: styleConstants.colors.support,
+    ...textPresets.subtitle,
+    color: colors.text,
   },
-});
+}));
 
 export default WorkoutsScreen;

@@ -1,0 +1,119 @@
+import React from 'react';
+import { Pressable, Text, View, useWindowDimensions } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import type { VideoSource } from 'expo-video';
+import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
+import { getPrescriptionParts, type PrescribedExercise, type WorkoutStats } from '../calculations';
+import { useTranslate } from '../localisation';
+import { getExerciseImage } from '../media';
+import { makeStyles, spacing, textPresets, useColors, withAlpha } from '../theme';
+import { ButtonComp } from './ButtonComp';
+import { EstimateRow } from './EstimateRow';
+import { ExerciseRow } from './ExerciseRow';
+import { HeroScreen } from './HeroScreen';
+import { LoopingClip } from './LoopingClip';
+
+export interface CompletionLayoutProps {
+  clip: VideoSource;
+  /** The line under "Great job!": what was completed. */
+  message: string;
+  /** Absent until computed. */
+  summary?: WorkoutStats;
+  exercises: readonly PrescribedExercise[];
+  /** The text band beside the clip instead of under it. */
+  landscape?: boolean;
+  /** Both the close button and Continue. */
+  onClose: () => void;
+  testID?: string;
+}
+
+function CompletionClip({ source, width }: { source: VideoSource; width: number }) {
+  const colors = useColors();
+  return <LoopingClip source={source} style={{ width, height: (width * 9) / 16, backgroundColor: colors.surfaceInverse }} testID="completion-clip" />;
+}
+
+/** The congratulation over a clip, the run's figures and what was performed, closing back to the tabs. */
+export function CompletionLayout({ clip, message, summary, exercises, landscape = false, onClose, testID }: CompletionLayoutProps) {
+  const translate = useTranslate();
+  const insets = useSafeAreaInsets();
+  const { width } = useWindowDimensions();
+  const colors = useColors();
+  const styles = useStyles();
+  const continueText = translate('workout.continue');
+
+  const band = (
+    <View style={[styles.band, landscape && styles.bandBeside]} testID="completion-band">
+      <Text style={styles.greatJob} accessibilityRole="header">
+        {translate('workout.great-job')}
+      </Text>
+      <Text style={styles.message}>{message}</Text>
+    </View>
+  );
+
+  const hero = (
+    <>
+      {landscape ? (
+        <View style={styles.beside}>
+          <CompletionClip source={clip} width={width / 2} />
+          {band}
+        </View>
+      ) : (
+        <>
+          <CompletionClip source={clip} width={width} />
+          {band}
+        </>
+      )}
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={continueText}
+        onPress={onClose}
+        hitSlop={spacing.sm}
+        testID="completion-close"
+        style={({ pressed }) => [styles.close, { top: insets.top + spacing.sm }, pressed && styles.pressed]}
+      >
+        <FontAwesome5 name="times-circle" size={30} color={colors.textOnBrand} solid />
+      </Pressable>
+    </>
+  );
+
+  return (
+    <HeroScreen
+      testID={testID}
+      background="backgroundTint"
+      hero={hero}
+      footer={<ButtonComp title={continueText} onPress={onClose} testID="completion-continue" />}
+    >
+      {summary ? (
+        <View style={styles.summary}>
+          <EstimateRow stats={summary} testID="completion-summary" />
+        </View>
+      ) : null}
+      {exercises.map((row, index) => (
+        <ExerciseRow
+          key={`${row.id}-${index}`}
+          image={getExerciseImage(`e${row.exercise_id}.jpg`)}
+          thumbnail={(landscape ? width / 2 : width) / 4}
+          name={row.name}
+          prescription={getPrescriptionParts(row, translate)}
+          trailing="check"
+          testID="completed-row"
+        />
+      ))}
+    </HeroScreen>
+  );
+}
+
+const useStyles = makeStyles((colors) => ({
+  beside: { flexDirection: 'row', backgroundColor: colors.brand },
+  band: { backgroundColor: colors.brand, paddingHorizontal: spacing.lg, paddingVertical: spacing.xl },
+  bandBeside: { flex: 1, justifyContent: 'center' },
+  greatJob: { ...textPresets.celebration, color: colors.textOnBrand },
+  // White on the brand colour reads well only as large text (24 points and up).
+  message: { marginTop: spacing.xs, ...textPresets.lead, color: colors.textOnBrand },
+  // A dark disc keeps the white cross readable over a light frame of the clip.
+  close: { position: 'absolute', right: spacing.lg, padding: 3, borderRadius: 20, backgroundColor: withAlpha(colors.surfaceInverse, '60') },
+  pressed: { opacity: 0.7 },
+  summary: { backgroundColor: colors.surface, marginBottom: spacing.sm },
+}));
+
+export default CompletionLayout;

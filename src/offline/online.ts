@@ -1,0 +1,4 @@
+// The phones' web view shows its own page when a video cannot load.
+export function useOnline(): boolean {
+  return true;
+}

@@ -1,0 +1,2 @@
+// The phones ship everything in the app package: there is no worker to register.
+export function registerServiceWorker(): void {}

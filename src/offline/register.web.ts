@@ -1,0 +1,13 @@
+import { appUpdate } from './updateOffer';
+
+/**
+ * Registers the offline worker, in the production export only (the dev server
+ * serves no worker, and a worker there would hand back stale code). A browser
+ * without service workers runs online as before. The client and workbox-window
+ * load on their own, after the dashboard is up.
+ */
+export function registerServiceWorker(): void {
+  if (process.env.NODE_ENV !== 'production') return;
+  if (typeof navigator === 'undefined' || !('serviceWorker' in navigator)) return;
+  import('./workerClient').then(({ startWorkerClient }) => startWorkerClient(appUpdate)).catch(() => {});
+}

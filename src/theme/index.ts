@@ -1,0 +1,17 @@
+export { palette, withAlpha, type Alpha } from './palette';
+export { lightRoles, darkRoles, type ColorRoles, type ColorRole } from './roles';
+export { fontFamilies, typeScale, textPresets, type TextPreset } from './typography';
+export { spacing, radii, cardShadow, textShadow, gradients } from './tokens';
+export { levelColor, achievementColor } from './levelColors';
+export {
+  ThemeProvider,
+  useTheme,
+  useColors,
+  makeStyles,
+  themeFor,
+  lightTheme,
+  darkTheme,
+  type Theme,
+  type ColorScheme,
+} from './ThemeContext';
+export { Text, type TextProps } from './Text';
