@@ -84,6 +84,8 @@ function Player({ route, navigation }: RootScreenProps<'StartWorkout'>) {
           sounds.later(effect.at, () => dispatchRef.current({ type: 'tick', now: clock.now() }));
           break;
         case 'record': {
+          // The run is over: a cue still to come would only be cut off when the player closes.
+          sounds.cancel();
           recording.current ??= createCompletionRecording(store, params, { programWorkouts });
           recording.current.run().then(
             (target) => {
