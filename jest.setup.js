@@ -45,6 +45,24 @@ jest.mock('expo-keep-awake', () => ({
   deactivateKeepAwake: jest.fn(async () => {}),
 }));
 
+jest.mock('expo-speech', () => {
+  const VoiceQuality = { Default: 'Default', Enhanced: 'Enhanced' };
+  const voice = (language) => ({ identifier: `voice-${language}`, name: language, quality: VoiceQuality.Default, language });
+  return {
+    VoiceQuality,
+    speak: jest.fn(),
+    stop: jest.fn(async () => {}),
+    getAvailableVoicesAsync: jest.fn(async () => ['en-US', 'nl-NL', 'de-DE', 'es-ES', 'fr-FR', 'pt-PT', 'it-IT'].map(voice)),
+  };
+});
+
+jest.mock('expo-haptics', () => ({
+  notificationAsync: jest.fn(async () => {}),
+  impactAsync: jest.fn(async () => {}),
+  NotificationFeedbackType: { Success: 'success', Warning: 'warning', Error: 'error' },
+  ImpactFeedbackStyle: { Light: 'light', Medium: 'medium', Heavy: 'heavy' },
+}));
+
 // The backup file's way out and in: an in-memory file system, a share sheet
 // and a document picker that tests steer through their mocks.
 jest.mock('expo-file-system', () => {

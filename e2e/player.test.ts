@@ -1,13 +1,18 @@
 import { describe, test } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
+import { convert } from '../src/calculations';
 import { catalogue } from '../src/data';
 import type { AppPage } from './harness';
 import { assertNoErrors, browserSession, dashboard } from './session';
 
 const session = browserSession();
 
-/** The app with a fake page clock and a count of sound plays (expo-audio plays through <audio> elements). */
+/**
+ * The app with a fake page clock, a count of sound plays (expo-audio plays
+ * through <audio> elements) and a record of what the page asks the browser to
+ * say, over an English and a German voice.
+ */
 async function open(seed: Record<string, string> = {}): Promise<AppPage> {
   const app = await session.open({ seed }, null);
   await app.page.clock.install();
@@ -20,24 +25,43 @@ async function open(seed: Record<string, string> = {}): Promise<AppPage> {
       return play.call(this);
     };
   });
+  // As text: the test runner's compiler would name the functions with a helper the page lacks.
+  await app.page.addInitScript({
+    content: `
+      window.__spoken = [];
+      const voices = ['en-US', 'de-DE'].map(function (lang) {
+        return { lang: lang, name: lang, voiceURI: lang, default: lang === 'en-US', localService: true };
+      });
+      Object.defineProperty(speechSynthesis, 'getVoices', { value: function () { return voices; } });
+      Object.defineProperty(speechSynthesis, 'speak', {
+        value: function (utterance) { window.__spoken.push({ text: utterance.text, lang: utterance.lang }); },
+      });
+      Object.defineProperty(speechSynthesis, 'cancel', { value: function () {} });
+    `,
+  });
   await app.page.reload();
   await dashboard(app.page).waitFor();
   return app;
 }
 
+const spoken = (page: Page) => page.evaluate(() => (window as unknown as { __spoken: { text: string; lang: string }[] }).__spoken);
 const soundPlays = (page: Page) => page.evaluate(() => (window as unknown as { __soundPlays: number }).__soundPlays);
 const storage = (page: Page) => page.evaluate(() => ({ ...localStorage }));
 
-async function startWod126(page: Page, difficulty: number) {
+/** Starts WOD 126 at a difficulty; its rows as prescribed, in the order the WOD screen drew them. */
+async function startWod126(page: Page, difficulty: number, start = 'Start workout') {
   const wod = catalogue.wods.find((candidate) => candidate.id === 126)!;
   await page.getByRole('button', { name: new RegExp(`^${wod.name}`) }).first().click();
   await page.getByTestId('wod-screen').waitFor();
   await page.getByRole('radio', { name: String(difficulty), exact: true }).click();
-  await startRun(page);
+  const rows = convert(catalogue.wod_exercises.filter((row) => row.wod_id === wod.id), difficulty);
+  const labels = await page.getByTestId('exercise-row').locator('visible=true').evaluateAll((nodes) => nodes.map((node) => node.getAttribute('aria-label') ?? ''));
+  await startRun(page, start);
+  return labels.map((label) => rows.find((row) => label.startsWith(row.name))!);
 }
 
-async function startRun(page: Page) {
-  await page.getByRole('button', { name: 'Start workout' }).click();
+async function startRun(page: Page, start = 'Start workout') {
+  await page.getByRole('button', { name: start }).click();
   await page.getByTestId('player').waitFor();
 }
 
@@ -165,5 +189,98 @@ describe('player', () => {
     await nextSet.waitFor();
     assert.equal(await setLine(), 'Set 2 of 3');
     assertNoErrors(app);
+  });
+
+  describe('spoken cues', () => {
+    interface Words {
+      prescription: (time: number, sets: number) => string;
+      halfway: string;
+      rest: string;
+      set: (n: number, of: number) => string;
+      next: (name: string) => string;
+      complete: string;
+    }
+    /** What a run of timed rows says, one row after another, with WOD rests of 45 s. */
+    const cuesOf = (rows: readonly { name: string; daytime: number; daysets: number }[], words: Words) => {
+      const said = [`${rows[0].name}. ${words.prescription(rows[0].daytime, rows[0].daysets)}`];
+      rows.forEach((row, index) => {
+        for (let set = 1; set <= row.daysets; set++) {
+          if (row.daytime >= 20) said.push(words.halfway);
+          const following = rows[index + 1];
+          if (set < row.daysets) said.push(`${words.rest}. ${words.set(set + 1, row.daysets)}`);
+          else if (following) said.push(`${words.rest}. ${words.next(following.name)}. ${words.prescription(following.daytime, following.daysets)}`);
+        }
+      });
+      return [...said, words.complete];
+    };
+    const english: Words = {
+      prescription: (time, sets) => `${time} seconds${sets > 1 ? `, ${sets} sets` : ''}`,
+      halfway: 'Halfway',
+      rest: 'Rest 45 seconds',
+      set: (n, of) => `Set ${n} of ${of}`,
+      next: (name) => `Next: ${name}`,
+      complete: 'Workout complete. Well done!',
+    };
+    const german: Words = {
+      prescription: (time, sets) => `${time} Sekunden${sets > 1 ? `, ${sets} Sätze` : ''}`,
+      halfway: 'Halbzeit',
+      rest: '45 Sekunden Pause',
+      set: (n, of) => `Satz ${n} von ${of}`,
+      next: (name) => `Als Nächstes: ${name}`,
+      complete: 'Training geschafft. Gut gemacht!',
+    };
+
+    for (const [name, seed, start, words, lang] of [
+      ['English', {}, 'Start workout', english, 'en-US'],
+      ['German', { language: 'german' }, 'Workout starten', german, 'de-DE'],
+    ] as const) {
+      test(`WOD 126 at difficulty 3 in ${name}: the cues in order, in the voice of the language`, async () => {
+        const app = await open(seed);
+        const { page } = app;
+        const rows = await startWod126(page, 3, start);
+        assert.equal(rows.length, 4);
+        await runToEnd(page);
+        await page.clock.runFor(2_000);
+        const said = await spoken(page);
+        assert.deepEqual(
+          said.map((utterance) => utterance.text),
+          cuesOf(rows, words),
+        );
+        assert.deepEqual([...new Set(said.map((utterance) => utterance.lang))], [lang]);
+        assertNoErrors(app);
+      });
+    }
+
+    test('"+15 s" lengthens the rest on the screen by 15 s', async () => {
+      const app = await open({ soundSetting: '0' });
+      const { page } = app;
+      const [first] = await startWod126(page, 3);
+      await page.clock.runFor(10_000 + first.daytime * 1000 + 5_000);
+      const seconds = async () => Number((await page.getByTestId('rest-ring-seconds').locator('visible=true').innerText()).trim());
+      assert.equal(await seconds(), 40);
+      await page.getByRole('button', { name: 'Add 15 seconds to the rest' }).click();
+      assert.equal(await seconds(), 55);
+      await page.clock.runFor(50_000);
+      assert.equal(await seconds(), 5);
+      await page.clock.runFor(5_000);
+      assert.equal(await page.getByText('Rest period').locator('visible=true').count(), 0);
+      assertNoErrors(app);
+    });
+
+    test('with the Profile\'s switch off nothing is said, and the beeps still play', async () => {
+      const app = await open();
+      const { page } = app;
+      await page.getByRole('tab', { name: 'Profile' }).first().click();
+      const voiceSwitch = page.getByRole('switch', { name: 'Spoken cues' });
+      await voiceSwitch.click();
+      await page.waitForFunction(() => localStorage.getItem('voiceSetting') === '0');
+      assert.equal(await voiceSwitch.isChecked(), false);
+      await page.getByRole('tab', { name: 'Dashboard' }).first().click();
+      await startWod126(page, 1);
+      await runToEnd(page);
+      assert.deepEqual(await spoken(page), []);
+      assert.ok((await soundPlays(page)) > 0);
+      assertNoErrors(app);
+    });
   });
 });

@@ -38,6 +38,7 @@ const baseline: Record<StoreKey, string> = {
   challengesCompleted: '[]',
   soundSetting: '0',
   achievements: '[1]',
+  voiceSetting: '0',
 };
 
 type Form = 'not JSON' | 'wrong shape' | 'empty';
@@ -57,6 +58,7 @@ const unreadable: Record<StoreKey, Record<Form, string>> = {
   programsCompleted: { 'not JSON': '[26', 'wrong shape': '["264"]', empty: '' },
   challengesCompleted: { 'not JSON': '[,]', 'wrong shape': '{"901":true}', empty: '' },
   soundSetting: { 'not JSON': 'yes', 'wrong shape': 'true', empty: '' },
+  voiceSetting: { 'not JSON': 'on', 'wrong shape': '[1]', empty: '' },
   achievements: { 'not JSON': '[1', 'wrong shape': '[{"id":1}]', empty: '' },
 };
 
@@ -177,6 +179,8 @@ describe('one stored value that cannot be read', { concurrency: 4 }, () => {
           // Any sound setting but "1" is off; an empty one is as if none was stored: on.
           const soundOn = key === 'soundSetting' && form === 'empty';
           assert.equal(await page.getByRole('switch', { name: english.profile['use-sound'] }).isChecked(), soundOn, 'sound switch');
+          const voiceOn = key === 'voiceSetting' && form === 'empty';
+          assert.equal(await page.getByRole('switch', { name: english.voice.setting }).isChecked(), voiceOn, 'spoken cues switch');
           // The Profile's own content: the innermost block around its level card.
           const profile = page.locator('div', { has: page.getByTestId('level-card') }).last();
           assert.equal(await profile.getByText('96', { exact: true }).count(), statsShown ? 1 : 0, 'minutes total');

@@ -1,4 +1,3 @@
-import './localisation';
 import React, { useEffect, useRef } from 'react';
 import { AppState, Platform, StatusBar, StyleSheet, Text, View } from 'react-native';
 import { NavigationContainer, useNavigationContainerRef } from '@react-navigation/native';
@@ -7,6 +6,7 @@ import Constants from 'expo-constants';
 import { styleConstants } from './components';
 import { AppBoundary } from './faults';
 import { useAppFontsReady } from './fontsReady';
+import { useStartTextsReady } from './localisation';
 import { createScreenViewTracker, runTrackingCheck, tracking } from './services';
 import { RootStackNavigator, type RootStackNavigatorProps } from './RootStackNavigator';
 import type { RootStackParamList } from './navigationTypes';
@@ -27,6 +27,8 @@ export default function App(props: AppProps) {
   const navigation = useNavigationContainerRef<RootStackParamList>();
   const screenViews = useRef(createScreenViewTracker()).current;
   const fontsReady = useAppFontsReady();
+  // The web build fetches a language other than English before the first screen, so it never shows in English first.
+  const textsReady = useStartTextsReady();
 
   useEffect(() => {
     runTrackingCheck(tracking).catch(() => {});
@@ -47,7 +49,7 @@ export default function App(props: AppProps) {
           backgroundColor={styleConstants.colors.primary}
         />
         <AppBoundary>
-          {fontsReady ? (
+          {fontsReady && textsReady ? (
             <NavigationContainer
               ref={navigation}
               documentTitle={documentTitle}

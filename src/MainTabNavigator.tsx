@@ -1,9 +1,8 @@
 import React from 'react';
 import { Text } from 'react-native';
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
-import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { TAB_BAR_HEIGHT } from './components';
+import { TAB_BAR_HEIGHT, Icon, type IconName } from './components';
 import { screenBoundaryLayout } from './faults';
 import { useTranslate } from './localisation';
 import type { MainTabParamList } from './navigationTypes';
@@ -15,11 +14,9 @@ import { makeStyles, textPresets, useColors } from './theme';
 
 const Tab = createBottomTabNavigator<MainTabParamList>();
 
-type IconName = React.ComponentProps<typeof FontAwesome5>['name'];
-
 function tabIcon(name: IconName) {
   return function TabIcon({ color }: { color: string }) {
-    return <FontAwesome5 name={name} size={20} color={color} solid />;
+    return <Icon name={name} size={20} color={color} solid />;
   };
 }
 

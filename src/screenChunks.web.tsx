@@ -1,6 +1,5 @@
 import React, { useEffect, useState, type ComponentType } from 'react';
 import { ActivityIndicator, View } from 'react-native';
-import { loadDateFormatting } from './localisation';
 import { makeStyles, useColors } from './theme';
 
 // The dashboard is the first thing drawn; every other screen but the Programs
@@ -14,10 +13,10 @@ type Screens = typeof import('./offPathScreens');
 let screens: Screens | null = null;
 let pending: Promise<Screens> | null = null;
 
-/** Fetches the screens (and the date formatting the history needs) once; a failed fetch is tried again. */
+/** Fetches the screens once; a failed fetch is tried again. */
 function loadScreens(): Promise<Screens> {
-  return (pending ??= Promise.all([import('./offPathScreens'), loadDateFormatting()]).then(
-    ([module]) => (screens = module),
+  return (pending ??= import('./offPathScreens').then(
+    (module) => (screens = module),
     (error: unknown) => {
       pending = null;
       throw error;

@@ -1,5 +1,6 @@
 import { StyleSheet } from 'react-native';
 import { fireEvent, screen } from '@testing-library/react-native';
+import * as Speech from 'expo-speech';
 import { catalogue } from '../data';
 import { renderApp } from '../testUtils/renderApp';
 
@@ -75,6 +76,26 @@ describe('Profile', () => {
     expect(await backend.getItem('soundSetting')).toBe('1');
     await fireEvent(screen.getByRole('switch', { name: 'Sound' }), 'valueChange', false);
     expect(await backend.getItem('soundSetting')).toBe('0');
+  });
+
+  test('the spoken cues switch under it: on with nothing stored, each flip written', async () => {
+    const { backend } = await renderApp();
+    await openProfile();
+    expect(screen.getByRole('switch', { name: 'Spoken cues' })).toBeChecked();
+    await fireEvent(screen.getByRole('switch', { name: 'Spoken cues' }), 'valueChange', false);
+    expect(screen.getByRole('switch', { name: 'Spoken cues' })).not.toBeChecked();
+    expect(await backend.getItem('voiceSetting')).toBe('0');
+    await fireEvent(screen.getByRole('switch', { name: 'Spoken cues' }), 'valueChange', true);
+    expect(await backend.getItem('voiceSetting')).toBe('1');
+    expect(screen.getByTestId('voice-description')).toHaveTextContent(/^A voice names each exercise/);
+  });
+
+  test('"voiceSetting" "0" shows the switch off; a device without a voice for the language says so', async () => {
+    jest.mocked(Speech.getAvailableVoicesAsync).mockResolvedValueOnce([]);
+    await renderApp({ voiceSetting: '0' });
+    await openProfile();
+    expect(screen.getByRole('switch', { name: 'Spoken cues' })).not.toBeChecked();
+    expect(await screen.findByText('This device has no voice for this language, so the workouts use sounds only.')).toBeTruthy();
   });
 
   test.each([

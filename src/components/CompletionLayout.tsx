@@ -2,7 +2,6 @@ import React from 'react';
 import { Pressable, Text, View, useWindowDimensions } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import type { VideoSource } from 'expo-video';
-import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 import { getPrescriptionParts, type PrescribedExercise, type WorkoutStats } from '../calculations';
 import { useTranslate } from '../localisation';
 import { getExerciseImage } from '../media';
@@ -12,6 +11,7 @@ import { EstimateRow } from './EstimateRow';
 import { ExerciseRow } from './ExerciseRow';
 import { HeroScreen } from './HeroScreen';
 import { LoopingClip } from './LoopingClip';
+import { Icon } from './Icon';
 
 export interface CompletionLayoutProps {
   clip: VideoSource;
@@ -71,7 +71,7 @@ export function CompletionLayout({ clip, message, summary, exercises, landscape 
         testID="completion-close"
         style={({ pressed }) => [styles.close, { top: insets.top + spacing.sm }, pressed && styles.pressed]}
       >
-        <FontAwesome5 name="times-circle" size={30} color={colors.textOnBrand} solid />
+        <Icon name="times-circle" size={30} color={colors.textOnBrand} solid />
       </Pressable>
     </>
   );

@@ -1,9 +1,9 @@
 import React from 'react';
 import { Text, View } from 'react-native';
-import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 import type { WorkoutStats } from '../calculations';
 import { useTranslate } from '../localisation';
 import { makeStyles, spacing, textPresets, useColors, type ColorRole } from '../theme';
+import { Icon, type IconName } from './Icon';
 
 export interface EstimateRowProps {
   stats: WorkoutStats;
@@ -23,7 +23,7 @@ export function EstimateRow({ stats, labelled = false, color: role = 'text', com
   const color = useColors()[role];
   const minutes = labelled ? translate('home.minutes', { minutes: stats.minutes }) : String(stats.minutes);
   const calories = labelled ? translate('home.calories', { calories: stats.calories }) : String(stats.calories);
-  const figures: [React.ComponentProps<typeof FontAwesome5>['name'], string, string][] = [
+  const figures: [IconName, string, string][] = [
     ['clock', minutes, 'minutes'],
     ['fire-alt', calories, 'calories'],
     ['running', String(stats.exercises), 'exercises'],
@@ -32,7 +32,7 @@ export function EstimateRow({ stats, labelled = false, color: role = 'text', com
     <View style={compact ? styles.column : styles.row} testID={testID}>
       {figures.map(([icon, text, id]) => (
         <View key={id} style={styles.figure} testID={testID ? `${testID}-${id}` : undefined}>
-          <FontAwesome5 name={icon} size={compact ? 12 : 18} color={color} solid />
+          <Icon name={icon} size={compact ? 12 : 18} color={color} solid />
           <Text style={[compact ? styles.compactText : styles.text, { color }]}>{text}</Text>
         </View>
       ))}

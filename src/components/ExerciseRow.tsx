@@ -1,9 +1,9 @@
 import React from 'react';
 import { Image, ImageSourcePropType, Pressable, StyleSheet, Text, View } from 'react-native';
 import { LinearGradient } from 'expo-linear-gradient';
-import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 import type { PrescriptionParts } from '../calculations';
 import { gradients, makeStyles, spacing, textPresets, useColors } from '../theme';
+import { Icon } from './Icon';
 
 export interface ExerciseRowProps {
   image: ImageSourcePropType;
@@ -40,9 +40,9 @@ export function ExerciseRow({ image, thumbnail, name, prescription, trailing, on
         </Text>
       </View>
       {trailing === 'chevron' ? (
-        <FontAwesome5 name="chevron-right" size={14} color={colors.text} style={styles.trailing} />
+        <Icon name="chevron-right" size={14} color={colors.text} style={styles.trailing} />
       ) : (
-        <FontAwesome5 name="check-circle" size={22} color={colors.brand} solid style={styles.trailing} />
+        <Icon name="check-circle" size={22} color={colors.brand} solid style={styles.trailing} />
       )}
     </>
   );

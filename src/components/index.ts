@@ -11,6 +11,5 @@ export { ExerciseRow, type ExerciseRowProps } from './ExerciseRow';
 export { EstimateRow, type EstimateRowProps } from './EstimateRow';
 export { FixedFooter, type FixedFooterProps } from './FixedFooter';
 export { HeroScreen, HeroPicture, type HeroScreenProps, type HeroPictureProps, type Shade } from './HeroScreen';
-export { LoopingClip, type LoopingClipProps } from './LoopingClip';
-export { CompletionLayout, type CompletionLayoutProps } from './CompletionLayout';
 export { StartFooter } from './StartFooter';
+export { Icon, type IconName, type IconProps } from './Icon';

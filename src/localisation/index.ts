@@ -1,6 +1,3 @@
-// Set-up first: every lookup below needs the registered tables.
-import './setup';
-
 export {
   translate,
   switchLanguage,
@@ -15,9 +12,10 @@ export {
   fromLongToShort,
   fromShortToLong,
   getSelectedLanguage,
+  getSpeechLocale,
 } from './language';
-export { getFormattedDate, getSelectedLocale, loadDateFormatting } from './dateFormat';
+export { getFormattedDate, getSelectedLocale, type DateLocale } from './dates';
 export { getDeviceCountry } from './deviceCountry';
-export { TABLES, FALLBACK_CODE, type TranslationTable } from './tables';
-export { useTranslate } from './useTranslate';
+export { FALLBACK_CODE, TABLE_CODES, loadTable, tableOf, type TranslationTable } from './tables';
+export { useStartTextsReady, useTranslate } from './useTranslate';
 export type { TranslationKey } from './keys';

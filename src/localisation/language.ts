@@ -55,3 +55,17 @@ export async function getSelectedLanguage(
   const stored = await store.getLanguage();
   return stored !== null ? stored : fromShortToLong(deviceCountry);
 }
+
+const SPEECH_LOCALE_BY_CODE: Readonly<Record<string, string>> = {
+  NL: 'nl-NL',
+  DE: 'de-DE',
+  ES: 'es-ES',
+  FR: 'fr-FR',
+  PT: 'pt-PT',
+  IT: 'it-IT',
+};
+
+/** The voice's locale for a text-lookup code: the texts' language; English for a code without a table of its own. */
+export function getSpeechLocale(code: string): string {
+  return has(SPEECH_LOCALE_BY_CODE, code) ? SPEECH_LOCALE_BY_CODE[code] : 'en-US';
+}

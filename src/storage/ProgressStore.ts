@@ -190,6 +190,12 @@ export class ProgressStore {
     return this.read('soundSetting');
   }
 
+  /** Spoken cues: on exactly when the text reads as the integer 1; null when never set (which counts as on). */
+  getVoiceSetting(): Promise<boolean | null> {
+    return this.read('voiceSetting');
+  }
+
+
   /** The stored text unchanged; an empty text counts as a value here. */
   getLanguage(): Promise<string | null> {
     return this.read('language');
@@ -276,6 +282,10 @@ export class ProgressStore {
 
   setSoundSetting(on: boolean): Promise<void> {
     return this.set('soundSetting', on ? '1' : '0');
+  }
+
+  setVoiceSetting(on: boolean): Promise<void> {
+    return this.set('voiceSetting', on ? '1' : '0');
   }
 
   setLanguage(language: string): Promise<void> {

@@ -5,7 +5,7 @@ import type { ProgressStore } from './ProgressStore';
 /** Names the file as a progress backup of this app: the app's slug never changes between builds. */
 export const BACKUP_FORMAT = `${appConfig.expo.slug}-progress`;
 export const BACKUP_VERSION = 1;
-/** Ten years of daily workouts take about 1.2 MB; anything far larger is not a backup of ours. */
+/** Ten years of daily workouts make a file of about 0.8 MB; anything far larger is not a backup of ours. */
 export const MAX_BACKUP_BYTES = 5 * 1024 * 1024;
 
 /** Every backed-up key with its stored text, or null where the device holds nothing. */

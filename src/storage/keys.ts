@@ -12,6 +12,8 @@ export const STORE_KEYS = [
   'challengesCompleted',
   'soundSetting',
   'achievements',
+  // Added by the app beyond the original twelve: spoken cues in the player.
+  'voiceSetting',
 ] as const;
 
 export type StoreKey = (typeof STORE_KEYS)[number];

@@ -214,6 +214,7 @@ export interface StoredValues {
   challengesCompleted: number[];
   soundSetting: boolean;
   achievements: number[];
+  voiceSetting: boolean;
 }
 
 /** The reader of every key. */
@@ -230,6 +231,8 @@ export const STORE_PARSERS: { [K in StoreKey]: (text: string | null) => Parsed<S
   challengesCompleted: parseChallengesCompleted,
   soundSetting: parseSoundSetting,
   achievements: parseAchievements,
+  // Written like the sound setting: "1" on, "0" off.
+  voiceSetting: parseSoundSetting,
 };
 
 /** Reads `text` as the value of `key`. */

@@ -1,6 +1,8 @@
-import { TABLES } from '..';
+import { TABLE_CODES, tableOf, type TranslationTable } from '..';
 import en from '../translations/en.json';
-import { i18n } from '../setup';
+
+// Phones carry every table from the start.
+const TABLES: Record<string, TranslationTable> = Object.fromEntries(TABLE_CODES.map((code) => [code, tableOf(code)!]));
 
 const SECTIONS = ['home', 'programs', 'workout', 'exercise', 'activity', 'account', 'challenge', 'profile', 'badges', 'charts'];
 const tables = { nl: TABLES.NL, de: TABLES.DE, es: TABLES.ES, fr: TABLES.FR, pt: TABLES.PT, it: TABLES.IT };
@@ -56,7 +58,7 @@ describe.each(Object.entries(tables))('the %s table', (_code, table) => {
 test('every key resolves in every registered table without falling back', () => {
   for (const code of Object.keys(TABLES)) {
     for (const key of keysOf(en)) {
-      expect([code, key, typeof i18n.getResource(code, 'translation', key)]).toEqual([code, key, 'string']);
+      expect([code, key, typeof textOf(TABLES[code], key)]).toEqual([code, key, 'string']);
     }
   }
 });
@@ -76,4 +78,12 @@ test.each([
   ['DE', 'home.workout-of-the-day', 'Workouts'],
 ])('%s %s is %j', (code, key, text) => {
   expect(textOf(TABLES[code], key)).toBe(text);
+});
+
+test.each(Object.entries(tables))('the %s table translates the voice and the player controls', (code, table) => {
+  // Words a language writes as English does.
+  const same: Record<string, string[]> = { nl: ['voice.set-one', 'voice.sets'] };
+  const added = keysOf(en).filter((key) => ['voice', 'playerControls'].includes(key.split('.')[0]) && key !== 'playerControls.add-rest');
+  const untranslated = added.filter((key) => textOf(table, key) === textOf(en, key) && !(same[code] ?? []).includes(key));
+  expect(untranslated).toEqual([]);
 });

@@ -23,6 +23,11 @@ describe('translate', () => {
     );
   });
 
+  test('a placeholder without a value stays as written; an unknown key gives the key', () => {
+    expect(translate('workout.current-set', { currentSet: 2 })).toBe('Set 2 of {{ totalSets }}');
+    expect(translate('home.no-such-entry' as TranslationKey)).toBe('home.no-such-entry');
+  });
+
   test('line breaks stay in the text', () => {
     expect(translate('home.minutes-spent')).toBe('minutes spent\non training');
     switchLanguage('FR');

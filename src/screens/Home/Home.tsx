@@ -1,9 +1,8 @@
 import React, { useCallback, useMemo, useState } from 'react';
 import { FlatList, Image, Pressable, Text, View, useWindowDimensions } from 'react-native';
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
-import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { percentageShare, PictureTile, ProgressBar, SectionHeading, TabScrollView } from '../../components';
+import { percentageShare, PictureTile, ProgressBar, SectionHeading, TabScrollView, Icon } from '../../components';
 import { parseAppId, shouldUseReps } from '../../calculations';
 import { libraryExercises } from '../../data';
 import { exercisePicture, getBadgeImage, getWodImage, programPicture } from '../../media';
@@ -192,7 +191,7 @@ function ProgressCard(props: {
         <Text style={styles.cardLine}>{props.line}</Text>
         <ProgressBar progress={percentageShare(props.percentage)} style={styles.cardBar} testID={`${props.testID}-bar`} />
       </View>
-      <FontAwesome5 name="arrow-circle-right" size={26} color={colors.brand} solid />
+      <Icon name="arrow-circle-right" size={26} color={colors.brand} solid />
     </Pressable>
   );
 }

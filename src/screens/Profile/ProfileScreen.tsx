@@ -1,11 +1,12 @@
-import React, { useCallback, useEffect, useRef, useState } from 'react';
+import React, { useCallback, useEffect, useRef, useState, useSyncExternalStore } from 'react';
 import { ActivityIndicator, Image, Text, View, useWindowDimensions } from 'react-native';
 import { LinearGradient } from 'expo-linear-gradient';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { ProgressBar, SwitchComp, TabScrollView } from '../../components';
 import { getLevel, getLevelName, getLevelProgress } from '../../calculations';
 import { getBadgeImage } from '../../media';
-import { useTranslate } from '../../localisation';
+import { getCurrentLanguageCode, getSpeechLocale, onLanguageChange, useTranslate } from '../../localisation';
+import { hasVoiceFor } from '../../services';
 import type { LifetimeStats } from '../../storage';
 import { useGlobalContext } from '../../GlobalContext';
 import { useProgressStore, useStoreVersion } from '../../StoreContext';
@@ -23,6 +24,8 @@ export function ProfileScreen() {
 
   const [stats, setStats] = useState<LifetimeStats | null>(null);
   const [soundOn, setSoundOn] = useState(true);
+  const [voiceOn, setVoiceOn] = useState(true);
+  const [voiceCheck, setVoiceCheck] = useState<{ locale: string; found: boolean | null } | null>(null);
   const [totalXp, setTotalXp] = useState(0);
   const [level, setLevel] = useState(1);
   const [loaded, setLoaded] = useState(false);
@@ -40,6 +43,7 @@ export function ProfileScreen() {
         }
         if (data.stats !== null || afterRestore) setStats(data.stats);
         if (data.soundOn !== null || afterRestore) setSoundOn(data.soundOn ?? true);
+        if (data.voiceOn !== null || afterRestore) setVoiceOn(data.voiceOn ?? true);
         setLoaded(true);
       }),
     [store],
@@ -64,6 +68,20 @@ export function ProfileScreen() {
     reloadStored?.();
   }, [load, reloadStored]);
 
+  // Asked again when the language changes: a device may speak one and not another.
+  const locale = getSpeechLocale(useSyncExternalStore(onLanguageChange, getCurrentLanguageCode, getCurrentLanguageCode));
+  useEffect(() => {
+    let live = true;
+    hasVoiceFor(locale).then((found) => {
+      if (live) setVoiceCheck({ locale, found });
+    });
+    return () => {
+      live = false;
+    };
+  }, [locale]);
+  /** Whether the device has a voice for the language shown; null while unknown. */
+  const voiceFound = voiceCheck?.locale === locale ? voiceCheck.found : null;
+
   const progress = getLevelProgress(totalXp);
   const levelName = getLevelName(level, translate);
   const color = levelColor(level);
@@ -71,6 +89,11 @@ export function ProfileScreen() {
   const onSetSound = (on: boolean) => {
     setSoundOn(on);
     store.setSoundSetting(on).catch(() => {});
+  };
+
+  const onSetVoice = (on: boolean) => {
+    setVoiceOn(on);
+    store.setVoiceSetting(on).catch(() => {});
   };
 
   if (!loaded) {
@@ -143,6 +166,11 @@ export function ProfileScreen() {
           <View style={[styles.settingsBox, { backgroundColor: withAlpha(color, '30') }]}>
             <SwitchComp alt label={translate('profile.use-sound')} value={soundOn} onSetValue={onSetSound} />
             <Text style={styles.settingsDescription}>{translate('profile.use-sound-description')}</Text>
+            <View style={styles.settingsGap} />
+            <SwitchComp alt label={translate('voice.setting')} value={voiceOn} onSetValue={onSetVoice} />
+            <Text style={styles.settingsDescription} testID="voice-description">
+              {translate(voiceFound === false ? 'voice.no-voice' : 'voice.setting-description')}
+            </Text>
           </View>
           <BackupSection store={store} tint={color} onRestored={onRestored} />
         </View>
@@ -182,6 +210,7 @@ const useStyles = makeStyles((colors) => ({
   settings: { paddingHorizontal: 16, marginTop: 28, paddingBottom: 24 },
   settingsTitle: { ...textPresets.heading, color: colors.text, marginBottom: 12 },
   settingsBox: { borderRadius: 12, padding: 16 },
+  settingsGap: { height: 16 },
   settingsDescription: { marginTop: 8, ...textPresets.small, color: colors.text },
 }));
 

@@ -4,6 +4,7 @@ export interface ProfileData {
   totalXp: number | null;
   stats: LifetimeStats | null;
   soundOn: boolean | null;
+  voiceOn: boolean | null;
 }
 
 /** The reader's value; null when it rejects, so one bad key hides nothing else. */
@@ -16,7 +17,7 @@ async function settle<T>(read: () => Promise<T | null>): Promise<T | null> {
 }
 
 /**
- * Reads "xp", "stats" and "soundSetting" one after another, each on its own:
+ * Reads "xp", "stats", "soundSetting" and "voiceSetting" one after another, each on its own:
  * a key that cannot be read stays at its initial value (null) and the next
  * key is still read, so the switch always shows a stored sound setting.
  */
@@ -24,5 +25,6 @@ export async function loadProfile(store: ProgressStore): Promise<ProfileData> {
   const totalXp = await settle(() => store.getXp());
   const stats = await settle(() => store.getStats());
   const soundOn = await settle(() => store.getSoundSetting());
-  return { totalXp, stats, soundOn };
+  const voiceOn = await settle(() => store.getVoiceSetting());
+  return { totalXp, stats, soundOn, voiceOn };
 }

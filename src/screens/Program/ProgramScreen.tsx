@@ -11,9 +11,8 @@ import {
   useWindowDimensions,
 } from 'react-native';
 import { LinearGradient } from 'expo-linear-gradient';
-import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { ButtonComp, HeroPicture, HeroScreen } from '../../components';
+import { ButtonComp, HeroPicture, HeroScreen, Icon } from '../../components';
 import type { ProgramWorkoutRecord } from '../../data';
 import { useCatalogue } from '../../GlobalContext';
 import { useTranslate } from '../../localisation';
@@ -206,7 +205,7 @@ function WeekSection(props: {
           </Text>
         </View>
         {week.complete ? (
-          <FontAwesome5 name="check-circle" size={24} color={colors.brand} solid testID={`week-${week.week}-check`} />
+          <Icon name="check-circle" size={24} color={colors.brand} solid testID={`week-${week.week}-check`} />
         ) : null}
       </View>
       {week.complete
@@ -251,7 +250,7 @@ function WorkoutRow(props: {
           <>
             <LinearGradient colors={gradients.doneDay} locations={[0, 1, 1]} style={StyleSheet.absoluteFill} />
             <View style={styles.thumbnailCheck}>
-              <FontAwesome5 name="check-circle" size={24} color={colors.textOnBrand} solid testID={`workout-row-${workout.id}-check`} />
+              <Icon name="check-circle" size={24} color={colors.textOnBrand} solid testID={`workout-row-${workout.id}-check`} />
             </View>
           </>
         ) : (
@@ -259,7 +258,7 @@ function WorkoutRow(props: {
         )}
       </View>
       <Text style={[styles.rowName, completed && styles.rowNameDone]}>{workout.name}</Text>
-      <FontAwesome5 name="chevron-right" size={14} color={colors.text} style={styles.chevron} />
+      <Icon name="chevron-right" size={14} color={colors.text} style={styles.chevron} />
     </Pressable>
   );
 }

@@ -1,17 +1,20 @@
 import React, { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
-import { AppState, Image, Platform, Pressable, Text, useWindowDimensions, View } from 'react-native';
+import { AppState, Image, Pressable, Text, useWindowDimensions, View } from 'react-native';
 import { useFocusEffect } from '@react-navigation/native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
-import { setAudioModeAsync, setIsAudioActiveAsync, useAudioPlayer, type AudioPlayer } from 'expo-audio';
+import { setAudioModeAsync, useAudioPlayer, type AudioPlayer } from 'expo-audio';
 import { useKeepAwake } from 'expo-keep-awake';
 import { getPrescriptionParts, type PrescribedExercise } from '../../calculations';
-import { ButtonComp, LoopingClip } from '../../components';
+import { ButtonComp, Icon, type IconName } from '../../components';
+import { LoopingClip } from '../../components/clips';
 import { CountdownRing } from './CountdownRing';
-import { useTranslate } from '../../localisation';
+import { getCurrentLanguageCode, getSpeechLocale, useTranslate } from '../../localisation';
 import { countdownSound, getExerciseImage, getWorkoutVideo, whistleSound } from '../../media';
 import type { RootScreenProps } from '../../navigationTypes';
+import { buzz, hasVoiceFor, speak, stopSpeaking } from '../../services';
 import { useProgressStore } from '../../StoreContext';
+import { holdAudioFocus, releaseAudioFocus } from './audioFocus';
+import { cueText } from './spokenCues';
 import {
   controlsOf,
   currentExercise,
@@ -20,12 +23,14 @@ import {
   phaseOf,
   remainingMs,
   restLengths,
+  SOUND_LENGTH_MS,
   startPlayer,
   step,
   type PlayerConfig,
   type PlayerEffect,
   type PlayerEvent,
   type PlayerState,
+  type SpokenCue,
 } from './playerMachine';
 import { createCompletionRecording, type CompletionRecording } from './recording';
 import { confirmLeave } from './confirmLeave';
@@ -60,6 +65,7 @@ function Player({ route, navigation }: RootScreenProps<'StartWorkout'>) {
   // One time line for the whole run; the device's calendar clock cannot move it.
   const [clock] = useState<RunClock>(() => createRunClock(deviceTime));
   const sounds = useCueSounds(clock);
+  const voice = useSpokenCues(params.exercises, clock);
   const recording = useRef<CompletionRecording | null>(null);
   const recorded = useRef(false);
   const mounted = useRef(true);
@@ -80,11 +86,20 @@ function Player({ route, navigation }: RootScreenProps<'StartWorkout'>) {
         case 'cancelSounds':
           sounds.cancel();
           break;
+        case 'speak':
+          voice.schedule(effect.cue, effect.at);
+          break;
+        case 'cancelSpeech':
+          voice.cancel();
+          break;
+        case 'haptic':
+          buzz(effect.feel);
+          break;
         case 'unlock':
           sounds.later(effect.at, () => dispatchRef.current({ type: 'tick', now: clock.now() }));
           break;
         case 'record': {
-          // The run is over: a cue still to come would only be cut off when the player closes.
+          // The run is over: a cue sound still to come would only be cut off when the player closes.
           sounds.cancel();
           recording.current ??= createCompletionRecording(store, params, { programWorkouts });
           recording.current.run().then(
@@ -100,7 +115,7 @@ function Player({ route, navigation }: RootScreenProps<'StartWorkout'>) {
         }
       }
     },
-    [sounds, store, params, navigation, clock, programWorkouts],
+    [sounds, voice, store, params, navigation, clock, programWorkouts],
   );
 
   const { state, at: now, dispatch } = usePlayerMachine(config, runEffect, clock);
@@ -119,6 +134,7 @@ function Player({ route, navigation }: RootScreenProps<'StartWorkout'>) {
       );
     });
   }, [unsaved, navigation, translate]);
+
   useEffect(() => {
     dispatchRef.current = dispatch;
   }, [dispatch]);
@@ -126,18 +142,23 @@ function Player({ route, navigation }: RootScreenProps<'StartWorkout'>) {
   useFocusEffect(
     useCallback(() => {
       let current = true;
-      store.getSoundSetting().then(
-        (enabled) => {
-          if (current) dispatch({ type: 'soundSetting', enabled });
-        },
-        () => {
+      const unreadable = () => null;
+      // The sound setting first: the voice waits for both, so nothing is said that the sound switch forbids.
+      store
+        .getSoundSetting()
+        .then((enabled) => {
           // An unreadable setting leaves the sounds as they were.
-        },
-      );
+          if (current && enabled !== null) dispatch({ type: 'soundSetting', enabled });
+        }, unreadable)
+        .then(() => Promise.all([store.getVoiceSetting().catch(unreadable), hasVoiceFor(getSpeechLocale(getCurrentLanguageCode()))]))
+        .then(([chosen, voiceFound]) => {
+          // Absent or unreadable means on; a device without a voice for the language keeps to the beeps.
+          if (current) dispatch({ type: 'voiceSetting', enabled: chosen !== false && voiceFound !== false, now: clock.now() });
+        });
       return () => {
         current = false;
       };
-    }, [store, dispatch]),
+    }, [store, dispatch, clock]),
   );
 
   useEffect(() => {
@@ -163,7 +184,7 @@ function Player({ route, navigation }: RootScreenProps<'StartWorkout'>) {
       <Media
         exercise={exercise}
         onInfo={() => navigation.navigate('ExerciseTraining', { id: exercise.exercise_id })}
-        infoLabel={exercise.name}
+        infoLabel={translate('playerControls.info', { name: exercise.name })}
         width={width}
       />
       <View style={styles.titleBand}>
@@ -182,21 +203,34 @@ function Player({ route, navigation }: RootScreenProps<'StartWorkout'>) {
 
       <View style={styles.controls}>
         {controls.previous ? (
-          <IconButton icon="step-backward" size={30} label="Previous exercise" onPress={() => dispatch({ type: 'previous', now: clock.now() })} />
+          <IconButton icon="step-backward" size={30} label={translate('playerControls.previous')} onPress={() => dispatch({ type: 'previous', now: clock.now() })} />
         ) : null}
         {controls.pause ? (
           <IconButton
             icon={state.isPaused ? 'play-circle' : 'pause-circle'}
             size={64}
-            label={state.isPaused ? 'Resume' : 'Pause'}
+            label={translate(state.isPaused ? 'playerControls.resume' : 'playerControls.pause')}
             onPress={() => dispatch({ type: state.isPaused ? 'resume' : 'pause', now: clock.now() })}
           />
         ) : null}
         {controls.next ? (
-          <IconButton icon="step-forward" size={30} label="Next exercise" onPress={() => dispatch({ type: 'next', now: clock.now() })} />
+          <IconButton icon="step-forward" size={30} label={translate('playerControls.next')} onPress={() => dispatch({ type: 'next', now: clock.now() })} />
         ) : null}
         {controls.skipTimer ? (
           <ButtonComp title={translate('workout.skip-timer')} onPress={() => dispatch({ type: 'skipTimer', now: clock.now() })} style={styles.wide} />
+        ) : null}
+        {controls.skipTimer ? (
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel={translate('playerControls.add-rest-label')}
+            accessibilityState={{ disabled: !controls.addRest }}
+            disabled={!controls.addRest}
+            onPress={() => dispatch({ type: 'addRest', now: clock.now() })}
+            style={({ pressed }) => [styles.addRest, !controls.addRest && styles.spent, pressed && styles.pressed]}
+            testID="add-rest"
+          >
+            <Text style={styles.addRestText}>{translate('playerControls.add-rest')}</Text>
+          </Pressable>
         ) : null}
         {controls.done ? (
           <Pressable
@@ -207,7 +241,7 @@ function Player({ route, navigation }: RootScreenProps<'StartWorkout'>) {
             style={({ pressed }) => [styles.doneButton, pressed && styles.pressed]}
             testID="done-button"
           >
-            <FontAwesome5 name="check" size={18} color={colors.textOnBrand} />
+            <Icon name="check" size={18} color={colors.textOnBrand} />
             <Text style={styles.doneText}>{translate(controls.done)}</Text>
           </Pressable>
         ) : null}
@@ -311,8 +345,8 @@ function useCueSounds(clock: RunClock) {
   const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
 
   useEffect(() => {
-    setAudioModeAsync({ playsInSilentMode: true, interruptionMode: 'mixWithOthers', shouldPlayInBackground: false, allowsRecording: false }).catch(() => {});
-    if (Platform.OS === 'ios') setIsAudioActiveAsync(true).catch(() => {});
+    // Other apps' music is lowered while a cue plays, not mixed under it; the session is active only then (audioFocus).
+    setAudioModeAsync({ playsInSilentMode: true, interruptionMode: 'duckOthers', shouldPlayInBackground: false, allowsRecording: false }).catch(() => {});
     const pending = timers.current;
     return () => {
       for (const timer of pending) clearTimeout(timer);
@@ -328,7 +362,9 @@ function useCueSounds(clock: RunClock) {
       }, Math.max(0, at - clock.now()));
       timers.current.add(timer);
     };
-    const play = (player: AudioPlayer) => {
+    const play = (player: AudioPlayer, lengthMs: number) => {
+      holdAudioFocus();
+      setTimeout(releaseAudioFocus, lengthMs);
       try {
         player.volume = 1;
         const restart = player.seekTo(0);
@@ -347,7 +383,7 @@ function useCueSounds(clock: RunClock) {
     };
     return {
       later,
-      schedule: (sound: 'countdown' | 'whistle', at: number) => later(at, () => play(sound === 'countdown' ? countdown : whistle)),
+      schedule: (sound: 'countdown' | 'whistle', at: number) => later(at, () => play(sound === 'countdown' ? countdown : whistle, SOUND_LENGTH_MS[sound])),
       cancel: () => {
         for (const timer of timers.current) clearTimeout(timer);
         timers.current.clear();
@@ -355,6 +391,58 @@ function useCueSounds(clock: RunClock) {
     };
   }, [countdown, whistle, clock]);
 }
+
+/** The voice: cues said at given times in the language shown then; one that fails is ignored. */
+function useSpokenCues(exercises: StartWorkoutExercises, clock: RunClock) {
+  const translate = useTranslate();
+  const words = useRef(translate);
+  useEffect(() => {
+    words.current = translate;
+  }, [translate]);
+  const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
+  // The end of the run is said over the completion screen, which replaces the player at once.
+  const finishing = useRef(false);
+
+  useEffect(() => {
+    const pending = timers.current;
+    return () => {
+      for (const timer of pending) clearTimeout(timer);
+      pending.clear();
+      if (!finishing.current) stopSpeaking();
+    };
+  }, []);
+
+  return useMemo(() => {
+    const cancelPending = () => {
+      for (const timer of timers.current) clearTimeout(timer);
+      timers.current.clear();
+    };
+    return {
+      schedule: (cue: SpokenCue, at: number) => {
+        const say = () => {
+          holdAudioFocus();
+          speak(cueText(cue, exercises, words.current), getSpeechLocale(getCurrentLanguageCode()), releaseAudioFocus);
+        };
+        if (cue.kind === 'complete') {
+          finishing.current = true;
+          setTimeout(say, Math.max(0, at - clock.now()));
+          return;
+        }
+        const timer = setTimeout(() => {
+          timers.current.delete(timer);
+          say();
+        }, Math.max(0, at - clock.now()));
+        timers.current.add(timer);
+      },
+      cancel: () => {
+        cancelPending();
+        stopSpeaking();
+      },
+    };
+  }, [exercises, clock]);
+}
+
+type StartWorkoutExercises = RootScreenProps<'StartWorkout'>['route']['params']['exercises'];
 
 function Media({ exercise, onInfo, infoLabel, width }: { exercise: PrescribedExercise; onInfo: () => void; infoLabel: string; width: number }) {
   const colors = useColors();
@@ -368,13 +456,13 @@ function Media({ exercise, onInfo, infoLabel, width }: { exercise: PrescribedExe
           <LoopingClip key={exercise.workoutVideo} source={clip} style={frame} testID="player-clip" />
           <Pressable
             accessibilityRole="button"
-            accessibilityLabel={`${infoLabel}, info`}
+            accessibilityLabel={infoLabel}
             onPress={onInfo}
             hitSlop={12}
             style={styles.info}
             testID="player-info"
           >
-            <FontAwesome5 name="info-circle" size={26} color={colors.textOnBrand} />
+            <Icon name="info-circle" size={26} color={colors.textOnBrand} />
           </Pressable>
         </>
       ) : (
@@ -445,12 +533,12 @@ function TimerArea({ state, exercise, now }: { state: PlayerState; exercise: Pre
   );
 }
 
-function IconButton({ icon, size, label, onPress }: { icon: string; size: number; label: string; onPress: () => void }) {
+function IconButton({ icon, size, label, onPress }: { icon: IconName; size: number; label: string; onPress: () => void }) {
   const colors = useColors();
   const styles = useStyles();
   return (
     <Pressable accessibilityRole="button" accessibilityLabel={label} onPress={onPress} hitSlop={10} style={({ pressed }) => [styles.iconButton, pressed && styles.pressed]}>
-      <FontAwesome5 name={icon} size={size} color={colors.brand} />
+      <Icon name={icon} size={size} color={colors.brand} />
     </Pressable>
   );
 }
@@ -484,6 +572,19 @@ const useStyles = makeStyles((colors) => ({
   iconButton: { padding: spacing.xs },
   pressed: { opacity: 0.7 },
   wide: { flex: 1 },
+  addRest: {
+    minHeight: 56,
+    minWidth: 72,
+    paddingHorizontal: spacing.md,
+    alignItems: 'center',
+    justifyContent: 'center',
+    borderRadius: 8,
+    borderWidth: 2,
+    borderColor: colors.brand,
+    backgroundColor: colors.background,
+  },
+  spent: { opacity: 0.4 },
+  addRestText: { ...textPresets.strong, color: colors.brandText },
   doneButton: {
     flex: 1,
     flexDirection: 'row',

@@ -34,6 +34,27 @@ export interface Countdown {
   pausedAt: number | null;
   /** Its sound has been dealt with (played, or passed over). */
   cued: boolean;
+  /** Its opening words have been dealt with (said, or passed over). */
+  announced: boolean;
+  /** Its "Halfway" has been dealt with. */
+  halfwayCued: boolean;
+  /** Times "+15 s" lengthened it. */
+  extensions: number;
+}
+
+/** What the voice says; the words come from the screen's language. */
+export type SpokenCue =
+  | { kind: 'exercise'; exerciseIndex: number }
+  | { kind: 'rest'; seconds: number; next: RestNext }
+  | { kind: 'halfway' }
+  | { kind: 'complete' };
+
+/** What a rest leads to. */
+export type RestNext = { kind: 'side' } | { kind: 'set'; set: number; sets: number } | { kind: 'exercise'; exerciseIndex: number };
+
+interface SoundWindow {
+  from: number;
+  to: number;
 }
 
 export type RecordingState = 'none' | 'running' | 'failed';
@@ -50,6 +71,10 @@ export interface PlayerState {
   isPaused: boolean;
   isLocked: boolean;
   soundEnabled: boolean;
+  /** Spoken cues may be said; null until the setting and the device's voices are known. */
+  voiceEnabled: boolean | null;
+  /** The latest sound scheduled, which speech keeps clear of. */
+  lastSound: SoundWindow | null;
   readyRemaining: number;
   exerciseRemaining: number;
   restRemaining: number;
@@ -74,6 +99,8 @@ export type PlayerEvent =
   | { type: 'next'; now: number }
   | { type: 'skipTimer'; now: number }
   | { type: 'soundSetting'; enabled: boolean | null }
+  | { type: 'voiceSetting'; enabled: boolean; now: number }
+  | { type: 'addRest'; now: number }
   | { type: 'background'; now: number }
   | { type: 'foreground'; now: number }
   | { type: 'recordFailed' };
@@ -82,6 +109,9 @@ export type PlayerEffect =
   | { type: 'sound'; sound: 'countdown' | 'whistle'; at: number }
   | { type: 'unlock'; at: number }
   | { type: 'cancelSounds' }
+  | { type: 'speak'; cue: SpokenCue; at: number }
+  | { type: 'cancelSpeech' }
+  | { type: 'haptic'; feel: 'countdownEnd' | 'press' }
   | { type: 'record' };
 
 export interface StepResult {
@@ -94,6 +124,15 @@ export type Phase = 'getReady' | 'rest' | 'timed' | 'reps';
 const FIRST_GET_READY = 10;
 const LATER_GET_READY = 5;
 const LOCK_MS = 1500;
+/** What "+15 s" adds to a rest, and how often per rest. */
+export const EXTRA_REST_SECONDS = 15;
+export const MAX_EXTENSIONS = 4;
+/** Timed sets this long get a "Halfway". */
+const HALFWAY_FROM_MS = 20_000;
+/** Speech that would start this close before a sound waits until the sound has played. */
+const SOUND_GAP_MS = 1000;
+/** How long the shipped files play, rounded up. */
+export const SOUND_LENGTH_MS: Record<'countdown' | 'whistle', number> = { countdown: 2400, whistle: 700 };
 /** The countdown sound follows the 3 by 600 ms, the whistle follows the 1 by 1000 ms. */
 const CUES: Record<CountdownKind, { shown: number; delayMs: number; sound: 'countdown' | 'whistle' }> = {
   getReady: { shown: 3, delayMs: 600, sound: 'countdown' },
@@ -120,6 +159,8 @@ export function createPlayerState(config: PlayerConfig): PlayerState {
     isPaused: false,
     isLocked: false,
     soundEnabled: true,
+    voiceEnabled: null,
+    lastSound: null,
     readyRemaining: 0,
     exerciseRemaining: 0,
     restRemaining: 0,
@@ -176,13 +217,15 @@ export interface Controls {
   previous: boolean;
   next: boolean;
   skipTimer: boolean;
+  /** "+15 s" can still lengthen the rest. */
+  addRest: boolean;
   /** The done button's text, when it is shown. */
   done: DoneLabel | null;
 }
 
 /** The control row. After the last set only the finish button stays, whatever the exercise. */
 export function controlsOf(state: PlayerState): Controls {
-  const none: Controls = { pause: false, previous: false, next: false, skipTimer: false, done: null };
+  const none: Controls = { pause: false, previous: false, next: false, skipTimer: false, addRest: false, done: null };
   if (isFinished(state)) return { ...none, done: 'workout.done-workout' };
   switch (phaseOf(state)) {
     case 'getReady':
@@ -190,7 +233,7 @@ export function controlsOf(state: PlayerState): Controls {
     case 'timed':
       return { ...none, pause: true, previous: state.exerciseIndex > 0, next: !isLast(state) };
     case 'rest':
-      return { ...none, skipTimer: true };
+      return { ...none, skipTimer: true, addRest: (state.countdown?.extensions ?? 0) < MAX_EXTENSIONS };
     case 'reps': {
       const done: DoneLabel =
         currentExercise(state).daysets > state.currentSet ? 'workout.done-next' : isLast(state) ? 'workout.done-workout' : 'workout.done';
@@ -209,6 +252,9 @@ function countdownAt(state: PlayerState, kind: CountdownKind, seconds: number, s
     deadline: startAt === null ? null : startAt + lengthMs,
     pausedAt: startAt !== null && state.isPaused ? startAt : null,
     cued: false,
+    announced: false,
+    halfwayCued: false,
+    extensions: 0,
   };
 }
 
@@ -258,11 +304,16 @@ function completeCountdown(state: PlayerState, countdown: Countdown, at: number 
  */
 function advance(state: PlayerState, now: number, effects: PlayerEffect[]): PlayerState {
   let current = state;
+  let completed = false;
   for (;;) {
     const countdown = current.countdown;
-    if (!isRunning(countdown) || countdown.deadline > now) return current;
+    if (!isRunning(countdown) || countdown.deadline > now) break;
     current = completeCountdown(current, countdown, current.away ? null : countdown.deadline, effects);
+    completed = true;
   }
+  // One buzz however many countdowns a late wake-up caught up on.
+  if (completed && !current.away) effects.push({ type: 'haptic', feel: 'countdownEnd' });
+  return current;
 }
 
 const REMAINING_FIELD = { getReady: 'readyRemaining', rest: 'restRemaining', exercise: 'exerciseRemaining' } as const;
@@ -276,7 +327,9 @@ function observe(state: PlayerState, now: number, effects: PlayerEffect[]): Play
   const cue = CUES[countdown.kind];
   if (isRunning(countdown) && !countdown.cued && shown === cue.shown) {
     if (state.soundEnabled && !state.away) {
-      effects.push({ type: 'sound', sound: cue.sound, at: countdown.deadline - cue.shown * 1000 + cue.delayMs });
+      const at = countdown.deadline - cue.shown * 1000 + cue.delayMs;
+      effects.push({ type: 'sound', sound: cue.sound, at });
+      next = { ...next, lastSound: { from: at, to: at + SOUND_LENGTH_MS[cue.sound] } };
     }
     next = { ...next, countdown: { ...countdown, cued: true } };
   }
@@ -293,7 +346,84 @@ function silence(state: PlayerState, now: number, effects: PlayerEffect[]): Play
   const cue = CUES[countdown.kind];
   if (countdown.deadline - cue.shown * 1000 + cue.delayMs <= now) return state;
   effects.push({ type: 'cancelSounds' });
-  return { ...state, countdown: { ...countdown, cued: false } };
+  const lastSound = state.lastSound && state.lastSound.from > now ? null : state.lastSound;
+  return { ...state, lastSound, countdown: { ...countdown, cued: false } };
+}
+
+// ---- spoken cues ----
+
+function maySpeak(state: PlayerState): boolean {
+  return state.soundEnabled && state.voiceEnabled === true && !state.away;
+}
+
+/** The sounds speech must keep clear of: the latest one scheduled and the one the countdown shown will cue. */
+function soundWindows(state: PlayerState): SoundWindow[] {
+  const windows = state.lastSound ? [state.lastSound] : [];
+  const countdown = state.countdown;
+  if (state.soundEnabled && isRunning(countdown) && !countdown.cued) {
+    const cue = CUES[countdown.kind];
+    const from = countdown.deadline - cue.shown * 1000 + cue.delayMs;
+    windows.push({ from, to: from + SOUND_LENGTH_MS[cue.sound] });
+  }
+  return windows;
+}
+
+/** The moment a cue meant for `at` can start without talking over a sound. */
+function clearOfSounds(state: PlayerState, at: number): number {
+  const windows = soundWindows(state);
+  let start = at;
+  for (let pass = 0; pass < windows.length; pass++) {
+    for (const window of windows) if (start > window.from - SOUND_GAP_MS && start < window.to) start = window.to;
+  }
+  return start;
+}
+
+function restNext(state: PlayerState): RestNext {
+  if (state.currentSide === 1) return { kind: 'side' };
+  if (state.currentSet > 1) return { kind: 'set', set: state.currentSet, sets: currentExercise(state).daysets };
+  return { kind: 'exercise', exerciseIndex: state.exerciseIndex };
+}
+
+/** Stops what is being said and takes back a "Halfway" still to come; it is cued again when the countdown goes on. */
+function hush(state: PlayerState, now: number, effects: PlayerEffect[]): PlayerState {
+  if (state.soundEnabled && state.voiceEnabled) effects.push({ type: 'cancelSpeech' });
+  const countdown = state.countdown;
+  if (countdown?.halfwayCued && countdown.deadline !== null && countdown.deadline - countdown.lengthMs / 2 > now) {
+    return { ...state, countdown: { ...countdown, halfwayCued: false } };
+  }
+  return state;
+}
+
+/**
+ * Says what a phase that has just begun running is about, "Halfway" through a
+ * long timed set and the end of the run. Nothing is said away from the app, so
+ * phases completed there pass in silence, and nothing before the voice setting
+ * is known.
+ */
+function speakCues(before: PlayerState, state: PlayerState, now: number, effects: PlayerEffect[]): PlayerState {
+  if (state.voiceEnabled === null || state.away) return state;
+  const speaking = maySpeak(state);
+  const say = (cue: SpokenCue, at: number) => {
+    if (speaking) effects.push({ type: 'speak', cue, at: clearOfSounds(state, at) });
+  };
+  if (before.recording === 'none' && state.recording === 'running') {
+    say({ kind: 'complete' }, now);
+    return state;
+  }
+  const countdown = state.countdown;
+  if (!isRunning(countdown)) return state;
+  let next = countdown;
+  if (!next.announced) {
+    if (next.kind === 'getReady') say({ kind: 'exercise', exerciseIndex: state.exerciseIndex }, now);
+    else if (next.kind === 'rest') say({ kind: 'rest', seconds: Math.ceil(remainingMs(next, now) / 1000), next: restNext(state) }, now);
+    next = { ...next, announced: true };
+  }
+  if (next.kind === 'exercise' && !next.halfwayCued && next.lengthMs >= HALFWAY_FROM_MS) {
+    const at = next.deadline - next.lengthMs / 2;
+    if (at >= now) say({ kind: 'halfway' }, at);
+    next = { ...next, halfwayCued: true };
+  }
+  return next === countdown ? state : { ...state, countdown: next };
 }
 
 function unlockIfDue(state: PlayerState, now: number): PlayerState {
@@ -304,7 +434,7 @@ function unlockIfDue(state: PlayerState, now: number): PlayerState {
 /** The done button of a repetition exercise. */
 function pressNext(state: PlayerState, now: number, effects: PlayerEffect[]): PlayerState {
   const unlockAt = now + LOCK_MS;
-  effects.push({ type: 'unlock', at: unlockAt });
+  effects.push({ type: 'haptic', feel: 'press' }, { type: 'unlock', at: unlockAt });
   const locked = { ...state, isLocked: true, lockedUntil: unlockAt, currentSide: 0 as const };
   const startAt = state.away ? null : now;
   if (currentExercise(locked).daysets > locked.currentSet) return beginRest({ ...locked, currentSet: locked.currentSet + 1 }, startAt);
@@ -325,11 +455,13 @@ function apply(state: PlayerState, event: PlayerEvent, effects: PlayerEffect[]):
       return state;
     case 'soundSetting':
       return event.enabled === null ? state : { ...state, soundEnabled: event.enabled };
+    case 'voiceSetting':
+      return { ...state, voiceEnabled: event.enabled };
     case 'recordFailed':
       return state.recording === 'running' ? { ...state, recording: 'failed' } : state;
     case 'done':
       if (state.recording === 'failed') {
-        effects.push({ type: 'record' });
+        effects.push({ type: 'haptic', feel: 'press' }, { type: 'record' });
         return { ...state, recording: 'running' };
       }
       if (isFinished(state) || !state.started || phaseOf(state) !== 'reps') return state;
@@ -338,7 +470,7 @@ function apply(state: PlayerState, event: PlayerEvent, effects: PlayerEffect[]):
     case 'pause': {
       const phase = phaseOf(state);
       if (isFinished(state) || state.isPaused || (phase !== 'getReady' && phase !== 'timed')) return state;
-      const quiet = silence(state, event.now, effects);
+      const quiet = hush(silence(state, event.now, effects), event.now, effects);
       const countdown = quiet.countdown;
       return {
         ...quiet,
@@ -360,17 +492,39 @@ function apply(state: PlayerState, event: PlayerEvent, effects: PlayerEffect[]):
     case 'next': {
       const controls = controlsOf(state);
       if (!state.started || !(event.type === 'previous' ? controls.previous : controls.next)) return state;
-      return jumpTo(silence(state, event.now, effects), state.exerciseIndex + (event.type === 'previous' ? -1 : 1), event.now);
+      return jumpTo(hush(silence(state, event.now, effects), event.now, effects), state.exerciseIndex + (event.type === 'previous' ? -1 : 1), event.now);
     }
     case 'skipTimer':
       if (isFinished(state) || phaseOf(state) !== 'rest') return state;
       // "Skip timer" takes the done button's place: a double tap on done must not skip the rest too.
       if (state.lockedUntil !== null && event.now < state.lockedUntil) return state;
-      return beginGetReady({ ...silence(state, event.now, effects), isResting: false, isPaused: false }, event.now);
+      return beginGetReady({ ...hush(silence(state, event.now, effects), event.now, effects), isResting: false, isPaused: false }, event.now);
+    case 'addRest': {
+      const countdown = state.countdown;
+      if (isFinished(state) || phaseOf(state) !== 'rest' || !countdown || countdown.extensions >= MAX_EXTENSIONS) return state;
+      // It stands in the done button's strip: held by the same lock.
+      if (state.lockedUntil !== null && event.now < state.lockedUntil) return state;
+      const quiet = hush(silence(state, event.now, effects), event.now, effects);
+      const extra = EXTRA_REST_SECONDS * 1000;
+      const rest = quiet.countdown as Countdown;
+      return {
+        ...quiet,
+        restLength: quiet.restLength + EXTRA_REST_SECONDS,
+        // The rest is announced again with its new length, and its countdown sound comes at the new end.
+        countdown: {
+          ...rest,
+          lengthMs: rest.lengthMs + extra,
+          deadline: rest.deadline === null ? null : rest.deadline + extra,
+          extensions: rest.extensions + 1,
+          cued: false,
+          announced: false,
+        },
+      };
+    }
     case 'background':
       if (state.away) return state;
       effects.push({ type: 'cancelSounds' });
-      return { ...state, away: true };
+      return { ...hush(state, event.now, effects), away: true };
     case 'foreground': {
       if (!state.away) return state;
       const back = { ...state, away: false };
@@ -388,7 +542,7 @@ export function step(state: PlayerState, event: PlayerEvent): StepResult {
   let next = state;
   if ('now' in event) next = unlockIfDue(advance(next, event.now, effects), event.now);
   next = apply(next, event, effects);
-  if ('now' in event) next = observe(next, event.now, effects);
+  if ('now' in event) next = speakCues(state, observe(next, event.now, effects), event.now, effects);
   return { state: next, effects };
 }
 

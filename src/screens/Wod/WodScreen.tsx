@@ -1,7 +1,6 @@
 import React, { useLayoutEffect, useMemo, useState } from 'react';
 import { Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
-import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
-import { EstimateRow, ExerciseRow, HeroPicture, HeroScreen, StartFooter } from '../../components';
+import { EstimateRow, ExerciseRow, HeroPicture, HeroScreen, StartFooter, Icon } from '../../components';
 import { gradients, makeStyles, spacing, textPresets, useColors, withAlpha } from '../../theme';
 import { getWodPrescriptionParts } from '../../calculations';
 import { useCatalogue } from '../../GlobalContext';
@@ -104,7 +103,7 @@ function DifficultyButton(props: { level: number; active: boolean; selected: boo
       testID={`difficulty-${level}`}
       style={({ pressed }) => [styles.step, active ? styles.stepActive : styles.stepInactive, pressed && styles.pressed]}
     >
-      <FontAwesome5 name="fire-alt" size={20} solid color={active ? colors.textOnBrand : withAlpha(colors.text, '30')} />
+      <Icon name="fire-alt" size={20} solid color={active ? colors.textOnBrand : withAlpha(colors.text, '30')} />
     </Pressable>
   );
 }

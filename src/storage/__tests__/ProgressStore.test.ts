@@ -31,6 +31,7 @@ function storeOver(initial: Record<string, string> = {}) {
 const readers: [string, (store: ProgressStore) => Promise<unknown>][] = [
   ['xp', (s) => s.getXp()],
   ['soundSetting', (s) => s.getSoundSetting()],
+  ['voiceSetting', (s) => s.getVoiceSetting()],
   ['language', (s) => s.getLanguage()],
   ['stats', (s) => s.getStats()],
   ['workouts', (s) => s.getHistory()],
@@ -43,10 +44,10 @@ const readers: [string, (store: ProgressStore) => Promise<unknown>][] = [
 ];
 
 describe('keys', () => {
-  test('exactly the twelve keys are known; anything else is refused before the backend is touched', async () => {
+  test('exactly the twelve keys and "voiceSetting" are known; anything else is refused before the backend is touched', async () => {
     expect([...STORE_KEYS].sort()).toEqual(
       ['achievements', 'challengeWorkouts', 'challenges', 'challengesCompleted', 'completed', 'language',
-        'programsCompleted', 'soundSetting', 'stats', 'storage', 'workouts', 'xp'],
+        'programsCompleted', 'soundSetting', 'stats', 'storage', 'voiceSetting', 'workouts', 'xp'],
     );
     expect(isStoreKey('Workouts')).toBe(false);
     const { backend, store } = storeOver();

@@ -1,6 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 import { useAudioPlayer } from 'expo-audio';
+import * as Haptics from 'expo-haptics';
+import * as Speech from 'expo-speech';
 import { convert, type WorkoutStats } from '../../../calculations';
 import { catalogue } from '../../../data';
 import type { StartWorkoutParams, WodRunParams, WorkoutRunParams } from '../../../navigationTypes';
@@ -49,8 +51,11 @@ async function advance(ms: number) {
 
 const playCount = () => jest.mocked(useAudioPlayer).mock.results.reduce((sum, result) => sum + (result.value.play as jest.Mock).mock.calls.length, 0);
 
+const spoken = () => jest.mocked(Speech.speak).mock.calls.map(([text, options]) => `${options?.language}: ${text}`);
+
 beforeEach(() => {
   jest.useFakeTimers();
+  jest.mocked(Speech.speak).mockClear();
   jest.mocked(useAudioPlayer).mockClear();
   mockedRecording.mockClear();
 });
@@ -119,6 +124,52 @@ describe('sounds', () => {
     await openPlayer(params, stored);
     await advance(10_000 + params.exercises[0].daytime * 1000 + 100);
     expect(playCount()).toBe(plays);
+  });
+});
+
+describe('spoken cues and haptics', () => {
+  const timedRow = catalogue.wod_exercises.find((row) => row.reps === 0 && row.sets > 1 && row.both_sides === 0)!;
+
+  test('the get-ready names the exercise, the rest what follows, in the voice of the language; a countdown end buzzes', async () => {
+    const params = wodParams([timedRow]);
+    const [exercise] = params.exercises;
+    await openPlayer(params);
+    await advance(100);
+    expect(spoken()).toEqual([`en-US: ${exercise.name}. ${exercise.daytime} seconds, ${exercise.daysets} sets`]);
+    await advance(9_900);
+    expect(Haptics.notificationAsync).toHaveBeenCalled();
+    await advance(exercise.daytime * 1000 + 1_000);
+    expect(spoken().at(-1)).toBe(`en-US: Rest 45 seconds. Set 2 of ${exercise.daysets}`);
+  });
+
+  test.each<[string, Record<string, string>]>([
+    ['"voiceSetting" "0"', { voiceSetting: '0' }],
+    ['"soundSetting" "0"', { soundSetting: '0' }],
+  ])('nothing is said with %s', async (_name, stored) => {
+    await openPlayer(wodParams([timedRow]), stored);
+    await advance(60_000);
+    expect(spoken()).toEqual([]);
+  });
+
+  test('a device without a voice for the language keeps to the beeps', async () => {
+    jest.mocked(Speech.getAvailableVoicesAsync).mockResolvedValueOnce([{ identifier: 'de', name: 'Anna', quality: Speech.VoiceQuality.Default, language: 'de-DE' }]);
+    await openPlayer(wodParams([timedRow]));
+    await advance(10_000);
+    expect(spoken()).toEqual([]);
+    expect(playCount()).toBe(1);
+  });
+
+  test('"+15 s" lengthens the rest on screen, four times at most', async () => {
+    const params = wodParams([timedRow]);
+    await openPlayer(params, { soundSetting: '0' });
+    await advance(10_000 + params.exercises[0].daytime * 1000 + 2_000);
+    expect(screen.getByTestId('rest-ring-seconds')).toHaveTextContent('43');
+    const more = screen.getByRole('button', { name: 'Add 15 seconds to the rest' });
+    await fireEvent.press(more);
+    expect(screen.getByTestId('rest-ring-seconds')).toHaveTextContent('58');
+    for (let press = 0; press < 4; press++) await fireEvent.press(more);
+    expect(screen.getByTestId('rest-ring-seconds')).toHaveTextContent('103');
+    expect(screen.getByRole('button', { name: 'Add 15 seconds to the rest' })).toBeDisabled();
   });
 });
 

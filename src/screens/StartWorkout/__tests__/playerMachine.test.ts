@@ -13,6 +13,7 @@ import {
   type PlayerEvent,
   type PlayerExercise,
   type PlayerState,
+  type SpokenCue,
 } from '../playerMachine';
 
 const timed = (daytime: number, daysets = 1, both_sides = 0): PlayerExercise => ({ dayreps: 0, daysets, daytime, both_sides });
@@ -23,10 +24,11 @@ const config = (exercises: PlayerExercise[], full = 75, side = 40): PlayerConfig
 class Player {
   state: PlayerState;
   effects: PlayerEffect[];
-  constructor(cfg: PlayerConfig, now = 0) {
+  constructor(cfg: PlayerConfig, now = 0, voice?: boolean) {
     const started = startPlayer(cfg, now);
     this.state = started.state;
     this.effects = [...started.effects];
+    if (voice !== undefined) this.send({ type: 'voiceSetting', enabled: voice, now });
   }
   send(event: PlayerEvent): PlayerEffect[] {
     const result = step(this.state, event);
@@ -62,8 +64,11 @@ function label(state: PlayerState): string {
  * for (plus `late` ms) and a user who presses done `pressAfter` ms after a
  * repetition set shows. Returns what was shown and when each countdown began.
  */
-function runToEnd(cfg: PlayerConfig, { late = () => 0, pressAfter = 2000 }: { late?: () => number; pressAfter?: number } = {}) {
-  const player = new Player(cfg);
+function runToEnd(
+  cfg: PlayerConfig,
+  { late = () => 0, pressAfter = 2000, voice }: { late?: () => number; pressAfter?: number; voice?: boolean } = {},
+) {
+  const player = new Player(cfg, 0, voice);
   const shown: string[] = [label(player.state)];
   const starts: { label: string; start: number; end: number }[] = [];
   let now = 0;
@@ -166,11 +171,16 @@ describe('controls', () => {
     for (const event of events) player.send(event);
     return controlsOf(player.state);
   };
-  const none = { pause: false, previous: false, next: false, skipTimer: false, done: null };
+  const none = { pause: false, previous: false, next: false, skipTimer: false, addRest: false, done: null };
   test.each<[string, () => ReturnType<typeof controlsOf>, object]>([
     ['get-ready: pause only, never previous/next', () => at([]), { ...none, pause: true }],
     ['first exercise, timed: no previous', () => at([10_000]), { ...none, pause: true, next: true }],
-    ['rest: skip timer', () => at([10_000, 40_000]), { ...none, skipTimer: true }],
+    ['rest: skip timer and "+15 s"', () => at([10_000, 40_000]), { ...none, skipTimer: true, addRest: true }],
+    [
+      'rest lengthened four times: "+15 s" spent',
+      () => at([10_000, 40_000], [40_100, 40_200, 40_300, 40_400].map((now) => ({ type: 'addRest', now }))),
+      { ...none, skipTimer: true, addRest: false },
+    ],
     ['repetition set 1 of 2', () => at([10_000, 40_000, 115_000]), { ...none, done: 'workout.done-next' }],
     ['repetition last set, not the last exercise', () => at([10_000, 40_000, 115_000], [{ type: 'done', now: 116_000 }, { type: 'tick', now: 191_000 }]), { ...none, done: 'workout.done' }],
     ['last exercise, timed: no next', () => at([10_000], [{ type: 'next', now: 11_000 }, { type: 'next', now: 11_500 }, { type: 'tick', now: 16_000 }], config([timed(30), timed(30)])), { ...none, pause: true, previous: true }],
@@ -453,5 +463,220 @@ describe('in the background', () => {
     expect(player.state.countdown?.deadline).toBe(10_000);
     player.tick(7_000);
     expect(player.sounds()).toEqual([{ type: 'sound', sound: 'countdown', at: 7_600 }]);
+  });
+});
+
+/** A cue in a few words: "ex1", "rest 40, right side", "rest 75, set 2/2", "rest 75, ex2", "halfway", "complete". */
+function say(cue: SpokenCue): string {
+  switch (cue.kind) {
+    case 'exercise':
+      return `ex${cue.exerciseIndex + 1}`;
+    case 'rest': {
+      const next = cue.next.kind === 'side' ? 'right side' : cue.next.kind === 'set' ? `set ${cue.next.set}/${cue.next.sets}` : `ex${cue.next.exerciseIndex + 1}`;
+      return `rest ${cue.seconds}, ${next}`;
+    }
+    default:
+      return cue.kind;
+  }
+}
+
+/** The speech effects in order, as "at: words", with "stop" for a cancel. */
+function speech(effects: PlayerEffect[]): string[] {
+  return effects.flatMap((effect) =>
+    effect.type === 'speak' ? [`${effect.at}: ${say(effect.cue)}`] : effect.type === 'cancelSpeech' ? ['stop'] : [],
+  );
+}
+
+describe('spoken cues', () => {
+  test.each<[string, PlayerConfig, string[]]>([
+    [
+      'repetition sets: the exercise at get-ready, each rest with what follows, the end',
+      config([reps(12, 2), reps(8)], 30),
+      ['0: ex1', '12000: rest 30, set 2/2', '44000: rest 30, ex2', '76000: complete'],
+    ],
+    [
+      // Each rest after a timed set waits for the whistle (0.7 s) that ends the set.
+      'timed sets: "Halfway" in sets of 20 s or more, rests clear of the whistle',
+      config([timed(30, 2), timed(10)], 60),
+      ['0: ex1', '25000: halfway', '40700: rest 60, set 2/2', '115000: halfway', '130700: rest 60, ex2', '200700: complete'],
+    ],
+    [
+      'a timed both-sides set: the side rest announces the right side',
+      config([timed(20, 1, 1), reps(5)], 75, 40),
+      ['0: ex1', '20000: halfway', '30700: rest 40, right side', '80000: halfway', '90700: rest 75, ex2', '167000: complete'],
+    ],
+  ])('%s', (_name, cfg, expected) => {
+    const { player } = runToEnd(cfg, { voice: true });
+    expect(speech(player.effects)).toEqual(expected);
+  });
+
+  test.each<[string, (player: Player) => void]>([
+    ['"voiceSetting" "0"', () => {}],
+    ['"soundSetting" "0"', (player) => player.send({ type: 'soundSetting', enabled: false })],
+  ])('nothing is said with %s, and the beeps follow their own setting', (name, setUp) => {
+    const cfg = config([timed(30, 2, 1), reps(5, 2)], 45, 30);
+    const player = new Player(cfg);
+    setUp(player);
+    player.send({ type: 'voiceSetting', enabled: name.startsWith('"soundSetting"'), now: 0 });
+    for (let now = 0, guard = 0; !isFinished(player.state) && guard < 1000; guard++) {
+      now = phaseOf(player.state) === 'reps' ? now + 2000 : (nextWakeAt(player.state, now) as number);
+      player.send(phaseOf(player.state) === 'reps' ? { type: 'done', now } : { type: 'tick', now });
+    }
+    expect(isFinished(player.state)).toBe(true);
+    expect(speech(player.effects).filter((text) => text !== 'stop')).toEqual([]);
+    expect(player.sounds().length > 0).toBe(name.startsWith('"voiceSetting"'));
+  });
+
+  test('nothing is said before the voice setting is known; a get-ready still running is announced then', () => {
+    const player = new Player(config([timed(30)]));
+    player.tick(3_000);
+    expect(speech(player.effects)).toEqual([]);
+    player.send({ type: 'voiceSetting', enabled: true, now: 3_500 });
+    player.tick(9_000);
+    expect(speech(player.effects)).toEqual(['3500: ex1']);
+  });
+
+  test('a pause stops the voice and takes back "Halfway"; on resume it comes at the moved half-way point', () => {
+    const player = new Player(config([timed(30), timed(30)], 60), 0, true);
+    player.tick(10_000);
+    player.send({ type: 'pause', now: 20_000 });
+    player.send({ type: 'resume', now: 50_000 });
+    player.tick(56_000);
+    // Paused again after it was said: nothing to take back, nothing said twice.
+    player.send({ type: 'pause', now: 57_000 });
+    player.send({ type: 'resume', now: 58_000 });
+    player.tick(66_000);
+    expect(speech(player.effects)).toEqual(['0: ex1', '25000: halfway', 'stop', '55000: halfway', 'stop']);
+  });
+
+  test('"Skip timer" cuts the rest short mid-sentence: the 5 s get-ready announces the exercise', () => {
+    const player = new Player(config([reps(10, 3)], 60), 0, true);
+    player.tick(10_000);
+    player.send({ type: 'done', now: 12_000 });
+    player.send({ type: 'skipTimer', now: 14_000 });
+    expect(speech(player.effects)).toEqual(['0: ex1', '12000: rest 60, set 2/3', 'stop', '14000: ex1']);
+  });
+
+  test('"next" drops a coming "Halfway" and announces the exercise it jumps to', () => {
+    const player = new Player(config([timed(40), timed(20)], 60), 0, true);
+    player.tick(10_000);
+    player.send({ type: 'next', now: 15_000 });
+    player.tick(20_000);
+    player.tick(40_000);
+    expect(speech(player.effects)).toEqual(['0: ex1', '30000: halfway', 'stop', '15000: ex2', '30000: halfway', '40000: complete']);
+  });
+
+  describe('"+15 s"', () => {
+    /** A program workout of two repetition exercises, resting 45 s from 12 s on. */
+    const resting = () => {
+      const player = new Player(config([reps(10), reps(10)], 45), 0, true);
+      player.tick(10_000);
+      player.send({ type: 'done', now: 12_000 });
+      return player;
+    };
+
+    test('lengthens the rest by 15 s, announces the new length, and moves its countdown sound to the new end', () => {
+      const player = resting();
+      player.send({ type: 'addRest', now: 20_000 });
+      expect(player.state.countdown).toMatchObject({ kind: 'rest', lengthMs: 60_000, deadline: 72_000 });
+      expect(player.state.restLength).toBe(60);
+      player.tick(69_000);
+      player.tick(72_000);
+      expect(speech(player.effects)).toEqual(['0: ex1', '12000: rest 45, ex2', 'stop', '20000: rest 52, ex2']);
+      expect(player.sounds().at(-1)).toEqual({ type: 'sound', sound: 'countdown', at: 69_600 });
+      expect(label(player.state)).toBe('reps ex2 s1');
+    });
+
+    test('pressed as the countdown sound plays: the sound comes again at the new end, the words wait until it has played', () => {
+      const player = resting();
+      player.tick(54_000); // the rest shows 3: its sound is due at 54.6 s and plays until 57 s
+      const effects = player.send({ type: 'addRest', now: 55_000 });
+      expect(speech(effects)).toEqual(['stop', '57000: rest 17, ex2']);
+      player.tick(69_000);
+      expect(player.sounds().map((sound) => sound.at)).toEqual([54_600, 69_600]);
+    });
+
+    test('at most four times per rest, never within the done button\'s lock, and again in the next rest', () => {
+      const player = new Player(config([reps(10, 3)], 45), 0, true);
+      player.tick(10_000);
+      player.send({ type: 'done', now: 12_000 });
+      player.send({ type: 'addRest', now: 13_000 }); // the second tap of a double tap on done
+      expect(player.state.countdown?.lengthMs).toBe(45_000);
+      for (const now of [14_000, 15_000, 16_000, 17_000, 18_000]) player.send({ type: 'addRest', now });
+      expect(player.state.countdown).toMatchObject({ lengthMs: 105_000, deadline: 117_000, extensions: 4 });
+      player.tick(117_000);
+      player.send({ type: 'done', now: 120_000 });
+      player.send({ type: 'addRest', now: 122_000 });
+      expect(player.state.countdown).toMatchObject({ lengthMs: 60_000, extensions: 1 });
+    });
+
+    test.each<[string, (player: Player) => void]>([
+      ['outside a rest', (player) => player.tick(57_000)],
+      [
+        'after the run',
+        (player) => {
+          player.tick(57_000);
+          player.send({ type: 'done', now: 60_000 });
+        },
+      ],
+    ])('is refused %s', (_name, act) => {
+      const player = resting();
+      act(player);
+      const before = player.state.countdown;
+      expect(player.send({ type: 'addRest', now: 62_000 })).toEqual([]);
+      expect(player.state.countdown).toEqual(before);
+    });
+  });
+
+  describe('in the background', () => {
+    test('the voice stops on leaving; phases completed away pass in silence; the one that waited is announced on return', () => {
+      const player = new Player(config([timed(30, 2), timed(30)], 60), 0, true);
+      player.tick(10_000);
+      player.send({ type: 'background', now: 12_000 });
+      player.tick(40_000); // the set completes away: its rest waits
+      player.tick(500_000);
+      player.send({ type: 'foreground', now: 600_000 });
+      player.tick(660_000);
+      expect(speech(player.effects)).toEqual(['0: ex1', '25000: halfway', 'stop', '600000: rest 60, set 2/2', '675000: halfway']);
+    });
+
+    test('a countdown still running on return gets back its "Halfway"', () => {
+      const player = new Player(config([timed(40)]), 0, true);
+      player.tick(10_000);
+      player.send({ type: 'background', now: 12_000 });
+      player.send({ type: 'foreground', now: 20_000 });
+      expect(speech(player.effects)).toEqual(['0: ex1', '30000: halfway', 'stop', '30000: halfway']);
+    });
+
+    test('a run that ends away is not announced as complete', () => {
+      const player = new Player(config([timed(20)]), 0, true);
+      player.tick(10_000);
+      player.send({ type: 'background', now: 11_000 });
+      player.tick(31_000);
+      player.send({ type: 'foreground', now: 40_000 });
+      expect(isFinished(player.state)).toBe(true);
+      expect(speech(player.effects)).toEqual(['0: ex1', '20000: halfway', 'stop']);
+    });
+  });
+});
+
+describe('haptics', () => {
+  const buzzes = (effects: PlayerEffect[]) => effects.flatMap((effect) => (effect.type === 'haptic' ? [effect.feel] : []));
+
+  test('at the end of every countdown and on each press of done that counts; none away from the app', () => {
+    const player = new Player(config([timed(20), reps(5, 2)], 30));
+    player.tick(10_000); // get-ready ends
+    player.tick(30_000); // the set ends
+    player.tick(60_000); // the rest ends
+    player.send({ type: 'done', now: 61_000 });
+    player.send({ type: 'done', now: 61_500 }); // locked
+    player.send({ type: 'background', now: 62_000 });
+    player.tick(95_000);
+    expect(buzzes(player.effects)).toEqual(['countdownEnd', 'countdownEnd', 'countdownEnd', 'press']);
+  });
+
+  test('one buzz for a wake-up that catches up on several countdowns', () => {
+    const player = new Player(config([timed(10, 2)], 20));
+    expect(buzzes(player.tick(45_000))).toEqual(['countdownEnd']);
   });
 });

@@ -1,0 +1,3 @@
+// Everything the app shows in this language beyond English, in one module so
+// that the web build fetches it as one chunk when the language is chosen.
+export { default as texts } from '../translations/de.json';

@@ -1,0 +1,51 @@
+// The words of the player's spoken cues, in the language of the texts shown.
+import type { PrescribedExercise } from '../../calculations';
+import type { TranslateFn, TranslationKey } from '../../localisation';
+import type { RestNext, SpokenCue } from './playerMachine';
+
+export type CueExercise = Pick<PrescribedExercise, 'name' | 'reps' | 'sets' | 'dayreps' | 'daysets' | 'daytime' | 'both_sides'>;
+
+function counted(n: number, one: TranslationKey, many: TranslationKey, translate: TranslateFn): string {
+  return translate(n === 1 ? one : many, { n });
+}
+
+/**
+ * The prescription as it is said: "12 reps, 3 sets", "30 seconds, both sides".
+ * The wording is chosen like the prescription line's, by the catalogue's reps and sets.
+ */
+export function prescriptionWords(row: CueExercise, translate: TranslateFn): string {
+  const parts = [
+    row.reps > 0 ? counted(row.dayreps, 'voice.rep', 'voice.reps', translate) : counted(row.daytime, 'voice.second', 'voice.seconds', translate),
+  ];
+  if (row.sets > 1) parts.push(counted(row.daysets, 'voice.set-one', 'voice.sets', translate));
+  if (row.both_sides === 1) parts.push(translate('voice.both-sides'));
+  return parts.join(', ');
+}
+
+function nextWords(next: RestNext, exercises: readonly CueExercise[], translate: TranslateFn): string {
+  switch (next.kind) {
+    case 'side':
+      return translate('voice.right-side');
+    case 'set':
+      return translate('voice.set', { set: next.set, sets: next.sets });
+    case 'exercise': {
+      const row = exercises[next.exerciseIndex];
+      return `${translate('voice.next', { name: row.name })}. ${prescriptionWords(row, translate)}`;
+    }
+  }
+}
+
+export function cueText(cue: SpokenCue, exercises: readonly CueExercise[], translate: TranslateFn): string {
+  switch (cue.kind) {
+    case 'exercise': {
+      const row = exercises[cue.exerciseIndex];
+      return `${row.name}. ${prescriptionWords(row, translate)}`;
+    }
+    case 'rest':
+      return `${translate('voice.rest', { seconds: cue.seconds })}. ${nextWords(cue.next, exercises, translate)}`;
+    case 'halfway':
+      return translate('voice.halfway');
+    case 'complete':
+      return translate('voice.complete');
+  }
+}

@@ -1,0 +1,183 @@
+// First taps on a slow phone: from a cold start with the CPU slowed four times,
+// the time from the pointer going down to the opened screen's heading, for the
+// first visit of each tab and screen, beside a later visit in the same session.
+//   TAPS_DIST=<dir>   measure that export instead of making a fresh one
+//   TAPS_RUNS=<n>     cold starts per screen (9); TAPS_CPU=<rate> (4)
+//   TAPS_ONLY=<a,b>   only the screens whose names start with these
+import { existsSync, readFileSync } from 'node:fs';
+import { join } from 'node:path';
+import type { Browser, Locator, Page } from 'playwright-core';
+import { launchBrowser } from '../../e2e/harness';
+import { catalogue } from '../../src/data';
+import { formatCompletionDate } from '../../src/storage/completionDate';
+import { freshExport, freshPage, median, ms, serve, waitForSlot, watchScript, type Landmark } from './lib/page';
+
+const RUNS = Number(process.env.TAPS_RUNS ?? 9);
+const RATE = Number(process.env.TAPS_CPU ?? 4);
+const ONLY: string[] = (process.env.TAPS_ONLY ?? '').split(',').filter(Boolean);
+const LIMIT_MS = 300;
+const english = JSON.parse(readFileSync(join(__dirname, '..', '..', 'src/localisation/translations/en.json'), 'utf8'));
+
+
+const wod = catalogue.wods[0];
+const program = catalogue.programs[0];
+const workout = catalogue.program_workouts.find((day) => day.program_id === program.id && day.day === 1)!;
+const exercise = catalogue.exercises.find((record) => record.type !== 'barbell')!;
+
+/**
+ * A user a year in: a program workout every other day and a WOD every week
+ * up to a fixed day, with the totals, XP and completed days that go with it.
+ */
+const HISTORY_DAYS = 365;
+export function userSeed(): Record<string, string> {
+  const end = new Date(2026, 11, 20);
+  const days = catalogue.program_workouts.filter((day) => day.program_id === program.id);
+  const history: object[] = [];
+  for (let back = HISTORY_DAYS - 1; back >= 0; back -= 2) {
+    const date = formatCompletionDate(new Date(end.getFullYear(), end.getMonth(), end.getDate() - back));
+    const index = history.length;
+    if (index % 4 === 3) {
+      history.push({ id: wod.id, day: 1, equipment: [], image: 0, name: wod.name, program_id: 0, randomize: 1, rest_time: wod.rest_time, isWod: true, exercises: wod.exercises, workoutImage: '', workout_id: wod.id, date });
+    } else {
+      history.push({ ...days[index % days.length], date });
+    }
+  }
+  return {
+    workouts: JSON.stringify(history),
+    completed: JSON.stringify(days.slice(0, 2).map((day) => day.id)),
+    stats: JSON.stringify({ minutes: 4100, workouts: history.length, calories: 31000, reps: 9800, exercises: 1200 }),
+    xp: '2400',
+  };
+}
+const historyLength = (JSON.parse(userSeed().workouts) as unknown[]).length;
+
+const tab = (name: string) => (page: Page) => page.getByRole('tab', { name }).first();
+const visible = (locator: Locator) => locator.locator('visible=true').first();
+const back = async (page: Page) => visible(page.getByRole('link', { name: 'Go back' })).click();
+const homeTab = async (page: Page) => tab(english.home.title)(page).click();
+const heading = (text: string): Landmark => ({ text, heading: true, uncovered: true });
+
+interface Target {
+  screen: string;
+  /** From the idle dashboard to where the tap is made. */
+  reach?: (page: Page) => Promise<void>;
+  press: (page: Page) => Locator;
+  landed: Landmark;
+  /** Back to where the tap is made, for the later visit. */
+  leave: (page: Page) => Promise<void>;
+}
+
+const targets: Target[] = [
+  { screen: 'Programs tab', press: tab(english.programs.title), landed: heading(english.programs.title), leave: homeTab },
+  { screen: 'Activity tab', press: tab(english.activity.title), landed: heading(english.charts['weekly-minutes']), leave: homeTab },
+  { screen: 'Profile tab', press: tab(english.account.title), landed: { testId: 'level-name', uncovered: true }, leave: homeTab },
+  { screen: 'Program', press: (p) => p.getByRole('button', { name: new RegExp(`^${program.name}`) }).first(), landed: heading(program.name), leave: back },
+  {
+    screen: 'Workout',
+    reach: async (p) => {
+      await p.getByRole('button', { name: new RegExp(`^${program.name}`) }).first().click();
+      await p.getByTestId('program-screen').waitFor();
+    },
+    press: (p) => visible(p.getByTestId(`workout-row-${workout.id}`)),
+    landed: heading(workout.name),
+    leave: back,
+  },
+  { screen: 'Wod', press: (p) => p.getByRole('button', { name: new RegExp(`^${wod.name}`) }).first(), landed: heading(wod.name), leave: back },
+  { screen: 'Exercise', press: (p) => p.getByRole('button', { name: new RegExp(`^${exercise.name}`) }).first(), landed: { testId: 'exercise-name', uncovered: true }, leave: back },
+  {
+    screen: 'Player',
+    reach: async (p) => {
+      await p.getByRole('button', { name: new RegExp(`^${wod.name}`) }).first().click();
+      await p.getByRole('heading', { name: wod.name }).waitFor();
+    },
+    press: (p) => visible(p.getByTestId('start-workout')),
+    landed: { selector: '[data-testid="player"] *', heading: true, uncovered: true },
+    leave: back,
+  },
+];
+
+/** Until the page has had an idle moment: what a user reading the screen gives it. */
+const settle = (page: Page) =>
+  page.evaluate('new Promise(function (done) { requestIdleCallback(function () { done(); }, { timeout: 5000 }); })');
+
+/** ms from the pointer going down on the target's control to its landmark showing. */
+async function tap(page: Page, target: Target): Promise<number> {
+  await page.evaluate(watchScript(target.landed, '__landedAt'));
+  await page.evaluate(
+    "window.__tapAt = undefined; addEventListener('pointerdown', function () { window.__tapAt = performance.now(); }, { capture: true, once: true });",
+  );
+  // Playwright scrolls the control clear of the tab bar that lies over the list, then presses it.
+  await target.press(page).click();
+  const landed = await waitForSlot(page, '__landedAt', 10_000 * RATE);
+  return landed - (await page.evaluate(() => (window as unknown as { __tapAt: number }).__tapAt));
+}
+
+/** One cold start: the first visit's time, then the later visit's after leaving and settling. */
+async function visitTwice(browser: Browser, url: string, target: Target): Promise<{ first: number; later: number; problems: string[] }> {
+  const { context, page, problems } = await freshPage(browser, RATE, { marks: { __dashboardAt: heading(english.home.title) }, seed: userSeed() });
+  try {
+    await page.goto(url + '/');
+    await waitForSlot(page, '__dashboardAt', 20_000 * RATE);
+    await page.waitForLoadState('networkidle', { timeout: 10_000 * RATE }).catch(() => {});
+    await settle(page);
+    if (target.reach) {
+      await target.reach(page);
+      await settle(page);
+    }
+    const first = await tap(page, target);
+    await settle(page);
+    await target.leave(page);
+    await settle(page);
+    const later = await tap(page, target);
+    return { first, later, problems };
+  } catch (error) {
+    const shot = join(process.env.TMPDIR ?? '/tmp', 'bench-taps.png');
+    await page.screenshot({ path: shot }).catch(() => {});
+    throw new Error(`${target.screen}: ${(error as Error).message.split('\n')[0]} (screenshot ${shot})`);
+  } finally {
+    await context.close();
+  }
+}
+
+export async function run(): Promise<void> {
+  const dist = process.env.TAPS_DIST ?? freshExport('taps');
+  if (!existsSync(join(dist, 'index.html'))) throw new Error(`no web export in ${dist}`);
+  const server = await serve(dist);
+  const browser = await launchBrowser();
+  const chosen = targets.filter((target) => !ONLY.length || ONLY.some((name: string) => target.screen.startsWith(name)));
+  const rows: { screen: string; first: number[]; later: number[] }[] = [];
+  const problems = new Map<string, number>();
+  try {
+    console.log(
+      `CPU ${RATE}x slower, ${RUNS} cold starts per screen (390x844 @2x, a user with ${historyLength} workouts done); ` +
+        'pointer down to the heading, first visit, then a later one after going back',
+    );
+    await visitTwice(browser, server.url, chosen[0]); // warm-up, not counted
+    for (const target of chosen) {
+      const row = { screen: target.screen, first: [] as number[], later: [] as number[] };
+      for (let i = 0; i < RUNS; i++) {
+        const result = await visitTwice(browser, server.url, target);
+        row.first.push(result.first);
+        row.later.push(result.later);
+        for (const problem of result.problems) problems.set(problem, (problems.get(problem) ?? 0) + 1);
+      }
+      rows.push(row);
+      console.log(
+        `  ${row.screen.padEnd(14)} first ${ms(median(row.first)).padStart(7)} (${ms(Math.min(...row.first))}-${ms(Math.max(...row.first))})` +
+          `   later ${ms(median(row.later)).padStart(7)} (${ms(Math.min(...row.later))}-${ms(Math.max(...row.later))})`,
+      );
+    }
+  } finally {
+    await browser.close();
+    server.close();
+  }
+  console.log(`\n  ${'screen'.padEnd(14)} ${'first'.padStart(8)} ${'later'.padStart(8)}   (medians; first visits over ${LIMIT_MS} ms marked)`);
+  for (const row of rows) {
+    const first = median(row.first);
+    console.log(`  ${row.screen.padEnd(14)} ${ms(first).padStart(8)} ${ms(median(row.later)).padStart(8)}${first > LIMIT_MS ? '   over' : ''}`);
+  }
+  if (problems.size) {
+    console.log('\nConsole and page errors (count over all runs)');
+    for (const [problem, count] of problems) console.log(`  ${count}x ${problem}`);
+  }
+}
