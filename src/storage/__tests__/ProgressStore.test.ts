@@ -266,3 +266,35 @@ describe('failures', () => {
     expect(memory.contents).toEqual({ xp: '50' });
   });
 });
+
+describe('changes and the journal', () => {
+  test('listeners hear this copy\'s writes and the keys another copy reports, until they unsubscribe', async () => {
+    let report: (key: string | null) => void = () => {};
+    let watching = 0;
+    const store = createProgressStore(createMemoryBackend(), {
+      watch: (listener) => {
+        watching += 1;
+        report = listener;
+        return () => {
+          watching -= 1;
+        };
+      },
+    });
+    const heard: (string | null)[] = [];
+    const stop = store.subscribe((key) => heard.push(key));
+    await store.setSoundSetting(false);
+    report('workouts');
+    report(null);
+    stop();
+    await store.setXp(10);
+    expect(heard).toEqual(['soundSetting', 'workouts', null]);
+    expect(watching).toBe(0);
+  });
+
+  test('a journal that cannot be read is removed at start-up and nothing else is written', async () => {
+    const backend = createMemoryBackend({ recordingJournal: '{"id":"x","writes":[{"key":"nope","from":null,"to":"1"}]}', xp: '5' });
+    expect(await createProgressStore(backend).completeLeftJournal()).toBe(true);
+    expect(backend.contents).toEqual({ xp: '5' });
+    expect(await createProgressStore(backend).completeLeftJournal()).toBe(false);
+  });
+});
