@@ -7,3 +7,4 @@ export { hasVoiceFor, speak, stopSpeaking } from './speech';
 export { buzz, type HapticFeel } from './haptics';
 export { backupFiles } from './backupFiles';
 export type { BackupFiles, PickedBackup, SavedBackup } from './backupFiles.types';
+export { primeSpeech } from './speechPrimer';

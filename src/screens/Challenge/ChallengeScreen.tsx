@@ -5,11 +5,12 @@ import { ButtonComp, EstimateRow, ExerciseRow, HeroPicture, HeroScreen, Progress
 import { getChallengePrescriptionParts } from '../../calculations';
 import { useCatalogue } from '../../GlobalContext';
 import { getChallengeImage, getExerciseImage } from '../../media';
-import { useTranslate } from '../../localisation';
+import { useCatalogueText, useTranslate } from '../../localisation';
 import type { RootScreenProps } from '../../navigationTypes';
 import { useProgressStore, useStoreVersion } from '../../StoreContext';
 import { gradients, makeStyles, radii, spacing, textPresets, useColors } from '../../theme';
 import { challengeRunParams, getCompletedPercentage, getCompletedShare, initialChallengeDay, prepareChallenge } from './prepareChallenge';
+import { primeSpeech } from '../../services';
 
 /** One challenge: progress through its days, the next day's rows and estimate, and its start. */
 export function ChallengeScreen({ route, navigation }: RootScreenProps<'Challenge'>) {
@@ -17,6 +18,7 @@ export function ChallengeScreen({ route, navigation }: RootScreenProps<'Challeng
   const data = useCatalogue();
   const store = useProgressStore();
   const translate = useTranslate();
+  const names = useCatalogueText();
   const insets = useSafeAreaInsets();
   const { width } = useWindowDimensions();
   const [prepared, setPrepared] = useState(initialChallengeDay);
@@ -47,7 +49,9 @@ export function ChallengeScreen({ route, navigation }: RootScreenProps<'Challeng
   const start = () => {
     // The player needs at least one exercise: nothing to start until then.
     const params = challengeRunParams(challenge, prepared);
-    if (params) navigation.navigate('StartWorkout', params);
+    if (!params) return;
+    primeSpeech();
+    navigation.navigate('StartWorkout', params);
   };
 
   const hero = (
@@ -106,7 +110,7 @@ export function ChallengeScreen({ route, navigation }: RootScreenProps<'Challeng
             key={`${row.id}-${index}`}
             image={getExerciseImage(`e${row.exercise_id}.jpg`)}
             thumbnail={thumbnail}
-            name={row.name}
+            name={names.exercise(row.exercise_id, row.name)}
             prescription={getChallengePrescriptionParts(row, translate)}
             trailing="chevron"
             onPress={() => navigation.navigate('ExerciseAlt', { id: row.exercise_id })}

@@ -6,7 +6,7 @@ import { percentageShare, PictureTile, ProgressBar, SectionHeading, TabScrollVie
 import { parseAppId, shouldUseReps } from '../../calculations';
 import { libraryExercises } from '../../data';
 import { exercisePicture, getBadgeImage, getWodImage, programPicture } from '../../media';
-import { useTranslate } from '../../localisation';
+import { useCatalogueText, useTranslate } from '../../localisation';
 import { useCatalogue } from '../../GlobalContext';
 import { UpdateBanner } from '../../offline';
 import type { TabScreenProps } from '../../navigationTypes';
@@ -17,6 +17,7 @@ import { initialHomeState, refreshHome, type HomeState } from './refreshHome';
 export function Home() {
   const styles = useStyles();
   const translate = useTranslate();
+  const names = useCatalogueText();
   const navigation = useNavigation<TabScreenProps<'Home'>['navigation']>();
   const data = useCatalogue();
   const store = useProgressStore();
@@ -73,7 +74,7 @@ export function Home() {
         <ProgressCard
           width={cardWidth}
           tag={translate('home.current-program')}
-          name={program.name}
+          name={names.program(program.id, program.name)}
           percentage={state.programPercentage}
           line={translate('home.percentage', { percentage: state.programPercentage })}
           onPress={() => navigation.navigate('Program', { program })}
@@ -106,7 +107,7 @@ export function Home() {
             width={squareTile}
             height={squareTile}
             image={getWodImage(wod.id)}
-            title={wod.name}
+            title={names.wod(wod.id, wod.name)}
             onPress={() => navigation.navigate('Wod', { wod })}
           />
         )}
@@ -126,7 +127,7 @@ export function Home() {
             width={programTile}
             height={programTile / 1.6}
             image={programPicture(item.id)}
-            title={item.name}
+            title={names.program(item.id, item.name)}
             subtitle={translate('home.weeks', { weeks: '4' })}
             onPress={() => navigation.navigate('Program', { program: item })}
           />
@@ -146,7 +147,7 @@ export function Home() {
             width={squareTile}
             height={squareTile}
             image={exercisePicture(exercise.id)}
-            title={exercise.name}
+            title={names.exercise(exercise.id, exercise.name)}
             onPress={() => navigation.navigate('Exercise', { id: exercise.id })}
           />
         )}

@@ -15,7 +15,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { ButtonComp, HeroPicture, HeroScreen, Icon } from '../../components';
 import type { ProgramWorkoutRecord } from '../../data';
 import { useCatalogue } from '../../GlobalContext';
-import { useTranslate } from '../../localisation';
+import { useCatalogueText, useTranslate } from '../../localisation';
 import { getExerciseImage, getProgramImage, getWorkoutImage } from '../../media';
 import type { RootScreenProps } from '../../navigationTypes';
 import { useProgressStore, useStoreVersion } from '../../StoreContext';
@@ -38,6 +38,8 @@ const COMPLETED_KEYS = ['completed'] as const;
 export function ProgramScreen({ route, navigation }: RootScreenProps<'Program'>) {
   const { program } = route.params;
   const translate = useTranslate();
+  const names = useCatalogueText();
+  const programName = names.program(program.id, program.name);
   const store = useProgressStore();
   const { program_workouts } = useCatalogue();
   const insets = useSafeAreaInsets();
@@ -69,11 +71,11 @@ export function ProgramScreen({ route, navigation }: RootScreenProps<'Program'>)
   // The program's name titles the page (the browser tab, the history) but not the bar, where the picture shows it.
   useLayoutEffect(() => {
     navigation.setOptions({
-      title: program.name,
+      title: programName,
       headerTitle: '',
       headerStyle: { backgroundColor: scrolledPastPicture ? colors.brand : 'transparent' },
     });
-  }, [navigation, program.name, scrolledPastPicture, colors]);
+  }, [navigation, programName, scrolledPastPicture, colors]);
 
   const pictureWidth = landscape ? window.width / 2 : window.width;
   const pictureHeight = pictureWidth / HEADER_RATIO;
@@ -96,7 +98,7 @@ export function ProgramScreen({ route, navigation }: RootScreenProps<'Program'>)
   const titles = (
     <>
       <Text style={styles.name} accessibilityRole="header">
-        {program.name}
+        {programName}
       </Text>
       <Text style={styles.weekLine} testID="program-weeks-completed">
         {weekLine}
@@ -134,7 +136,7 @@ export function ProgramScreen({ route, navigation }: RootScreenProps<'Program'>)
           size="large"
           color={colors.spinner}
           style={styles.spinner}
-          accessibilityLabel={program.name}
+          accessibilityLabel={programName}
           testID="program-loading"
         />
       ) : (
@@ -232,6 +234,7 @@ function WorkoutRow(props: {
   onPress: () => void;
 }) {
   const { workout, completed, thumbnail } = props;
+  const name = useCatalogueText().workout(workout.workout_id, workout.name);
   const colors = useColors();
   const styles = useStyles();
   const image = workout.workoutImage ? getWorkoutImage(workout.workoutImage) : getExerciseImage(`e${workout.image}.jpg`);
@@ -239,7 +242,7 @@ function WorkoutRow(props: {
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={completed ? `${workout.name}, ${props.doneLabel}` : workout.name}
+      accessibilityLabel={completed ? `${name}, ${props.doneLabel}` : name}
       onPress={props.onPress}
       testID={`workout-row-${workout.id}`}
       style={({ pressed }) => [styles.row, { minHeight }, completed && styles.rowDone, pressed && styles.pressed]}
@@ -257,7 +260,7 @@ function WorkoutRow(props: {
           <LinearGradient colors={gradients.openDay} locations={[0, 0.6, 1]} style={StyleSheet.absoluteFill} />
         )}
       </View>
-      <Text style={[styles.rowName, completed && styles.rowNameDone]}>{workout.name}</Text>
+      <Text style={[styles.rowName, completed && styles.rowNameDone]}>{name}</Text>
       <Icon name="chevron-right" size={14} color={colors.text} style={styles.chevron} />
     </Pressable>
   );

@@ -8,7 +8,7 @@ import { getPrescriptionParts, type PrescribedExercise } from '../../calculation
 import { ButtonComp, Icon, type IconName } from '../../components';
 import { LoopingClip } from '../../components/clips';
 import { CountdownRing } from './CountdownRing';
-import { getCurrentLanguageCode, getSpeechLocale, useTranslate } from '../../localisation';
+import { getCurrentLanguageCode, getSpeechLocale, useCatalogueText, useTranslate } from '../../localisation';
 import { countdownSound, getExerciseImage, getWorkoutVideo, whistleSound } from '../../media';
 import type { RootScreenProps } from '../../navigationTypes';
 import { buzz, hasVoiceFor, speak, stopSpeaking } from '../../services';
@@ -56,6 +56,7 @@ function Player({ route, navigation }: RootScreenProps<'StartWorkout'>) {
   const params = route.params;
   const store = useProgressStore();
   const translate = useTranslate();
+  const names = useCatalogueText();
   const insets = useSafeAreaInsets();
   const { width } = useWindowDimensions();
   useKeepAwake();
@@ -178,18 +179,19 @@ function Player({ route, navigation }: RootScreenProps<'StartWorkout'>) {
   const controls = controlsOf(state);
   const total = params.exercises.length;
   const prescription = getPrescriptionParts(exercise, translate);
+  const exerciseName = names.exercise(exercise.exercise_id, exercise.name);
 
   return (
     <View style={[styles.screen, state.isResting && styles.resting]} testID="player">
       <Media
         exercise={exercise}
         onInfo={() => navigation.navigate('ExerciseTraining', { id: exercise.exercise_id })}
-        infoLabel={translate('playerControls.info', { name: exercise.name })}
+        infoLabel={translate('playerControls.info', { name: exerciseName })}
         width={width}
       />
       <View style={styles.titleBand}>
         <Text style={styles.name} accessibilityRole="header">
-          {exercise.name}
+          {exerciseName}
         </Text>
         <Text style={styles.prescription}>
           {prescription.main}

@@ -5,6 +5,7 @@ import * as Haptics from 'expo-haptics';
 import * as Speech from 'expo-speech';
 import { convert, type WorkoutStats } from '../../../calculations';
 import { catalogue } from '../../../data';
+import { catalogueTextFor } from '../../../localisation';
 import type { StartWorkoutParams, WodRunParams, WorkoutRunParams } from '../../../navigationTypes';
 import { renderApp } from '../../../testUtils/renderApp';
 import { createCompletionRecording, type CompletionTarget } from '../recording';
@@ -171,6 +172,26 @@ describe('spoken cues and haptics', () => {
     expect(screen.getByTestId('rest-ring-seconds')).toHaveTextContent('103');
     expect(screen.getByRole('button', { name: 'Add 15 seconds to the rest' })).toBeDisabled();
   });
+});
+
+test('the controls\' screen-reader labels and the voice follow the language', async () => {
+  const timedRows = catalogue.wod_exercises.filter((row) => row.wod_id === wod.id && row.reps === 0).slice(0, 2);
+  const params = wodParams(timedRows);
+  const app = await renderApp({ language: 'german' });
+  await screen.findByRole('header', { name: 'Dashboard' });
+  await act(async () => app.navigation.navigate('StartWorkout', params));
+  await screen.findByTestId('player');
+  await advance(100);
+  expect(screen.getByRole('button', { name: 'Pausieren' })).toBeTruthy();
+  // The exercise goes by its German name too.
+  const german = catalogueTextFor('DE').exercise(params.exercises[0].exercise_id, params.exercises[0].name);
+  expect(screen.getByRole('button', { name: `Anleitung: ${german}` })).toBeTruthy();
+  expect(spoken()[0]).toContain(german);
+  expect(spoken()[0]).toMatch(/^de-DE: .+ Sekunden/);
+  await advance(10_000);
+  expect(screen.getByRole('button', { name: 'Nächste Übung' })).toBeTruthy();
+  await fireEvent.press(screen.getByRole('button', { name: 'Pausieren' }));
+  expect(screen.getByRole('button', { name: 'Fortsetzen' })).toBeTruthy();
 });
 
 describe('leaving and looking up', () => {
