@@ -3,6 +3,7 @@ import { AppState, Platform, StatusBar, Text, View } from 'react-native';
 import { NavigationContainer, useNavigationContainerRef } from '@react-navigation/native';
 import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
 import Constants from 'expo-constants';
+import { AppBoundary } from './faults';
 import { useAppFontsReady } from './fontsReady';
 import { useStartTextsReady } from './localisation';
 import { createScreenViewTracker, runTrackingCheck, tracking } from './services';
@@ -58,21 +59,23 @@ function AppShell(props: AppProps) {
           translucent={false}
           backgroundColor={theme.colors.brand}
         />
-        {fontsReady && textsReady ? (
-          <NavigationContainer
-            ref={navigation}
-            theme={navigationTheme(theme)}
-            documentTitle={documentTitle}
-            onReady={() => screenViews.ready(navigation.getCurrentRoute()?.name)}
-            onStateChange={() => {
-              screenViews.stateChanged(navigation.getCurrentRoute()?.name).catch(() => {});
-            }}
-          >
-            <RootStackNavigator {...props} />
-          </NavigationContainer>
-        ) : (
-          loading
-        )}
+        <AppBoundary>
+          {fontsReady && textsReady ? (
+            <NavigationContainer
+              ref={navigation}
+              theme={navigationTheme(theme)}
+              documentTitle={documentTitle}
+              onReady={() => screenViews.ready(navigation.getCurrentRoute()?.name)}
+              onStateChange={() => {
+                screenViews.stateChanged(navigation.getCurrentRoute()?.name).catch(() => {});
+              }}
+            >
+              <RootStackNavigator {...props} />
+            </NavigationContainer>
+          ) : (
+            loading
+          )}
+        </AppBoundary>
       </View>
     </SafeAreaProvider>
   );

@@ -8,7 +8,7 @@ import { useCatalogue } from '../../GlobalContext';
 import { getChallengeImage, getExerciseImage } from '../../media';
 import { useCatalogueText, useTranslate } from '../../localisation';
 import type { RootScreenProps } from '../../navigationTypes';
-import { useProgressStore } from '../../StoreContext';
+import { useProgressStore, useStoreVersion } from '../../StoreContext';
 import { gradients, makeStyles, radii, spacing, textPresets, useColors } from '../../theme';
 import { challengeDayRun, getCompletedPercentage, getCompletedShare, initialChallengeDay, prepareChallenge } from './prepareChallenge';
 import { primeSpeech } from '../../services';
@@ -32,8 +32,10 @@ function ChallengeView({ challenge, navigation }: { challenge: ChallengeRecord; 
   const [prepared, setPrepared] = useState(initialChallengeDay);
   const colors = useColors();
   const styles = useStyles();
+  const changed = useStoreVersion(PROGRESS_KEYS);
 
   useEffect(() => {
+    void changed;
     let live = true;
     // Progress that cannot be read leaves day 1 without rows or estimate.
     prepareChallenge(store, data, challenge)
@@ -44,7 +46,7 @@ function ChallengeView({ challenge, navigation }: { challenge: ChallengeRecord; 
     return () => {
       live = false;
     };
-  }, [store, data, challenge]);
+  }, [store, data, challenge, changed]);
 
   const { day, exercises, estimate } = prepared;
   const image = getChallengeImage(`c${challenge.id}.jpg`);
@@ -127,6 +129,8 @@ function ChallengeView({ challenge, navigation }: { challenge: ChallengeRecord; 
     </HeroScreen>
   );
 }
+
+const PROGRESS_KEYS = ['challenges'] as const;
 
 const useStyles = makeStyles((colors) => ({
   picture: { backgroundColor: colors.brand, overflow: 'hidden' },

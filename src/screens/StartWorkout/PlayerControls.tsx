@@ -7,11 +7,10 @@ import { controlsOf, type PlayerState } from './playerMachine';
 import type { PlayerDispatch } from './usePlayerMachine';
 
 /** The row under the timer: previous, pause or resume, next, "Skip timer" with "+15 s", and the done button, as the phase allows. */
-export function PlayerControls({ state, dispatch }: { state: PlayerState; dispatch: PlayerDispatch }) {
+export function PlayerControls({ state, dispatch, now }: { state: PlayerState; dispatch: PlayerDispatch; now: () => number }) {
   const translate = useTranslate();
   const styles = useStyles();
   const controls = controlsOf(state);
-  const now = () => Date.now();
   return (
     <View style={styles.controls}>
       {controls.previous ? (

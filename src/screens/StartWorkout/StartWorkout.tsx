@@ -1,19 +1,22 @@
-import React, { useCallback, useEffect, useMemo, useRef } from 'react';
+import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { AppState, Text, useWindowDimensions, View } from 'react-native';
 import { useFocusEffect } from '@react-navigation/native';
 import { useKeepAwake } from 'expo-keep-awake';
 import { getPrescriptionParts, type PrescribedExercise } from '../../calculations';
 import { getCurrentLanguageCode, getSpeechLocale, useCatalogueText, useTranslate } from '../../localisation';
+import { useCatalogue } from '../../GlobalContext';
 import type { RootScreenProps } from '../../navigationTypes';
 import { restLengths, type Run } from '../../run';
 import { buzz, hasVoiceFor } from '../../services';
 import { useProgressStore } from '../../StoreContext';
 import { makeStyles, spacing, textPresets } from '../../theme';
 import { completionTarget } from './completionTarget';
+import { confirmLeave } from './confirmLeave';
 import { currentExercise, phaseOf, type PlayerConfig } from './playerMachine';
 import { PlayerControls } from './PlayerControls';
 import { PlayerMedia, ProgressStrip, TimerArea } from './PlayerViews';
 import { createCompletionRecording, type CompletionRecording } from './recording';
+import { createRunClock, deviceTime, type RunClock } from './runClock';
 import { useCueSounds, type CueSounds } from './useCueSounds';
 import { useSpokenCues, type SpokenCues } from './useSpokenCues';
 import { usePlayerMachine, type EffectRunner } from './usePlayerMachine';
@@ -41,12 +44,29 @@ function Player({ run, navigation }: { run: Run; navigation: Navigation }) {
   useKeepAwake();
 
   const config = useMemo<PlayerConfig>(() => ({ exercises: run.exercises, rest: restLengths(run) }), [run]);
-  const sounds = useCueSounds();
-  const voice = useSpokenCues(run.exercises);
-  const runEffect = usePlayerEffects(run, navigation, sounds, voice);
-  const { state, at: now, dispatch } = usePlayerMachine(config, runEffect);
-  useSoundSettings(dispatch);
-  useAppStateEvents(dispatch);
+  // One time line for the whole run; the device's calendar clock cannot move it.
+  const [clock] = useState<RunClock>(() => createRunClock(deviceTime));
+  const sounds = useCueSounds(clock);
+  const voice = useSpokenCues(run.exercises, clock);
+  const { runEffect, recorded } = usePlayerEffects(run, navigation, sounds, voice, clock);
+  const { state, at: now, dispatch } = usePlayerMachine(config, runEffect, clock);
+  useSoundSettings(dispatch, clock);
+  useAppStateEvents(dispatch, clock);
+
+  // Leaving after a recording failed loses the run unless the user means it; the
+  // journal, once written, stays, and the next start completes it.
+  const unsaved = state.recording === 'failed';
+  useEffect(() => {
+    if (!unsaved) return;
+    return navigation.addListener('beforeRemove', (event) => {
+      if (recorded.current) return;
+      event.preventDefault();
+      confirmLeave(
+        { question: translate('unsaved.question'), leave: translate('unsaved.leave'), stay: translate('unsaved.stay') },
+        () => navigation.dispatch(event.data.action),
+      );
+    });
+  }, [unsaved, navigation, translate, recorded]);
 
   const exercise = currentExercise(state) as PrescribedExercise;
   const prescription = getPrescriptionParts(exercise, translate);
@@ -72,16 +92,19 @@ function Player({ run, navigation }: { run: Run; navigation: Navigation }) {
       <View style={styles.timerArea}>
         <TimerArea state={state} exercise={exercise} now={now} />
       </View>
-      <PlayerControls state={state} dispatch={dispatch} />
+      <PlayerControls state={state} dispatch={dispatch} now={clock.now} />
       <ProgressStrip exercises={run.exercises} index={state.exerciseIndex} />
     </View>
   );
 }
 
 /** What the screen does for the machine: sounds, speech, buzzes, the unlock tick, and the recording with the screen after it. */
-function usePlayerEffects(run: Run, navigation: Navigation, sounds: CueSounds, voice: SpokenCues): EffectRunner {
+function usePlayerEffects(run: Run, navigation: Navigation, sounds: CueSounds, voice: SpokenCues, clock: RunClock) {
   const store = useProgressStore();
+  const { program_workouts: programWorkouts } = useCatalogue();
   const recording = useRef<CompletionRecording | null>(null);
+  // Set once the run is kept: leaving then needs no question.
+  const recorded = useRef(false);
   const mounted = useRef(true);
   useEffect(() => {
     mounted.current = true;
@@ -89,7 +112,7 @@ function usePlayerEffects(run: Run, navigation: Navigation, sounds: CueSounds, v
       mounted.current = false;
     };
   }, []);
-  return useCallback(
+  const runEffect = useCallback<EffectRunner>(
     (effect, dispatch) => {
       switch (effect.type) {
         case 'sound':
@@ -108,13 +131,16 @@ function usePlayerEffects(run: Run, navigation: Navigation, sounds: CueSounds, v
           buzz(effect.feel);
           break;
         case 'unlock':
-          sounds.later(effect.at, () => dispatch({ type: 'tick', now: Date.now() }));
+          sounds.later(effect.at, () => dispatch({ type: 'tick', now: clock.now() }));
           break;
         case 'record':
-          recording.current ??= createCompletionRecording(store, run);
+          // The run is over: a cue sound still to come would only be cut off when the player closes.
+          sounds.cancel();
+          recording.current ??= createCompletionRecording(store, run, { programWorkouts });
           recording.current.run().then(
-            (recorded) => {
-              if (mounted.current) navigation.reset({ index: 1, routes: [{ name: 'Main' }, completionTarget(recorded)] });
+            (kept) => {
+              recorded.current = true;
+              if (mounted.current) navigation.reset({ index: 1, routes: [{ name: 'Main' }, completionTarget(kept)] });
             },
             () => {
               if (mounted.current) dispatch({ type: 'recordFailed' });
@@ -123,12 +149,13 @@ function usePlayerEffects(run: Run, navigation: Navigation, sounds: CueSounds, v
           break;
       }
     },
-    [sounds, voice, store, run, navigation],
+    [sounds, voice, store, run, navigation, clock, programWorkouts],
   );
+  return { runEffect, recorded };
 }
 
 /** "soundSetting" and "voiceSetting", read each time the player gains focus. */
-function useSoundSettings(dispatch: ReturnType<typeof usePlayerMachine>['dispatch']) {
+function useSoundSettings(dispatch: ReturnType<typeof usePlayerMachine>['dispatch'], clock: RunClock) {
   const store = useProgressStore();
   useFocusEffect(
     useCallback(() => {
@@ -144,23 +171,28 @@ function useSoundSettings(dispatch: ReturnType<typeof usePlayerMachine>['dispatc
         .then(() => Promise.all([store.getVoiceSetting().catch(unreadable), hasVoiceFor(getSpeechLocale(getCurrentLanguageCode()))]))
         .then(([chosen, voiceFound]) => {
           // Absent or unreadable means on; a device without a voice for the language keeps to the beeps.
-          if (current) dispatch({ type: 'voiceSetting', enabled: chosen !== false && voiceFound !== false, now: Date.now() });
+          if (current) dispatch({ type: 'voiceSetting', enabled: chosen !== false && voiceFound !== false, now: clock.now() });
         });
       return () => {
         current = false;
       };
-    }, [store, dispatch]),
+    }, [store, dispatch, clock]),
   );
 }
 
-function useAppStateEvents(dispatch: ReturnType<typeof usePlayerMachine>['dispatch']) {
+function useAppStateEvents(dispatch: ReturnType<typeof usePlayerMachine>['dispatch'], clock: RunClock) {
   useEffect(() => {
     const subscription = AppState.addEventListener('change', (next) => {
-      if (next === 'background') dispatch({ type: 'background', now: Date.now() });
-      else if (next === 'active') dispatch({ type: 'foreground', now: Date.now() });
+      if (next === 'background') {
+        clock.away();
+        dispatch({ type: 'background', now: clock.now() });
+      } else if (next === 'active') {
+        clock.back();
+        dispatch({ type: 'foreground', now: clock.now() });
+      }
     });
     return () => subscription.remove();
-  }, [dispatch]);
+  }, [dispatch, clock]);
 }
 
 const useStyles = makeStyles((colors) => ({

@@ -1,14 +1,22 @@
+import { computeAchievements } from '../../calculations';
+import { catalogue, type ProgramWorkoutRecord } from '../../data';
 import type { ChallengeDayRun, ProgramDayRun, Run, WodRun } from '../../run';
 import {
+  addRunToStats,
   createChallengeHistoryEntry,
   createProgramHistoryEntry,
   createWodHistoryEntry,
+  fingerprint,
   formatCompletionDate,
-  setAchievements,
-  type ChallengeHistoryEntry,
+  orderChallengeProgressEntry,
+  parseStats,
+  storedList,
+  StoreParseError,
   type HistoryEntry,
-  type ListSnapshot,
+  type JournalWrite,
   type ProgressStore,
+  type RecordingJournal,
+  type StoreKey,
 } from '../../storage';
 
 /** A run once recorded, with the history entry a program day or a WOD wrote. */
@@ -18,10 +26,10 @@ export type RecordedRun =
 
 export interface CompletionRecording {
   /**
-   * Runs the steps not yet done and resolves with what was recorded. A step
-   * that fails rejects; the next call resumes at that step, and no write that
-   * was made is made again. Calls while a run is under way share it; once
-   * the run has resolved, further calls resolve at once without writing.
+   * Records the run and resolves with what was recorded. A failure rejects;
+   * the next call finishes the same recording, and never records it twice.
+   * Calls while one is under way share it; once it has resolved, further
+   * calls resolve at once without writing.
    */
   run(): Promise<RecordedRun>;
 }
@@ -29,39 +37,115 @@ export interface CompletionRecording {
 export interface CompletionRecordingOptions {
   /** The device clock; tests fix it. */
   now?: () => Date;
+  /** Every program's workouts, to tell whether this run completes its program. */
+  programWorkouts?: readonly ProgramWorkoutRecord[];
+  /** The run's journal id; tests fix it. */
+  runId?: string;
 }
 
-interface Step {
-  perform: () => Promise<void>;
-}
+const newRunId = () => `${Date.now().toString(36)}-${Math.random().toString(36).slice(2, 10)}`;
 
-/** A step that only some runs take: absent for the others. */
-type MaybeStep = Step | false;
-
-// What the steps have read and written so far. It outlives a failed attempt,
-// so that a retry appends to the same snapshots and writes the same entries.
-interface Progress {
-  history?: ListSnapshot<'workouts'>;
-  challengeHistory?: ListSnapshot<'challengeWorkouts'>;
-  programsSnapshot?: ListSnapshot<'programsCompleted'>;
-  challengesSnapshot?: ListSnapshot<'challengesCompleted'>;
-  /** The id lists as they stand after their appends (the snapshots' lists until then). */
-  programsCompleted?: readonly number[] | null;
-  challengesCompleted?: readonly number[] | null;
-  entry?: HistoryEntry;
-  challengeEntry?: ChallengeHistoryEntry;
-}
-
-/** Whatever was read, for the steps that may only run after their read. */
-function read<T>(value: T | undefined): T {
-  if (value === undefined) throw new Error('A snapshot was used before it was read');
-  return value;
+/** Whether this run closes the program: it is the one workout of the program still open. */
+export function completesProgram(all: readonly ProgramWorkoutRecord[], workout: ProgramWorkoutRecord, completedIds: readonly unknown[]): boolean {
+  const done = new Set(completedIds);
+  const open = all.filter((day) => day.program_id === workout.program_id && !done.has(day.id));
+  return open.length === 1 && open[0].id === workout.id;
 }
 
 /**
- * Records one finished run in the progress store. Every step makes at most one
- * write and makes it last, so a step that failed wrote nothing and is run
- * again whole; steps that completed are never run again.
+ * Whether this run closes the challenge: its last day, unless the stored
+ * progress shows that day already done (a second copy of the same run). A
+ * one-day challenge is closed by every run.
+ */
+export function completesChallenge(days: number, day: number, storedDay: number | undefined): boolean {
+  return day === days && !(days > 1 && storedDay === days);
+}
+
+interface Plan {
+  writes: JournalWrite[];
+  entry?: HistoryEntry;
+}
+
+/**
+ * Reads every key the run changes, all before anything is written, and works
+ * out each one's new text. Throws on a stored value it cannot extend.
+ */
+async function planRun(store: ProgressStore, run: Run, date: string, programWorkouts: readonly ProgramWorkoutRecord[]): Promise<Plan> {
+  const workout = run.kind === 'programDay' ? run.workout : undefined;
+  const wod = run.kind === 'wod' ? run.wod : undefined;
+  const challengeDay = run.kind === 'challengeDay' ? run : undefined;
+  const texts = new Map<StoreKey, string | null>();
+  const read = async (key: StoreKey) => {
+    const text = await store.get(key);
+    texts.set(key, text);
+    return text;
+  };
+
+  const history = storedList('workouts', await read('workouts'));
+  const challengeHistory = storedList('challengeWorkouts', await read('challengeWorkouts'));
+  let programs = storedList('programsCompleted', await read('programsCompleted'));
+  let challenges = storedList('challengesCompleted', await read('challengesCompleted'));
+  const completed = workout ? storedList('completed', await read('completed')) : null;
+  const statsText = await read('stats');
+  const stats = parseStats(statsText);
+  if (!stats.ok) throw new StoreParseError('stats', statsText ?? '', stats.reason);
+  const progress = challengeDay ? storedList('challenges', await read('challenges')) : null;
+  // XP and achievements are recomputed whole from the counts; their old texts only mark what they replace.
+  await read('xp');
+  await read('achievements');
+
+  const writes: JournalWrite[] = [];
+  const write = (key: StoreKey, value: unknown) => {
+    writes.push({ key, from: fingerprint(texts.get(key) ?? null), to: JSON.stringify(value) });
+  };
+  let entry: HistoryEntry | undefined;
+
+  if (challengeDay) {
+    const { challenge, day } = challengeDay;
+    const stored = (progress ?? []).find((item) => (item as { id?: unknown }).id === challenge.id) as { day?: number } | undefined;
+    if (completesChallenge(challenge.days, day, stored?.day)) {
+      challenges = [...(challenges ?? []), challenge.id];
+      write('challengesCompleted', challenges);
+    }
+  }
+  if (workout) {
+    if (completesProgram(programWorkouts, workout, completed ?? [])) {
+      programs = [...(programs ?? []), workout.program_id];
+      write('programsCompleted', programs);
+    }
+    write('completed', [...(completed ?? []), workout.id]);
+    entry = createProgramHistoryEntry(workout, date);
+    write('workouts', [...(history ?? []), entry]);
+  }
+  // A run restored without its figures (an old web session) adds nothing.
+  const totals = run.figures != null ? addRunToStats(stats.value, run.figures) : stats.value;
+  if (run.figures != null) write('stats', totals);
+  if (challengeDay) {
+    const { challenge, day } = challengeDay;
+    const list = [...(progress ?? [])] as { id?: unknown; day?: unknown }[];
+    const index = list.findIndex((item) => item.id === challenge.id);
+    if (index === -1) list.push(orderChallengeProgressEntry({ id: challenge.id, day }));
+    else list[index] = { ...list[index], day };
+    write('challenges', list);
+    write('challengeWorkouts', [...(challengeHistory ?? []), createChallengeHistoryEntry(challenge, day, date)]);
+  }
+  if (totals !== null) {
+    const earned = computeAchievements(totals, programs ?? [], challenges ?? []);
+    writes.push({ key: 'xp', from: fingerprint(texts.get('xp') ?? null), to: String(earned.xp) });
+    write('achievements', earned.achievements);
+  }
+  if (wod) {
+    entry = createWodHistoryEntry(wod, date);
+    write('workouts', [...(history ?? []), entry]);
+  }
+  return { writes, entry };
+}
+
+/**
+ * Records one finished run, all or nothing: every key's new text is worked out
+ * first and kept in the journal, then the keys are written, then the journal is
+ * removed. A journal left by a recording that stopped part-way is completed
+ * before any new one, and at start-up, so a run is never half kept nor kept twice.
  */
 export function createCompletionRecording(
   store: ProgressStore,
@@ -69,115 +153,47 @@ export function createCompletionRecording(
   options: CompletionRecordingOptions = {},
 ): CompletionRecording {
   const now = options.now ?? (() => new Date());
+  const programWorkouts = options.programWorkouts ?? catalogue.program_workouts;
+  const runId = options.runId ?? newRunId();
   // The day the run was finished, even when a retry comes after midnight.
   let completedOn: string | undefined;
-  const today = () => (completedOn ??= formatCompletionDate(now()));
-  const workout = run.kind === 'programDay' ? run.workout : undefined;
-  const wod = run.kind === 'wod' ? run.wod : undefined;
-  const challengeDay = run.kind === 'challengeDay' ? run : undefined;
-  const progress: Progress = {};
+  let entry: HistoryEntry | undefined;
+  // Once our journal is stored, whoever completes it records the run: we never plan it again.
+  let journaled = false;
 
-  const maybeSteps: MaybeStep[] = [
-    // The four snapshots, all taken before anything is written.
-    { perform: async () => { progress.history = await store.readSnapshot('workouts'); } },
-    { perform: async () => { progress.challengeHistory = await store.readSnapshot('challengeWorkouts'); } },
-    {
-      perform: async () => {
-        progress.programsSnapshot = await store.readSnapshot('programsCompleted');
-        progress.programsCompleted = progress.programsSnapshot.list;
-      },
-    },
-    {
-      perform: async () => {
-        progress.challengesSnapshot = await store.readSnapshot('challengesCompleted');
-        progress.challengesCompleted = progress.challengesSnapshot.list;
-      },
-    },
-    challengeDay?.last === true && {
-      perform: async () => {
-        progress.challengesCompleted = await store.append('challengesCompleted', challengeDay.challenge.id, {
-          from: read(progress.challengesSnapshot),
-        });
-      },
-    },
-    run.kind === 'programDay' && run.last && {
-      perform: async () => {
-        progress.programsCompleted = await store.append('programsCompleted', run.workout.program_id, {
-          from: read(progress.programsSnapshot),
-        });
-      },
-    },
-    workout !== undefined && {
-      perform: async () => {
-        await store.append('completed', workout.id);
-      },
-    },
-    workout !== undefined && {
-      perform: async () => {
-        progress.entry ??= createProgramHistoryEntry(workout, today());
-        await store.append('workouts', progress.entry, { from: read(progress.history) });
-      },
-    },
-    // A run restored without its figures (an old web session) adds nothing.
-    run.figures != null && {
-      perform: async () => {
-        await store.accumulateStats(run.figures);
-      },
-    },
-    challengeDay !== undefined && {
-      perform: async () => {
-        await store.upsertChallengeProgress({ id: challengeDay.challenge.id, day: challengeDay.day });
-      },
-    },
-    challengeDay !== undefined && {
-      perform: async () => {
-        progress.challengeEntry ??= createChallengeHistoryEntry(challengeDay.challenge, challengeDay.day, today());
-        await store.append('challengeWorkouts', progress.challengeEntry, { from: read(progress.challengeHistory) });
-      },
-    },
-    {
-      perform: async () => {
-        const stats = await store.getStats();
-        if (stats === null) return;
-        // Not waited for: XP and achievements are recomputed from scratch at the
-        // next completion, so a failed write here costs nothing lasting.
-        setAchievements(stats, read(progress.programsCompleted) ?? [], read(progress.challengesCompleted) ?? [], store).catch(
-          () => undefined,
-        );
-      },
-    },
-    wod !== undefined && {
-      perform: async () => {
-        progress.entry ??= createWodHistoryEntry(wod, today());
-        await store.append('workouts', progress.entry, { from: read(progress.history) });
-      },
-    },
-  ];
-  const steps = maybeSteps.filter((step): step is Step => step !== false);
+  const record = () =>
+    store.exclusive(async () => {
+      completedOn ??= formatCompletionDate(now());
+      const left = await store.readJournal();
+      if (left !== null) {
+        await store.completeJournal(left);
+        if (left.id === runId) return;
+      }
+      if (journaled) return;
+      const plan = await planRun(store, run, completedOn, programWorkouts);
+      entry = plan.entry;
+      const journal: RecordingJournal = { id: runId, writes: plan.writes };
+      await store.writeJournal(journal);
+      journaled = true;
+      await store.completeJournal(journal);
+    });
 
-  const targetOf = (): RecordedRun =>
-    run.kind === 'challengeDay' ? { kind: 'challengeDay', run } : { kind: 'workout', run, entry: read(progress.entry) };
+  const targetOf = (): RecordedRun => {
+    if (run.kind === 'challengeDay') return { kind: 'challengeDay', run };
+    if (entry === undefined) throw new Error('The run was recorded without its history entry');
+    return { kind: 'workout', run, entry };
+  };
 
-  let next = 0;
   let underWay: Promise<RecordedRun> | null = null;
   let target: RecordedRun | null = null;
-
-  const proceed = async (): Promise<RecordedRun> => {
-    completedOn ??= formatCompletionDate(now());
-    while (next < steps.length) {
-      await steps[next].perform();
-      next += 1;
-    }
-    return targetOf();
-  };
 
   return {
     run() {
       if (target !== null) return Promise.resolve(target);
-      underWay ??= proceed().then(
-        (done) => {
-          target = done;
-          return done;
+      underWay ??= record().then(
+        () => {
+          target = targetOf();
+          return target;
         },
         (error: unknown) => {
           underWay = null;

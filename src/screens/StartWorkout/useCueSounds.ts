@@ -3,9 +3,10 @@ import { setAudioModeAsync, useAudioPlayer, type AudioPlayer } from 'expo-audio'
 import { countdownSound, whistleSound } from '../../media';
 import { holdAudioFocus, releaseAudioFocus } from './audioFocus';
 import { SOUND_LENGTH_MS } from './playerMachine';
+import type { RunClock } from './runClock';
 
 export interface CueSounds {
-  /** Runs `action` at the time `at` (ms since the epoch); cancelled with the sounds. */
+  /** Runs `action` at the time `at` on the run's clock; cancelled with the sounds. */
   later(at: number, action: () => void): void;
   schedule(sound: 'countdown' | 'whistle', at: number): void;
   /** Takes back everything still to come. */
@@ -13,7 +14,7 @@ export interface CueSounds {
 }
 
 /** The two cue sounds, played at given times; a sound that fails is ignored. */
-export function useCueSounds(): CueSounds {
+export function useCueSounds(clock: RunClock): CueSounds {
   const countdown = useAudioPlayer(countdownSound);
   const whistle = useAudioPlayer(whistleSound);
   const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
@@ -33,7 +34,7 @@ export function useCueSounds(): CueSounds {
       const timer = setTimeout(() => {
         timers.current.delete(timer);
         action();
-      }, Math.max(0, at - Date.now()));
+      }, Math.max(0, at - clock.now()));
       timers.current.add(timer);
     };
     const play = (player: AudioPlayer, lengthMs: number) => {
@@ -63,5 +64,5 @@ export function useCueSounds(): CueSounds {
         timers.current.clear();
       },
     };
-  }, [countdown, whistle]);
+  }, [countdown, whistle, clock]);
 }

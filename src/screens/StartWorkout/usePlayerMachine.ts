@@ -1,4 +1,5 @@
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import type { RunClock } from './runClock';
 import {
   countdownOf,
   nextWakeAt,
@@ -17,19 +18,19 @@ export type PlayerDispatch = (event: PlayerEvent) => void;
 export type EffectRunner = (effect: PlayerEffect, dispatch: PlayerDispatch) => void;
 
 /**
- * The machine, its clock and its effects. The clock sleeps until the next
+ * The machine, its timer and its effects, on the run's one time line. The timer sleeps until the next
  * second boundary or deadline and is re-armed by every event, without
  * waiting for a render.
  */
-export function usePlayerMachine(config: PlayerConfig, onEffect: EffectRunner) {
+export function usePlayerMachine(config: PlayerConfig, onEffect: EffectRunner, time: RunClock) {
   const [first] = useState(() => {
-    const at = Date.now();
+    const at = time.now();
     return { ...startPlayer(config, at), at };
   });
   // The state with the moment it was computed, which the ring draws from.
   const [view, setView] = useState<{ state: PlayerState; at: number }>(() => ({ state: first.state, at: first.at }));
   const current = useRef(first.state);
-  const clock = useRef<ReturnType<typeof setTimeout> | null>(null);
+  const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
   // The latest runner, so that a new one (new props) needs no new dispatch.
   const runner = useRef(onEffect);
   useEffect(() => {
@@ -37,12 +38,12 @@ export function usePlayerMachine(config: PlayerConfig, onEffect: EffectRunner) {
   }, [onEffect]);
 
   const arm = useCallback((state: PlayerState, dispatch: PlayerDispatch) => {
-    if (clock.current !== null) clearTimeout(clock.current);
-    clock.current = null;
-    const now = Date.now();
+    if (timer.current !== null) clearTimeout(timer.current);
+    timer.current = null;
+    const now = time.now();
     const wake = nextWakeAt(state, now);
-    if (wake !== null) clock.current = setTimeout(() => dispatch({ type: 'tick', now: Date.now() }), Math.max(0, wake - now));
-  }, []);
+    if (wake !== null) timer.current = setTimeout(() => dispatch({ type: 'tick', now: time.now() }), Math.max(0, wake - now));
+  }, [time]);
 
   const dispatch = useCallback(
     function dispatch(event: PlayerEvent) {
@@ -54,28 +55,28 @@ export function usePlayerMachine(config: PlayerConfig, onEffect: EffectRunner) {
         markPhaseChange(phaseOf(before), was.deadline, event.now);
       }
       arm(result.state, dispatch);
-      setView({ state: result.state, at: 'now' in event ? event.now : Date.now() });
+      setView({ state: result.state, at: 'now' in event ? event.now : time.now() });
       for (const effect of result.effects) runner.current(effect, dispatch);
     },
-    [arm],
+    [arm, time],
   );
 
   useLayoutEffect(() => {
     // The clock starts when the player is committed, not when it first rendered: React can hold a
     // rendered screen back for a few hundred ms, and that would come off the first countdown.
-    const at = Date.now();
+    const at = time.now();
     const started = startPlayer(first.state.config, at);
     current.current = started.state;
     setView({ state: started.state, at });
     for (const effect of started.effects) runner.current(effect, dispatch);
     arm(started.state, dispatch);
     return () => {
-      if (clock.current !== null) clearTimeout(clock.current);
-      clock.current = null;
+      if (timer.current !== null) clearTimeout(timer.current);
+      timer.current = null;
       // One run's marks are enough; they would pile up over a session.
       (globalThis.performance as (Performance & { clearMarks?: (name: string) => void }) | undefined)?.clearMarks?.('player-phase');
     };
-  }, [first, arm, dispatch]);
+  }, [first, arm, dispatch, time]);
 
   return { state: view.state, at: view.at, dispatch };
 }

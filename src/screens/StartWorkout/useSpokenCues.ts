@@ -4,6 +4,7 @@ import { getCurrentLanguageCode, getSpeechLocale, useTranslate } from '../../loc
 import { speak, stopSpeaking } from '../../services';
 import { holdAudioFocus, releaseAudioFocus } from './audioFocus';
 import type { SpokenCue } from './playerMachine';
+import type { RunClock } from './runClock';
 import { cueText } from './spokenCues';
 
 export interface SpokenCues {
@@ -13,7 +14,7 @@ export interface SpokenCues {
 }
 
 /** The voice: cues said at given times in the language shown then; one that fails is ignored. */
-export function useSpokenCues(exercises: readonly PrescribedExercise[]): SpokenCues {
+export function useSpokenCues(exercises: readonly PrescribedExercise[], clock: RunClock): SpokenCues {
   const translate = useTranslate();
   const words = useRef(translate);
   useEffect(() => {
@@ -45,13 +46,13 @@ export function useSpokenCues(exercises: readonly PrescribedExercise[]): SpokenC
         };
         if (cue.kind === 'complete') {
           finishing.current = true;
-          setTimeout(say, Math.max(0, at - Date.now()));
+          setTimeout(say, Math.max(0, at - clock.now()));
           return;
         }
         const timer = setTimeout(() => {
           timers.current.delete(timer);
           say();
-        }, Math.max(0, at - Date.now()));
+        }, Math.max(0, at - clock.now()));
         timers.current.add(timer);
       },
       cancel: () => {
@@ -59,5 +60,5 @@ export function useSpokenCues(exercises: readonly PrescribedExercise[]): SpokenC
         stopSpeaking();
       },
     };
-  }, [exercises]);
+  }, [exercises, clock]);
 }
