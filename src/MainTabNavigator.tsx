@@ -2,7 +2,7 @@ import React from 'react';
 import { Text } from 'react-native';
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { TAB_BAR_HEIGHT, Icon, type IconName } from './components';
+import { TAB_BAR_HEIGHT, Icon, tabBarGuard, type IconName } from './components';
 import { useTranslate } from './localisation';
 import type { MainTabParamList } from './navigationTypes';
 import { Home } from './screens/Home';
@@ -34,6 +34,11 @@ export function MainTabNavigator() {
   return (
     <Tab.Navigator
       initialRouteName="Home"
+      screenListeners={{
+        tabPress: (event) => {
+          if (!tabBarGuard.allows()) event.preventDefault();
+        },
+      }}
       screenOptions={({ route }) => ({
         headerShown: false,
         tabBarIcon: icons[route.name],

@@ -84,3 +84,12 @@ test.each([
   expect(screen.queryByTestId('activity-row')).toBeNull();
   expect(screen.queryByRole('image')).toBeNull();
 });
+
+test('with no history the tab says what will appear there and leads to the programs', async () => {
+  await renderApp({ workouts: '[]' });
+  await openActivity();
+  expect(await screen.findByRole('header', { name: 'No workouts yet' })).toBeTruthy();
+  expect(screen.getByText(/finished workouts will appear here/)).toBeTruthy();
+  await fireEvent.press(screen.getByTestId('activity-empty-programs'));
+  expect(await screen.findByRole('header', { name: 'Programs' })).toBeTruthy();
+});
