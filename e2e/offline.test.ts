@@ -156,11 +156,12 @@ describe('offline web app', () => {
     );
     await runToEnd(page);
     await page.getByTestId('completion-summary').locator('visible=true').waitFor();
-    const history = JSON.parse((await page.evaluate(() => localStorage.getItem('workouts'))) ?? '[]');
+    const stored = await page.evaluate(() => ({ workouts: localStorage.getItem('workouts'), stats: localStorage.getItem('stats') }));
     assert.deepEqual(
-      history.map((entry: { id: number; isWod?: boolean }) => [entry.id, entry.isWod]),
+      JSON.parse(stored.workouts ?? '[]').map((entry: { id: number; isWod?: boolean }) => [entry.id, entry.isWod]),
       [[126, true]],
     );
+    assert.equal(JSON.parse(stored.stats ?? '{}').workouts, 1);
 
     // Any path of the app opens it offline, not the browser's error page.
     await page.goto(server.url + '/Workouts/anything');

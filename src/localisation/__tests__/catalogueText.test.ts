@@ -5,8 +5,10 @@ import { STEP_TABLES } from '../steps';
 
 const codes = ['NL', 'DE', 'ES', 'FR', 'PT', 'IT'];
 const workoutNames = new Map(catalogue.program_workouts.map((d) => [d.workout_id, d.name]));
+// Every exercise the app can show: the library and the challenges' own.
+const allExercises = [...catalogue.exercises, ...catalogue.exercises_challenges.filter((e) => !catalogue.exercises.some((l) => l.id === e.id))];
 const english = {
-  exercises: new Map(catalogue.exercises.map((e) => [e.id, e.name])),
+  exercises: new Map(allExercises.map((e) => [e.id, e.name])),
   programs: new Map(catalogue.programs.map((p) => [p.id, p.name])),
   workouts: workoutNames,
   wods: new Map(catalogue.wods.map((w) => [w.id, w.name])),
@@ -29,10 +31,10 @@ describe.each(codes)('the %s catalogue texts', (code) => {
     }
   });
 
-  test('give every library exercise its steps, one for each English step, with the same figures and line breaks', () => {
+  test('give every exercise its steps, one for each English step, with the same figures and line breaks', () => {
     const table = STEP_TABLES[code];
     expect(Object.keys(table).map(Number).sort()).toEqual([...english.exercises.keys()].sort());
-    for (const e of catalogue.exercises) {
+    for (const e of allExercises) {
       const steps = [e.step1, e.step2, e.step3, e.step4].filter((s) => s.trim() !== '');
       const local = table[e.id];
       expect([e.id, local.length]).toEqual([e.id, steps.length]);

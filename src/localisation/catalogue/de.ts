@@ -1,8 +1,10 @@
+import { names as challengeNames } from '../challengeExercises/de';
 import type { CatalogueNames } from './names';
 
 // German names of the catalogue's records, by id.
 export const names: CatalogueNames = {
   exercises: {
+    ...challengeNames,
     4: 'Umgekehrtes Rudern mit erhöhten Füßen',
     6: 'Einbeinige Kniebeuge mit Halt',
     9: 'Fahrrad-Crunch',

@@ -1,8 +1,10 @@
+import { names as challengeNames } from '../challengeExercises/es';
 import type { CatalogueNames } from './names';
 
 // Spanish names of the catalogue's records, by id.
 export const names: CatalogueNames = {
   exercises: {
+    ...challengeNames,
     4: 'Remo invertido con pies elevados',
     6: 'Sentadilla pistol asistida',
     9: 'Crunch bicicleta',

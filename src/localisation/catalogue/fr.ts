@@ -1,8 +1,10 @@
+import { names as challengeNames } from '../challengeExercises/fr';
 import type { CatalogueNames } from './names';
 
 // French names of the catalogue's records, by id.
 export const names: CatalogueNames = {
   exercises: {
+    ...challengeNames,
     4: 'Rowing inversé pieds surélevés',
     6: 'Pistol squat assisté',
     9: 'Crunch vélo',

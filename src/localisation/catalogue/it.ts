@@ -1,8 +1,10 @@
+import { names as challengeNames } from '../challengeExercises/it';
 import type { CatalogueNames } from './names';
 
 // Italian names of the catalogue's records, by id.
 export const names: CatalogueNames = {
   exercises: {
+    ...challengeNames,
     4: 'Rematore inverso con piedi rialzati',
     6: 'Pistol squat assistito',
     9: 'Crunch bicicletta',

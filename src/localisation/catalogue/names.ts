@@ -19,8 +19,10 @@ export interface CatalogueNames {
  * uses there. Anything else left in English is a missing translation.
  */
 export const SAME_AS_ENGLISH: Readonly<Record<string, { exercises?: number[] }>> = {
-  NL: { exercises: [12, 1136, 553, 1154, 1137, 1138, 1149, 1140] },
-  DE: { exercises: [1136] },
-  FR: { exercises: [1136, 93] },
+  NL: { exercises: [12, 1136, 553, 1154, 1137, 1138, 1149, 1140, 8, 196, 205, 272] },
+  DE: { exercises: [1136, 205] },
+  ES: { exercises: [205] },
+  FR: { exercises: [1136, 93, 8, 15, 196, 205] },
+  PT: { exercises: [8, 205] },
   IT: { exercises: [1138] },
 };

@@ -1,8 +1,10 @@
+import { names as challengeNames } from '../challengeExercises/nl';
 import type { CatalogueNames } from './names';
 
 // Dutch names of the catalogue's records, by id.
 export const names: CatalogueNames = {
   exercises: {
+    ...challengeNames,
     4: 'Inverted row met verhoogde voeten',
     6: 'Pistol squat met steun',
     9: 'Fietscrunch',

@@ -1,8 +1,10 @@
+import { names as challengeNames } from '../challengeExercises/pt';
 import type { CatalogueNames } from './names';
 
 // Portuguese names of the catalogue's records, by id.
 export const names: CatalogueNames = {
   exercises: {
+    ...challengeNames,
     4: 'Remada invertida com pés elevados',
     6: 'Agachamento pistol assistido',
     9: 'Abdominal bicicleta',

@@ -1,7 +1,9 @@
+import { steps as challengeSteps } from '../challengeExercises/de';
 import type { StepTable } from './types';
 
 // German instruction steps, by exercise id, in the order of the English steps.
 export const de: StepTable = {
+  ...challengeSteps,
   4: [
     'Bring eine Stange auf etwa Hüfthöhe an und lege die Füße auf eine Bank oder einen Stuhl, sodass dein Körper parallel zum Boden ist.',
     'Greif die Stange schulterbreit mit gestreckten Armen; halte eine gerade Linie vom Kopf bis zu den Fersen.',

@@ -1,7 +1,9 @@
+import { steps as challengeSteps } from '../challengeExercises/es';
 import type { StepTable } from './types';
 
 // Spanish instruction steps, by exercise id, in the order of the English steps.
 export const es: StepTable = {
+  ...challengeSteps,
   4: [
     'Coloca una barra a la altura de la cadera y apoya los pies en un banco o una silla, de modo que el cuerpo quede paralelo al suelo.',
     'Agarra la barra a la anchura de los hombros con los brazos estirados; mantén una línea recta de la cabeza a los talones.',

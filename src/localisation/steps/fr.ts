@@ -1,7 +1,9 @@
+import { steps as challengeSteps } from '../challengeExercises/fr';
 import type { StepTable } from './types';
 
 // French instruction steps, by exercise id, in the order of the English steps.
 export const fr: StepTable = {
+  ...challengeSteps,
   4: [
     "Placez une barre à hauteur de hanches environ et posez les pieds sur un banc ou une chaise, pour que votre corps soit parallèle au sol.",
     "Saisissez la barre à largeur d'épaules, bras tendus ; gardez une ligne droite de la tête aux talons.",

@@ -1,7 +1,9 @@
+import { steps as challengeSteps } from '../challengeExercises/it';
 import type { StepTable } from './types';
 
 // Italian instruction steps, by exercise id, in the order of the English steps.
 export const it: StepTable = {
+  ...challengeSteps,
   4: [
     "Sistema una sbarra all'altezza dei fianchi circa e appoggia i piedi su una panca o una sedia, in modo che il corpo sia parallelo al pavimento.",
     'Afferra la sbarra alla larghezza delle spalle con le braccia tese; mantieni una linea retta dalla testa ai talloni.',

@@ -1,7 +1,9 @@
+import { steps as challengeSteps } from '../challengeExercises/nl';
 import type { StepTable } from './types';
 
 // Dutch instruction steps, by exercise id, in the order of the English steps.
 export const nl: StepTable = {
+  ...challengeSteps,
   4: [
     'Hang een stang op ongeveer heuphoogte en leg je voeten op een bank of stoel, zodat je lichaam evenwijdig aan de vloer is.',
     'Pak de stang op schouderbreedte vast met gestrekte armen; houd één rechte lijn van je hoofd tot je hielen.',

@@ -1,7 +1,9 @@
+import { steps as challengeSteps } from '../challengeExercises/pt';
 import type { StepTable } from './types';
 
 // Portuguese instruction steps, by exercise id, in the order of the English steps.
 export const pt: StepTable = {
+  ...challengeSteps,
   4: [
     'Coloca uma barra mais ou menos à altura da anca e apoia os pés num banco ou numa cadeira, de forma a que o corpo fique paralelo ao chão.',
     'Agarra a barra à largura dos ombros com os braços esticados; mantém uma linha reta da cabeça aos calcanhares.',

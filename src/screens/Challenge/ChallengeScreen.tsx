@@ -7,7 +7,7 @@ import { useCatalogue } from '../../GlobalContext';
 import { getChallengeImage, getExerciseImage } from '../../media';
 import { useCatalogueText, useTranslate } from '../../localisation';
 import type { RootScreenProps } from '../../navigationTypes';
-import { useProgressStore } from '../../StoreContext';
+import { useProgressStore, useStoreVersion } from '../../StoreContext';
 import { gradients, makeStyles, radii, spacing, textPresets, useColors } from '../../theme';
 import { challengeRunParams, getCompletedPercentage, getCompletedShare, initialChallengeDay, prepareChallenge } from './prepareChallenge';
 import { primeSpeech } from '../../services';
@@ -24,8 +24,10 @@ export function ChallengeScreen({ route, navigation }: RootScreenProps<'Challeng
   const [prepared, setPrepared] = useState(initialChallengeDay);
   const colors = useColors();
   const styles = useStyles();
+  const changed = useStoreVersion(PROGRESS_KEYS);
 
   useEffect(() => {
+    void changed;
     let live = true;
     // Progress that cannot be read leaves day 1 without rows or estimate.
     prepareChallenge(store, data, challenge)
@@ -36,7 +38,7 @@ export function ChallengeScreen({ route, navigation }: RootScreenProps<'Challeng
     return () => {
       live = false;
     };
-  }, [store, data, challenge]);
+  }, [store, data, challenge, changed]);
 
   const { day, exercises, estimate } = prepared;
   const image = getChallengeImage(`c${challenge.id}.jpg`);
@@ -119,6 +121,8 @@ export function ChallengeScreen({ route, navigation }: RootScreenProps<'Challeng
     </HeroScreen>
   );
 }
+
+const PROGRESS_KEYS = ['challenges'] as const;
 
 const useStyles = makeStyles((colors) => ({
   picture: { backgroundColor: colors.brand, overflow: 'hidden' },

@@ -10,7 +10,7 @@ import { useCatalogueText, useTranslate } from '../../localisation';
 import { useCatalogue } from '../../GlobalContext';
 import { UpdateBanner } from '../../offline';
 import type { TabScreenProps } from '../../navigationTypes';
-import { useProgressStore } from '../../StoreContext';
+import { useProgressStore, useStoreVersion } from '../../StoreContext';
 import { cardShadow, makeStyles, radii, spacing, textPresets, useColors } from '../../theme';
 import { initialHomeState, refreshHome, type HomeState } from './refreshHome';
 
@@ -24,11 +24,13 @@ export function Home() {
   const insets = useSafeAreaInsets();
   const { width } = useWindowDimensions();
   const [state, setState] = useState<HomeState>(initialHomeState);
+  const changed = useStoreVersion(HOME_KEYS);
 
   useFocusEffect(
     useCallback(() => {
+      void changed;
       refreshHome(store, data, (patch) => setState((previous) => ({ ...previous, ...patch }))).catch(() => {});
-    }, [store, data]),
+    }, [store, data, changed]),
   );
 
   const useReps = shouldUseReps(parseAppId(data.app_id));
@@ -237,6 +239,8 @@ function Carousel<T extends { id: number }>(props: {
     />
   );
 }
+
+const HOME_KEYS = ['xp', 'stats', 'workouts', 'completed', 'challengeWorkouts'] as const;
 
 const useStyles = makeStyles((colors) => ({
   header: {

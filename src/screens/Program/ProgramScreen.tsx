@@ -18,7 +18,7 @@ import { useCatalogue } from '../../GlobalContext';
 import { useCatalogueText, useTranslate } from '../../localisation';
 import { getExerciseImage, getProgramImage, getWorkoutImage } from '../../media';
 import type { RootScreenProps } from '../../navigationTypes';
-import { useProgressStore } from '../../StoreContext';
+import { useProgressStore, useStoreVersion } from '../../StoreContext';
 import { gradients, makeStyles, spacing, textPresets, useColors } from '../../theme';
 import {
   SHOWN_WEEKS,
@@ -33,6 +33,7 @@ import {
 const HEADER_RATIO = 1.6;
 // Roughly the height of the see-through header bar under the status bar.
 const HEADER_BAR = 56;
+const COMPLETED_KEYS = ['completed'] as const;
 
 export function ProgramScreen({ route, navigation }: RootScreenProps<'Program'>) {
   const { program } = route.params;
@@ -51,8 +52,10 @@ export function ProgramScreen({ route, navigation }: RootScreenProps<'Program'>)
   const colors = useColors();
   const styles = useStyles();
 
-  // Read once per opening: a finished workout resets the stack, so the screen always opens afresh after one.
+  // Read when it opens, and again when another tab finishes a workout.
+  const changed = useStoreVersion(COMPLETED_KEYS);
   useEffect(() => {
+    void changed;
     let live = true;
     loadCompleted(store).then((ids) => {
       if (!live) return;
@@ -62,7 +65,7 @@ export function ProgramScreen({ route, navigation }: RootScreenProps<'Program'>)
     return () => {
       live = false;
     };
-  }, [store]);
+  }, [store, changed]);
 
   // The white back arrow would vanish over the white rows once the picture scrolls away.
   // The program's name titles the page (the browser tab, the history) but not the bar, where the picture shows it.

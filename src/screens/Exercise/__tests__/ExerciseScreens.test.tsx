@@ -76,7 +76,7 @@ test('the video button switches between the steps and the embed page, twice back
   expect(screen.queryByTestId('exercise-video-frame')).toBeNull();
 });
 
-test('the web view is locked to embed pages and hands other links to the browser', async () => {
+test('the web view is locked to embed pages and hands a link to the browser only after a tap, once per tap', async () => {
   const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
   await open('Exercise', withVideo.id);
   await fireEvent.press(screen.getByRole('button', { name: 'Video instructions' }));
@@ -98,11 +98,17 @@ test('the web view is locked to embed pages and hands other links to the browser
   expect(shouldStart({ url: `https://www.youtube-nocookie.com/embed/${withVideo.video}`, isTopFrame: true })).toBe(true);
   expect(openURL).not.toHaveBeenCalled();
   const watch = `https://www.youtube.com/watch?v=${withVideo.video}`;
+  // The page on its own: nothing leaves the app.
   expect(shouldStart({ url: watch, isTopFrame: true })).toBe(false);
-  expect(openURL).toHaveBeenCalledWith(watch);
+  expect(openURL).not.toHaveBeenCalled();
+  // After a tap in the frame, one navigation goes to the browser, and only one.
+  await fireEvent(screen.getByTestId('exercise-video-frame-touch'), 'touchStart');
   expect(shouldStart({ url: 'intent://x#Intent;end', isTopFrame: true })).toBe(false);
   expect(shouldStart({ url: 'https://ads.example/frame', isTopFrame: false })).toBe(false);
+  expect(shouldStart({ url: watch, isTopFrame: true })).toBe(false);
+  expect(shouldStart({ url: watch, isTopFrame: true })).toBe(false);
   expect(openURL).toHaveBeenCalledTimes(1);
+  expect(openURL).toHaveBeenCalledWith(watch);
   openURL.mockRestore();
 });
 

@@ -1,4 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { Alert } from 'react-native';
 import { useAudioPlayer } from 'expo-audio';
 import * as Haptics from 'expo-haptics';
 import * as Speech from 'expo-speech';
@@ -216,5 +217,24 @@ describe('leaving and looking up', () => {
     await advance(600_000);
     expect(app.backend.log.filter((operation) => operation.kind === 'set')).toEqual([]);
     expect(mockedRecording).not.toHaveBeenCalled();
+  });
+
+  test('leaving after a recording failed asks first; staying keeps the player, leaving goes', async () => {
+    const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => {});
+    mockedRecording.mockImplementation(() => ({ run: jest.fn().mockRejectedValue(new Error('disk full')) }));
+    const app = await openPlayer(oneSetParams());
+    await advance(10_000);
+    await fireEvent.press(screen.getByRole('button', { name: 'Done, finish workout!' }));
+    await advance(0);
+    await act(async () => app.navigation.goBack());
+    expect(app.navigation.getCurrentRoute()?.name).toBe('StartWorkout');
+    expect(alert).toHaveBeenCalledWith('Your workout is not saved yet. Leave anyway?', undefined, [
+      expect.objectContaining({ text: 'Stay' }),
+      expect.objectContaining({ text: 'Leave' }),
+    ]);
+    const [, , buttons] = alert.mock.calls[0];
+    await act(async () => buttons?.find((button) => button.text === 'Leave')?.onPress?.());
+    expect(app.navigation.getCurrentRoute()?.name).toBe('Home');
+    alert.mockRestore();
   });
 });
