@@ -59,6 +59,7 @@ function LanguageRow({ label, chosen, onPress, testID }: { label: string; chosen
     <Pressable
       accessibilityRole="radio"
       accessibilityState={{ checked: chosen }}
+      aria-checked={chosen}
       accessibilityLabel={label}
       onPress={onPress}
       style={({ pressed }) => [styles.row, pressed && styles.pressed]}
