@@ -3,7 +3,7 @@ import { ActivityIndicator, View } from 'react-native';
 import { makeStyles, useColors } from './theme';
 
 // The dashboard is the first thing drawn; every other screen but the Programs
-// and Profile tabs comes in one chunk, fetched once the dashboard is idle, so
+// tab comes in one chunk, fetched once the dashboard is idle, so
 // the first load carries only what the dashboard needs and a first tap rarely
 // waits. One chunk, not one a screen: Expo puts every module that two chunks
 // share into a common chunk that the page loads at start, which brought the
@@ -58,6 +58,7 @@ function lazyScreen<Props extends object>(pick: (module: Screens) => ComponentTy
 }
 
 export const ActivityScreen = lazyScreen((m) => m.ActivityScreen);
+export const ProfileScreen = lazyScreen((m) => m.ProfileScreen);
 export const ProgramScreen = lazyScreen((m) => m.ProgramScreen);
 export const WorkoutScreen = lazyScreen((m) => m.WorkoutScreen);
 export const WodScreen = lazyScreen((m) => m.WodScreen);
