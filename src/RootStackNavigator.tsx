@@ -25,6 +25,7 @@ import {
 } from './screenChunks';
 import { useProgressStore } from './StoreContext';
 import { useGlobalContextValue } from './useGlobalContextValue';
+import { whenIdle } from './whenIdle';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
@@ -36,7 +37,7 @@ export interface RootStackNavigatorProps {
 export function RootStackNavigator({ catalogue = shippedCatalogue }: RootStackNavigatorProps) {
   const value = useGlobalContextValue(useProgressStore(), catalogue);
   const translate = useTranslate();
-  useEffect(() => whenIdle(preloadScreens), []);
+  useEffect(() => whenIdle(() => void preloadScreens()), []);
   // The offline worker (web export only) once the first screen is up; its
   // downloads wait until the screens' chunk has been asked for.
   useEffect(() => whenIdle(registerServiceWorker), []);
@@ -62,18 +63,6 @@ export function RootStackNavigator({ catalogue = shippedCatalogue }: RootStackNa
       </Stack.Navigator>
     </GlobalContext.Provider>
   );
-}
-
-/** Runs `task` once the first screen has drawn and the thread is free; returns the cancel. */
-function whenIdle(task: () => void): () => void {
-  const idle = (globalThis as { requestIdleCallback?: (callback: () => void, options?: { timeout: number }) => number })
-    .requestIdleCallback;
-  if (idle) {
-    const id = idle(task, { timeout: 3000 });
-    return () => (globalThis as unknown as { cancelIdleCallback: (id: number) => void }).cancelIdleCallback(id);
-  }
-  const id = setTimeout(task, 1000);
-  return () => clearTimeout(id);
 }
 
 export default RootStackNavigator;

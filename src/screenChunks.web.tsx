@@ -1,6 +1,7 @@
 import React, { useEffect, useState, type ComponentType } from 'react';
 import { ActivityIndicator, View } from 'react-native';
 import { makeStyles, useColors } from './theme';
+import { whenIdle } from './whenIdle';
 
 // The dashboard is the first thing drawn; every other screen but the Programs
 // tab comes in one chunk, fetched once the dashboard is idle, so
@@ -73,9 +74,12 @@ export const ExerciseScreen = lazyScreen((m) => m.ExerciseScreen);
 export const ExerciseAltScreen = lazyScreen((m) => m.ExerciseAltScreen);
 export const ExerciseTrainingScreen = lazyScreen((m) => m.ExerciseTrainingScreen);
 
-/** Fetches the screens' chunk; a failed fetch is tried again when a screen opens. */
-export function preloadScreens(): void {
-  loadScreens().catch(() => {});
+/** Fetches the screens' chunk; resolves once it is there, false when it failed (a screen that opens asks again). */
+export function preloadScreens(): Promise<boolean> {
+  return loadScreens().then(
+    () => true,
+    () => false,
+  );
 }
 
 function Waiting() {
@@ -86,6 +90,25 @@ function Waiting() {
       <ActivityIndicator size="large" color={colors.spinner} />
     </View>
   );
+}
+
+/**
+ * Draws the tab `name` ahead, out of sight, once the screens' chunk is there
+ * and the thread is idle: its first showing is then as quick as a later one,
+ * where drawing it cold on the tap took the longest of any first tap.
+ */
+export function usePreloadedTab<Name extends string>(navigation: { preload: (name: Name) => void }, name: Name): void {
+  useEffect(() => {
+    let live = true;
+    let cancel = () => {};
+    void preloadScreens().then((loaded) => {
+      if (live && loaded) cancel = whenIdle(() => navigation.preload(name));
+    });
+    return () => {
+      live = false;
+      cancel();
+    };
+  }, [navigation, name]);
 }
 
 const useStyles = makeStyles((colors) => ({

@@ -10,6 +10,7 @@ import { useTranslate } from '../../localisation';
 import { useCatalogue } from '../../GlobalContext';
 import { UpdateBanner } from '../../offline';
 import type { TabScreenProps } from '../../navigationTypes';
+import { usePreloadedTab } from '../../screenChunks';
 import { useProgressStore } from '../../StoreContext';
 import { cardShadow, makeStyles, radii, spacing, textPresets, useColors } from '../../theme';
 import { initialHomeState, refreshHome, type HomeState } from './refreshHome';
@@ -18,6 +19,7 @@ export function Home() {
   const styles = useStyles();
   const translate = useTranslate();
   const navigation = useNavigation<TabScreenProps<'Home'>['navigation']>();
+  usePreloadedTab(navigation, 'Activity');
   const data = useCatalogue();
   const store = useProgressStore();
   const insets = useSafeAreaInsets();
