@@ -8,4 +8,4 @@ export function preloadScreens(): Promise<boolean> {
 }
 
 /** Phones draw a tab when it is first shown: their code is compiled ahead already. */
-export function usePreloadedTab<Name extends string>(_navigation: { preload: (name: Name) => void }, _name: Name): void {}
+export function usePreloadedTab<Name extends string>(_navigation: { preload: (name: Name) => void }, _name: Name, _when: boolean): void {}

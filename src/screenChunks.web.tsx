@@ -93,12 +93,14 @@ function Waiting() {
 }
 
 /**
- * Draws the tab `name` ahead, out of sight, once the screens' chunk is there
- * and the thread is idle: its first showing is then as quick as a later one,
- * where drawing it cold on the tap took the longest of any first tap.
+ * Draws the tab `name` ahead, out of sight, once `when` holds, the screens'
+ * chunk is there and the thread is idle: its first showing is then as quick
+ * as a later one, where drawing it cold on the tap took the longest of any
+ * first tap. Once drawn it stays (tabs live as long as the main tabs).
  */
-export function usePreloadedTab<Name extends string>(navigation: { preload: (name: Name) => void }, name: Name): void {
+export function usePreloadedTab<Name extends string>(navigation: { preload: (name: Name) => void }, name: Name, when: boolean): void {
   useEffect(() => {
+    if (!when) return;
     let live = true;
     let cancel = () => {};
     void preloadScreens().then((loaded) => {
@@ -108,7 +110,7 @@ export function usePreloadedTab<Name extends string>(navigation: { preload: (nam
       live = false;
       cancel();
     };
-  }, [navigation, name]);
+  }, [navigation, name, when]);
 }
 
 const useStyles = makeStyles((colors) => ({

@@ -19,7 +19,6 @@ export function Home() {
   const styles = useStyles();
   const translate = useTranslate();
   const navigation = useNavigation<TabScreenProps<'Home'>['navigation']>();
-  usePreloadedTab(navigation, 'Activity');
   const data = useCatalogue();
   const store = useProgressStore();
   const insets = useSafeAreaInsets();
@@ -34,6 +33,8 @@ export function Home() {
 
   const useReps = shouldUseReps(parseAppId(data.app_id));
   const { stats, program, challenge } = state;
+  // A history to draw makes the Activity tab worth drawing ahead; an empty one shows at once anyway.
+  usePreloadedTab(navigation, 'Activity', (stats?.workouts ?? 0) > 0);
   const squareTile = Math.min(width / 2, 200);
   const programTile = Math.min(width - 56, 320);
   const cardWidth = width - 32;
