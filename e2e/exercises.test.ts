@@ -114,12 +114,13 @@ describe('exercise library', () => {
     assertNoErrors(app);
   });
 
-  test('an exercise without a video shows its steps and no button; back returns to the grid and the dashboard', async () => {
+  test('an exercise without a video shows its steps and says it has no video; back returns to the grid and the dashboard', async () => {
     const app = await openGrid();
     const { page } = app;
     await openTile(page, withoutVideo.name);
     await page.getByTestId('exercise-step-1').waitFor();
     assert.equal(await page.getByRole('button', { name: videoButton }).count(), 0);
+    assert.ok(await page.getByText(english['exercise-screen']['no-video'], { exact: true }).isVisible());
     assert.equal(await page.locator('iframe').count(), 0);
 
     await page.getByRole('link', { name: /back/i }).click();

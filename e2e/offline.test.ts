@@ -4,7 +4,7 @@
 import { after, before, describe, test } from 'node:test';
 import assert from 'node:assert/strict';
 import { createHash } from 'node:crypto';
-import { cpSync, mkdtempSync, readdirSync, readFileSync, rmSync, unlinkSync, writeFileSync } from 'node:fs';
+import { cpSync, existsSync, mkdtempSync, readdirSync, readFileSync, rmSync, unlinkSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
 import type { Browser, Page } from 'playwright-core';
@@ -44,6 +44,7 @@ async function secondExport(from: string, to: string): Promise<string> {
 
 before(async () => {
   buildWebExport();
+  assert.ok(existsSync(join(dist, 'sw.js')), `no sw.js in ${dist}: export with \`npm run export:web\`, which writes it`);
   work = mkdtempSync(join(tmpdir(), 'e2e-offline-'));
   // The served folder changes under a test; the first version is a copy so the shared export stays as it is.
   cpSync(dist, join(work, 'first'), { recursive: true });
@@ -64,6 +65,9 @@ async function firstVisit(): Promise<AppPage> {
   opened.push(app);
   await dashboard(app.page).waitFor();
   await app.page.waitForFunction(() => navigator.serviceWorker.controller !== null, null, { timeout: 30_000 });
+  // The first install taking over is no new version to offer.
+  await app.page.waitForTimeout(500);
+  assert.equal(await app.page.getByTestId('update-banner').count(), 0, 'the first visit offered an update');
   return app;
 }
 
@@ -152,11 +156,12 @@ describe('offline web app', () => {
     );
     await runToEnd(page);
     await page.getByTestId('completion-summary').locator('visible=true').waitFor();
-    const history = JSON.parse((await page.evaluate(() => localStorage.getItem('workouts'))) ?? '[]');
+    const stored = await page.evaluate(() => ({ workouts: localStorage.getItem('workouts'), stats: localStorage.getItem('stats') }));
     assert.deepEqual(
-      history.map((entry: { id: number; isWod?: boolean }) => [entry.id, entry.isWod]),
+      JSON.parse(stored.workouts ?? '[]').map((entry: { id: number; isWod?: boolean }) => [entry.id, entry.isWod]),
       [[126, true]],
     );
+    assert.equal(JSON.parse(stored.stats ?? '{}').workouts, 1);
 
     // Any path of the app opens it offline, not the browser's error page.
     await page.goto(server.url + '/Workouts/anything');
@@ -242,7 +247,8 @@ describe('offline web app', () => {
     server.switchTo(join(work, 'second'));
     // The browser looks for a new worker whenever the app comes back into view.
     await page.evaluate(() => document.dispatchEvent(new Event('visibilitychange')));
-    await page.waitForFunction(async () => !!(await navigator.serviceWorker.getRegistration())?.waiting, null, { timeout: 30_000, polling: 200 });
+    await page.evaluate(() => navigator.serviceWorker.ready.then((registration) => ((window as unknown as { __registration: ServiceWorkerRegistration }).__registration = registration)));
+    await page.waitForFunction(() => !!(window as unknown as { __registration: ServiceWorkerRegistration }).__registration.waiting, null, { timeout: 30_000 });
     await page.waitForTimeout(500);
     assert.equal(await page.evaluate(() => (window as unknown as { __samePage?: boolean }).__samePage), true);
     assert.ok(await page.getByTestId('player').isVisible());

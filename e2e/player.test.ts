@@ -3,6 +3,7 @@ import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 import { convert } from '../src/calculations';
 import { catalogue } from '../src/data';
+import { CATALOGUE_NAMES } from '../src/localisation/catalogue';
 import type { AppPage } from './harness';
 import { assertNoErrors, browserSession, dashboard } from './session';
 
@@ -34,7 +35,7 @@ async function open(seed: Record<string, string> = {}): Promise<AppPage> {
       });
       Object.defineProperty(speechSynthesis, 'getVoices', { value: function () { return voices; } });
       Object.defineProperty(speechSynthesis, 'speak', {
-        value: function (utterance) { window.__spoken.push({ text: utterance.text, lang: utterance.lang }); },
+        value: function (utterance) { window.__spoken.push({ text: utterance.text, lang: utterance.lang, volume: utterance.volume }); },
       });
       Object.defineProperty(speechSynthesis, 'cancel', { value: function () {} });
     `,
@@ -44,20 +45,32 @@ async function open(seed: Record<string, string> = {}): Promise<AppPage> {
   return app;
 }
 
-const spoken = (page: Page) => page.evaluate(() => (window as unknown as { __spoken: { text: string; lang: string }[] }).__spoken);
+interface Utterance {
+  text: string;
+  lang: string;
+  volume: number;
+}
+const utterances = (page: Page) => page.evaluate(() => (window as unknown as { __spoken: Utterance[] }).__spoken);
+/** What was said aloud; the start button's silent, empty utterance (which lets Safari speak later) left out. */
+const spoken = async (page: Page) => (await utterances(page)).filter((utterance) => utterance.text !== '');
 const soundPlays = (page: Page) => page.evaluate(() => (window as unknown as { __soundPlays: number }).__soundPlays);
 const storage = (page: Page) => page.evaluate(() => ({ ...localStorage }));
 
-/** Starts WOD 126 at a difficulty; its rows as prescribed, in the order the WOD screen drew them. */
-async function startWod126(page: Page, difficulty: number, start = 'Start workout') {
+/**
+ * Starts WOD 126 at a difficulty; its rows as prescribed, in the order the WOD screen drew them,
+ * named as the app shows them in the language of `code`.
+ */
+async function startWod126(page: Page, difficulty: number, start = 'Start workout', code = 'EN') {
   const wod = catalogue.wods.find((candidate) => candidate.id === 126)!;
-  await page.getByRole('button', { name: new RegExp(`^${wod.name}`) }).first().click();
+  const names = CATALOGUE_NAMES[code];
+  const nameOf = (row: { exercise_id: number; name: string }) => names?.exercises[row.exercise_id] ?? row.name;
+  await page.getByRole('button', { name: new RegExp(`^${names?.wods[wod.id] ?? wod.name}`) }).first().click();
   await page.getByTestId('wod-screen').waitFor();
   await page.getByRole('radio', { name: String(difficulty), exact: true }).click();
   const rows = convert(catalogue.wod_exercises.filter((row) => row.wod_id === wod.id), difficulty);
   const labels = await page.getByTestId('exercise-row').locator('visible=true').evaluateAll((nodes) => nodes.map((node) => node.getAttribute('aria-label') ?? ''));
   await startRun(page, start);
-  return labels.map((label) => rows.find((row) => label.startsWith(row.name))!);
+  return labels.map((label) => rows.find((row) => label.startsWith(nameOf(row)))!).map((row) => ({ ...row, name: nameOf(row) }));
 }
 
 async function startRun(page: Page, start = 'Start workout') {
@@ -230,14 +243,14 @@ describe('player', () => {
       complete: 'Training geschafft. Gut gemacht!',
     };
 
-    for (const [name, seed, start, words, lang] of [
-      ['English', {}, 'Start workout', english, 'en-US'],
-      ['German', { language: 'german' }, 'Workout starten', german, 'de-DE'],
+    for (const [name, seed, start, words, lang, code] of [
+      ['English', {}, 'Start workout', english, 'en-US', 'EN'],
+      ['German', { language: 'german' }, 'Workout starten', german, 'de-DE', 'DE'],
     ] as const) {
       test(`WOD 126 at difficulty 3 in ${name}: the cues in order, in the voice of the language`, async () => {
         const app = await open(seed);
         const { page } = app;
-        const rows = await startWod126(page, 3, start);
+        const rows = await startWod126(page, 3, start, code);
         assert.equal(rows.length, 4);
         await runToEnd(page);
         await page.clock.runFor(2_000);
@@ -247,6 +260,7 @@ describe('player', () => {
           cuesOf(rows, words),
         );
         assert.deepEqual([...new Set(said.map((utterance) => utterance.lang))], [lang]);
+        assert.deepEqual((await utterances(page))[0], { text: '', lang: '', volume: 0 }, 'the start button primes the voice');
         assertNoErrors(app);
       });
     }

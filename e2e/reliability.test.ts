@@ -261,9 +261,8 @@ async function pressFinish(page: Page): Promise<'recorded' | 'stopped'> {
 }
 
 // What a run of the next workout leaves when one key cannot be read: the
-// recording goes through the keys it needs in order and stops at the one it
-// cannot read, keeping the steps before it ("stats" comes after the workout
-// is already in "completed" and "workouts"). Keys it does not read stay as
+// recording reads every key it extends before it writes anything, so one it
+// cannot read stops it with nothing written. Keys it does not read stay as
 // they are, except "xp" and "achievements", which every run recomputes whole.
 const stopsAt: Partial<Record<StoreKey, StoreKey[]>> = {
   workouts: [],
@@ -271,7 +270,7 @@ const stopsAt: Partial<Record<StoreKey, StoreKey[]>> = {
   programsCompleted: [],
   challengesCompleted: [],
   completed: [],
-  stats: ['completed', 'workouts'],
+  stats: [],
 };
 const recomputed: StoreKey[] = ['xp', 'achievements'];
 
@@ -325,7 +324,7 @@ describe('a workout run to its end', () => {
             assert.equal(await pressFinish(page), 'stopped');
             const expected = { ...seed, ...Object.fromEntries(written.map((name) => [name, clean[name]])) };
             assert.deepEqual(await storage(page), expected);
-            // A second press tries again from the step that failed: nothing is written twice.
+            // A second press tries again: still nothing is written.
             assert.equal(await pressFinish(page), 'stopped');
             assert.deepEqual(await storage(page), expected);
           }
@@ -337,7 +336,7 @@ describe('a workout run to its end', () => {
     }
   });
 
-  test('a store that fills up mid-recording: the player waits on its last exercise, and once there is room one press records the run once', async () => {
+  test('a store that fills up mid-recording: the player waits on its last exercise with nothing half written, and once there is room one press records the run once', async () => {
     const app = await open(baseline, { clock: true, quota: true });
     const { page } = app;
     try {
@@ -347,12 +346,13 @@ describe('a workout run to its end', () => {
       assert.equal(await pressFinish(page), 'stopped');
       const total = await visible(page, 'player-position').innerText();
       assert.match(total, /^(\d+)\/\1$/, 'on the last exercise');
-      // The write that went through ("completed") stays; the history, totals and XP are as they were.
-      const partial = { ...baseline, completed: clean.completed };
-      assert.deepEqual(await storage(page), partial);
-      // Still full: the retry fails at the same step and writes nothing twice.
+      // The write that went through is the journal; every key is as it was.
+      const { recordingJournal, ...keys } = await storage(page);
+      assert.ok(recordingJournal, 'the journal is kept');
+      assert.deepEqual(keys, baseline);
+      // Still full: the retry fails again and changes nothing.
       assert.equal(await pressFinish(page), 'stopped');
-      assert.deepEqual(await storage(page), partial);
+      assert.deepEqual(await storage(page), { ...baseline, recordingJournal });
 
       await setQuota(page, false);
       assert.equal(await pressFinish(page), 'recorded');

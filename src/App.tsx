@@ -4,6 +4,7 @@ import { NavigationContainer, useNavigationContainerRef } from '@react-navigatio
 import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
 import Constants from 'expo-constants';
 import { styleConstants } from './components';
+import { AppBoundary } from './faults';
 import { useAppFontsReady } from './fontsReady';
 import { useStartTextsReady } from './localisation';
 import { createScreenViewTracker, runTrackingCheck, tracking } from './services';
@@ -47,20 +48,22 @@ export default function App(props: AppProps) {
           translucent={false}
           backgroundColor={styleConstants.colors.primary}
         />
-        {fontsReady && textsReady ? (
-          <NavigationContainer
-            ref={navigation}
-            documentTitle={documentTitle}
-            onReady={() => screenViews.ready(navigation.getCurrentRoute()?.name)}
-            onStateChange={() => {
-              screenViews.stateChanged(navigation.getCurrentRoute()?.name).catch(() => {});
-            }}
-          >
-            <RootStackNavigator {...props} />
-          </NavigationContainer>
-        ) : (
-          loading
-        )}
+        <AppBoundary>
+          {fontsReady && textsReady ? (
+            <NavigationContainer
+              ref={navigation}
+              documentTitle={documentTitle}
+              onReady={() => screenViews.ready(navigation.getCurrentRoute()?.name)}
+              onStateChange={() => {
+                screenViews.stateChanged(navigation.getCurrentRoute()?.name).catch(() => {});
+              }}
+            >
+              <RootStackNavigator {...props} />
+            </NavigationContainer>
+          ) : (
+            loading
+          )}
+        </AppBoundary>
       </View>
     </SafeAreaProvider>
   );

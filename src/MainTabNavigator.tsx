@@ -3,6 +3,7 @@ import { Text } from 'react-native';
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { TAB_BAR_HEIGHT, Icon, type IconName } from './components';
+import { screenBoundaryLayout } from './faults';
 import { useTranslate } from './localisation';
 import type { MainTabParamList } from './navigationTypes';
 import { Home } from './screens/Home';
@@ -33,6 +34,7 @@ export function MainTabNavigator() {
   return (
     <Tab.Navigator
       initialRouteName="Home"
+      screenLayout={screenBoundaryLayout}
       screenOptions={({ route }) => ({
         headerShown: false,
         tabBarIcon: icons[route.name],

@@ -1,6 +1,7 @@
 import React, { useEffect } from 'react';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { catalogue as shippedCatalogue, type Catalogue } from './data';
+import { screenBoundaryLayout } from './faults';
 import { GlobalContext } from './GlobalContext';
 import { detailHeaderOptions, listHeaderOptions, stackScreenOptions } from './headerOptions';
 import { useTranslate } from './localisation';
@@ -35,15 +36,20 @@ export interface RootStackNavigatorProps {
 }
 
 export function RootStackNavigator({ catalogue = shippedCatalogue }: RootStackNavigatorProps) {
-  const value = useGlobalContextValue(useProgressStore(), catalogue);
+  const store = useProgressStore();
+  const value = useGlobalContextValue(store, catalogue);
   const translate = useTranslate();
   useEffect(() => whenIdle(() => void preloadScreens()), []);
+  useEffect(() => {
+    // A recording that did not get to its end is finished before anything else is recorded.
+    store.completeLeftJournal().catch(() => {});
+  }, [store]);
   // The offline worker (web export only) once the first screen is up; its
   // downloads wait until the screens' chunk has been asked for.
   useEffect(() => whenIdle(registerServiceWorker), []);
   return (
     <GlobalContext.Provider value={value}>
-      <Stack.Navigator initialRouteName="Main" screenOptions={stackScreenOptions}>
+      <Stack.Navigator initialRouteName="Main" screenOptions={stackScreenOptions} screenLayout={screenBoundaryLayout}>
         <Stack.Screen name="Main" component={MainTabNavigator} options={{ headerShown: false }} />
         <Stack.Group screenOptions={detailHeaderOptions}>
           <Stack.Screen name="Program" component={ProgramScreen} />

@@ -3,7 +3,7 @@ import { Pressable, Text, View, useWindowDimensions } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import type { VideoSource } from 'expo-video';
 import { getPrescriptionParts, type PrescribedExercise, type WorkoutStats } from '../calculations';
-import { useTranslate } from '../localisation';
+import { useCatalogueText, useTranslate } from '../localisation';
 import { getExerciseImage } from '../media';
 import { makeStyles, spacing, textPresets, useColors, withAlpha } from '../theme';
 import { ButtonComp } from './ButtonComp';
@@ -35,6 +35,7 @@ function CompletionClip({ source, width }: { source: VideoSource; width: number 
 /** The congratulation over a clip, the run's figures and what was performed, closing back to the tabs. */
 export function CompletionLayout({ clip, message, summary, exercises, landscape = false, onClose, testID }: CompletionLayoutProps) {
   const translate = useTranslate();
+  const names = useCatalogueText();
   const insets = useSafeAreaInsets();
   const { width } = useWindowDimensions();
   const colors = useColors();
@@ -93,7 +94,7 @@ export function CompletionLayout({ clip, message, summary, exercises, landscape 
           key={`${row.id}-${index}`}
           image={getExerciseImage(`e${row.exercise_id}.jpg`)}
           thumbnail={(landscape ? width / 2 : width) / 4}
-          name={row.name}
+          name={names.exercise(row.exercise_id, row.name)}
           prescription={getPrescriptionParts(row, translate)}
           trailing="check"
           testID="completed-row"

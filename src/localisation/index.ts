@@ -18,4 +18,5 @@ export { getFormattedDate, getSelectedLocale, type DateLocale } from './dates';
 export { getDeviceCountry } from './deviceCountry';
 export { FALLBACK_CODE, TABLE_CODES, loadTable, tableOf, type TranslationTable } from './tables';
 export { useStartTextsReady, useTranslate } from './useTranslate';
+export { catalogueText, catalogueTextFor, useCatalogueText, type CatalogueText } from './catalogueText';
 export type { TranslationKey } from './keys';

@@ -1,5 +1,5 @@
 import { BUNDLED_PACKS, loadPack } from './packLoader';
-import type { PackName } from './packs';
+import type { LanguagePack, PackName } from './packs';
 import type { TranslationTable } from './tableTypes';
 import en from './translations/en.json';
 
@@ -26,7 +26,18 @@ export const englishTable: TranslationTable = en;
 const has = (table: object, key: string) => Object.prototype.hasOwnProperty.call(table, key);
 
 const loaded = new Map<string, TranslationTable>([['en', en]]);
-for (const [name, pack] of Object.entries(BUNDLED_PACKS)) if (pack) loaded.set(name, pack.texts);
+// The rest of a pack (catalogue names and steps), found from the texts it came with.
+const packOfTexts = new WeakMap<TranslationTable, LanguagePack>();
+for (const [name, pack] of Object.entries(BUNDLED_PACKS)) {
+  if (!pack) continue;
+  loaded.set(name, pack.texts);
+  packOfTexts.set(pack.texts, pack);
+}
+
+/** The language pack whose texts `table` is; undefined for English. */
+export function packOf(table: TranslationTable): LanguagePack | undefined {
+  return packOfTexts.get(table);
+}
 const loading = new Map<string, Promise<TranslationTable>>();
 
 /** Whether `code` has a table of its own (loaded or not). */
@@ -53,6 +64,7 @@ export function loadTable(code: string): Promise<TranslationTable | undefined> {
     pending = loadPack(name as PackName).then(
       (pack) => {
         loaded.set(name, pack.texts);
+        packOfTexts.set(pack.texts, pack);
         loading.delete(name);
         return pack.texts;
       },

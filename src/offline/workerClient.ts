@@ -12,6 +12,7 @@ const TAKEOVER_MS = 4000;
 export async function startWorkerClient(offer: UpdateOffer): Promise<void> {
   const workbox = new Workbox('/sw.js');
   let registration: ServiceWorkerRegistration | undefined;
+  let restarting = false;
 
   const restart = () => {
     const reload = () => window.location.reload();
@@ -20,19 +21,25 @@ export async function startWorkerClient(offer: UpdateOffer): Promise<void> {
       reload();
       return;
     }
+    restarting = true;
     navigator.serviceWorker.addEventListener('controllerchange', reload, { once: true });
     workbox.messageSkipWaiting();
     setTimeout(reload, TAKEOVER_MS);
   };
+  // A page without a worker (the first visit) has no older version to leave:
+  // the worker it installs passes through waiting on its way to take over.
   const offerIfWaiting = () => {
-    if (registration?.waiting) offer.offer(restart);
+    if (registration?.waiting && navigator.serviceWorker.controller) offer.offer(restart);
   };
 
   // Installed now, or before this start (the browser checks on every visit).
   workbox.addEventListener('waiting', () => offerIfWaiting());
   // A new version took over from another tab while this page runs the old code.
-  workbox.addEventListener('controlling', (event) => {
-    if (event.isUpdate || event.isExternal) offer.offer(restart);
+  // Only on a page that had a worker when it started: on the first visit the
+  // change is the first install taking over, and this page is its version.
+  const startedControlled = navigator.serviceWorker.controller !== null;
+  navigator.serviceWorker.addEventListener('controllerchange', () => {
+    if (startedControlled && !restarting) offer.offer(restart);
   });
 
   registration = await workbox.register();

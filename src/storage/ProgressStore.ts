@@ -1,8 +1,10 @@
 import type { WorkoutStats } from '../calculations/types';
 import type { KeyValueBackend } from './backend';
-import { SnapshotError, StoreParseError, UnknownStoreKeyError } from './errors';
+import { StoreParseError, UnknownStoreKeyError } from './errors';
 import { isAnyStoreKey, type AnyStoreKey, type StoreKey } from './keys';
 import { parseStoredValue, type StoredValues } from './parsers';
+import { createQueue, type Exclusive } from './queue';
+import { fingerprint, JOURNAL_KEY, parseRecordingJournal, type RecordingJournal } from './journal';
 import {
   defaultStorageSettings,
   orderChallengeHistoryEntry,
@@ -46,33 +48,12 @@ const ORDER_ELEMENT: { [K in ListKey]: (element: ListElements[K]) => ListElement
   challengesCompleted: (id) => id,
 };
 
-declare const snapshotBrand: unique symbol;
-
-/**
- * A list as this store read it: `list` is null when the key was read as
- * absent (or empty). Only `readSnapshot` makes them, so `append` can trust
- * that the list it extends is what was stored.
- */
-export interface ListSnapshot<K extends ListKey> {
-  readonly key: K;
-  readonly list: readonly ListElements[K][] | null;
-  readonly [snapshotBrand]: K;
+export interface ProgressStoreOptions {
+  /** Keeps recordings apart; across tabs on the web. */
+  lock?: Exclusive;
+  /** Reports keys that another copy of the app changed. */
+  watch?: (listener: (key: string | null) => void) => () => void;
 }
-
-export interface AppendOptions<K extends ListKey> {
-  /** A snapshot taken earlier in the same sequence: appended to without reading the key again. */
-  from: ListSnapshot<K>;
-}
-
-interface SnapshotRecord {
-  store: ProgressStore;
-  key: ListKey;
-  list: readonly unknown[] | null;
-  generation: number;
-}
-
-// Which store produced each snapshot, and what it read; a look-alike object is not in here.
-const snapshots = new WeakMap<object, SnapshotRecord>();
 
 /**
  * The user's progress over the device's key-value store. Every operation
@@ -81,12 +62,93 @@ const snapshots = new WeakMap<object, SnapshotRecord>();
  * be read is never written over: the user's data stays as it was.
  */
 export class ProgressStore {
-  // Completed writes per key, and writes still under way: a snapshot taken
-  // before a write no longer shows what is stored.
-  private readonly generations = new Map<AnyStoreKey, number>();
-  private readonly writing = new Map<AnyStoreKey, number>();
+  private readonly listeners = new Set<(key: string | null) => void>();
+  private stopWatching: (() => void) | null = null;
+  private readonly lock: Exclusive;
+  private readonly watch: NonNullable<ProgressStoreOptions['watch']>;
 
-  constructor(private readonly backend: KeyValueBackend) {}
+  constructor(
+    private readonly backend: KeyValueBackend,
+    options: ProgressStoreOptions = {},
+  ) {
+    this.lock = options.lock ?? createQueue();
+    this.watch = options.watch ?? (() => () => {});
+  }
+
+  /**
+   * Calls `listener` with every key written, here or by another copy of the
+   * app (null: the other copy cleared everything). Returns the unsubscribe.
+   */
+  subscribe(listener: (key: string | null) => void): () => void {
+    this.listeners.add(listener);
+    this.stopWatching ??= this.watch((key) => this.notify(key));
+    return () => {
+      this.listeners.delete(listener);
+      if (this.listeners.size === 0 && this.stopWatching) {
+        this.stopWatching();
+        this.stopWatching = null;
+      }
+    };
+  }
+
+  private notify(key: string | null) {
+    for (const listener of [...this.listeners]) {
+      try {
+        listener(key);
+      } catch {
+        // One screen's listener cannot keep the others from hearing.
+      }
+    }
+  }
+
+  /** Runs `task` with no other recording under way, in this tab or another. */
+  exclusive<T>(task: () => Promise<T>): Promise<T> {
+    return this.lock(task);
+  }
+
+  // ---- the recording's journal ----
+
+  /** The journal a recording left; null when there is none. One that cannot be read is never completed. */
+  async readJournal(): Promise<RecordingJournal | null> {
+    const text = await this.backend.getItem(JOURNAL_KEY);
+    const parsed = parseRecordingJournal(text);
+    return parsed.ok ? parsed.value : null;
+  }
+
+  async writeJournal(journal: RecordingJournal): Promise<void> {
+    await this.backend.setItem(JOURNAL_KEY, JSON.stringify(journal));
+  }
+
+  async removeJournal(): Promise<void> {
+    await this.backend.removeItem(JOURNAL_KEY);
+  }
+
+  /**
+   * Makes the journal's writes that are not yet made, then removes it. Each
+   * key is read right before it is written: one that already holds its new
+   * text is passed over, and one that holds neither text was changed by a
+   * writer outside the lock, whose value is kept.
+   */
+  async completeJournal(journal: RecordingJournal): Promise<void> {
+    for (const write of journal.writes) {
+      const current = await this.get(write.key);
+      if (current === write.to || fingerprint(current) !== write.from) continue;
+      await this.set(write.key, write.to);
+    }
+    await this.removeJournal();
+  }
+
+  /** Completes a journal left behind by a recording that did not end; true when there was one. */
+  completeLeftJournal(): Promise<boolean> {
+    return this.exclusive(async () => {
+      const text = await this.backend.getItem(JOURNAL_KEY);
+      if (text === null) return false;
+      const journal = parseRecordingJournal(text);
+      if (journal.ok && journal.value !== null) await this.completeJournal(journal.value);
+      else await this.removeJournal();
+      return true;
+    });
+  }
 
   /** The stored text, or null when the key was never written. */
   async get(key: AnyStoreKey): Promise<string | null> {
@@ -98,23 +160,15 @@ export class ProgressStore {
   async set(key: AnyStoreKey, text: string): Promise<void> {
     if (!isAnyStoreKey(key)) throw new UnknownStoreKeyError(String(key));
     if (typeof text !== 'string') throw new TypeError(`"${key}" takes text`);
-    await this.writeTo(key, () => this.backend.setItem(key, text));
+    await this.backend.setItem(key, text);
+    this.notify(key);
   }
 
   /** Deletes the key, so that readers see it as never written. Only a restore does this. */
   async remove(key: AnyStoreKey): Promise<void> {
     if (!isAnyStoreKey(key)) throw new UnknownStoreKeyError(String(key));
-    await this.writeTo(key, () => this.backend.removeItem(key));
-  }
-
-  private async writeTo(key: AnyStoreKey, write: () => Promise<void>): Promise<void> {
-    this.writing.set(key, (this.writing.get(key) ?? 0) + 1);
-    try {
-      await write();
-      this.generations.set(key, this.generationOf(key) + 1);
-    } finally {
-      this.writing.set(key, (this.writing.get(key) ?? 1) - 1);
-    }
+    await this.backend.removeItem(key);
+    this.notify(key);
   }
 
   // ---- readers: null when absent; a value that cannot be used rejects ----
@@ -186,35 +240,11 @@ export class ProgressStore {
 
   // ---- the three read-and-write-back patterns ----
 
-  /**
-   * Reads the list under `key` for a later `append`. Rejects like the list
-   * readers: a value that cannot be read gives no snapshot, so it can never
-   * be written over.
-   */
-  async readSnapshot<K extends ListKey>(key: K): Promise<ListSnapshot<K>> {
-    const generation = this.generationOf(key);
-    const list = await this.readList(key);
-    const stored = list === null ? null : Object.freeze([...list]);
-    const snapshot = Object.freeze({ key, list: stored }) as unknown as ListSnapshot<K>;
-    snapshots.set(snapshot, { store: this, key, list: stored, generation });
-    return snapshot;
-  }
-
-  /**
-   * Adds `element` at the end of the list under `key` (no test for
-   * duplicates) and writes the whole list back; resolves to the list written.
-   * Without `from` the list is read first. With `from` it must be a snapshot
-   * of this key from this store, with no write to the key since it was
-   * taken; anything else rejects with a `SnapshotError` before any write.
-   */
-  async append<K extends ListKey>(
-    key: K,
-    element: ListElements[K],
-    options?: AppendOptions<K>,
-  ): Promise<ListElements[K][]> {
-    const current = options === undefined ? await this.readList(key) : this.listOf(key, options.from);
+  /** Adds `element` at the end of the list under `key` (no test for duplicates) and writes the whole list back. */
+  async append<K extends ListKey>(key: K, element: ListElements[K]): Promise<ListElements[K][]> {
+    const current = (await this.readList(key)) as readonly ListElements[K][] | null;
     const order = ORDER_ELEMENT[key] as (item: ListElements[K]) => ListElements[K];
-    const list = [...((current ?? []) as readonly ListElements[K][]), order(element)];
+    const list = [...(current ?? []), order(element)];
     await this.set(key, JSON.stringify(list));
     return list;
   }
@@ -233,22 +263,8 @@ export class ProgressStore {
 
   /** Adds a run's estimate to the lifetime totals, one more workout. */
   async accumulateStats(estimate: WorkoutStats): Promise<LifetimeStats> {
-    for (const field of ['minutes', 'calories', 'reps', 'exercises'] as const) {
-      // A broken estimate would turn the user's totals into NaN for good.
-      if (!isNumber(estimate[field])) throw new RangeError(`Estimate field "${field}" is not a number`);
-    }
-    const current = await this.getStats();
-    const next = orderLifetimeStats(
-      current === null
-        ? { minutes: estimate.minutes, workouts: 1, calories: estimate.calories, reps: estimate.reps, exercises: estimate.exercises }
-        : {
-            minutes: current.minutes + estimate.minutes,
-            workouts: current.workouts + 1,
-            calories: current.calories + estimate.calories,
-            reps: current.reps + estimate.reps,
-            exercises: current.exercises + estimate.exercises,
-          },
-    );
+    checkEstimate(estimate);
+    const next = addRunToStats(await this.getStats(), estimate);
     await this.set('stats', JSON.stringify(next));
     return next;
   }
@@ -282,20 +298,6 @@ export class ProgressStore {
 
   // ---- helpers ----
 
-  private generationOf(key: AnyStoreKey): number {
-    return this.generations.get(key) ?? 0;
-  }
-
-  private listOf(key: ListKey, from: unknown): readonly unknown[] | null {
-    const record = typeof from === 'object' && from !== null ? snapshots.get(from) : undefined;
-    if (record === undefined || record.store !== this) throw new SnapshotError(key, 'not a snapshot this store read');
-    if (record.key !== key) throw new SnapshotError(key, `a snapshot of "${record.key}"`);
-    if (record.generation !== this.generationOf(key) || (this.writing.get(key) ?? 0) > 0) {
-      throw new SnapshotError(key, 'written since the snapshot was taken');
-    }
-    return record.list;
-  }
-
   /** The stored text; an empty text counts as absent. */
   private async present(key: StoreKey): Promise<string | null> {
     const text = await this.get(key);
@@ -305,13 +307,45 @@ export class ProgressStore {
   private async readList<K extends ListKey>(key: K): Promise<ListElements[K][] | null>;
   private async readList<T>(key: ListKey | 'challenges' | 'achievements'): Promise<T[] | null>;
   private async readList(key: ListKey | 'challenges' | 'achievements'): Promise<unknown[] | null> {
-    const text = await this.present(key);
-    if (text === null) return null;
-    const value = parseJson(key, text);
-    if (!Array.isArray(value)) throw new StoreParseError(key, text, 'not a list');
-    if (!value.every(LIST_ELEMENT[key])) throw new StoreParseError(key, text, 'unexpected list element');
-    return value;
+    return storedList(key, await this.get(key));
   }
+}
+
+/**
+ * A list as stored, for writing it back with one more element: every element
+ * is kept, and need only be of the list's kind (records or numbers). Null when
+ * absent or empty; throws a `StoreParseError` for anything else.
+ */
+export function storedList(key: ListKey | 'challenges' | 'achievements', stored: string | null): unknown[] | null {
+  const text = stored === '' ? null : stored;
+  if (text === null) return null;
+  const value = parseJson(key, text);
+  if (!Array.isArray(value)) throw new StoreParseError(key, text, 'not a list');
+  if (!value.every(LIST_ELEMENT[key])) throw new StoreParseError(key, text, 'unexpected list element');
+  return value;
+}
+
+function checkEstimate(estimate: WorkoutStats) {
+  for (const field of ['minutes', 'calories', 'reps', 'exercises'] as const) {
+    // A broken estimate would turn the user's totals into NaN for good.
+    if (!isNumber(estimate[field])) throw new RangeError(`Estimate field "${field}" is not a number`);
+  }
+}
+
+/** The lifetime totals with one more run's estimate; a new record from the first run. */
+export function addRunToStats(current: LifetimeStats | null, estimate: WorkoutStats): LifetimeStats {
+  checkEstimate(estimate);
+  return orderLifetimeStats(
+    current === null
+      ? { minutes: estimate.minutes, workouts: 1, calories: estimate.calories, reps: estimate.reps, exercises: estimate.exercises }
+      : {
+          minutes: current.minutes + estimate.minutes,
+          workouts: current.workouts + 1,
+          calories: current.calories + estimate.calories,
+          reps: current.reps + estimate.reps,
+          exercises: current.exercises + estimate.exercises,
+        },
+  );
 }
 
 function parseJson(key: string, text: string): unknown {
@@ -322,6 +356,6 @@ function parseJson(key: string, text: string): unknown {
   }
 }
 
-export function createProgressStore(backend: KeyValueBackend): ProgressStore {
-  return new ProgressStore(backend);
+export function createProgressStore(backend: KeyValueBackend, options?: ProgressStoreOptions): ProgressStore {
+  return new ProgressStore(backend, options);
 }

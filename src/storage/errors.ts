@@ -21,14 +21,3 @@ export class UnknownStoreKeyError extends Error {
     this.key = key;
   }
 }
-
-/** `append` given a snapshot it cannot trust to show what is stored; nothing is written. */
-export class SnapshotError extends Error {
-  readonly key: string;
-
-  constructor(key: string, reason: string) {
-    super(`Cannot append to "${key}": ${reason}`);
-    this.name = 'SnapshotError';
-    this.key = key;
-  }
-}

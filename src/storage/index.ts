@@ -10,7 +10,7 @@ export {
   BACKUP_KEYS,
   type BackupKey,
 } from './keys';
-export { SnapshotError, StoreParseError, UnknownStoreKeyError } from './errors';
+export { StoreParseError, UnknownStoreKeyError } from './errors';
 export type {
   StorageSettings,
   LifetimeStats,
@@ -28,7 +28,7 @@ export {
   createWodHistoryEntry,
   createChallengeHistoryEntry,
 } from './records';
-export { ProgressStore, createProgressStore, type AppendOptions, type ListSnapshot } from './ProgressStore';
+export { ProgressStore, createProgressStore } from './ProgressStore';
 export { progressStore } from './defaultStore';
 export { asyncStorageBackend } from './asyncStorageBackend';
 export { createMemoryBackend, type MemoryBackend, type BackendOperation } from './memoryBackend';
@@ -56,6 +56,11 @@ export {
   type SkippedElement,
   type StoredValues,
 } from './parsers';
+export { storedList, addRunToStats, type ProgressStoreOptions } from './ProgressStore';
+export { JOURNAL_KEY, fingerprint, parseRecordingJournal, type JournalWrite, type RecordingJournal } from './journal';
+export { recordingLock } from './exclusive';
+export { createQueue, type Exclusive } from './queue';
+export { orderChallengeProgressEntry } from './records';
 export {
   BACKUP_FORMAT,
   BACKUP_VERSION,

@@ -25,7 +25,7 @@ export function isStoreKey(key: unknown): key is StoreKey {
 }
 
 /** Keys the app keeps for its own work: never part of a backup. */
-export const BOOKKEEPING_KEYS = ['restoreUndo'] as const;
+export const BOOKKEEPING_KEYS = ['restoreUndo', 'recordingJournal'] as const;
 
 export type BookkeepingKey = (typeof BOOKKEEPING_KEYS)[number];
 

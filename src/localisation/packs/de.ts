@@ -1,3 +1,5 @@
 // Everything the app shows in this language beyond English, in one module so
 // that the web build fetches it as one chunk when the language is chosen.
 export { default as texts } from '../translations/de.json';
+export { names } from '../catalogue/de';
+export { de as steps } from '../steps/de';

@@ -1,3 +1,5 @@
 // Everything the app shows in this language beyond English, in one module so
 // that the web build fetches it as one chunk when the language is chosen.
 export { default as texts } from '../translations/it.json';
+export { names } from '../catalogue/it';
+export { it as steps } from '../steps/it';

@@ -5,7 +5,7 @@ import { createMaterialTopTabNavigator } from '@react-navigation/material-top-ta
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useTranslate } from '../../localisation';
 import type { HistoryEntry } from '../../storage';
-import { useProgressStore } from '../../StoreContext';
+import { useProgressStore, useStoreVersion } from '../../StoreContext';
 import { loadHistory } from './activityHistory';
 import { WorkoutActivityScreen } from './WorkoutActivityScreen';
 import { makeStyles, spacing, textPresets, useColors } from '../../theme';
@@ -19,6 +19,8 @@ const TopTab = createMaterialTopTabNavigator<ActivityTabParamList>();
 // White labels of 16 points on the brand red read at 4.4:1, under the 4.5:1
 // that small text needs: the bar is a surface, with text-coloured labels and a red indicator.
 
+const HISTORY_KEYS = ['workouts'] as const;
+
 /** The "Activity" tab: the history re-read on every focus, under a bar of top tabs. */
 export function ActivityScreen() {
   const colors = useColors();
@@ -28,9 +30,11 @@ export function ActivityScreen() {
   const insets = useSafeAreaInsets();
   const [history, setHistory] = useState<HistoryEntry[]>([]);
   const [loaded, setLoaded] = useState(false);
+  const changed = useStoreVersion(HISTORY_KEYS);
 
   // A value that cannot be read ends the load: what was shown stays.
   const load = useCallback(() => {
+    void changed;
     let live = true;
     loadHistory(store)
       .then((stored) => {
@@ -42,7 +46,7 @@ export function ActivityScreen() {
     return () => {
       live = false;
     };
-  }, [store]);
+  }, [store, changed]);
   useFocusEffect(load);
   // Drawn ahead while another tab shows (see usePreloadedTab): the history is
   // read then too, so that the screen is ready when the tab is opened.

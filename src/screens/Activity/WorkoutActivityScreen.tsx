@@ -4,7 +4,7 @@ import { EstimateRow, useTabBarClearance } from '../../components';
 import { dayToWeek } from '../../calculations';
 import type { Catalogue } from '../../data';
 import { useCatalogue, useGlobalContext } from '../../GlobalContext';
-import { getFormattedDate, useTranslate, type TranslateFn } from '../../localisation';
+import { getFormattedDate, useCatalogueText, useTranslate, type TranslateFn } from '../../localisation';
 import type { HistoryEntry } from '../../storage';
 import { entryDate, getCharts, getProgramTitle, getStats } from './activityHistory';
 import { WeeklyChart } from './WeeklyChart';
@@ -82,15 +82,18 @@ const ActivityRow = memo(function ActivityRow({ entry, data, language, translate
   const styles = useStyles();
   const dated = entryDate(entry) !== null;
   const stats = getStats(entry, data);
+  const names = useCatalogueText();
+  // The history keeps the English name; it is shown in the current language where the catalogue has one.
+  const name = names.historyEntry(entry);
   const day = dated ? getFormattedDate(entry.date, 'd', language) : '';
   const month = dated ? getFormattedDate(entry.date, 'MMM', language) : '';
   const subtitle =
     entry.isWod === true
       ? translate('home.workout-of-the-day')
-      : `${getProgramTitle(entry.program_id, data)} - ${translate('programs.week', { week: dayToWeek(entry.day) })}`;
+      : `${names.program(entry.program_id, getProgramTitle(entry.program_id, data))} - ${translate('programs.week', { week: dayToWeek(entry.day) })}`;
   const label = [
     dated ? `${day} ${month}` : '',
-    entry.name,
+    name,
     subtitle,
     `${stats.minutes} ${translate('profile.minutes')}`,
     `${stats.calories} ${translate('profile.calories')}`,
@@ -107,7 +110,7 @@ const ActivityRow = memo(function ActivityRow({ entry, data, language, translate
         </View>
       ) : null}
       <View style={styles.titleBlock}>
-        <Text style={styles.name}>{entry.name}</Text>
+        <Text style={styles.name}>{name}</Text>
         <Text style={styles.subtitle}>{subtitle}</Text>
       </View>
       <EstimateRow stats={stats} compact />

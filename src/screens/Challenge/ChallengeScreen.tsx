@@ -5,11 +5,12 @@ import { ButtonComp, EstimateRow, ExerciseRow, HeroPicture, HeroScreen, Progress
 import { getChallengePrescriptionParts } from '../../calculations';
 import { useCatalogue } from '../../GlobalContext';
 import { getChallengeImage, getExerciseImage } from '../../media';
-import { useTranslate } from '../../localisation';
+import { useCatalogueText, useTranslate } from '../../localisation';
 import type { RootScreenProps } from '../../navigationTypes';
-import { useProgressStore } from '../../StoreContext';
+import { useProgressStore, useStoreVersion } from '../../StoreContext';
 import { gradients, makeStyles, radii, spacing, textPresets, useColors } from '../../theme';
 import { challengeRunParams, getCompletedPercentage, getCompletedShare, initialChallengeDay, prepareChallenge } from './prepareChallenge';
+import { primeSpeech } from '../../services/device';
 
 /** One challenge: progress through its days, the next day's rows and estimate, and its start. */
 export function ChallengeScreen({ route, navigation }: RootScreenProps<'Challenge'>) {
@@ -17,13 +18,16 @@ export function ChallengeScreen({ route, navigation }: RootScreenProps<'Challeng
   const data = useCatalogue();
   const store = useProgressStore();
   const translate = useTranslate();
+  const names = useCatalogueText();
   const insets = useSafeAreaInsets();
   const { width } = useWindowDimensions();
   const [prepared, setPrepared] = useState(initialChallengeDay);
   const colors = useColors();
   const styles = useStyles();
+  const changed = useStoreVersion(PROGRESS_KEYS);
 
   useEffect(() => {
+    void changed;
     let live = true;
     // Progress that cannot be read leaves day 1 without rows or estimate.
     prepareChallenge(store, data, challenge)
@@ -34,7 +38,7 @@ export function ChallengeScreen({ route, navigation }: RootScreenProps<'Challeng
     return () => {
       live = false;
     };
-  }, [store, data, challenge]);
+  }, [store, data, challenge, changed]);
 
   const { day, exercises, estimate } = prepared;
   const image = getChallengeImage(`c${challenge.id}.jpg`);
@@ -45,7 +49,9 @@ export function ChallengeScreen({ route, navigation }: RootScreenProps<'Challeng
   const start = () => {
     // The player needs at least one exercise: nothing to start until then.
     const params = challengeRunParams(challenge, prepared);
-    if (params) navigation.navigate('StartWorkout', params);
+    if (!params) return;
+    primeSpeech();
+    navigation.navigate('StartWorkout', params);
   };
 
   const hero = (
@@ -104,7 +110,7 @@ export function ChallengeScreen({ route, navigation }: RootScreenProps<'Challeng
             key={`${row.id}-${index}`}
             image={getExerciseImage(`e${row.exercise_id}.jpg`)}
             thumbnail={thumbnail}
-            name={row.name}
+            name={names.exercise(row.exercise_id, row.name)}
             prescription={getChallengePrescriptionParts(row, translate)}
             trailing="chevron"
             onPress={() => navigation.navigate('ExerciseAlt', { id: row.exercise_id })}
@@ -115,6 +121,8 @@ export function ChallengeScreen({ route, navigation }: RootScreenProps<'Challeng
     </HeroScreen>
   );
 }
+
+const PROGRESS_KEYS = ['challenges'] as const;
 
 const useStyles = makeStyles((colors) => ({
   picture: { backgroundColor: colors.brand, overflow: 'hidden' },

@@ -5,7 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { ButtonComp, HeroPicture, HeroScreen } from '../../components';
 import type { ExerciseRecord } from '../../data';
 import { useCatalogue } from '../../GlobalContext';
-import { useTranslate } from '../../localisation';
+import { useCatalogueText, useTranslate } from '../../localisation';
 import { getEmbedUrl, getExerciseImage } from '../../media';
 import { makeStyles, palette, radii, spacing, textPresets, useColors, withAlpha } from '../../theme';
 import { exercisePictureName, exerciseSteps, hasVideo, lookupExercise, type ExerciseDetailVariant } from './exerciseLookup';
@@ -25,6 +25,7 @@ export interface ExerciseDetailProps {
 export function ExerciseDetail({ id, variant }: ExerciseDetailProps) {
   const data = useCatalogue();
   const translate = useTranslate();
+  const names = useCatalogueText();
   const navigation = useNavigation();
   const insets = useSafeAreaInsets();
   const { width } = useWindowDimensions();
@@ -35,22 +36,26 @@ export function ExerciseDetail({ id, variant }: ExerciseDetailProps) {
   const styles = useStyles();
 
   // The header stays empty; the title names the page (the browser tab, the back button's label).
-  const pageTitle = exercise?.name ?? translate('home.exercises_title');
+  const name = exercise ? names.exercise(exercise.id, exercise.name) : undefined;
+  const pageTitle = name ?? translate('home.exercises_title');
   useLayoutEffect(() => navigation.setOptions({ title: pageTitle, headerTitle: '' }), [navigation, pageTitle]);
 
-  const showButtons = hasVideo(exercise);
-  const showVideo = videoMode && showButtons;
+  const videoAvailable = hasVideo(exercise);
+  const showVideo = videoMode && videoAvailable;
+  // Inside a workout the way back is always there, video or not; elsewhere an
+  // exercise without a video says so where its button would be.
+  const showFooter = exercise !== undefined || variant.backToWorkout;
   const videoTitle = translate('exercise.video');
 
   const hero = showVideo ? (
     <>
       <View style={[styles.band, { height: videoBandHeight + insets.top }]}>
-        <ExerciseName name={exercise.name} />
+        <ExerciseName name={name ?? exercise.name} />
       </View>
       <VideoFrame
         testID="exercise-video-frame"
         uri={getEmbedUrl(exercise.video, 0)}
-        title={`${exercise.name} - ${videoTitle}`}
+        title={`${name ?? exercise.name} - ${videoTitle}`}
         width={width}
         height={width / videoRatio}
       />
@@ -69,7 +74,7 @@ export function ExerciseDetail({ id, variant }: ExerciseDetailProps) {
     >
       {exercise ? (
         <View style={styles.pictureName}>
-          <ExerciseName name={exercise.name} />
+          <ExerciseName name={name ?? exercise.name} />
         </View>
       ) : null}
     </HeroPicture>
@@ -85,15 +90,21 @@ export function ExerciseDetail({ id, variant }: ExerciseDetailProps) {
       footerStyle={styles.buttons}
       footerTestID="exercise-buttons"
       footer={
-        showButtons ? (
+        showFooter ? (
           <>
-            <ButtonComp title={videoTitle} onPress={() => setVideoMode((on) => !on)} testID="exercise-video-button" />
+            {videoAvailable ? (
+              <ButtonComp title={videoTitle} onPress={() => setVideoMode((on) => !on)} testID="exercise-video-button" />
+            ) : exercise ? (
+              <Text style={styles.noVideo} testID="exercise-no-video">
+                {translate('exercise-screen.no-video')}
+              </Text>
+            ) : null}
             {variant.backToWorkout ? (
               <ButtonComp
                 alt
                 title={translate('home.back-to-workout')}
                 onPress={() => navigation.goBack()}
-                style={styles.secondButton}
+                style={exercise ? styles.secondButton : undefined}
                 testID="back-to-workout"
               />
             ) : null}
@@ -101,7 +112,7 @@ export function ExerciseDetail({ id, variant }: ExerciseDetailProps) {
         ) : undefined
       }
     >
-      {!showVideo && exercise ? <Steps exercise={exercise} /> : null}
+      {!showVideo && exercise ? <Steps exercise={exercise} translated={names.steps(exercise.id)} /> : null}
     </HeroScreen>
   );
 }
@@ -115,8 +126,8 @@ function ExerciseName({ name }: { name: string }) {
   );
 }
 
-function Steps({ exercise }: { exercise: ExerciseRecord }) {
-  const steps = exerciseSteps(exercise);
+function Steps({ exercise, translated }: { exercise: ExerciseRecord; translated: readonly string[] | undefined }) {
+  const steps = exerciseSteps(exercise, translated);
   const styles = useStyles();
   if (steps.length === 0) return null;
   return (
@@ -189,6 +200,7 @@ const useStyles = makeStyles((colors) => ({
   },
   buttons: { paddingHorizontal: spacing.lg + 4, borderTopColor: colors.border },
   secondButton: { marginTop: spacing.sm + 2 },
+  noVideo: { ...textPresets.body, paddingVertical: spacing.sm, textAlign: 'center', color: colors.text },
 }));
 
 export default ExerciseDetail;

@@ -56,3 +56,31 @@ export function embedNavigation(request: EmbedNavigationRequest, embedHost: stri
   if (isTopFrame && isWebAddress(url)) return 'open-externally';
   return 'block';
 }
+
+/** How long after a tap in the frame a navigation still counts as the user's. */
+export const TAP_WINDOW_MS = 5_000;
+
+export interface TapGate {
+  /** The user touched the frame at `now` (ms). */
+  tap(now: number): void;
+  /** Whether a navigation at `now` may leave for the browser; each tap lets one through. */
+  take(now: number): boolean;
+}
+
+/**
+ * A page may try to leave the frame at any moment, with or without the user;
+ * only a navigation soon after a tap is handed to the browser, one per tap.
+ */
+export function createTapGate(windowMs = TAP_WINDOW_MS): TapGate {
+  let tappedAt: number | null = null;
+  return {
+    tap(now) {
+      tappedAt = now;
+    },
+    take(now) {
+      if (tappedAt === null || now < tappedAt || now - tappedAt > windowMs) return false;
+      tappedAt = null;
+      return true;
+    },
+  };
+}

@@ -52,13 +52,19 @@ export interface ExerciseStep {
   text: string;
 }
 
-/** The instruction steps that have text, in order. */
-export function exerciseSteps(exercise: ExerciseRecord): ExerciseStep[] {
+/**
+ * The instruction steps that have text, in order. `translated` holds the same
+ * steps in the user's language, one for each English step that has text; a
+ * step it lacks stays English.
+ */
+export function exerciseSteps(exercise: ExerciseRecord, translated?: readonly string[]): ExerciseStep[] {
   const fields = [exercise.step1, exercise.step2, exercise.step3, exercise.step4];
   const steps: ExerciseStep[] = [];
   fields.forEach((text, index) => {
     const trimmed = typeof text === 'string' ? text.trim() : '';
-    if (trimmed !== '') steps.push({ number: index + 1, text: trimmed });
+    if (trimmed === '') return;
+    const local = translated?.[steps.length]?.trim();
+    steps.push({ number: index + 1, text: local ? local : trimmed });
   });
   return steps;
 }

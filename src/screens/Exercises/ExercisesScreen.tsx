@@ -4,6 +4,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { PictureTile } from '../../components';
 import { libraryExercises, type ExerciseRecord } from '../../data';
 import { useCatalogue } from '../../GlobalContext';
+import { useCatalogueText } from '../../localisation';
 import { getExerciseImage } from '../../media';
 import type { RootScreenProps } from '../../navigationTypes';
 import { makeStyles } from '../../theme';
@@ -15,6 +16,7 @@ const startWidth = Dimensions.get('window').width;
 export function ExercisesScreen({ navigation }: RootScreenProps<'Exercises'>) {
   const styles = useStyles();
   const data = useCatalogue();
+  const names = useCatalogueText();
   const insets = useSafeAreaInsets();
   const exercises = useMemo(() => libraryExercises(data), [data]);
   const tile = startWidth / 2;
@@ -28,6 +30,8 @@ export function ExercisesScreen({ navigation }: RootScreenProps<'Exercises'>) {
       contentContainerStyle={{ paddingBottom: insets.bottom }}
       getItemLayout={(_, index) => ({ length: tile, offset: tile * Math.floor(index / 2), index })}
       testID="exercise-grid"
+      // A switch of language draws the tiles again.
+      extraData={names}
       renderItem={({ item, index }) => (
         <PictureTile
           width={tile}
@@ -35,7 +39,7 @@ export function ExercisesScreen({ navigation }: RootScreenProps<'Exercises'>) {
           rounded={false}
           shadeFrom={0.45}
           image={getExerciseImage(`e${item.id}.jpg`)}
-          title={item.name}
+          title={names.exercise(item.id, item.name)}
           onPress={() => navigation.navigate('Exercise', { id: item.id })}
           style={index % 2 === 0 ? styles.leftTile : styles.rightTile}
           testID={`exercise-tile-${item.id}`}

@@ -6,29 +6,32 @@ import { percentageShare, PictureTile, ProgressBar, SectionHeading, TabScrollVie
 import { parseAppId, shouldUseReps } from '../../calculations';
 import { libraryExercises } from '../../data';
 import { exercisePicture, getBadgeImage, getWodImage, programPicture } from '../../media';
-import { useTranslate } from '../../localisation';
+import { useCatalogueText, useTranslate } from '../../localisation';
 import { useCatalogue } from '../../GlobalContext';
 import { UpdateBanner } from '../../offline';
 import type { TabScreenProps } from '../../navigationTypes';
 import { usePreloadedTab } from '../../screenChunks';
-import { useProgressStore } from '../../StoreContext';
+import { useProgressStore, useStoreVersion } from '../../StoreContext';
 import { cardShadow, makeStyles, radii, spacing, textPresets, useColors } from '../../theme';
 import { initialHomeState, refreshHome, type HomeState } from './refreshHome';
 
 export function Home() {
   const styles = useStyles();
   const translate = useTranslate();
+  const names = useCatalogueText();
   const navigation = useNavigation<TabScreenProps<'Home'>['navigation']>();
   const data = useCatalogue();
   const store = useProgressStore();
   const insets = useSafeAreaInsets();
   const { width } = useWindowDimensions();
   const [state, setState] = useState<HomeState>(initialHomeState);
+  const changed = useStoreVersion(HOME_KEYS);
 
   useFocusEffect(
     useCallback(() => {
+      void changed;
       refreshHome(store, data, (patch) => setState((previous) => ({ ...previous, ...patch }))).catch(() => {});
-    }, [store, data]),
+    }, [store, data, changed]),
   );
 
   const useReps = shouldUseReps(parseAppId(data.app_id));
@@ -74,7 +77,7 @@ export function Home() {
         <ProgressCard
           width={cardWidth}
           tag={translate('home.current-program')}
-          name={program.name}
+          name={names.program(program.id, program.name)}
           percentage={state.programPercentage}
           line={translate('home.percentage', { percentage: state.programPercentage })}
           onPress={() => navigation.navigate('Program', { program })}
@@ -107,7 +110,7 @@ export function Home() {
             width={squareTile}
             height={squareTile}
             image={getWodImage(wod.id)}
-            title={wod.name}
+            title={names.wod(wod.id, wod.name)}
             onPress={() => navigation.navigate('Wod', { wod })}
           />
         )}
@@ -127,7 +130,7 @@ export function Home() {
             width={programTile}
             height={programTile / 1.6}
             image={programPicture(item.id)}
-            title={item.name}
+            title={names.program(item.id, item.name)}
             subtitle={translate('home.weeks', { weeks: '4' })}
             onPress={() => navigation.navigate('Program', { program: item })}
           />
@@ -147,7 +150,7 @@ export function Home() {
             width={squareTile}
             height={squareTile}
             image={exercisePicture(exercise.id)}
-            title={exercise.name}
+            title={names.exercise(exercise.id, exercise.name)}
             onPress={() => navigation.navigate('Exercise', { id: exercise.id })}
           />
         )}
@@ -239,6 +242,8 @@ function Carousel<T extends { id: number }>(props: {
     />
   );
 }
+
+const HOME_KEYS = ['xp', 'stats', 'workouts', 'completed', 'challengeWorkouts'] as const;
 
 const useStyles = makeStyles((colors) => ({
   header: {

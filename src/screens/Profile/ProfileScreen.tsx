@@ -9,7 +9,7 @@ import { getCurrentLanguageCode, getSpeechLocale, onLanguageChange, useTranslate
 import { hasVoiceFor } from '../../services/device';
 import type { LifetimeStats } from '../../storage';
 import { useGlobalContext } from '../../GlobalContext';
-import { useProgressStore } from '../../StoreContext';
+import { useProgressStore, useStoreVersion } from '../../StoreContext';
 import { BackupSection } from './BackupSection';
 import { loadProfile } from './loadProfile';
 import { levelColor, makeStyles, textPresets, textShadow, useColors, withAlpha } from '../../theme';
@@ -56,6 +56,12 @@ export function ProfileScreen() {
       live.current = false;
     };
   }, [load]);
+
+  // Another tab's writes (or its restore, which may remove a key) are read as after a restore.
+  const changed = useStoreVersion(PROFILE_KEYS);
+  useEffect(() => {
+    if (changed > 0) load(true);
+  }, [changed, load]);
 
   const onRestored = useCallback(() => {
     load(true);
@@ -172,6 +178,8 @@ export function ProfileScreen() {
     </View>
   );
 }
+
+const PROFILE_KEYS = ['xp', 'stats', 'soundSetting'] as const;
 
 const useStyles = makeStyles((colors) => ({
   frame: { flex: 1 },

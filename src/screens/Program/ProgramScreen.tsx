@@ -15,10 +15,10 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { ButtonComp, HeroPicture, HeroScreen, Icon } from '../../components';
 import type { ProgramWorkoutRecord } from '../../data';
 import { useCatalogue } from '../../GlobalContext';
-import { useTranslate } from '../../localisation';
+import { useCatalogueText, useTranslate } from '../../localisation';
 import { getExerciseImage, getProgramImage, getWorkoutImage } from '../../media';
 import type { RootScreenProps } from '../../navigationTypes';
-import { useProgressStore } from '../../StoreContext';
+import { useProgressStore, useStoreVersion } from '../../StoreContext';
 import { gradients, makeStyles, spacing, textPresets, useColors } from '../../theme';
 import {
   SHOWN_WEEKS,
@@ -33,10 +33,13 @@ import {
 const HEADER_RATIO = 1.6;
 // Roughly the height of the see-through header bar under the status bar.
 const HEADER_BAR = 56;
+const COMPLETED_KEYS = ['completed'] as const;
 
 export function ProgramScreen({ route, navigation }: RootScreenProps<'Program'>) {
   const { program } = route.params;
   const translate = useTranslate();
+  const names = useCatalogueText();
+  const programName = names.program(program.id, program.name);
   const store = useProgressStore();
   const { program_workouts } = useCatalogue();
   const insets = useSafeAreaInsets();
@@ -49,8 +52,10 @@ export function ProgramScreen({ route, navigation }: RootScreenProps<'Program'>)
   const colors = useColors();
   const styles = useStyles();
 
-  // Read once per opening: a finished workout resets the stack, so the screen always opens afresh after one.
+  // Read when it opens, and again when another tab finishes a workout.
+  const changed = useStoreVersion(COMPLETED_KEYS);
   useEffect(() => {
+    void changed;
     let live = true;
     loadCompleted(store).then((ids) => {
       if (!live) return;
@@ -60,17 +65,17 @@ export function ProgramScreen({ route, navigation }: RootScreenProps<'Program'>)
     return () => {
       live = false;
     };
-  }, [store]);
+  }, [store, changed]);
 
   // The white back arrow would vanish over the white rows once the picture scrolls away.
   // The program's name titles the page (the browser tab, the history) but not the bar, where the picture shows it.
   useLayoutEffect(() => {
     navigation.setOptions({
-      title: program.name,
+      title: programName,
       headerTitle: '',
       headerStyle: { backgroundColor: scrolledPastPicture ? colors.brand : 'transparent' },
     });
-  }, [navigation, program.name, scrolledPastPicture, colors]);
+  }, [navigation, programName, scrolledPastPicture, colors]);
 
   const pictureWidth = landscape ? window.width / 2 : window.width;
   const pictureHeight = pictureWidth / HEADER_RATIO;
@@ -93,7 +98,7 @@ export function ProgramScreen({ route, navigation }: RootScreenProps<'Program'>)
   const titles = (
     <>
       <Text style={styles.name} accessibilityRole="header">
-        {program.name}
+        {programName}
       </Text>
       <Text style={styles.weekLine} testID="program-weeks-completed">
         {weekLine}
@@ -131,7 +136,7 @@ export function ProgramScreen({ route, navigation }: RootScreenProps<'Program'>)
           size="large"
           color={colors.spinner}
           style={styles.spinner}
-          accessibilityLabel={program.name}
+          accessibilityLabel={programName}
           testID="program-loading"
         />
       ) : (
@@ -229,6 +234,7 @@ function WorkoutRow(props: {
   onPress: () => void;
 }) {
   const { workout, completed, thumbnail } = props;
+  const name = useCatalogueText().workout(workout.workout_id, workout.name);
   const colors = useColors();
   const styles = useStyles();
   const image = workout.workoutImage ? getWorkoutImage(workout.workoutImage) : getExerciseImage(`e${workout.image}.jpg`);
@@ -236,7 +242,7 @@ function WorkoutRow(props: {
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={completed ? `${workout.name}, ${props.doneLabel}` : workout.name}
+      accessibilityLabel={completed ? `${name}, ${props.doneLabel}` : name}
       onPress={props.onPress}
       testID={`workout-row-${workout.id}`}
       style={({ pressed }) => [styles.row, { minHeight }, completed && styles.rowDone, pressed && styles.pressed]}
@@ -254,7 +260,7 @@ function WorkoutRow(props: {
           <LinearGradient colors={gradients.openDay} locations={[0, 0.6, 1]} style={StyleSheet.absoluteFill} />
         )}
       </View>
-      <Text style={[styles.rowName, completed && styles.rowNameDone]}>{workout.name}</Text>
+      <Text style={[styles.rowName, completed && styles.rowNameDone]}>{name}</Text>
       <Icon name="chevron-right" size={14} color={colors.text} style={styles.chevron} />
     </Pressable>
   );

@@ -5,7 +5,7 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { PictureTile, useTabBarClearance } from '../../components';
 import { useCatalogue } from '../../GlobalContext';
-import { useTranslate } from '../../localisation';
+import { useCatalogueText, useTranslate } from '../../localisation';
 import { getProgramImage } from '../../media';
 import type { ProgramRecord } from '../../data';
 import type { TabScreenProps } from '../../navigationTypes';
@@ -16,6 +16,7 @@ const CARD_RATIO = 1.75;
 export function Programs() {
   const styles = useStyles();
   const translate = useTranslate();
+  const names = useCatalogueText();
   const navigation = useNavigation<TabScreenProps<'Programs'>['navigation']>();
   const { programs } = useCatalogue();
   const insets = useSafeAreaInsets();
@@ -30,7 +31,7 @@ export function Programs() {
       width={cardWidth}
       height={cardWidth / CARD_RATIO}
       image={getProgramImage(`p${item.id}.jpg`)}
-      title={item.name}
+      title={names.program(item.id, item.name)}
       subtitle={weeks}
       large
       shadeFrom={0.45}

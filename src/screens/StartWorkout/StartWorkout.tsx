@@ -8,7 +8,7 @@ import { getPrescriptionParts, type PrescribedExercise } from '../../calculation
 import { ButtonComp, Icon, type IconName } from '../../components';
 import { LoopingClip } from '../../components/clips';
 import { CountdownRing } from './CountdownRing';
-import { getCurrentLanguageCode, getSpeechLocale, useTranslate } from '../../localisation';
+import { getCurrentLanguageCode, getSpeechLocale, useCatalogueText, useTranslate } from '../../localisation';
 import { countdownSound, getExerciseImage, getWorkoutVideo, whistleSound } from '../../media';
 import type { RootScreenProps } from '../../navigationTypes';
 import { buzz, hasVoiceFor, speak, stopSpeaking } from '../../services/device';
@@ -33,6 +33,9 @@ import {
   type SpokenCue,
 } from './playerMachine';
 import { createCompletionRecording, type CompletionRecording } from './recording';
+import { confirmLeave } from './confirmLeave';
+import { createRunClock, deviceTime, type RunClock } from './runClock';
+import { useCatalogue } from '../../GlobalContext';
 import { makeStyles, spacing, textPresets, useColors, withAlpha } from '../../theme';
 
 export function StartWorkout({ route, navigation }: RootScreenProps<'StartWorkout'>) {
@@ -53,14 +56,19 @@ function Player({ route, navigation }: RootScreenProps<'StartWorkout'>) {
   const params = route.params;
   const store = useProgressStore();
   const translate = useTranslate();
+  const names = useCatalogueText();
   const insets = useSafeAreaInsets();
   const { width } = useWindowDimensions();
   useKeepAwake();
 
   const config = useMemo<PlayerConfig>(() => ({ exercises: params.exercises, rest: restLengths(params) }), [params]);
-  const sounds = useCueSounds();
-  const voice = useSpokenCues(params.exercises);
+  const { program_workouts: programWorkouts } = useCatalogue();
+  // One time line for the whole run; the device's calendar clock cannot move it.
+  const [clock] = useState<RunClock>(() => createRunClock(deviceTime));
+  const sounds = useCueSounds(clock);
+  const voice = useSpokenCues(params.exercises, clock);
   const recording = useRef<CompletionRecording | null>(null);
+  const recorded = useRef(false);
   const mounted = useRef(true);
   useEffect(() => {
     mounted.current = true;
@@ -89,12 +97,15 @@ function Player({ route, navigation }: RootScreenProps<'StartWorkout'>) {
           buzz(effect.feel);
           break;
         case 'unlock':
-          sounds.later(effect.at, () => dispatchRef.current({ type: 'tick', now: Date.now() }));
+          sounds.later(effect.at, () => dispatchRef.current({ type: 'tick', now: clock.now() }));
           break;
         case 'record': {
-          recording.current ??= createCompletionRecording(store, params);
+          // The run is over: a cue sound still to come would only be cut off when the player closes.
+          sounds.cancel();
+          recording.current ??= createCompletionRecording(store, params, { programWorkouts });
           recording.current.run().then(
             (target) => {
+              recorded.current = true;
               if (mounted.current) navigation.reset({ index: 1, routes: [{ name: 'Main' }, target] });
             },
             () => {
@@ -105,10 +116,26 @@ function Player({ route, navigation }: RootScreenProps<'StartWorkout'>) {
         }
       }
     },
-    [sounds, voice, store, params, navigation],
+    [sounds, voice, store, params, navigation, clock, programWorkouts],
   );
 
-  const { state, at: now, dispatch } = usePlayerMachine(config, runEffect);
+  const { state, at: now, dispatch } = usePlayerMachine(config, runEffect, clock);
+
+  // Leaving after a recording failed loses the run unless the user means it; the
+  // journal, once written, stays, and the next start completes it.
+  const unsaved = state.recording === 'failed';
+  useEffect(() => {
+    if (!unsaved) return;
+    return navigation.addListener('beforeRemove', (event) => {
+      if (recorded.current) return;
+      event.preventDefault();
+      confirmLeave(
+        { question: translate('unsaved.question'), leave: translate('unsaved.leave'), stay: translate('unsaved.stay') },
+        () => navigation.dispatch(event.data.action),
+      );
+    });
+  }, [unsaved, navigation, translate]);
+
   useEffect(() => {
     dispatchRef.current = dispatch;
   }, [dispatch]);
@@ -127,38 +154,44 @@ function Player({ route, navigation }: RootScreenProps<'StartWorkout'>) {
         .then(() => Promise.all([store.getVoiceSetting().catch(unreadable), hasVoiceFor(getSpeechLocale(getCurrentLanguageCode()))]))
         .then(([chosen, voiceFound]) => {
           // Absent or unreadable means on; a device without a voice for the language keeps to the beeps.
-          if (current) dispatch({ type: 'voiceSetting', enabled: chosen !== false && voiceFound !== false, now: Date.now() });
+          if (current) dispatch({ type: 'voiceSetting', enabled: chosen !== false && voiceFound !== false, now: clock.now() });
         });
       return () => {
         current = false;
       };
-    }, [store, dispatch]),
+    }, [store, dispatch, clock]),
   );
 
   useEffect(() => {
     const subscription = AppState.addEventListener('change', (next) => {
-      if (next === 'background') dispatch({ type: 'background', now: Date.now() });
-      else if (next === 'active') dispatch({ type: 'foreground', now: Date.now() });
+      if (next === 'background') {
+        clock.away();
+        dispatch({ type: 'background', now: clock.now() });
+      } else if (next === 'active') {
+        clock.back();
+        dispatch({ type: 'foreground', now: clock.now() });
+      }
     });
     return () => subscription.remove();
-  }, [dispatch]);
+  }, [dispatch, clock]);
 
   const exercise = currentExercise(state) as PrescribedExercise;
   const controls = controlsOf(state);
   const total = params.exercises.length;
   const prescription = getPrescriptionParts(exercise, translate);
+  const exerciseName = names.exercise(exercise.exercise_id, exercise.name);
 
   return (
     <View style={[styles.screen, state.isResting && styles.resting]} testID="player">
       <Media
         exercise={exercise}
         onInfo={() => navigation.navigate('ExerciseTraining', { id: exercise.exercise_id })}
-        infoLabel={translate('playerControls.info', { name: exercise.name })}
+        infoLabel={translate('playerControls.info', { name: exerciseName })}
         width={width}
       />
       <View style={styles.titleBand}>
         <Text style={styles.name} accessibilityRole="header">
-          {exercise.name}
+          {exerciseName}
         </Text>
         <Text style={styles.prescription}>
           {prescription.main}
@@ -172,21 +205,21 @@ function Player({ route, navigation }: RootScreenProps<'StartWorkout'>) {
 
       <View style={styles.controls}>
         {controls.previous ? (
-          <IconButton icon="step-backward" size={30} label={translate('playerControls.previous')} onPress={() => dispatch({ type: 'previous', now: Date.now() })} />
+          <IconButton icon="step-backward" size={30} label={translate('playerControls.previous')} onPress={() => dispatch({ type: 'previous', now: clock.now() })} />
         ) : null}
         {controls.pause ? (
           <IconButton
             icon={state.isPaused ? 'play-circle' : 'pause-circle'}
             size={64}
             label={translate(state.isPaused ? 'playerControls.resume' : 'playerControls.pause')}
-            onPress={() => dispatch({ type: state.isPaused ? 'resume' : 'pause', now: Date.now() })}
+            onPress={() => dispatch({ type: state.isPaused ? 'resume' : 'pause', now: clock.now() })}
           />
         ) : null}
         {controls.next ? (
-          <IconButton icon="step-forward" size={30} label={translate('playerControls.next')} onPress={() => dispatch({ type: 'next', now: Date.now() })} />
+          <IconButton icon="step-forward" size={30} label={translate('playerControls.next')} onPress={() => dispatch({ type: 'next', now: clock.now() })} />
         ) : null}
         {controls.skipTimer ? (
-          <ButtonComp title={translate('workout.skip-timer')} onPress={() => dispatch({ type: 'skipTimer', now: Date.now() })} style={styles.wide} />
+          <ButtonComp title={translate('workout.skip-timer')} onPress={() => dispatch({ type: 'skipTimer', now: clock.now() })} style={styles.wide} />
         ) : null}
         {controls.skipTimer ? (
           <Pressable
@@ -194,7 +227,7 @@ function Player({ route, navigation }: RootScreenProps<'StartWorkout'>) {
             accessibilityLabel={translate('playerControls.add-rest-label')}
             accessibilityState={{ disabled: !controls.addRest }}
             disabled={!controls.addRest}
-            onPress={() => dispatch({ type: 'addRest', now: Date.now() })}
+            onPress={() => dispatch({ type: 'addRest', now: clock.now() })}
             style={({ pressed }) => [styles.addRest, !controls.addRest && styles.spent, pressed && styles.pressed]}
             testID="add-rest"
           >
@@ -206,7 +239,7 @@ function Player({ route, navigation }: RootScreenProps<'StartWorkout'>) {
             accessibilityRole="button"
             accessibilityLabel={translate(controls.done)}
             accessibilityState={{ busy: state.recording === 'running' }}
-            onPress={() => dispatch({ type: 'done', now: Date.now() })}
+            onPress={() => dispatch({ type: 'done', now: clock.now() })}
             style={({ pressed }) => [styles.doneButton, pressed && styles.pressed]}
             testID="done-button"
           >
@@ -239,27 +272,27 @@ function Player({ route, navigation }: RootScreenProps<'StartWorkout'>) {
  * second boundary or deadline and is re-armed by every event, without
  * waiting for a render.
  */
-function usePlayerMachine(config: PlayerConfig, runEffect: (effect: PlayerEffect) => void) {
+function usePlayerMachine(config: PlayerConfig, runEffect: (effect: PlayerEffect) => void, time: RunClock) {
   const [first] = useState(() => {
-    const at = Date.now();
+    const at = time.now();
     return { ...startPlayer(config, at), at };
   });
   // The state with the moment it was computed, which the ring draws from.
   const [view, setView] = useState<{ state: PlayerState; at: number }>(() => ({ state: first.state, at: first.at }));
   const current = useRef(first.state);
-  const clock = useRef<ReturnType<typeof setTimeout> | null>(null);
+  const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
   const effectRunner = useRef(runEffect);
   useEffect(() => {
     effectRunner.current = runEffect;
   }, [runEffect]);
 
   const arm = useCallback((state: PlayerState, dispatch: (event: PlayerEvent) => void) => {
-    if (clock.current !== null) clearTimeout(clock.current);
-    clock.current = null;
-    const now = Date.now();
+    if (timer.current !== null) clearTimeout(timer.current);
+    timer.current = null;
+    const now = time.now();
     const wake = nextWakeAt(state, now);
-    if (wake !== null) clock.current = setTimeout(() => dispatch({ type: 'tick', now: Date.now() }), Math.max(0, wake - now));
-  }, []);
+    if (wake !== null) timer.current = setTimeout(() => dispatch({ type: 'tick', now: time.now() }), Math.max(0, wake - now));
+  }, [time]);
 
   const dispatch = useCallback(
     function dispatch(event: PlayerEvent) {
@@ -271,28 +304,28 @@ function usePlayerMachine(config: PlayerConfig, runEffect: (effect: PlayerEffect
         markPhaseChange(was.kind, was.deadline, event.now);
       }
       arm(result.state, dispatch);
-      setView({ state: result.state, at: 'now' in event ? event.now : Date.now() });
+      setView({ state: result.state, at: 'now' in event ? event.now : time.now() });
       for (const effect of result.effects) effectRunner.current(effect);
     },
-    [arm],
+    [arm, time],
   );
 
   useLayoutEffect(() => {
     // The clock starts when the player is committed, not when it first rendered: React can hold a
     // rendered screen back for a few hundred ms, and that would come off the first countdown.
-    const at = Date.now();
+    const at = time.now();
     const started = startPlayer(first.state.config, at);
     current.current = started.state;
     setView({ state: started.state, at });
     for (const effect of started.effects) effectRunner.current(effect);
     arm(started.state, dispatch);
     return () => {
-      if (clock.current !== null) clearTimeout(clock.current);
-      clock.current = null;
+      if (timer.current !== null) clearTimeout(timer.current);
+      timer.current = null;
       // One run's marks are enough; they would pile up over a session.
       (globalThis.performance as (Performance & { clearMarks?: (name: string) => void }) | undefined)?.clearMarks?.('player-phase');
     };
-  }, [first, arm, dispatch]);
+  }, [first, arm, dispatch, time]);
 
   return { state: view.state, at: view.at, dispatch };
 }
@@ -308,7 +341,7 @@ function markPhaseChange(kind: string, deadline: number, handledAt: number) {
 }
 
 /** The two cue sounds, played at given times; a sound that fails is ignored. */
-function useCueSounds() {
+function useCueSounds(clock: RunClock) {
   const countdown = useAudioPlayer(countdownSound);
   const whistle = useAudioPlayer(whistleSound);
   const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
@@ -328,7 +361,7 @@ function useCueSounds() {
       const timer = setTimeout(() => {
         timers.current.delete(timer);
         action();
-      }, Math.max(0, at - Date.now()));
+      }, Math.max(0, at - clock.now()));
       timers.current.add(timer);
     };
     const play = (player: AudioPlayer, lengthMs: number) => {
@@ -358,11 +391,11 @@ function useCueSounds() {
         timers.current.clear();
       },
     };
-  }, [countdown, whistle]);
+  }, [countdown, whistle, clock]);
 }
 
 /** The voice: cues said at given times in the language shown then; one that fails is ignored. */
-function useSpokenCues(exercises: StartWorkoutExercises) {
+function useSpokenCues(exercises: StartWorkoutExercises, clock: RunClock) {
   const translate = useTranslate();
   const words = useRef(translate);
   useEffect(() => {
@@ -394,13 +427,13 @@ function useSpokenCues(exercises: StartWorkoutExercises) {
         };
         if (cue.kind === 'complete') {
           finishing.current = true;
-          setTimeout(say, Math.max(0, at - Date.now()));
+          setTimeout(say, Math.max(0, at - clock.now()));
           return;
         }
         const timer = setTimeout(() => {
           timers.current.delete(timer);
           say();
-        }, Math.max(0, at - Date.now()));
+        }, Math.max(0, at - clock.now()));
         timers.current.add(timer);
       },
       cancel: () => {
@@ -408,7 +441,7 @@ function useSpokenCues(exercises: StartWorkoutExercises) {
         stopSpeaking();
       },
     };
-  }, [exercises]);
+  }, [exercises, clock]);
 }
 
 type StartWorkoutExercises = RootScreenProps<'StartWorkout'>['route']['params']['exercises'];

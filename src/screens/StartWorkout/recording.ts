@@ -1,14 +1,22 @@
+import { computeAchievements } from '../../calculations';
+import { catalogue, type ProgramWorkoutRecord } from '../../data';
 import type { RootStackParamList, StartWorkoutParams } from '../../navigationTypes';
 import {
+  addRunToStats,
   createChallengeHistoryEntry,
   createProgramHistoryEntry,
   createWodHistoryEntry,
+  fingerprint,
   formatCompletionDate,
-  setAchievements,
-  type ChallengeHistoryEntry,
+  orderChallengeProgressEntry,
+  parseStats,
+  storedList,
+  StoreParseError,
   type HistoryEntry,
-  type ListSnapshot,
+  type JournalWrite,
   type ProgressStore,
+  type RecordingJournal,
+  type StoreKey,
 } from '../../storage';
 
 /** The completion screen that replaces the stack once a run is recorded. */
@@ -18,10 +26,10 @@ export type CompletionTarget =
 
 export interface CompletionRecording {
   /**
-   * Runs the steps not yet done and resolves with the screen to show. A step
-   * that fails rejects; the next call resumes at that step, and no write that
-   * was made is made again. Calls while a run is under way share it; once
-   * the run has resolved, further calls resolve at once without writing.
+   * Records the run and resolves with the screen to show. A failure rejects;
+   * the next call finishes the same recording, and never records it twice.
+   * Calls while one is under way share it; once it has resolved, further
+   * calls resolve at once without writing.
    */
   run(): Promise<CompletionTarget>;
 }
@@ -29,37 +37,113 @@ export interface CompletionRecording {
 export interface CompletionRecordingOptions {
   /** The device clock; tests fix it. */
   now?: () => Date;
+  /** Every program's workouts, to tell whether this run completes its program. */
+  programWorkouts?: readonly ProgramWorkoutRecord[];
+  /** The run's journal id; tests fix it. */
+  runId?: string;
 }
 
-interface Step {
-  applies: boolean;
-  perform: () => Promise<void>;
-}
+const newRunId = () => `${Date.now().toString(36)}-${Math.random().toString(36).slice(2, 10)}`;
 
-// What the steps have read and written so far. It outlives a failed attempt,
-// so that a retry appends to the same snapshots and writes the same entries.
-interface Progress {
-  history?: ListSnapshot<'workouts'>;
-  challengeHistory?: ListSnapshot<'challengeWorkouts'>;
-  programsSnapshot?: ListSnapshot<'programsCompleted'>;
-  challengesSnapshot?: ListSnapshot<'challengesCompleted'>;
-  /** The id lists as they stand after their appends (the snapshots' lists until then). */
-  programsCompleted?: readonly number[] | null;
-  challengesCompleted?: readonly number[] | null;
-  entry?: HistoryEntry;
-  challengeEntry?: ChallengeHistoryEntry;
-}
-
-/** Whatever was read, for the steps that may only run after their read. */
-function read<T>(value: T | undefined): T {
-  if (value === undefined) throw new Error('A snapshot was used before it was read');
-  return value;
+/** Whether this run closes the program: it is the one workout of the program still open. */
+export function completesProgram(all: readonly ProgramWorkoutRecord[], workout: ProgramWorkoutRecord, completedIds: readonly unknown[]): boolean {
+  const done = new Set(completedIds);
+  const open = all.filter((day) => day.program_id === workout.program_id && !done.has(day.id));
+  return open.length === 1 && open[0].id === workout.id;
 }
 
 /**
- * Records one finished run in the progress store. Every step makes at most one
- * write and makes it last, so a step that failed wrote nothing and is run
- * again whole; steps that completed are never run again.
+ * Whether this run closes the challenge: its last day, unless the stored
+ * progress shows that day already done (a second copy of the same run). A
+ * one-day challenge is closed by every run.
+ */
+export function completesChallenge(days: number, day: number, storedDay: number | undefined): boolean {
+  return day === days && !(days > 1 && storedDay === days);
+}
+
+interface Plan {
+  writes: JournalWrite[];
+  entry?: HistoryEntry;
+}
+
+/**
+ * Reads every key the run changes, all before anything is written, and works
+ * out each one's new text. Throws on a stored value it cannot extend.
+ */
+async function planRun(store: ProgressStore, params: StartWorkoutParams, date: string, programWorkouts: readonly ProgramWorkoutRecord[]): Promise<Plan> {
+  const { workout, wod, challenge } = params;
+  const day = params.day;
+  const texts = new Map<StoreKey, string | null>();
+  const read = async (key: StoreKey) => {
+    const text = await store.get(key);
+    texts.set(key, text);
+    return text;
+  };
+
+  const history = storedList('workouts', await read('workouts'));
+  const challengeHistory = storedList('challengeWorkouts', await read('challengeWorkouts'));
+  let programs = storedList('programsCompleted', await read('programsCompleted'));
+  let challenges = storedList('challengesCompleted', await read('challengesCompleted'));
+  const completed = workout ? storedList('completed', await read('completed')) : null;
+  const statsText = await read('stats');
+  const stats = parseStats(statsText);
+  if (!stats.ok) throw new StoreParseError('stats', statsText ?? '', stats.reason);
+  const isChallengeDay = challenge !== undefined && day != null;
+  const progress = isChallengeDay ? storedList('challenges', await read('challenges')) : null;
+  // XP and achievements are recomputed whole from the counts; their old texts only mark what they replace.
+  await read('xp');
+  await read('achievements');
+
+  const writes: JournalWrite[] = [];
+  const write = (key: StoreKey, value: unknown) => {
+    writes.push({ key, from: fingerprint(texts.get(key) ?? null), to: JSON.stringify(value) });
+  };
+  let entry: HistoryEntry | undefined;
+
+  if (isChallengeDay) {
+    const stored = (progress ?? []).find((item) => (item as { id?: unknown }).id === challenge.id) as { day?: number } | undefined;
+    if (completesChallenge(challenge.days, day, stored?.day)) {
+      challenges = [...(challenges ?? []), challenge.id];
+      write('challengesCompleted', challenges);
+    }
+  }
+  if (workout) {
+    if (completesProgram(programWorkouts, workout, completed ?? [])) {
+      programs = [...(programs ?? []), workout.program_id];
+      write('programsCompleted', programs);
+    }
+    write('completed', [...(completed ?? []), workout.id]);
+    entry = createProgramHistoryEntry(workout, date);
+    write('workouts', [...(history ?? []), entry]);
+  }
+  // The start screens always pass an estimate; a run without one adds nothing.
+  const totals = params.workoutStats != null ? addRunToStats(stats.value, params.workoutStats) : stats.value;
+  if (params.workoutStats != null) write('stats', totals);
+  if (isChallengeDay) {
+    const list = [...(progress ?? [])] as { id?: unknown; day?: unknown }[];
+    const index = list.findIndex((item) => item.id === challenge.id);
+    if (index === -1) list.push(orderChallengeProgressEntry({ id: challenge.id, day }));
+    else list[index] = { ...list[index], day };
+    write('challenges', list);
+    write('challengeWorkouts', [...(challengeHistory ?? []), createChallengeHistoryEntry(challenge, day, date)]);
+  }
+  if (totals !== null) {
+    const earned = computeAchievements(totals, programs ?? [], challenges ?? []);
+    writes.push({ key: 'xp', from: fingerprint(texts.get('xp') ?? null), to: String(earned.xp) });
+    write('achievements', earned.achievements);
+  }
+  if (wod) {
+    entry = createWodHistoryEntry(wod, date);
+    write('workouts', [...(history ?? []), entry]);
+  }
+  return { writes, entry };
+}
+
+/**
+ * Records one finished run, all or nothing: every key's new text is worked out
+ * first and kept in the journal, then the keys are written, then the journal is
+ * removed. A journal left by a recording that stopped part-way is completed
+ * before any new one, and at start-up, so a run is never half kept nor kept twice.
  */
 export function createCompletionRecording(
   store: ProgressStore,
@@ -67,132 +151,50 @@ export function createCompletionRecording(
   options: CompletionRecordingOptions = {},
 ): CompletionRecording {
   const now = options.now ?? (() => new Date());
+  const programWorkouts = options.programWorkouts ?? catalogue.program_workouts;
+  const runId = options.runId ?? newRunId();
   // The day the run was finished, even when a retry comes after midnight.
   let completedOn: string | undefined;
-  const today = () => (completedOn ??= formatCompletionDate(now()));
-  const { workout, wod, challenge } = params;
-  const day = params.day;
-  const progress: Progress = {};
+  let entry: HistoryEntry | undefined;
+  // Once our journal is stored, whoever completes it records the run: we never plan it again.
+  let journaled = false;
 
-  const steps: Step[] = [
-    // The four snapshots, all taken before anything is written.
-    { applies: true, perform: async () => { progress.history = await store.readSnapshot('workouts'); } },
-    { applies: true, perform: async () => { progress.challengeHistory = await store.readSnapshot('challengeWorkouts'); } },
-    {
-      applies: true,
-      perform: async () => {
-        progress.programsSnapshot = await store.readSnapshot('programsCompleted');
-        progress.programsCompleted = progress.programsSnapshot.list;
-      },
-    },
-    {
-      applies: true,
-      perform: async () => {
-        progress.challengesSnapshot = await store.readSnapshot('challengesCompleted');
-        progress.challengesCompleted = progress.challengesSnapshot.list;
-      },
-    },
-    {
-      applies: params.last === true && challenge !== undefined,
-      perform: async () => {
-        progress.challengesCompleted = await store.append('challengesCompleted', challenge!.id, {
-          from: read(progress.challengesSnapshot),
-        });
-      },
-    },
-    {
-      applies: params.last === true && workout !== undefined,
-      perform: async () => {
-        progress.programsCompleted = await store.append('programsCompleted', workout!.program_id, {
-          from: read(progress.programsSnapshot),
-        });
-      },
-    },
-    {
-      applies: workout !== undefined,
-      perform: async () => {
-        await store.append('completed', workout!.id);
-      },
-    },
-    {
-      applies: workout !== undefined,
-      perform: async () => {
-        progress.entry ??= createProgramHistoryEntry(workout!, today());
-        await store.append('workouts', progress.entry, { from: read(progress.history) });
-      },
-    },
-    {
-      // The start screens always pass an estimate; a run without one adds nothing.
-      applies: params.workoutStats != null,
-      perform: async () => {
-        await store.accumulateStats(params.workoutStats);
-      },
-    },
-    {
-      applies: challenge !== undefined && day != null,
-      perform: async () => {
-        await store.upsertChallengeProgress({ id: challenge!.id, day: day! });
-      },
-    },
-    {
-      applies: challenge !== undefined && day != null,
-      perform: async () => {
-        progress.challengeEntry ??= createChallengeHistoryEntry(challenge!, day!, today());
-        await store.append('challengeWorkouts', progress.challengeEntry, { from: read(progress.challengeHistory) });
-      },
-    },
-    {
-      applies: true,
-      perform: async () => {
-        const stats = await store.getStats();
-        if (stats === null) return;
-        // Not waited for: XP and achievements are recomputed from scratch at the
-        // next completion, so a failed write here costs nothing lasting.
-        setAchievements(stats, read(progress.programsCompleted) ?? [], read(progress.challengesCompleted) ?? [], store).catch(
-          () => undefined,
-        );
-      },
-    },
-    {
-      applies: wod !== undefined,
-      perform: async () => {
-        progress.entry ??= createWodHistoryEntry(wod!, today());
-        await store.append('workouts', progress.entry, { from: read(progress.history) });
-      },
-    },
-  ];
+  const record = () =>
+    store.exclusive(async () => {
+      completedOn ??= formatCompletionDate(now());
+      const left = await store.readJournal();
+      if (left !== null) {
+        await store.completeJournal(left);
+        if (left.id === runId) return;
+      }
+      if (journaled) return;
+      const plan = await planRun(store, params, completedOn, programWorkouts);
+      entry = plan.entry;
+      const journal: RecordingJournal = { id: runId, writes: plan.writes };
+      await store.writeJournal(journal);
+      journaled = true;
+      await store.completeJournal(journal);
+    });
 
   const targetOf = (): CompletionTarget => {
+    const { challenge } = params;
     if (challenge !== undefined) {
-      return { name: 'ChallengeDone', params: { exercises: params.exercises, challenge, day: day ?? 1 } };
+      return { name: 'ChallengeDone', params: { exercises: params.exercises, challenge, day: params.day ?? 1 } };
     }
-    return {
-      name: 'WorkoutDone',
-      params: { exercises: params.exercises, workout: read(progress.entry), difficulty: params.difficulty ?? 1 },
-    };
+    if (entry === undefined) throw new Error('The run was recorded without its history entry');
+    return { name: 'WorkoutDone', params: { exercises: params.exercises, workout: entry, difficulty: params.difficulty ?? 1 } };
   };
 
-  let next = 0;
   let underWay: Promise<CompletionTarget> | null = null;
   let target: CompletionTarget | null = null;
-
-  const proceed = async (): Promise<CompletionTarget> => {
-    completedOn ??= formatCompletionDate(now());
-    while (next < steps.length) {
-      const step = steps[next];
-      if (step.applies) await step.perform();
-      next += 1;
-    }
-    return targetOf();
-  };
 
   return {
     run() {
       if (target !== null) return Promise.resolve(target);
-      underWay ??= proceed().then(
-        (done) => {
-          target = done;
-          return done;
+      underWay ??= record().then(
+        () => {
+          target = targetOf();
+          return target;
         },
         (error: unknown) => {
           underWay = null;

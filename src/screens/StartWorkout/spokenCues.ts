@@ -1,9 +1,13 @@
 // The words of the player's spoken cues, in the language of the texts shown.
 import type { PrescribedExercise } from '../../calculations';
-import type { TranslateFn, TranslationKey } from '../../localisation';
+import { catalogueText, type CatalogueText, type TranslateFn, type TranslationKey } from '../../localisation';
 import type { RestNext, SpokenCue } from './playerMachine';
 
-export type CueExercise = Pick<PrescribedExercise, 'name' | 'reps' | 'sets' | 'dayreps' | 'daysets' | 'daytime' | 'both_sides'>;
+export type CueExercise = Pick<PrescribedExercise, 'name' | 'reps' | 'sets' | 'dayreps' | 'daysets' | 'daytime' | 'both_sides'> &
+  Partial<Pick<PrescribedExercise, 'exercise_id'>>;
+
+/** The exercise's name in the language of `names`, as the title band shows it. */
+const nameOf = (row: CueExercise, names: CatalogueText) => names.exercise(row.exercise_id, row.name);
 
 function counted(n: number, one: TranslationKey, many: TranslationKey, translate: TranslateFn): string {
   return translate(n === 1 ? one : many, { n });
@@ -22,7 +26,7 @@ export function prescriptionWords(row: CueExercise, translate: TranslateFn): str
   return parts.join(', ');
 }
 
-function nextWords(next: RestNext, exercises: readonly CueExercise[], translate: TranslateFn): string {
+function nextWords(next: RestNext, exercises: readonly CueExercise[], translate: TranslateFn, names: CatalogueText): string {
   switch (next.kind) {
     case 'side':
       return translate('voice.right-side');
@@ -30,19 +34,25 @@ function nextWords(next: RestNext, exercises: readonly CueExercise[], translate:
       return translate('voice.set', { set: next.set, sets: next.sets });
     case 'exercise': {
       const row = exercises[next.exerciseIndex];
-      return `${translate('voice.next', { name: row.name })}. ${prescriptionWords(row, translate)}`;
+      return `${translate('voice.next', { name: nameOf(row, names) })}. ${prescriptionWords(row, translate)}`;
     }
   }
 }
 
-export function cueText(cue: SpokenCue, exercises: readonly CueExercise[], translate: TranslateFn): string {
+/** The words of a cue; exercise names come from `names`, the language shown unless told. */
+export function cueText(
+  cue: SpokenCue,
+  exercises: readonly CueExercise[],
+  translate: TranslateFn,
+  names: CatalogueText = catalogueText(),
+): string {
   switch (cue.kind) {
     case 'exercise': {
       const row = exercises[cue.exerciseIndex];
-      return `${row.name}. ${prescriptionWords(row, translate)}`;
+      return `${nameOf(row, names)}. ${prescriptionWords(row, translate)}`;
     }
     case 'rest':
-      return `${translate('voice.rest', { seconds: cue.seconds })}. ${nextWords(cue.next, exercises, translate)}`;
+      return `${translate('voice.rest', { seconds: cue.seconds })}. ${nextWords(cue.next, exercises, translate, names)}`;
     case 'halfway':
       return translate('voice.halfway');
     case 'complete':

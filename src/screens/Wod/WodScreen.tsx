@@ -4,10 +4,11 @@ import { EstimateRow, ExerciseRow, HeroPicture, HeroScreen, StartFooter, Icon } 
 import { gradients, makeStyles, spacing, textPresets, useColors, withAlpha } from '../../theme';
 import { getWodPrescriptionParts } from '../../calculations';
 import { useCatalogue } from '../../GlobalContext';
-import { useTranslate } from '../../localisation';
+import { useCatalogueText, useTranslate } from '../../localisation';
 import { getExerciseImage, getWodImage } from '../../media';
 import type { RootScreenProps } from '../../navigationTypes';
 import { DIFFICULTIES, drawWod, wodEstimate, wodRunParams } from './drawWod';
+import { primeSpeech } from '../../services/device';
 
 const PICTURE_RATIO = 1.6;
 
@@ -15,6 +16,8 @@ export function WodScreen({ route, navigation }: RootScreenProps<'Wod'>) {
   const { wod } = route.params;
   const data = useCatalogue();
   const translate = useTranslate();
+  const names = useCatalogueText();
+  const wodName = names.wod(wod.id, wod.name);
   const { width } = useWindowDimensions();
   // Drawn once per opening and kept while the screen stays open.
   const [drawn] = useState(() => drawWod(data, wod));
@@ -22,7 +25,7 @@ export function WodScreen({ route, navigation }: RootScreenProps<'Wod'>) {
   const stats = useMemo(() => wodEstimate(data, wod, drawn, difficulty), [data, wod, drawn, difficulty]);
   const styles = useStyles();
   // The page title names the content; the header itself stays empty.
-  useLayoutEffect(() => navigation.setOptions({ title: wod.name, headerTitle: '' }), [navigation, wod.name]);
+  useLayoutEffect(() => navigation.setOptions({ title: wodName, headerTitle: '' }), [navigation, wodName]);
   const pictureHeight = width / PICTURE_RATIO;
 
   const hero = (
@@ -37,7 +40,7 @@ export function WodScreen({ route, navigation }: RootScreenProps<'Wod'>) {
       ]}
     >
       <Text style={styles.title} accessibilityRole="header">
-        {wod.name}
+        {wodName}
       </Text>
     </HeroPicture>
   );
@@ -49,7 +52,12 @@ export function WodScreen({ route, navigation }: RootScreenProps<'Wod'>) {
       scrollProps={{ testID: 'wod-screen' }}
       footer={
         drawn.length > 0 ? (
-          <StartFooter onPress={() => navigation.navigate('StartWorkout', wodRunParams(wod, drawn, difficulty, stats))} />
+          <StartFooter
+            onPress={() => {
+              primeSpeech();
+              navigation.navigate('StartWorkout', wodRunParams(wod, drawn, difficulty, stats));
+            }}
+          />
         ) : undefined
       }
     >
@@ -77,7 +85,7 @@ export function WodScreen({ route, navigation }: RootScreenProps<'Wod'>) {
           key={row.id}
           image={getExerciseImage(`e${row.exercise_id}.jpg`)}
           thumbnail={width / 4}
-          name={row.name}
+          name={names.exercise(row.exercise_id, row.name)}
           prescription={getWodPrescriptionParts(row, difficulty, translate)}
           trailing="chevron"
           onPress={() => navigation.navigate('Exercise', { id: row.exercise_id })}

@@ -4,11 +4,12 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { EstimateRow, ExerciseRow, HeroScreen, StartFooter } from '../../components';
 import { dayToWeek, getPrescriptionParts } from '../../calculations';
 import { useCatalogue } from '../../GlobalContext';
-import { useTranslate } from '../../localisation';
+import { useCatalogueText, useTranslate } from '../../localisation';
 import { getExerciseImage } from '../../media';
 import type { RootScreenProps } from '../../navigationTypes';
 import { makeStyles, radii, spacing, textPresets } from '../../theme';
 import { prepareWorkout, workoutRunParams } from './prepareWorkout';
+import { primeSpeech } from '../../services/device';
 
 /** Room above the title for the transparent header and its back arrow. */
 export const HEADER_ROOM = 56;
@@ -17,19 +18,21 @@ export function WorkoutScreen({ route, navigation }: RootScreenProps<'Workout'>)
   const { workout, last } = route.params;
   const data = useCatalogue();
   const translate = useTranslate();
+  const names = useCatalogueText();
+  const workoutName = names.workout(workout.workout_id, workout.name);
   const insets = useSafeAreaInsets();
   const { width } = useWindowDimensions();
   const styles = useStyles();
   // Once per opening: a shuffled day keeps its order while the screen stays open.
   const [prepared] = useState(() => prepareWorkout(data, workout));
   // The page title names the content; the header itself stays empty.
-  useLayoutEffect(() => navigation.setOptions({ title: workout.name, headerTitle: '' }), [navigation, workout.name]);
+  useLayoutEffect(() => navigation.setOptions({ title: workoutName, headerTitle: '' }), [navigation, workoutName]);
 
   const hero = (
     <View style={[styles.band, { paddingTop: insets.top + HEADER_ROOM }]}>
       <Text style={styles.week}>{translate('programs.week', { week: dayToWeek(workout.day) })}</Text>
       <Text style={styles.title} accessibilityRole="header">
-        {workout.name}
+        {workoutName}
       </Text>
     </View>
   );
@@ -41,7 +44,12 @@ export function WorkoutScreen({ route, navigation }: RootScreenProps<'Workout'>)
       scrollProps={{ testID: 'workout-screen' }}
       footer={
         prepared.exercises.length > 0 ? (
-          <StartFooter onPress={() => navigation.navigate('StartWorkout', workoutRunParams(workout, last, prepared))} />
+          <StartFooter
+            onPress={() => {
+              primeSpeech();
+              navigation.navigate('StartWorkout', workoutRunParams(workout, last, prepared));
+            }}
+          />
         ) : undefined
       }
     >
@@ -53,7 +61,7 @@ export function WorkoutScreen({ route, navigation }: RootScreenProps<'Workout'>)
           key={`${row.id}-${index}`}
           image={getExerciseImage(`e${row.exercise_id}.jpg`)}
           thumbnail={width / 4}
-          name={row.name}
+          name={names.exercise(row.exercise_id, row.name)}
           prescription={getPrescriptionParts(row, translate)}
           trailing="chevron"
           onPress={() => navigation.navigate('Exercise', { id: row.exercise_id })}

@@ -1,6 +1,6 @@
 import React, { useState } from 'react';
 import { useCatalogue } from '../../GlobalContext';
-import { useTranslate } from '../../localisation';
+import { useCatalogueText, useTranslate } from '../../localisation';
 import { getVideo } from '../../media';
 import type { RootScreenProps } from '../../navigationTypes';
 import { CompletionLayout } from '../../components/clips';
@@ -10,11 +10,12 @@ export function WorkoutDoneScreen({ route, navigation }: RootScreenProps<'Workou
   const { exercises, workout, difficulty } = route.params;
   const data = useCatalogue();
   const translate = useTranslate();
+  const names = useCatalogueText();
   const [summary] = useState(() => workoutDoneSummary(data, workout, difficulty));
   return (
     <CompletionLayout
       clip={getVideo(workout.id)}
-      message={translate('workout.completed', { workout: workout.name })}
+      message={translate('workout.completed', { workout: names.historyEntry(workout) })}
       summary={summary}
       exercises={exercises}
       onClose={() => navigation.goBack()}

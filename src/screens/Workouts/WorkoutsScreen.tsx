@@ -4,7 +4,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { PictureTile } from '../../components';
 import { getWodStats, parseAppId } from '../../calculations';
 import { useCatalogue } from '../../GlobalContext';
-import { useTranslate } from '../../localisation';
+import { useCatalogueText, useTranslate } from '../../localisation';
 import { getWodImage } from '../../media';
 import type { RootScreenProps } from '../../navigationTypes';
 import { makeStyles, spacing, textPresets } from '../../theme';
@@ -15,6 +15,7 @@ export function WorkoutsScreen({ navigation }: RootScreenProps<'Workouts'>) {
   const styles = useStyles();
   const data = useCatalogue();
   const translate = useTranslate();
+  const names = useCatalogueText();
   const insets = useSafeAreaInsets();
   const { width } = useWindowDimensions();
   const cardWidth = width - 2 * spacing.lg;
@@ -37,7 +38,7 @@ export function WorkoutsScreen({ navigation }: RootScreenProps<'Workouts'>) {
             width={cardWidth}
             height={cardWidth / CARD_RATIO}
             image={getWodImage(wod.id)}
-            title={wod.name}
+            title={names.wod(wod.id, wod.name)}
             subtitle={translate('home.minutes', { minutes })}
             large
             onPress={() => navigation.navigate('Wod', { wod })}

@@ -8,10 +8,8 @@ import {
   defaultStorageSettings,
   isStoreKey,
   STORE_KEYS,
-  SnapshotError,
   StoreParseError,
   UnknownStoreKeyError,
-  type ListSnapshot,
   type ProgressStore,
   type StoreKey,
 } from '..';
@@ -164,65 +162,11 @@ describe('append', () => {
     );
   });
 
-  test('snapshots read first, appends later: no key is read twice, retries reuse the snapshot', async () => {
-    const memory = createMemoryBackend({ programsCompleted: '[2]', workouts: '' });
-    const failing = createFailingBackend(memory, { failWriteAt: 1 });
-    const store = createProgressStore(failing);
-    const programs = await store.readSnapshot('programsCompleted');
-    const history = await store.readSnapshot('workouts');
-    const challenges = await store.readSnapshot('challengesCompleted');
-    expect([programs.list, history.list, challenges.list]).toEqual([[2], null, null]);
-    // The first write fails and changes nothing, so the same snapshot still holds.
-    await expect(store.append('programsCompleted', 5, { from: programs })).rejects.toThrow(/failed to write/);
-    expect(await store.append('programsCompleted', 5, { from: programs })).toEqual([2, 5]);
-    expect(await store.append('challengesCompleted', 7, { from: challenges })).toEqual([7]);
-    await store.append('workouts', createWodHistoryEntry(wod, 'Tue Jan 05 2027'), { from: history });
-    expect(failing.reads).toBe(3);
-    expect(memory.contents.programsCompleted).toBe('[2,5]');
-    expect(JSON.parse(memory.contents.workouts)).toHaveLength(1);
-  });
-
-  test('an unreadable list gives no snapshot, and nothing is written over it', async () => {
+  test('an unreadable list is never written over', async () => {
     const broken = '[9732,{broken';
     const { backend, store } = storeOver({ completed: broken });
-    await expect(store.readSnapshot('completed')).rejects.toBeInstanceOf(StoreParseError);
     await expect(store.append('completed', 14)).rejects.toBeInstanceOf(StoreParseError);
     expect(backend.contents.completed).toBe(broken);
-  });
-
-  test.each<[string, (store: ProgressStore) => Promise<unknown>]>([
-    ['null', async () => null],
-    ['a look-alike saying absent', async () => ({ key: 'completed', list: null })],
-    ['a bare list', async (s) => s.getCompleted()],
-    ['a snapshot from another store', async () => storeOver().store.readSnapshot('completed')],
-    ['a snapshot of another key', async (s) => s.readSnapshot('programsCompleted')],
-    ['a snapshot taken before an append', async (s) => {
-      const snapshot = await s.readSnapshot('completed');
-      await s.append('completed', 3);
-      return snapshot;
-    }],
-    ['a snapshot already appended to', async (s) => {
-      const snapshot = await s.readSnapshot('completed');
-      await s.append('completed', 3, { from: snapshot as ListSnapshot<'completed'> });
-      return snapshot;
-    }],
-  ])('%s is refused before any write', async (_name, makeSnapshot) => {
-    const { backend, store } = storeOver({ completed: '[1]' });
-    const from = (await makeSnapshot(store)) as ListSnapshot<'completed'>;
-    const before = backend.contents.completed;
-    const writes = backend.log.filter((op) => op.kind === 'set').length;
-    await expect(store.append('completed', 14, { from })).rejects.toBeInstanceOf(SnapshotError);
-    expect(backend.contents.completed).toBe(before);
-    expect(backend.log.filter((op) => op.kind === 'set')).toHaveLength(writes);
-  });
-
-  test('a write to the key still under way makes the snapshot stale', async () => {
-    const { backend, store } = storeOver({ completed: '[1]' });
-    const snapshot = await store.readSnapshot('completed');
-    const first = store.append('completed', 2, { from: snapshot });
-    await expect(store.append('completed', 3, { from: snapshot })).rejects.toBeInstanceOf(SnapshotError);
-    await first;
-    expect(backend.contents.completed).toBe('[1,2]');
   });
 });
 
@@ -320,5 +264,37 @@ describe('failures', () => {
     expect(await store.getXp()).toBe(40);
     await store.setXp(50);
     expect(memory.contents).toEqual({ xp: '50' });
+  });
+});
+
+describe('changes and the journal', () => {
+  test('listeners hear this copy\'s writes and the keys another copy reports, until they unsubscribe', async () => {
+    let report: (key: string | null) => void = () => {};
+    let watching = 0;
+    const store = createProgressStore(createMemoryBackend(), {
+      watch: (listener) => {
+        watching += 1;
+        report = listener;
+        return () => {
+          watching -= 1;
+        };
+      },
+    });
+    const heard: (string | null)[] = [];
+    const stop = store.subscribe((key) => heard.push(key));
+    await store.setSoundSetting(false);
+    report('workouts');
+    report(null);
+    stop();
+    await store.setXp(10);
+    expect(heard).toEqual(['soundSetting', 'workouts', null]);
+    expect(watching).toBe(0);
+  });
+
+  test('a journal that cannot be read is removed at start-up and nothing else is written', async () => {
+    const backend = createMemoryBackend({ recordingJournal: '{"id":"x","writes":[{"key":"nope","from":null,"to":"1"}]}', xp: '5' });
+    expect(await createProgressStore(backend).completeLeftJournal()).toBe(true);
+    expect(backend.contents).toEqual({ xp: '5' });
+    expect(await createProgressStore(backend).completeLeftJournal()).toBe(false);
   });
 });

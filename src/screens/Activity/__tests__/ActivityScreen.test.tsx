@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { CommonActions } from '@react-navigation/native';
 import { catalogue } from '../../../data';
+import { CATALOGUE_NAMES } from '../../../localisation/catalogue';
 import { formatCompletionDate } from '../../../storage';
 import { renderApp } from '../../../testUtils/renderApp';
 
@@ -48,6 +49,17 @@ test('the date box follows the selected language', async () => {
   await renderApp({ language: 'german', workouts: JSON.stringify(history.slice(2, 3)) });
   await pressTab('Aktivität');
   expect(await screen.findByTestId('activity-date')).toHaveTextContent('5März');
+});
+
+test('in German the rows name the workout, the WOD and the program in German; the stored names stay English', async () => {
+  const { backend } = await renderApp({ language: 'german', workouts: JSON.stringify(history.slice(1, 3)) });
+  await pressTab('Aktivität');
+  const rows = await screen.findAllByTestId('activity-row');
+  const names = CATALOGUE_NAMES.DE;
+  expect(rows[0]).toHaveTextContent(new RegExp(names.wods[wod.id]));
+  expect(rows[1]).toHaveTextContent(new RegExp(`${names.workouts[second.workout_id]}.*${names.programs[second.program_id]} - Woche`));
+  expect(screen.queryByText(second.name)).toBeNull();
+  expect(JSON.parse((await backend.getItem('workouts')) ?? '[]').map((e: { name: string }) => e.name)).toEqual([second.name, wod.name]);
 });
 
 test('the history is read again each time the tab gains focus', async () => {

@@ -3,9 +3,10 @@ import { Linking, Text } from 'react-native';
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { catalogue } from '../../../data';
 import { GlobalContext } from '../../../GlobalContext';
+import { switchLanguage } from '../../../localisation';
 import type { RootStackParamList } from '../../../navigationTypes';
 import { ExerciseAltScreen, ExerciseScreen, ExerciseTrainingScreen } from '..';
 
@@ -75,7 +76,7 @@ test('the video button switches between the steps and the embed page, twice back
   expect(screen.queryByTestId('exercise-video-frame')).toBeNull();
 });
 
-test('the web view is locked to embed pages and hands other links to the browser', async () => {
+test('the web view is locked to embed pages and hands a link to the browser only after a tap, once per tap', async () => {
   const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
   await open('Exercise', withVideo.id);
   await fireEvent.press(screen.getByRole('button', { name: 'Video instructions' }));
@@ -97,19 +98,57 @@ test('the web view is locked to embed pages and hands other links to the browser
   expect(shouldStart({ url: `https://www.youtube-nocookie.com/embed/${withVideo.video}`, isTopFrame: true })).toBe(true);
   expect(openURL).not.toHaveBeenCalled();
   const watch = `https://www.youtube.com/watch?v=${withVideo.video}`;
+  // The page on its own: nothing leaves the app.
   expect(shouldStart({ url: watch, isTopFrame: true })).toBe(false);
-  expect(openURL).toHaveBeenCalledWith(watch);
+  expect(openURL).not.toHaveBeenCalled();
+  // After a tap in the frame, one navigation goes to the browser, and only one.
+  await fireEvent(screen.getByTestId('exercise-video-frame-touch'), 'touchStart');
   expect(shouldStart({ url: 'intent://x#Intent;end', isTopFrame: true })).toBe(false);
   expect(shouldStart({ url: 'https://ads.example/frame', isTopFrame: false })).toBe(false);
+  expect(shouldStart({ url: watch, isTopFrame: true })).toBe(false);
+  expect(shouldStart({ url: watch, isTopFrame: true })).toBe(false);
   expect(openURL).toHaveBeenCalledTimes(1);
+  expect(openURL).toHaveBeenCalledWith(watch);
   openURL.mockRestore();
 });
 
-test('an exercise without a video has no button and stays on its steps', async () => {
-  await open('ExerciseTraining', withoutVideo.id);
-  expect(screen.getByRole('header', { name: withoutVideo.name })).toBeTruthy();
-  expect(screen.queryByTestId('exercise-buttons')).toBeNull();
-  expect(screen.queryByRole('button', { name: 'Back to workout' })).toBeNull();
+describe('an exercise without a video', () => {
+  test('says so where the video button would be, and inside a workout still leads back to it', async () => {
+    await open('ExerciseTraining', withoutVideo.id);
+    expect(screen.getByRole('header', { name: withoutVideo.name })).toBeTruthy();
+    expect(screen.getByText('No video available for this exercise')).toBeTruthy();
+    expect(screen.queryByRole('button', { name: 'Video instructions' })).toBeNull();
+    await fireEvent.press(screen.getByRole('button', { name: 'Back to workout' }));
+    expect(await screen.findByText('player underneath')).toBeTruthy();
+  });
+
+  test('outside a workout shows the note alone', async () => {
+    await open('Exercise', withoutVideo.id);
+    expect(screen.getByText('No video available for this exercise')).toBeTruthy();
+    expect(screen.queryByRole('button')).toBeNull();
+  });
+
+  test('inside a workout, an id found nowhere still offers the way back', async () => {
+    await open('ExerciseTraining', 107);
+    expect(screen.queryByTestId('exercise-name')).toBeNull();
+    expect(screen.queryByText('No video available for this exercise')).toBeNull();
+    expect(screen.getByRole('button', { name: 'Back to workout' })).toBeTruthy();
+  });
+});
+
+test('in German the name, the steps and the no-video note read German, and follow a switch back to English', async () => {
+  await act(() => switchLanguage('DE'));
+  try {
+    await open('ExerciseTraining', 4);
+    expect(screen.getByRole('header', { name: 'Umgekehrtes Rudern mit erhöhten Füßen' })).toBeTruthy();
+    expect(screen.getByTestId('exercise-step-1').props.accessibilityLabel).toMatch(/^1\. Bring eine Stange auf etwa Hüfthöhe an/);
+    expect(screen.getByText('Für diese Übung ist kein Video verfügbar')).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Zurück zum Workout' })).toBeTruthy();
+  } finally {
+    await act(() => switchLanguage('EN'));
+  }
+  expect(screen.getByRole('header', { name: 'Advanced row' })).toBeTruthy();
+  expect(screen.getByTestId('exercise-step-1').props.accessibilityLabel).toMatch(/^1\. Set a bar at about hip height/);
 });
 
 test('Alt shows an exercise found only among the WOD exercises', async () => {
@@ -138,13 +177,17 @@ describe('room after the last step', () => {
   const bottomPadding = () => screen.getByTestId('exercise-scroll').props.contentContainerStyle.paddingBottom;
   const challengeWithVideo = catalogue.exercises_challenges.find((e) => e.video !== '')!;
 
+  // Without a video the footer holds the note (and inside a workout the way back): the
+  // stated room is the least, grown to the footer's height.
   test.each([
-    ['Exercise', withoutVideo.id, 48],
-    ['ExerciseTraining', withoutVideo.id, 110],
-    // Nothing stated for Alt: only the home indicator's inset.
-    ['ExerciseAlt', 107, 34],
-  ] as const)('%s without buttons leaves %i points', async (route, id, expected) => {
+    ['Exercise', withoutVideo.id, 40, 48],
+    ['Exercise', withoutVideo.id, 60, 60],
+    ['ExerciseTraining', withoutVideo.id, 100, 110],
+    // Nothing stated for Alt: the footer's height alone.
+    ['ExerciseAlt', 107, 56, 56],
+  ] as const)('%s without a video, footer %d high, leaves %d points', async (route, id, footer, expected) => {
     await open(route, id);
+    await fireEvent(screen.getByTestId('exercise-buttons'), 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 390, height: footer } } });
     expect(bottomPadding()).toBe(expected);
   });
 

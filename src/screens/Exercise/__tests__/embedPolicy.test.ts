@@ -1,4 +1,4 @@
-import { embedNavigation, isEmbedPage } from '../embedPolicy';
+import { createTapGate, embedNavigation, isEmbedPage } from '../embedPolicy';
 
 const host = 'https://www.youtube-nocookie.com';
 const initial = `${host}/embed/C4hA0huFEbI`;
@@ -48,4 +48,16 @@ describe('the video frame loads only embed pages of the configured host', () => 
     expect(isEmbedPage(initial, 'https://www.youtube.com')).toBe(false);
     expect(isEmbedPage('http://player.example/embed/abc', 'http://player.example')).toBe(false);
   });
+});
+
+test('a tap lets one navigation out, within a few seconds of it', () => {
+  const gate = createTapGate(5_000);
+  expect(gate.take(1_000)).toBe(false);
+  gate.tap(2_000);
+  expect(gate.take(6_999)).toBe(true);
+  expect(gate.take(7_000)).toBe(false);
+  gate.tap(10_000);
+  expect(gate.take(15_001)).toBe(false);
+  gate.tap(20_000);
+  expect(gate.take(19_000)).toBe(false);
 });

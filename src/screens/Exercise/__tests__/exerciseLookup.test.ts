@@ -63,6 +63,15 @@ describe('steps', () => {
   ])('%s', (_, steps, expected) => {
     expect(exerciseSteps(record(1, 'x', steps)).map((s) => [s.number, s.text])).toEqual(expected);
   });
+
+  test('translated steps follow the filled English steps in order; a missing one stays English', () => {
+    const english = record(1, 'x', { step1: '', step2: 'Pull', step3: 'Hold', step4: 'Lower' });
+    expect(exerciseSteps(english, ['Ziehen', ' ']).map((s) => [s.number, s.text])).toEqual([
+      [2, 'Ziehen'],
+      [3, 'Hold'],
+      [4, 'Lower'],
+    ]);
+  });
 });
 
 test('only an exercise with a video id has one', () => {

@@ -1,9 +1,11 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { Alert } from 'react-native';
 import { useAudioPlayer } from 'expo-audio';
 import * as Haptics from 'expo-haptics';
 import * as Speech from 'expo-speech';
 import { convert, type WorkoutStats } from '../../../calculations';
 import { catalogue } from '../../../data';
+import { catalogueTextFor } from '../../../localisation';
 import type { StartWorkoutParams, WodRunParams, WorkoutRunParams } from '../../../navigationTypes';
 import { renderApp } from '../../../testUtils/renderApp';
 import { createCompletionRecording, type CompletionTarget } from '../recording';
@@ -172,6 +174,26 @@ describe('spoken cues and haptics', () => {
   });
 });
 
+test('the controls\' screen-reader labels and the voice follow the language', async () => {
+  const timedRows = catalogue.wod_exercises.filter((row) => row.wod_id === wod.id && row.reps === 0).slice(0, 2);
+  const params = wodParams(timedRows);
+  const app = await renderApp({ language: 'german' });
+  await screen.findByRole('header', { name: 'Dashboard' });
+  await act(async () => app.navigation.navigate('StartWorkout', params));
+  await screen.findByTestId('player');
+  await advance(100);
+  expect(screen.getByRole('button', { name: 'Pausieren' })).toBeTruthy();
+  // The exercise goes by its German name too.
+  const german = catalogueTextFor('DE').exercise(params.exercises[0].exercise_id, params.exercises[0].name);
+  expect(screen.getByRole('button', { name: `Anleitung: ${german}` })).toBeTruthy();
+  expect(spoken()[0]).toContain(german);
+  expect(spoken()[0]).toMatch(/^de-DE: .+ Sekunden/);
+  await advance(10_000);
+  expect(screen.getByRole('button', { name: 'Nächste Übung' })).toBeTruthy();
+  await fireEvent.press(screen.getByRole('button', { name: 'Pausieren' }));
+  expect(screen.getByRole('button', { name: 'Fortsetzen' })).toBeTruthy();
+});
+
 describe('leaving and looking up', () => {
   test('the info button opens the exercise without pausing the run', async () => {
     const params = wodParams();
@@ -192,5 +214,24 @@ describe('leaving and looking up', () => {
     await advance(600_000);
     expect(app.backend.log.filter((operation) => operation.kind === 'set')).toEqual([]);
     expect(mockedRecording).not.toHaveBeenCalled();
+  });
+
+  test('leaving after a recording failed asks first; staying keeps the player, leaving goes', async () => {
+    const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => {});
+    mockedRecording.mockImplementation(() => ({ run: jest.fn().mockRejectedValue(new Error('disk full')) }));
+    const app = await openPlayer(oneSetParams());
+    await advance(10_000);
+    await fireEvent.press(screen.getByRole('button', { name: 'Done, finish workout!' }));
+    await advance(0);
+    await act(async () => app.navigation.goBack());
+    expect(app.navigation.getCurrentRoute()?.name).toBe('StartWorkout');
+    expect(alert).toHaveBeenCalledWith('Your workout is not saved yet. Leave anyway?', undefined, [
+      expect.objectContaining({ text: 'Stay' }),
+      expect.objectContaining({ text: 'Leave' }),
+    ]);
+    const [, , buttons] = alert.mock.calls[0];
+    await act(async () => buttons?.find((button) => button.text === 'Leave')?.onPress?.());
+    expect(app.navigation.getCurrentRoute()?.name).toBe('Home');
+    alert.mockRestore();
   });
 });

@@ -4,20 +4,23 @@ import {
   createFailingBackend,
   createMemoryBackend,
   createProgressStore,
+  JOURNAL_KEY,
   StoreParseError,
   type KeyValueBackend,
   type MemoryBackend,
-  type ProgressStore,
 } from '../../../storage';
-import { createCompletionRecording } from '../recording';
+import { createCompletionRecording, type CompletionRecordingOptions } from '../recording';
 
 const now = () => new Date(2027, 0, 5, 18, 30);
 const DATE = 'Tue Jan 05 2027';
 
-const programDay: ProgramWorkoutRecord = {
-  id: 14, program_id: 2, workout_id: 31, day: 3, name: 'Upper Body Basics', rest_time: 45, randomize: 0,
+const day = (id: number, dayNumber: number): ProgramWorkoutRecord => ({
+  id, program_id: 2, workout_id: 30 + id, day: dayNumber, name: `Day ${dayNumber}`, rest_time: 45, randomize: 0,
   image_sort: 2, workoutImage: null, equipment: [], image: 5,
-};
+});
+// A program of three workouts: 12 and 13 done before, 14 open.
+const programWorkouts = [day(12, 1), day(13, 2), day(14, 3), { ...day(40, 1), program_id: 9 }];
+const programDay = programWorkouts[2];
 const wod: WodRecord = { id: 126, name: 'Quick Burn', rest_time: 60, exercises: 4, tags: 'full body', sort: 1 };
 const challenge: ChallengeRecord = { id: 7, name: 'Plank Month', subtitle: 'Hold longer every day', days: 4, rest_time: 30, randomize: 0 };
 const estimate = { minutes: 12, calories: 95, exercises: 4, workouts: 0, reps: 42 };
@@ -25,58 +28,51 @@ const performed = [
   { id: 1, wod_id: 126, exercise_id: 4, reps: 10, sets: 3, time: 0, name: 'Push-ups', both_sides: 0 as const, workoutVideo: 'pushups.mp4', dayreps: 14, daysets: 3, daytime: 10 },
 ];
 
+// The flag set when the row was pressed says nothing: the recording decides from what is stored.
 const runs = {
   program: { workout: programDay, exercises: [], workoutStats: estimate, last: false },
-  lastProgram: { workout: programDay, exercises: [], workoutStats: estimate, last: true },
   wod: { wod, exercises: performed, workoutStats: estimate, last: false, difficulty: 3 },
-  challengeDay: { challenge, exercises: [], workoutStats: estimate, day: 4, last: true },
+  challengeDay: { challenge, exercises: [], workoutStats: estimate, day: 4, last: false },
 } satisfies Record<string, StartWorkoutParams>;
 
 // Progress of someone who has trained before: every key the recording touches is present.
 const trained: Record<string, string> = {
-  workouts: JSON.stringify([{ ...programDay, id: 13, date: 'Mon Jan 04 2027' }]),
+  workouts: JSON.stringify([{ ...programWorkouts[1], date: 'Mon Jan 04 2027' }]),
   challengeWorkouts: JSON.stringify([{ day: 3, days: 4, id: 7, name: 'Plank Month', rest_time: 30, subtitle: 'Hold longer every day', date: 'Mon Jan 04 2027' }]),
   programsCompleted: '[1]',
   challengesCompleted: '[]',
-  completed: '[13]',
+  completed: '[12,13]',
   challenges: '[{"id":9,"day":2},{"id":7,"day":3}]',
   stats: '{"minutes":20,"workouts":2,"calories":150,"reps":30,"exercises":8}',
   xp: '20',
   achievements: '[]',
 };
 
-/** Lets the XP and achievements writes, which the recording does not wait for, land. */
-const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
+const options: CompletionRecordingOptions = { now, programWorkouts };
 
-function recordingOver(inner: KeyValueBackend, params: StartWorkoutParams) {
-  return createCompletionRecording(createProgressStore(inner), params, { now });
+function recordingOver(inner: KeyValueBackend, params: StartWorkoutParams, extra: CompletionRecordingOptions = {}) {
+  return createCompletionRecording(createProgressStore(inner), params, { ...options, ...extra });
 }
 
 async function record(params: StartWorkoutParams, stored: Record<string, string> = {}) {
   const backend = createMemoryBackend(stored);
   const target = await recordingOver(backend, params).run();
-  await settle();
   return { backend, target, contents: backend.contents };
 }
 
-const ops = (backend: MemoryBackend, from = 0) => backend.log.slice(from).map((op) => `${op.kind} ${op.key}`);
-
-const SNAPSHOTS = ['get workouts', 'get challengeWorkouts', 'get programsCompleted', 'get challengesCompleted'];
-const ACHIEVEMENTS = ['get stats', 'set xp', 'set achievements'];
-
-// Every store operation of each kind of run, in order.
-const expectedOps: [keyof typeof runs, string[]][] = [
-  ['program', [...SNAPSHOTS, 'get completed', 'set completed', 'set workouts', 'get stats', 'set stats', ...ACHIEVEMENTS]],
-  ['lastProgram', [...SNAPSHOTS, 'set programsCompleted', 'get completed', 'set completed', 'set workouts', 'get stats', 'set stats', ...ACHIEVEMENTS]],
-  // The WOD's history write runs while the XP is written.
-  ['wod', [...SNAPSHOTS, 'get stats', 'set stats', 'get stats', 'set xp', 'set workouts', 'set achievements']],
-  ['challengeDay', [...SNAPSHOTS, 'set challengesCompleted', 'get stats', 'set stats', 'get challenges', 'set challenges', 'set challengeWorkouts', ...ACHIEVEMENTS]],
-];
+const writesOf = (backend: MemoryBackend) => backend.log.filter((op) => op.kind !== 'get').map((op) => `${op.kind} ${op.key}`);
 
 describe('what a run writes', () => {
-  test.each(expectedOps)('%s: the four snapshots first, then the steps in order', async (kind, expected) => {
-    const { backend } = await record(runs[kind], trained);
-    expect(ops(backend)).toEqual(expected);
+  test('the journal first, then each key once, then the journal goes', async () => {
+    const { backend } = await record(runs.program, trained);
+    expect(writesOf(backend)).toEqual([
+      `set ${JOURNAL_KEY}`, 'set programsCompleted', 'set completed', 'set workouts', 'set stats', 'set xp', 'set achievements', `remove ${JOURNAL_KEY}`,
+    ]);
+    // After the journal, each key is read only right before its own write.
+    const afterJournal = backend.log.slice(backend.log.findIndex((op) => op.kind === 'set') + 1);
+    afterJournal.forEach((op, i) => {
+      if (op.kind === 'get') expect(afterJournal[i + 1]).toMatchObject({ kind: 'set', key: op.key });
+    });
   });
 
   test('the first ever workout, not the last of its program', async () => {
@@ -93,12 +89,23 @@ describe('what a run writes', () => {
   });
 
   test('the last open workout of a second program grants the two-program achievement', async () => {
-    const { contents } = await record(runs.lastProgram, trained);
+    const { contents } = await record(runs.program, trained);
     expect(contents.programsCompleted).toBe('[1,2]');
-    expect(contents.completed).toBe('[13,14]');
+    expect(contents.completed).toBe('[12,13,14]');
     // 3 workouts (30) and two programs (7 and 8, 60).
     expect(contents.xp).toBe('90');
     expect(contents.achievements).toBe('[7,8]');
+    expect(contents[JOURNAL_KEY]).toBeUndefined();
+  });
+
+  test.each([
+    ['another workout is still open', '[12]', undefined],
+    ['this workout was already done, another is open', '[12,14]', undefined],
+    ['the program was already complete', '[12,13,14]', '[1]'],
+    ['ids of other programs do not count', '[12,40,40]', undefined],
+  ])('no program completion when %s, whatever the flag says', async (_case, completed, programs) => {
+    const { contents } = await record({ ...runs.program, last: true }, { ...trained, completed });
+    expect(contents.programsCompleted).toBe(programs ?? trained.programsCompleted);
   });
 
   test('a WOD: its own entry shape, "completed" untouched, and the entry handed to the completion screen', async () => {
@@ -115,7 +122,7 @@ describe('what a run writes', () => {
     });
   });
 
-  test('challenge day 4 over stored day 3 sets the day in place and completes the challenge', async () => {
+  test('challenge day 4 of 4 over stored day 3 sets the day in place and completes the challenge', async () => {
     const { contents, target } = await record(runs.challengeDay, trained);
     expect(contents.challenges).toBe('[{"id":9,"day":2},{"id":7,"day":4}]');
     expect(JSON.parse(contents.challengeWorkouts)).toEqual([
@@ -127,108 +134,134 @@ describe('what a run writes', () => {
     expect(target).toEqual({ name: 'ChallengeDone', params: { exercises: [], challenge, day: 4 } });
   });
 
-  test('without an estimate and with nothing stored, no totals are written and no XP is computed', async () => {
+  test('the last challenge day already stored as done (another copy of the run) does not complete it again', async () => {
+    const { contents } = await record({ ...runs.challengeDay, last: true }, { ...trained, challenges: '[{"id":7,"day":4}]' });
+    expect(contents.challengesCompleted).toBe('[]');
+    expect(JSON.parse(contents.challengeWorkouts)).toHaveLength(2);
+  });
+
+  test('without an estimate and with nothing stored, no totals and no XP are written', async () => {
     const params = { ...runs.wod, workoutStats: undefined } as unknown as StartWorkoutParams;
     const { backend } = await record(params);
-    expect(ops(backend)).toEqual([...SNAPSHOTS, 'get stats', 'set workouts']);
+    expect(writesOf(backend)).toEqual([`set ${JOURNAL_KEY}`, 'set workouts', `remove ${JOURNAL_KEY}`]);
   });
-});
 
-describe('a run is recorded once', () => {
   test('calls during a run share it; calls after it resolve with the same screen and write nothing', async () => {
     const backend = createMemoryBackend();
     const recording = recordingOver(backend, runs.wod);
     const [first, second] = await Promise.all([recording.run(), recording.run()]);
-    await settle();
     const written = backend.log.length;
     expect(second).toBe(first);
     expect(await recording.run()).toBe(first);
-    await settle();
     expect(backend.log.length).toBe(written);
     expect(JSON.parse(backend.contents.workouts)).toHaveLength(1);
-    expect(JSON.parse(backend.contents.stats).workouts).toBe(1);
-  });
-});
-
-describe('a run that fails part-way', () => {
-  const readers: ((store: ProgressStore) => Promise<unknown>)[] = [
-    (s) => s.getHistory(), (s) => s.getCompleted(), (s) => s.getChallengeWorkouts(), (s) => s.getChallenges(),
-    (s) => s.getProgramsCompleted(), (s) => s.getChallengesCompleted(), (s) => s.getStats(), (s) => s.getXp(),
-    (s) => s.getAchievements(),
-  ];
-
-  // Every read and every write of each kind of run, failed in turn.
-  const faults = expectedOps.flatMap(([kind, expected]) => {
-    const reads = expected.filter((op) => op.startsWith('get'));
-    const writes = expected.filter((op) => op.startsWith('set'));
-    return [
-      ...reads.map((op, i) => [kind, `read ${i + 1} (${op})`, { failReadAt: i + 1 }, op] as const),
-      ...writes.map((op, i) => [kind, `write ${i + 1} (${op})`, { failWriteAt: i + 1 }, op] as const),
-    ];
-  });
-
-  test.each(faults)('%s, %s: nothing damaged, and one retry completes it exactly once', async (kind, _at, failure, op) => {
-    const unfailed = (await record(runs[kind], trained)).contents;
-
-    const memory = createMemoryBackend(trained);
-    const recording = recordingOver(createFailingBackend(memory, failure), runs[kind]);
-    const achievementsWrite = op === 'set xp' || op === 'set achievements';
-    const first = recording.run();
-    if (achievementsWrite) await expect(first).resolves.toMatchObject({ name: expect.any(String) });
-    else await expect(first).rejects.toThrow(/failed to (read|write)/);
-    await settle();
-    const taken = ops(memory).filter((read) => SNAPSHOTS.includes(read));
-
-    // Each key was written at most once: it holds what it held before or what an unfailed run leaves.
-    const store = createProgressStore(memory);
-    for (const readKey of readers) await readKey(store);
-    for (const [key, value] of Object.entries(memory.contents)) expect([trained[key], unfailed[key]]).toContain(value);
-
-    const before = memory.log.length;
-    const target = await recording.run();
-    await settle();
-    const retried = ops(memory, before);
-    const written = memory.log.filter((entry) => entry.kind === 'set').map((entry) => entry.key);
-    expect(new Set(written).size).toBe(written.length);
-    if (achievementsWrite) {
-      // XP and achievements are not retried; the next completion recomputes them.
-      expect(retried).toEqual([]);
-      const { xp, achievements, ...rest } = memory.contents;
-      const { xp: _xp, achievements: _achievements, ...unfailedRest } = unfailed;
-      expect(rest).toEqual(unfailedRest);
-      expect([trained.xp, unfailed.xp]).toContain(xp);
-      expect([trained.achievements, unfailed.achievements]).toContain(achievements);
-    } else {
-      // The retry starts at the failed step (a write's step may read its key again) and takes no snapshot twice.
-      expect([op, op.replace('set', 'get')]).toContain(retried[0]);
-      for (const snapshot of taken) expect(retried).not.toContain(snapshot);
-      expect(memory.contents).toEqual(unfailed);
-    }
-    expect(target.name).toBe(kind === 'challengeDay' ? 'ChallengeDone' : 'WorkoutDone');
-  });
-
-  test('a retry after midnight still dates the entry on the day the run was finished', async () => {
-    const memory = createMemoryBackend();
-    let clock = new Date(2027, 0, 5, 23, 59);
-    const store = createProgressStore(createFailingBackend(memory, { failWriteAt: 1 }));
-    const recording = createCompletionRecording(store, runs.program, { now: () => clock });
-    await expect(recording.run()).rejects.toThrow();
-    clock = new Date(2027, 0, 6, 0, 1);
-    await recording.run();
-    expect(JSON.parse(memory.contents.workouts)[0].date).toBe(DATE);
   });
 
   test.each([
-    ['a snapshot', 'workouts', '[{"id":13,'],
-    ['a later read, after a write', 'completed', '{"13":true}'],
-  ])('an unreadable value at %s stops the run and stays byte for byte, also on retry', async (_at, key, text) => {
+    ['workouts', '[{"id":13,'],
+    ['completed', '{"13":true}'],
+    ['stats', '{"minutes":"x"}'],
+  ])('an unreadable "%s" stops the run before anything is written, also on retry', async (key, text) => {
     const backend = createMemoryBackend({ ...trained, [key]: text });
-    const recording = recordingOver(backend, runs.lastProgram);
+    const recording = recordingOver(backend, runs.program);
     await expect(recording.run()).rejects.toBeInstanceOf(StoreParseError);
-    const afterFirst = backend.log.length;
     await expect(recording.run()).rejects.toBeInstanceOf(StoreParseError);
-    expect(backend.contents[key]).toBe(text);
-    expect(backend.log.slice(afterFirst).filter((op) => op.kind === 'set')).toEqual([]);
-    expect(backend.contents.stats).toBe(trained.stats);
+    expect(backend.contents).toEqual({ ...trained, [key]: text });
+  });
+});
+
+describe('all or nothing', () => {
+  const kinds = Object.keys(runs) as (keyof typeof runs)[];
+
+  // How many writes (the journal's and its removal included) each kind of run makes.
+  const writeCounts = async () =>
+    Promise.all(kinds.map(async (kind) => [kind, writesOf((await record(runs[kind], trained)).backend).length] as const));
+
+  test('interrupted at any write and then started afresh, the store is exactly as after one clean run, or untouched', async () => {
+    for (const [kind, count] of await writeCounts()) {
+      const clean = (await record(runs[kind], trained)).contents;
+      for (let at = 1; at <= count; at++) {
+        const memory = createMemoryBackend(trained);
+        // The app dies at that write: nothing after it runs.
+        await recordingOver(createFailingBackend(memory, { failWriteAt: at }), runs[kind]).run().catch(() => undefined);
+        await createProgressStore(memory).completeLeftJournal();
+        // Dying at the journal's own write leaves no trace of the run; at any later write, all of it.
+        expect([kind, at, memory.contents]).toEqual([kind, at, at === 1 ? trained : clean]);
+      }
+    }
+  });
+
+  test('interrupted at any read, nothing is written and the retry records the run once', async () => {
+    for (const kind of kinds) {
+      const clean = (await record(runs[kind], trained)).contents;
+      const reads = (await record(runs[kind], trained)).backend.log.filter((op) => op.kind === 'get').length;
+      for (let at = 1; at <= reads; at++) {
+        const memory = createMemoryBackend(trained);
+        const recording = recordingOver(createFailingBackend(memory, { failReadAt: at }), runs[kind]);
+        const failed = await recording.run().then(() => false, () => true);
+        if (failed && memory.contents[JOURNAL_KEY] === undefined) expect(memory.contents).toEqual(trained);
+        await recording.run();
+        expect([kind, at, memory.contents]).toEqual([kind, at, clean]);
+      }
+    }
+  });
+
+  test('a retry after a failed write finishes the same run, dated the day it was finished', async () => {
+    const memory = createMemoryBackend(trained);
+    let clock = new Date(2027, 0, 5, 23, 59);
+    const recording = createCompletionRecording(createProgressStore(createFailingBackend(memory, { failWriteAt: 3 })), runs.program, {
+      programWorkouts,
+      now: () => clock,
+    });
+    await expect(recording.run()).rejects.toThrow(/failed to write/);
+    expect(memory.contents[JOURNAL_KEY]).toBeDefined();
+    clock = new Date(2027, 0, 6, 0, 1);
+    await recording.run();
+    expect(JSON.parse(memory.contents.workouts).at(-1).date).toBe(DATE);
+    expect(memory.contents).toEqual((await record(runs.program, trained)).contents);
+  });
+
+  test('an abandoned recording over a full store is completed by the next run: the program counts once', async () => {
+    const memory = createMemoryBackend(trained);
+    // The store is full after the journal is written.
+    const full: KeyValueBackend = {
+      getItem: (key) => memory.getItem(key),
+      setItem: async (key, value) => {
+        if (key !== JOURNAL_KEY) throw new Error('The quota has been exceeded.');
+        return memory.setItem(key, value);
+      },
+      removeItem: (key) => memory.removeItem(key),
+    };
+    await expect(recordingOver(full, runs.program).run()).rejects.toThrow(/quota/);
+    // Left, room made, the same day run again.
+    await recordingOver(memory, runs.program).run();
+    expect(JSON.parse(memory.contents.programsCompleted)).toEqual([1, 2]);
+    expect(memory.contents.achievements).toBe('[7,8]');
+    expect(JSON.parse(memory.contents.completed)).toEqual([12, 13, 14, 14]);
+    expect(JSON.parse(memory.contents.stats).workouts).toBe(4);
+    // 4 workouts and two programs.
+    expect(memory.contents.xp).toBe('100');
+  });
+
+  test('a run whose journal another copy of the app completed is not recorded again on retry', async () => {
+    const memory = createMemoryBackend(trained);
+    const tabA = recordingOver(createFailingBackend(memory, { failWriteAt: 2 }), runs.wod, { runId: 'a' });
+    await expect(tabA.run()).rejects.toThrow();
+    // Tab B finishes its own run: first tab A's journal, then its own, on what A left.
+    await recordingOver(memory, runs.program, { runId: 'b' }).run();
+    await tabA.run();
+    const history = JSON.parse(memory.contents.workouts);
+    expect(history.map((entry: { id: number }) => entry.id)).toEqual([13, 126, 14]);
+    expect(JSON.parse(memory.contents.stats).workouts).toBe(4);
+  });
+
+  test('a key another writer changed after the journal was made keeps that writer\'s value', async () => {
+    const memory = createMemoryBackend(trained);
+    await recordingOver(createFailingBackend(memory, { failWriteAt: 2 }), runs.wod).run().catch(() => undefined);
+    await memory.setItem('workouts', '[]');
+    await createProgressStore(memory).completeLeftJournal();
+    expect(memory.contents.workouts).toBe('[]');
+    expect(JSON.parse(memory.contents.stats).workouts).toBe(3);
+    expect(memory.contents[JOURNAL_KEY]).toBeUndefined();
   });
 });

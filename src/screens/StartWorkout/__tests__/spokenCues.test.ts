@@ -1,4 +1,4 @@
-import { translateFor } from '../../../localisation';
+import { catalogueTextFor, translateFor } from '../../../localisation';
 import { cueText, type CueExercise } from '../spokenCues';
 import type { SpokenCue } from '../playerMachine';
 
@@ -39,4 +39,10 @@ test.each<[SpokenCue, string, string]>([
 ])('%j', (cue, english, german) => {
   expect(cueText(cue, exercises, translateFor('EN'))).toBe(english);
   expect(cueText(cue, exercises, translateFor('DE'))).toBe(german);
+});
+
+test('names an exercise of the catalogue in the language of the cue', () => {
+  const plank = [row('Plank', 0, 1, { daytime: 30, exercise_id: 1138 })];
+  expect(cueText({ kind: 'exercise', exerciseIndex: 0 }, plank, translateFor('DE'), catalogueTextFor('DE'))).toBe('Unterarmstütz. 30 Sekunden');
+  expect(cueText({ kind: 'exercise', exerciseIndex: 0 }, plank, translateFor('EN'), catalogueTextFor('EN'))).toBe('Plank. 30 seconds');
 });

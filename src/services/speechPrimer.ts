@@ -1,0 +1,2 @@
+// Phones speak whenever asked: nothing to prepare.
+export function primeSpeech(): void {}

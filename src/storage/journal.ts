@@ -1,0 +1,57 @@
+import { isStoreKey, type AnyStoreKey, type StoreKey } from './keys';
+import type { Parsed } from './parsers';
+
+/** Where a recording keeps what it is about to write, until every write is made. */
+export const JOURNAL_KEY = 'recordingJournal' satisfies AnyStoreKey;
+
+/**
+ * One key's new text, and a fingerprint of the text it was computed from
+ * (null: the key was absent). The fingerprint keeps the journal near the size
+ * of the new texts alone, however long the history.
+ */
+export interface JournalWrite {
+  key: StoreKey;
+  from: string | null;
+  to: string;
+}
+
+/** Length and two 32-bit FNV-1a sums (different offsets) of a text; null stays null. */
+export function fingerprint(text: string | null): string | null {
+  if (text === null) return null;
+  let a = 0x811c9dc5;
+  let b = 0x01000193 ^ 0x5bd1e995;
+  for (let i = 0; i < text.length; i += 1) {
+    const code = text.charCodeAt(i);
+    a = Math.imul(a ^ code, 0x01000193);
+    b = Math.imul(b ^ code, 0x01000193) ^ (b >>> 15);
+  }
+  return `${text.length}:${(a >>> 0).toString(36)}:${(b >>> 0).toString(36)}`;
+}
+
+export interface RecordingJournal {
+  /** The run it records; a run is recorded under one id however often it is retried. */
+  id: string;
+  writes: JournalWrite[];
+}
+
+const isWrite = (value: unknown): value is JournalWrite => {
+  if (typeof value !== 'object' || value === null) return false;
+  const write = value as Record<string, unknown>;
+  return isStoreKey(write.key) && (write.from === null || typeof write.from === 'string') && typeof write.to === 'string';
+};
+
+export function parseRecordingJournal(text: string | null): Parsed<RecordingJournal> {
+  if (text === null || text === '') return { ok: true, value: null, skipped: [] };
+  let value: unknown;
+  try {
+    value = JSON.parse(text);
+  } catch {
+    return { ok: false, reason: 'not JSON' };
+  }
+  if (typeof value !== 'object' || value === null) return { ok: false, reason: 'not a journal' };
+  const journal = value as Record<string, unknown>;
+  if (typeof journal.id !== 'string' || !Array.isArray(journal.writes) || !journal.writes.every(isWrite)) {
+    return { ok: false, reason: 'not a journal' };
+  }
+  return { ok: true, value: { id: journal.id, writes: journal.writes }, skipped: [] };
+}
