@@ -133,10 +133,11 @@ describe('Activity', () => {
     assertNoErrors(app);
   });
 
-  test('an empty history shows the top tab and nothing under it', async () => {
+  test('an empty history shows the top tab, what will appear there and a way to the programs', async () => {
     const app = await openActivity({ workouts: '[]' });
     await app.page.getByRole('tab', { name: english.activity.workouts }).first().waitFor();
     assert.equal(await app.page.getByTestId('activity-row').count(), 0);
+    await app.page.getByText(english.activityEmpty.text).waitFor();
     assert.deepEqual(await seriousViolations(app.page), []);
     assertNoErrors(app);
   });

@@ -488,6 +488,7 @@ function TimerArea({ state, exercise, now }: { state: PlayerState; exercise: Pre
       seconds={seconds}
       color={light ? colors.ringRest : colors.ring}
       trailColor={light ? colors.ringRestTrail : colors.ringTrail}
+      note={state.isPaused ? translate('playerStatus.paused') : undefined}
       testID={testID}
     />
   );

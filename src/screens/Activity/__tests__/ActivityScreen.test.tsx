@@ -101,3 +101,12 @@ test('drawn ahead while the dashboard shows, the tab reads the history then, and
   await screen.findByText(second.name);
   expect(reads.mock.calls.filter(([key]) => key === 'workouts')).toHaveLength(2);
 });
+
+test('with no history the tab says what will appear there and leads to the programs', async () => {
+  await renderApp({ workouts: '[]' });
+  await openActivity();
+  expect(await screen.findByRole('header', { name: 'No workouts yet' })).toBeTruthy();
+  expect(screen.getByText(/finished workouts will appear here/)).toBeTruthy();
+  await fireEvent.press(screen.getByTestId('activity-empty-programs'));
+  expect(await screen.findByRole('header', { name: 'Programs' })).toBeTruthy();
+});
