@@ -8,8 +8,7 @@ import { useTranslate } from './localisation';
 import type { MainTabParamList } from './navigationTypes';
 import { Home } from './screens/Home';
 import { Programs } from './screens/Programs';
-import { ActivityScreen } from './screenChunks';
-import { ProfileScreen } from './screens/Profile';
+import { ActivityScreen, ProfileScreen } from './screenChunks';
 import { makeStyles, textPresets, useColors } from './theme';
 
 const Tab = createBottomTabNavigator<MainTabParamList>();

@@ -6,7 +6,7 @@ import { ProgressBar, SwitchComp, TabScrollView } from '../../components';
 import { getLevel, getLevelName, getLevelProgress } from '../../calculations';
 import { getBadgeImage } from '../../media';
 import { getCurrentLanguageCode, getSpeechLocale, onLanguageChange, useTranslate } from '../../localisation';
-import { hasVoiceFor } from '../../services';
+import { hasVoiceFor } from '../../services/device';
 import type { LifetimeStats } from '../../storage';
 import { useGlobalContext } from '../../GlobalContext';
 import { useProgressStore, useStoreVersion } from '../../StoreContext';
