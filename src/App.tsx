@@ -5,7 +5,7 @@ import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-c
 import Constants from 'expo-constants';
 import { AppBoundary } from './faults';
 import { useAppFontsReady } from './fontsReady';
-import { useStartTextsReady } from './localisation';
+import { followDocumentLanguage, useStartTextsReady } from './localisation';
 import { createScreenViewTracker, runTrackingCheck, tracking } from './services';
 import { RootStackNavigator, type RootStackNavigatorProps } from './RootStackNavigator';
 import { AppThemeProvider, navigationTheme } from './AppTheme';
@@ -40,6 +40,8 @@ function AppShell(props: AppProps) {
   const fontsReady = useAppFontsReady();
   // The web build fetches a language other than English before the first screen, so it never shows in English first.
   const textsReady = useStartTextsReady();
+
+  useEffect(followDocumentLanguage, []);
 
   useEffect(() => {
     runTrackingCheck(tracking).catch(() => {});

@@ -27,6 +27,7 @@ import {
 import { useProgressStore } from './StoreContext';
 import { useGlobalContextValue } from './useGlobalContextValue';
 import { useColors } from './theme';
+import { whenIdle } from './whenIdle';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
@@ -40,7 +41,7 @@ export function RootStackNavigator({ catalogue = shippedCatalogue }: RootStackNa
   const value = useGlobalContextValue(store, catalogue);
   const translate = useTranslate();
   const colors = useColors();
-  useEffect(() => whenIdle(preloadScreens), []);
+  useEffect(() => whenIdle(() => void preloadScreens()), []);
   useEffect(() => {
     // A recording that did not get to its end is finished before anything else is recorded.
     store.completeLeftJournal().catch(() => {});
@@ -70,21 +71,6 @@ export function RootStackNavigator({ catalogue = shippedCatalogue }: RootStackNa
       </Stack.Navigator>
     </GlobalContext.Provider>
   );
-}
-
-/** Runs `task` once the first screen has drawn and the thread is free; returns the cancel. */
-function whenIdle(task: () => void): () => void {
-  const scope = globalThis as {
-    requestIdleCallback?: (callback: () => void, options?: { timeout: number }) => number;
-    cancelIdleCallback?: (id: number) => void;
-  };
-  const { requestIdleCallback: idle, cancelIdleCallback: cancel } = scope;
-  if (idle && cancel) {
-    const id = idle.call(scope, task, { timeout: 3000 });
-    return () => cancel.call(scope, id);
-  }
-  const id = setTimeout(task, 1000);
-  return () => clearTimeout(id);
 }
 
 export default RootStackNavigator;

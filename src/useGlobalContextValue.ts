@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useMemo, useState } from 'react';
 import type { Catalogue } from './data';
-import { fromLongToShort, getSelectedLanguage, switchLanguage } from './localisation';
+import { fromLongToShort, fromShortToLong, getDeviceCountry, getSelectedLanguage, switchLanguage } from './localisation';
 import type { ProgressStore } from './storage';
 import type { GlobalContextValue } from './GlobalContext';
 
@@ -10,8 +10,30 @@ import type { GlobalContextValue } from './GlobalContext';
  */
 export function useGlobalContextValue(store: ProgressStore, catalogue: Catalogue): GlobalContextValue {
   const [language, setLanguage] = useState<string>();
+  // What "language" holds: null while the device's country decides, undefined until read.
+  const [languageChoice, setLanguageChoice] = useState<string | null>();
+
+  const setLanguageFromContext = useCallback(
+    (next: string) => {
+      setLanguage(next);
+      setLanguageChoice(next);
+      // Not awaited: the texts switch even if the write fails.
+      store.setLanguage(next).catch(() => {});
+      if (next) switchLanguage(fromLongToShort(next));
+    },
+    [store],
+  );
+
+  const clearLanguageFromContext = useCallback(() => {
+    const device = fromShortToLong(getDeviceCountry());
+    setLanguage(device);
+    setLanguageChoice(null);
+    store.remove('language').catch(() => {});
+    switchLanguage(fromLongToShort(device));
+  }, [store]);
 
   const reloadStored = useCallback(() => {
+    store.getLanguage().then(setLanguageChoice, () => {});
     getSelectedLanguage(store).then(
       (selected) => {
         setLanguage(selected);
@@ -24,5 +46,8 @@ export function useGlobalContextValue(store: ProgressStore, catalogue: Catalogue
 
   useEffect(reloadStored, [reloadStored]);
 
-  return useMemo(() => ({ data: catalogue, language, reloadStored }), [catalogue, language, reloadStored]);
+  return useMemo(
+    () => ({ data: catalogue, language, languageChoice, setLanguageFromContext, clearLanguageFromContext, reloadStored }),
+    [catalogue, language, languageChoice, setLanguageFromContext, clearLanguageFromContext, reloadStored],
+  );
 }

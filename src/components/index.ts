@@ -14,3 +14,4 @@ export { HeroScreen, HeroPicture, type HeroScreenProps, type HeroPictureProps, t
 export { StartFooter } from './StartFooter';
 export { MissingContent } from './MissingContent';
 export { Icon, type IconName, type IconProps } from './Icon';
+export { createTapGuard, tabBarGuard, TAP_GUARD_MS, type TapGuard } from './tapGuard';

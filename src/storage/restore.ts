@@ -93,37 +93,65 @@ const changesTo = (current: BackupValues, target: BackupValues): Change[] =>
   BACKUP_KEYS.map((key) => ({ key, before: current[key], after: target[key] }));
 
 /**
+ * Runs `task` with no recording under way, in this tab or another, once a
+ * recording left unfinished has been completed: its journal would otherwise
+ * be played over the restored values at the next start.
+ */
+async function whileNoRecording<T>(store: ProgressStore, task: () => Promise<T>, readFailed: T): Promise<T> {
+  try {
+    await store.completeLeftJournal();
+  } catch {
+    return readFailed;
+  }
+  return store.exclusive(task);
+}
+
+/**
  * Replaces every backed-up key with the backup's value (null removes the
  * key), after keeping the device's values under "restoreUndo". A failed
  * write puts everything back, the earlier undo copy included.
  */
-export async function restoreBackup(store: ProgressStore, backup: BackupEnvelope, now: Date = new Date()): Promise<RestoreOutcome> {
-  let previousUndo: string | null;
-  let current: BackupValues;
-  try {
-    previousUndo = await store.get(UNDO_KEY);
-    current = await readBackupValues(store);
-  } catch {
-    return { kind: 'read-failed' };
-  }
-  const undo = serialiseBackup(makeEnvelope(current, now));
-  return applyChanges(store, [{ key: UNDO_KEY, before: previousUndo, after: undo }, ...changesTo(current, backup.keys)]);
+export function restoreBackup(store: ProgressStore, backup: BackupEnvelope, now: Date = new Date()): Promise<RestoreOutcome> {
+  const readFailed: RestoreOutcome = { kind: 'read-failed' };
+  return whileNoRecording(
+    store,
+    async () => {
+      let previousUndo: string | null;
+      let current: BackupValues;
+      try {
+        previousUndo = await store.get(UNDO_KEY);
+        current = await readBackupValues(store);
+      } catch {
+        return readFailed;
+      }
+      const undo = serialiseBackup(makeEnvelope(current, now));
+      return applyChanges(store, [{ key: UNDO_KEY, before: previousUndo, after: undo }, ...changesTo(current, backup.keys)]);
+    },
+    readFailed,
+  );
 }
 
 /** Puts back the values kept by the last restore, then drops the copy; all or nothing, like the restore. */
-export async function undoRestore(store: ProgressStore): Promise<UndoOutcome> {
-  let copy: string | null;
-  let current: BackupValues;
-  try {
-    copy = await store.get(UNDO_KEY);
-    if (copy === null) return { kind: 'no-copy' };
-    current = await readBackupValues(store);
-  } catch {
-    return { kind: 'read-failed' };
-  }
-  const parsed = parseBackup(copy, 0);
-  if (!parsed.ok) return { kind: 'copy-unreadable' };
-  return applyChanges(store, [...changesTo(current, parsed.backup.keys), { key: UNDO_KEY, before: copy, after: null }]);
+export function undoRestore(store: ProgressStore): Promise<UndoOutcome> {
+  const readFailed: UndoOutcome = { kind: 'read-failed' };
+  return whileNoRecording(
+    store,
+    async (): Promise<UndoOutcome> => {
+      let copy: string | null;
+      let current: BackupValues;
+      try {
+        copy = await store.get(UNDO_KEY);
+        if (copy === null) return { kind: 'no-copy' };
+        current = await readBackupValues(store);
+      } catch {
+        return readFailed;
+      }
+      const parsed = parseBackup(copy, 0);
+      if (!parsed.ok) return { kind: 'copy-unreadable' };
+      return applyChanges(store, [...changesTo(current, parsed.backup.keys), { key: UNDO_KEY, before: copy, after: null }]);
+    },
+    readFailed,
+  );
 }
 
 /** Whether an undo copy is kept; false when the store cannot be read. */

@@ -54,6 +54,7 @@ export function TimerArea({ state, exercise, now }: { state: PlayerState; exerci
       seconds={countdown?.shown ?? 0}
       color={light ? colors.ringRest : colors.ring}
       trailColor={light ? colors.ringRestTrail : colors.ringTrail}
+      note={state.isPaused ? translate('playerStatus.paused') : undefined}
       testID={testID}
     />
   );

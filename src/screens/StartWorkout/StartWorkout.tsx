@@ -7,7 +7,7 @@ import { getCurrentLanguageCode, getSpeechLocale, useCatalogueText, useTranslate
 import { useCatalogue } from '../../GlobalContext';
 import type { RootScreenProps } from '../../navigationTypes';
 import { restLengths, type Run } from '../../run';
-import { buzz, hasVoiceFor } from '../../services';
+import { buzz, hasVoiceFor } from '../../services/device';
 import { useProgressStore } from '../../StoreContext';
 import { makeStyles, spacing, textPresets } from '../../theme';
 import { completionTarget } from './completionTarget';

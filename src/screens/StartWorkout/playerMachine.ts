@@ -430,11 +430,20 @@ function unlockIfDue(state: PlayerState, now: number): PlayerState {
   return state;
 }
 
+/**
+ * A press that puts another control under the finger: that control ignores
+ * taps until the lock runs out.
+ */
+function lockTaps(state: PlayerState, now: number, effects: PlayerEffect[]): PlayerState {
+  const unlockAt = now + LOCK_MS;
+  effects.push({ type: 'unlock', at: unlockAt });
+  return { ...state, lockedUntil: unlockAt };
+}
+
 /** The done button of a repetition exercise. */
 function pressNext(state: PlayerState, now: number, effects: PlayerEffect[]): PlayerState {
-  const unlockAt = now + LOCK_MS;
-  effects.push({ type: 'haptic', feel: 'press' }, { type: 'unlock', at: unlockAt });
-  const locked = { ...state, lockedUntil: unlockAt, currentSide: 0 as const };
+  effects.push({ type: 'haptic', feel: 'press' });
+  const locked = { ...lockTaps(state, now, effects), currentSide: 0 as const };
   const startAt = state.away ? null : now;
   if (currentExercise(locked).daysets > locked.currentSet) return beginRest({ ...locked, currentSet: locked.currentSet + 1 }, startAt);
   if (isLast(locked)) return finish(locked, effects);
@@ -469,6 +478,8 @@ function apply(state: PlayerState, event: PlayerEvent, effects: PlayerEffect[]):
     case 'pause': {
       const phase = phaseOf(state);
       if (isFinished(state) || state.isPaused || (phase !== 'getReady' && phase !== 'timed')) return state;
+      // The pause button takes "Skip timer"'s place: a double tap on it must not pause the get-ready.
+      if (state.lockedUntil !== null && event.now < state.lockedUntil) return state;
       const quiet = { ...hush(silence(state, event.now, effects), event.now, effects), isPaused: true };
       const countdown = countdownOf(quiet);
       return isRunning(countdown) ? withCountdown(quiet, { ...countdown, pausedAt: event.now }) : quiet;
@@ -490,7 +501,7 @@ function apply(state: PlayerState, event: PlayerEvent, effects: PlayerEffect[]):
       if (isFinished(state) || phaseOf(state) !== 'rest') return state;
       // "Skip timer" takes the done button's place: a double tap on done must not skip the rest too.
       if (state.lockedUntil !== null && event.now < state.lockedUntil) return state;
-      return beginGetReady({ ...hush(silence(state, event.now, effects), event.now, effects), isPaused: false }, event.now);
+      return lockTaps(beginGetReady({ ...hush(silence(state, event.now, effects), event.now, effects), isPaused: false }, event.now), event.now, effects);
     case 'addRest': {
       const countdown = countdownOf(state);
       if (isFinished(state) || phaseOf(state) !== 'rest' || !countdown || countdown.extensions >= MAX_EXTENSIONS) return state;

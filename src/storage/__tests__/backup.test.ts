@@ -6,6 +6,8 @@ import {
   createFailingBackend,
   createMemoryBackend,
   createProgressStore,
+  fingerprint,
+  JOURNAL_KEY,
   parseBackup,
   planRestore,
   restoreBackup,
@@ -243,6 +245,29 @@ describe('restoring', () => {
     const store = createProgressStore(createFailingBackend(memory, { failKeys: ['achievements'] }));
     expect(await restoreBackup(store, await backupOf(fileValues), now)).toEqual({ kind: 'read-failed' });
     expect(memory.log.filter((op) => op.kind !== 'get')).toEqual([]);
+  });
+
+  test('waits for a recording under way, and writes nothing until it ends', async () => {
+    const memory = createMemoryBackend(device);
+    const store = createProgressStore(memory);
+    let finish = () => {};
+    const recording = store.exclusive(() => new Promise<void>((resolve) => (finish = resolve)));
+    const restore = restoreBackup(store, await backupOf(fileValues), now);
+    await new Promise((resolve) => setTimeout(resolve, 10));
+    expect(memory.log.filter((op) => op.kind !== 'get')).toEqual([]);
+    finish();
+    await recording;
+    expect(await restore).toEqual({ kind: 'done' });
+  });
+
+  test('a recording left unfinished is completed first, so the undo copy holds it and it never plays over the restore', async () => {
+    const journal = { id: 'run-1', writes: [{ key: 'xp', from: fingerprint(device.xp), to: '260' }] };
+    const memory = createMemoryBackend({ ...device, [JOURNAL_KEY]: JSON.stringify(journal) });
+    const store = createProgressStore(memory);
+    expect(await restoreBackup(store, await backupOf(fileValues), now)).toEqual({ kind: 'done' });
+    expect(memory.contents[JOURNAL_KEY]).toBeUndefined();
+    expect(memory.contents.xp).toBe(fileValues.xp);
+    expect(JSON.parse(memory.contents[UNDO_KEY]).keys.xp).toBe('260');
   });
 
   test('an undo copy that cannot be read is left alone', async () => {

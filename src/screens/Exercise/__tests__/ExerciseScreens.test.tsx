@@ -5,7 +5,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { catalogue } from '../../../data';
-import { GlobalContext } from '../../../GlobalContext';
+import { GlobalContext, outsideContext } from '../../../GlobalContext';
 import { switchLanguage } from '../../../localisation';
 import type { RootStackParamList } from '../../../navigationTypes';
 import { ExerciseAltScreen, ExerciseScreen, ExerciseTrainingScreen } from '..';
@@ -35,7 +35,7 @@ function Player() {
 async function open(route: 'Exercise' | 'ExerciseAlt' | 'ExerciseTraining', id: number) {
   return render(
     <SafeAreaProvider initialMetrics={metrics}>
-      <GlobalContext.Provider value={{ data: catalogue, language: undefined, reloadStored: () => {} }}>
+      <GlobalContext.Provider value={{ ...outsideContext, data: catalogue }}>
         <NavigationContainer
           initialState={{ routes: [{ name: 'StartWorkout' }, { name: route, params: { id } }] }}
         >

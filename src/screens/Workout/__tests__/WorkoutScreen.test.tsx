@@ -5,7 +5,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { fireEvent, render, screen, within } from '@testing-library/react-native';
 import { catalogue, type ProgramWorkoutRecord } from '../../../data';
-import { GlobalContext } from '../../../GlobalContext';
+import { GlobalContext, outsideContext } from '../../../GlobalContext';
 import type { RootScreenProps, RootStackParamList } from '../../../navigationTypes';
 import { WorkoutScreen } from '../WorkoutScreen';
 
@@ -20,7 +20,7 @@ async function openWorkout(workout: ProgramWorkoutRecord, last?: boolean) {
   const metrics = { frame: { x: 0, y: 0, width: 390, height: 844 }, insets: { top: 47, left: 0, right: 0, bottom: 34 } };
   await render(
     <SafeAreaProvider initialMetrics={metrics}>
-      <GlobalContext.Provider value={{ data: catalogue, language: undefined, reloadStored: () => {} }}>
+      <GlobalContext.Provider value={{ ...outsideContext, data: catalogue }}>
         <NavigationContainer>
           <Stack.Navigator initialRouteName="Workout">
             <Stack.Screen name="Workout" component={WorkoutScreen} initialParams={last === undefined ? { id: workout.id } : { id: workout.id, last }} />

@@ -41,7 +41,7 @@ describe('WorkoutDone', () => {
     await finish(wodRun);
     expect(await screen.findByText('Great job!')).toBeTruthy();
     expect(screen.getByText('You have completed the workout "Quick Burn".')).toBeTruthy();
-    expect(summary()).toEqual(['15', '120', '4']);
+    expect(summary()).toEqual(['15 min.', '120 cal.', '4 exercises']);
     expect(screen.getAllByTestId('completed-row').map((row) => row.props.accessibilityLabel)).toEqual([
       'Jumping jacks, 3 x 30 seconds',
       'Mountain climbers, 3 x 30 seconds',
@@ -55,7 +55,7 @@ describe('WorkoutDone', () => {
     // A drawn WOD need not be the first rows of its pool, which is all the entry can tell.
     await finish({ ...wodRun, figures: { minutes: 17, calories: 135, exercises: 4, workouts: 0, reps: 0 } });
     await screen.findByText('Great job!');
-    expect(summary()).toEqual(['17', '135', '4']);
+    expect(summary()).toEqual(['17 min.', '135 cal.', '4 exercises']);
   });
 
   test.each([['Continue', 'completion-continue'], ['the close button', 'completion-close']])(
@@ -69,6 +69,26 @@ describe('WorkoutDone', () => {
       await within(screen.getByTestId('total-workouts')).findByText(/^1/);
     },
   );
+
+  test('a second tap on Continue that lands on the tab bar keeps the dashboard; a later tap opens the tab', async () => {
+    await finish(wodRun);
+    // A tab is a button on iOS and a tab on Android.
+    const activityTab = () => screen.queryByRole('button', { name: /Activity/ }) ?? screen.getByRole('tab', { name: /Activity/ });
+    const now = jest.spyOn(Date, 'now');
+    try {
+      now.mockReturnValue(50_000);
+      await fireEvent.press(await screen.findByTestId('completion-continue'));
+      await screen.findByRole('header', { name: 'Dashboard' });
+      now.mockReturnValue(51_400);
+      await fireEvent.press(activityTab());
+      expect(screen.getByRole('header', { name: 'Dashboard' })).toBeTruthy();
+      now.mockReturnValue(51_500);
+      await fireEvent.press(activityTab());
+      expect(await screen.findByRole('header', { name: 'Activity' })).toBeTruthy();
+    } finally {
+      now.mockRestore();
+    }
+  });
 });
 
 describe('ChallengeDone', () => {
