@@ -18,23 +18,25 @@ async function openActivity(seed: Record<string, string>): Promise<AppPage> {
 async function bars(page: Page): Promise<{ label: string; height: number }[]> {
   const chart = page.getByTestId('weekly-chart');
   await chart.waitFor();
-  return chart.evaluate((node) => {
-    const svg = node.querySelectorAll('svg')[1];
-    const rects = Array.from(svg.querySelectorAll('rect'));
-    const labels = Array.from(svg.querySelectorAll('text'));
-    return labels
-      .map((text, index) => ({ x: text.getBoundingClientRect().x, label: text.textContent ?? '', height: rects[index].getBoundingClientRect().height }))
+  return chart.evaluate((node) =>
+    Array.from(node.querySelectorAll('[data-testid^="weekly-label-"]'))
+      .map((text) => {
+        const bar = node.querySelector(`[data-testid="weekly-bar-${text.getAttribute('data-testid')!.slice('weekly-label-'.length)}"]`)!;
+        return { x: text.getBoundingClientRect().x, label: text.textContent ?? '', height: bar.getBoundingClientRect().height };
+      })
       .sort((a, b) => a.x - b.x)
-      .map(({ label, height }) => ({ label, height }));
-  });
+      .map(({ label, height }) => ({ label, height })),
+  );
 }
 
 /** The value axis, bottom up; it must be on screen beside the bars. */
 async function axisTicks(page: Page): Promise<number[]> {
   const ticks = await page.getByTestId('weekly-chart').evaluate((node) => {
-    const axis = node.querySelectorAll('svg')[0];
+    const axis = node.querySelector('[data-testid="weekly-axis"]')!;
     const box = axis.getBoundingClientRect();
-    return box.width > 20 ? Array.from(axis.querySelectorAll('text')).map((text) => text.textContent ?? '') : [];
+    // Bottom up: the lowest figure stands lowest.
+    const texts = Array.from(axis.children).sort((a, b) => b.getBoundingClientRect().top - a.getBoundingClientRect().top);
+    return box.width > 20 ? texts.map((text) => text.textContent ?? '') : [];
   });
   return ticks.map(Number);
 }
@@ -131,10 +133,11 @@ describe('Activity', () => {
     assertNoErrors(app);
   });
 
-  test('an empty history shows the top tab and nothing under it', async () => {
+  test('an empty history shows the top tab, what will appear there and a way to the programs', async () => {
     const app = await openActivity({ workouts: '[]' });
     await app.page.getByRole('tab', { name: english.activity.workouts }).first().waitFor();
     assert.equal(await app.page.getByTestId('activity-row').count(), 0);
+    await app.page.getByText(english.activityEmpty.text).waitFor();
     assert.deepEqual(await seriousViolations(app.page), []);
     assertNoErrors(app);
   });

@@ -10,6 +10,7 @@ const session = browserSession();
 const table = (code: string) => JSON.parse(readFileSync(join(__dirname, `../src/localisation/translations/${code}.json`), 'utf8'));
 const dutch = table('nl');
 const german = table('de');
+const french = table('fr');
 
 describe('languages on the web', () => {
   test('a Dutch browser gets Dutch texts from the first screen on, never English first', async () => {
@@ -52,6 +53,35 @@ describe('languages on the web', () => {
     await page.getByRole('tab', { name: german.activity.title }).first().click();
     await page.getByText('Dez.', { exact: true }).waitFor();
     await page.getByText('3', { exact: true }).first().waitFor();
+    assert.equal(await page.evaluate(() => document.documentElement.lang), 'de');
+    assertNoErrors(app);
+  });
+
+  test('the Profile\'s choice switches texts, dates and the page\'s lang at once and survives a reload; "device language" gives the country back', async () => {
+    const day = catalogue.program_workouts[0];
+    const seed = { workouts: JSON.stringify([{ ...day, date: formatCompletionDate(new Date(2026, 11, 3)) }]) };
+    const app = await session.open({ seed, locale: 'fr-FR' }, (page) => page.getByRole('heading', { name: french.home['workout-programs'] }));
+    const { page } = app;
+    const lang = () => page.evaluate(() => document.documentElement.lang);
+    assert.equal(await lang(), 'fr');
+    await page.getByRole('tab', { name: french.account.title }).first().click();
+    await page.getByRole('radio', { name: 'Deutsch' }).click();
+    await page.getByRole('heading', { name: german.languageChoice.title }).waitFor();
+    assert.equal(await lang(), 'de');
+    await page.getByRole('tab', { name: german.activity.title }).first().click();
+    await page.getByText('Dez.', { exact: true }).waitFor();
+    assert.equal(await page.evaluate(() => localStorage.getItem('language')), 'german');
+
+    await page.reload();
+    await page.getByRole('heading', { name: german.home['workout-programs'] }).waitFor();
+    assert.equal(await lang(), 'de');
+    await page.getByRole('tab', { name: german.account.title }).first().click();
+    await page.getByRole('radio', { name: german.languageChoice.device }).click();
+    await page.getByRole('heading', { name: french.languageChoice.title }).waitFor();
+    assert.equal(await lang(), 'fr');
+    assert.equal(await page.evaluate(() => localStorage.getItem('language')), null);
+    await page.getByRole('tab', { name: french.activity.title }).first().click();
+    await page.getByText('déc.', { exact: true }).waitFor();
     assertNoErrors(app);
   });
 });

@@ -118,9 +118,16 @@ describe('player', () => {
     const summary = page.getByTestId('completion-summary').locator('visible=true');
     await summary.waitFor();
     const figures = (await summary.innerText()).replace(/[^\x20-\x7e\n]/g, '').split('\n').map((line) => line.trim()).filter(Boolean);
-    assert.deepEqual(figures.slice(0, 2), ['15', '120']);
-    await page.getByTestId('completion-continue').locator('visible=true').click();
+    assert.deepEqual(figures, ['15 min.', '120 cal.', '4 exercises']);
+    // A double tap: the second lands on the tab bar that appears under the finger, and is ignored.
+    const box = (await page.getByTestId('completion-continue').locator('visible=true').boundingBox())!;
+    await page.mouse.click(box.x + box.width / 2, box.y + box.height - 4);
     await page.getByRole('heading', { name: 'Dashboard' }).waitFor();
+    const underFinger = await page.evaluate(([x, y]) => document.elementFromPoint(x, y)?.closest('[role="tab"]')?.textContent ?? null, [box.x + box.width / 2, box.y + box.height - 4]);
+    assert.ok(underFinger && underFinger !== 'Dashboard', `a tab lies under the finger, not ${underFinger}`);
+    await page.mouse.click(box.x + box.width / 2, box.y + box.height - 4);
+    await page.clock.runFor(300);
+    assert.equal(await page.getByRole('heading', { name: 'Dashboard' }).isVisible(), true);
     await page.getByTestId('total-workouts').locator('visible=true').waitFor();
     await page.waitForFunction(() => document.body.innerText.includes('120'));
     assert.equal(await figure(page, 'total-workouts'), '1');
@@ -141,6 +148,8 @@ describe('player', () => {
     await page.getByTestId('completion-continue').locator('visible=true').click();
     await page.getByRole('heading', { name: 'Dashboard' }).waitFor();
     assert.deepEqual(JSON.parse((await storage(page)).completed), [workout.id]);
+    // The tab bar holds off taps for 1.5 s after "Continue".
+    await page.clock.runFor(1_500);
     await openProgram(page, 264);
     await page.getByTestId(`workout-row-${workout.id}-check`).locator('visible=true').waitFor();
     assertNoErrors(app);

@@ -6,7 +6,7 @@ import Constants from 'expo-constants';
 import { styleConstants } from './components';
 import { AppBoundary } from './faults';
 import { useAppFontsReady } from './fontsReady';
-import { useStartTextsReady } from './localisation';
+import { followDocumentLanguage, useStartTextsReady } from './localisation';
 import { createScreenViewTracker, runTrackingCheck, tracking } from './services';
 import { RootStackNavigator, type RootStackNavigatorProps } from './RootStackNavigator';
 import type { RootStackParamList } from './navigationTypes';
@@ -29,6 +29,8 @@ export default function App(props: AppProps) {
   const fontsReady = useAppFontsReady();
   // The web build fetches a language other than English before the first screen, so it never shows in English first.
   const textsReady = useStartTextsReady();
+
+  useEffect(followDocumentLanguage, []);
 
   useEffect(() => {
     runTrackingCheck(tracking).catch(() => {});

@@ -9,6 +9,10 @@ export interface GlobalContextValue {
   setDataLangFromContext?: (code: string) => void;
   language?: string;
   setLanguageFromContext?: (language: string) => void;
+  /** The stored "language": null while the device's country decides, undefined until read. */
+  languageChoice?: string | null;
+  /** Removes the stored language: the device's country decides again. */
+  clearLanguageFromContext?: () => void;
   storage?: StorageSettings;
   setStorage?: (settings: StorageSettings) => Promise<void>;
   getStorage?: () => Promise<StorageSettings>;

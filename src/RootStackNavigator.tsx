@@ -26,6 +26,7 @@ import {
 } from './screenChunks';
 import { useProgressStore } from './StoreContext';
 import { useGlobalContextValue } from './useGlobalContextValue';
+import { whenIdle } from './whenIdle';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
@@ -38,7 +39,7 @@ export function RootStackNavigator({ catalogue = shippedCatalogue }: RootStackNa
   const store = useProgressStore();
   const value = useGlobalContextValue(store, catalogue);
   const translate = useTranslate();
-  useEffect(() => whenIdle(preloadScreens), []);
+  useEffect(() => whenIdle(() => void preloadScreens()), []);
   useEffect(() => {
     // A recording that did not get to its end is finished before anything else is recorded.
     store.completeLeftJournal().catch(() => {});
@@ -68,18 +69,6 @@ export function RootStackNavigator({ catalogue = shippedCatalogue }: RootStackNa
       </Stack.Navigator>
     </GlobalContext.Provider>
   );
-}
-
-/** Runs `task` once the first screen has drawn and the thread is free; returns the cancel. */
-function whenIdle(task: () => void): () => void {
-  const idle = (globalThis as { requestIdleCallback?: (callback: () => void, options?: { timeout: number }) => number })
-    .requestIdleCallback;
-  if (idle) {
-    const id = idle(task, { timeout: 3000 });
-    return () => (globalThis as unknown as { cancelIdleCallback: (id: number) => void }).cancelIdleCallback(id);
-  }
-  const id = setTimeout(task, 1000);
-  return () => clearTimeout(id);
 }
 
 export default RootStackNavigator;

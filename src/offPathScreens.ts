@@ -7,6 +7,7 @@ export { ChallengeDoneScreen } from './screens/ChallengeDone';
 export { Challenges } from './screens/Challenges';
 export { ExerciseAltScreen, ExerciseScreen, ExerciseTrainingScreen } from './screens/Exercise';
 export { ExercisesScreen } from './screens/Exercises';
+export { ProfileScreen } from './screens/Profile';
 export { ProgramScreen } from './screens/Program';
 export { StartWorkout } from './screens/StartWorkout';
 export { WodScreen } from './screens/Wod';

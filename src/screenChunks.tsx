@@ -3,4 +3,9 @@
 export * from './offPathScreens';
 
 /** Nothing to fetch: every screen is in the app already. */
-export function preloadScreens(): void {}
+export function preloadScreens(): Promise<boolean> {
+  return Promise.resolve(true);
+}
+
+/** Phones draw a tab when it is first shown: their code is compiled ahead already. */
+export function usePreloadedTab<Name extends string>(_navigation: { preload: (name: Name) => void }, _name: Name, _when: boolean): void {}

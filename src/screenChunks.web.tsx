@@ -1,9 +1,10 @@
 import React, { useEffect, useState, type ComponentType } from 'react';
 import { ActivityIndicator, View } from 'react-native';
 import { makeStyles, useColors } from './theme';
+import { whenIdle } from './whenIdle';
 
 // The dashboard is the first thing drawn; every other screen but the Programs
-// and Profile tabs comes in one chunk, fetched once the dashboard is idle, so
+// tab comes in one chunk, fetched once the dashboard is idle, so
 // the first load carries only what the dashboard needs and a first tap rarely
 // waits. One chunk, not one a screen: Expo puts every module that two chunks
 // share into a common chunk that the page loads at start, which brought the
@@ -58,6 +59,7 @@ function lazyScreen<Props extends object>(pick: (module: Screens) => ComponentTy
 }
 
 export const ActivityScreen = lazyScreen((m) => m.ActivityScreen);
+export const ProfileScreen = lazyScreen((m) => m.ProfileScreen);
 export const ProgramScreen = lazyScreen((m) => m.ProgramScreen);
 export const WorkoutScreen = lazyScreen((m) => m.WorkoutScreen);
 export const WodScreen = lazyScreen((m) => m.WodScreen);
@@ -72,9 +74,12 @@ export const ExerciseScreen = lazyScreen((m) => m.ExerciseScreen);
 export const ExerciseAltScreen = lazyScreen((m) => m.ExerciseAltScreen);
 export const ExerciseTrainingScreen = lazyScreen((m) => m.ExerciseTrainingScreen);
 
-/** Fetches the screens' chunk; a failed fetch is tried again when a screen opens. */
-export function preloadScreens(): void {
-  loadScreens().catch(() => {});
+/** Fetches the screens' chunk; resolves once it is there, false when it failed (a screen that opens asks again). */
+export function preloadScreens(): Promise<boolean> {
+  return loadScreens().then(
+    () => true,
+    () => false,
+  );
 }
 
 function Waiting() {
@@ -85,6 +90,27 @@ function Waiting() {
       <ActivityIndicator size="large" color={colors.spinner} />
     </View>
   );
+}
+
+/**
+ * Draws the tab `name` ahead, out of sight, once `when` holds, the screens'
+ * chunk is there and the thread is idle: its first showing is then as quick
+ * as a later one, where drawing it cold on the tap took the longest of any
+ * first tap. Once drawn it stays (tabs live as long as the main tabs).
+ */
+export function usePreloadedTab<Name extends string>(navigation: { preload: (name: Name) => void }, name: Name, when: boolean): void {
+  useEffect(() => {
+    if (!when) return;
+    let live = true;
+    let cancel = () => {};
+    void preloadScreens().then((loaded) => {
+      if (live && loaded) cancel = whenIdle(() => navigation.preload(name));
+    });
+    return () => {
+      live = false;
+      cancel();
+    };
+  }, [navigation, name, when]);
 }
 
 const useStyles = makeStyles((colors) => ({

@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useMemo, useState } from 'react';
 import type { Catalogue } from './data';
-import { fromLongToShort, getSelectedLanguage, switchLanguage } from './localisation';
+import { fromLongToShort, fromShortToLong, getDeviceCountry, getSelectedLanguage, switchLanguage } from './localisation';
 import type { ProgressStore, StorageSettings } from './storage';
 import type { GlobalContextValue } from './GlobalContext';
 
@@ -12,6 +12,8 @@ import type { GlobalContextValue } from './GlobalContext';
 export function useGlobalContextValue(store: ProgressStore, catalogue: Catalogue): GlobalContextValue {
   const [langOverride, setLangOverride] = useState<string>();
   const [language, setLanguage] = useState<string>();
+  // What "language" holds: null while the device's country decides, undefined until read.
+  const [languageChoice, setLanguageChoice] = useState<string | null>();
   const [storage, setStorageState] = useState<StorageSettings>();
 
   const getStorage = useCallback(() => store.getStorageSettings(), [store]);
@@ -32,6 +34,7 @@ export function useGlobalContextValue(store: ProgressStore, catalogue: Catalogue
   const setLanguageFromContext = useCallback(
     (next: string) => {
       setLanguage(next);
+      setLanguageChoice(next);
       // Not awaited: the texts switch even if the write fails.
       store.setLanguage(next).catch(() => {});
       if (next) switchLanguage(fromLongToShort(next));
@@ -39,8 +42,17 @@ export function useGlobalContextValue(store: ProgressStore, catalogue: Catalogue
     [store],
   );
 
+  const clearLanguageFromContext = useCallback(() => {
+    const device = fromShortToLong(getDeviceCountry());
+    setLanguage(device);
+    setLanguageChoice(null);
+    store.remove('language').catch(() => {});
+    switchLanguage(fromLongToShort(device));
+  }, [store]);
+
   const reloadStored = useCallback(() => {
     getStorage().then(setStorageState, () => {});
+    store.getLanguage().then(setLanguageChoice, () => {});
     getSelectedLanguage(store).then(
       (selected) => {
         setLanguage(selected);
@@ -60,11 +72,13 @@ export function useGlobalContextValue(store: ProgressStore, catalogue: Catalogue
       setDataLangFromContext,
       language,
       setLanguageFromContext,
+      languageChoice,
+      clearLanguageFromContext,
       storage,
       setStorage,
       getStorage,
       reloadStored,
     }),
-    [catalogue, langOverride, setDataLangFromContext, language, setLanguageFromContext, storage, setStorage, getStorage, reloadStored],
+    [catalogue, langOverride, setDataLangFromContext, language, setLanguageFromContext, languageChoice, clearLanguageFromContext, storage, setStorage, getStorage, reloadStored],
   );
 }

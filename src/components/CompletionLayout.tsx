@@ -12,6 +12,7 @@ import { ExerciseRow } from './ExerciseRow';
 import { HeroScreen } from './HeroScreen';
 import { LoopingClip } from './LoopingClip';
 import { Icon } from './Icon';
+import { tabBarGuard } from './tapGuard';
 
 export interface CompletionLayoutProps {
   clip: VideoSource;
@@ -41,6 +42,11 @@ export function CompletionLayout({ clip, message, summary, exercises, landscape 
   const colors = useColors();
   const styles = useStyles();
   const continueText = translate('workout.continue');
+  // The tab bar appears where the finger is: a second tap must not open a tab.
+  const close = () => {
+    tabBarGuard.hold();
+    onClose();
+  };
 
   const band = (
     <View style={[styles.band, landscape && styles.bandBeside]} testID="completion-band">
@@ -67,7 +73,7 @@ export function CompletionLayout({ clip, message, summary, exercises, landscape 
       <Pressable
         accessibilityRole="button"
         accessibilityLabel={continueText}
-        onPress={onClose}
+        onPress={close}
         hitSlop={spacing.sm}
         testID="completion-close"
         style={({ pressed }) => [styles.close, { top: insets.top + spacing.sm }, pressed && styles.pressed]}
@@ -82,11 +88,11 @@ export function CompletionLayout({ clip, message, summary, exercises, landscape 
       testID={testID}
       background="backgroundTint"
       hero={hero}
-      footer={<ButtonComp title={continueText} onPress={onClose} testID="completion-continue" />}
+      footer={<ButtonComp title={continueText} onPress={close} testID="completion-continue" />}
     >
       {summary ? (
         <View style={styles.summary}>
-          <EstimateRow stats={summary} testID="completion-summary" />
+          <EstimateRow stats={summary} labelled="all" testID="completion-summary" />
         </View>
       ) : null}
       {exercises.map((row, index) => (

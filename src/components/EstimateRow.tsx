@@ -7,8 +7,8 @@ import { Icon, type IconName } from './Icon';
 
 export interface EstimateRowProps {
   stats: WorkoutStats;
-  /** "25 min." and "180 cal." before a run; bare figures after it. */
-  labelled?: boolean;
+  /** "25 min." and "180 cal." with bare exercises before a run; "exercises" too after one; bare figures otherwise. */
+  labelled?: boolean | 'all';
   /** The role of the figures' colour; plain text by default. */
   color?: ColorRole;
   /** Small figures stacked at the right, for a history row. */
@@ -26,7 +26,7 @@ export function EstimateRow({ stats, labelled = false, color: role = 'text', com
   const figures: [IconName, string, string][] = [
     ['clock', minutes, 'minutes'],
     ['fire-alt', calories, 'calories'],
-    ['running', String(stats.exercises), 'exercises'],
+    ['running', labelled === 'all' ? `${stats.exercises} ${translate('profile.exercises')}` : String(stats.exercises), 'exercises'],
   ];
   return (
     <View style={compact ? styles.column : styles.row} testID={testID}>

@@ -13,3 +13,4 @@ export { FixedFooter, type FixedFooterProps } from './FixedFooter';
 export { HeroScreen, HeroPicture, type HeroScreenProps, type HeroPictureProps, type Shade } from './HeroScreen';
 export { StartFooter } from './StartFooter';
 export { Icon, type IconName, type IconProps } from './Icon';
+export { createTapGuard, tabBarGuard, TAP_GUARD_MS, type TapGuard } from './tapGuard';

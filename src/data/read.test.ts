@@ -123,3 +123,16 @@ describe('the loaded catalogue', () => {
     assert.equal(catalogue.workout_exercises[0].reps, 0);
   });
 });
+
+test('every table, built at start or on first read, is one frozen value that rejects changes', () => {
+  for (const [name, table] of Object.entries(catalogue)) {
+    assert.equal(catalogue[name as keyof Catalogue], table, name);
+    if (!Array.isArray(table)) continue;
+    assert.ok(Object.isFrozen(table), name);
+    if (table.length) assert.ok(Object.isFrozen(table[0]), name);
+  }
+  assert.throws(() => (catalogue.workout_exercises as unknown as object[]).push({}), TypeError);
+  assert.throws(() => {
+    (catalogue as { program_workouts: unknown }).program_workouts = [];
+  }, TypeError);
+});

@@ -20,3 +20,4 @@ export { FALLBACK_CODE, TABLE_CODES, loadTable, tableOf, type TranslationTable }
 export { useStartTextsReady, useTranslate } from './useTranslate';
 export { catalogueText, catalogueTextFor, useCatalogueText, type CatalogueText } from './catalogueText';
 export type { TranslationKey } from './keys';
+export { followDocumentLanguage } from './documentLanguage';

@@ -3,8 +3,4 @@ export type { AnalyticsSettings, AnalyticsSink, ScreenView } from './analytics';
 export { tracking } from './tracking';
 export { runTrackingCheck } from './trackingCheck';
 export type { TrackingService, TrackingStatus } from './trackingCheck';
-export { hasVoiceFor, speak, stopSpeaking } from './speech';
-export { buzz, type HapticFeel } from './haptics';
-export { backupFiles } from './backupFiles';
-export type { BackupFiles, PickedBackup, SavedBackup } from './backupFiles.types';
-export { primeSpeech } from './speechPrimer';
+// Voice, vibration and backup files: ./device, so that start-up does not load them.

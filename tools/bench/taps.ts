@@ -1,7 +1,7 @@
 // First taps on a slow phone: from a cold start with the CPU slowed four times,
 // the time from the pointer going down to the opened screen's heading, for the
 // first visit of each tab and screen, beside a later visit in the same session.
-//   TAPS_DIST=<dir>   measure that export instead of making a fresh one
+//   TAPS_DIST=<dir>[,<dir>...]  measure these exports (side by side, in turn within each run) instead of a fresh one
 //   TAPS_RUNS=<n>     cold starts per screen (9); TAPS_CPU=<rate> (4)
 //   TAPS_ONLY=<a,b>   only the screens whose names start with these
 import { existsSync, readFileSync } from 'node:fs';
@@ -91,7 +91,7 @@ const targets: Target[] = [
       await p.getByRole('heading', { name: wod.name }).waitFor();
     },
     press: (p) => visible(p.getByTestId('start-workout')),
-    landed: { selector: '[data-testid="player"] *', heading: true, uncovered: true },
+    landed: { selector: '[data-testid="player"] h1, [data-testid="player"] [role="heading"]', heading: true, uncovered: true },
     leave: back,
   },
 ];
@@ -139,42 +139,56 @@ async function visitTwice(browser: Browser, url: string, target: Target): Promis
   }
 }
 
+interface Row {
+  screen: string;
+  /** Per export: the first and later visits' times. */
+  runs: { first: number[]; later: number[] }[];
+}
+
+const cell = (values: number[]) => `${ms(median(values)).padStart(7)} (${ms(Math.min(...values))}-${ms(Math.max(...values))})`;
+
 export async function run(): Promise<void> {
-  const dist = process.env.TAPS_DIST ?? freshExport('taps');
-  if (!existsSync(join(dist, 'index.html'))) throw new Error(`no web export in ${dist}`);
-  const server = await serve(dist);
+  // Several exports (comma-separated) are measured in turn within each run, so that they share the machine's load.
+  const dists: string[] = process.env.TAPS_DIST ? process.env.TAPS_DIST.split(',') : [freshExport('taps')];
+  for (const dist of dists) if (!existsSync(join(dist, 'index.html'))) throw new Error(`no web export in ${dist}`);
+  const servers = await Promise.all(dists.map(serve));
   const browser = await launchBrowser();
   const chosen = targets.filter((target) => !ONLY.length || ONLY.some((name: string) => target.screen.startsWith(name)));
-  const rows: { screen: string; first: number[]; later: number[] }[] = [];
+  const rows: Row[] = [];
   const problems = new Map<string, number>();
   try {
     console.log(
       `CPU ${RATE}x slower, ${RUNS} cold starts per screen (390x844 @2x, a user with ${historyLength} workouts done); ` +
         'pointer down to the heading, first visit, then a later one after going back',
     );
-    await visitTwice(browser, server.url, chosen[0]); // warm-up, not counted
+    if (dists.length > 1) dists.forEach((dist, index) => console.log(`  export ${index + 1}: ${dist}`));
+    for (const server of servers) await visitTwice(browser, server.url, chosen[0]); // warm-up, not counted
     for (const target of chosen) {
-      const row = { screen: target.screen, first: [] as number[], later: [] as number[] };
+      const row: Row = { screen: target.screen, runs: dists.map(() => ({ first: [], later: [] })) };
       for (let i = 0; i < RUNS; i++) {
-        const result = await visitTwice(browser, server.url, target);
-        row.first.push(result.first);
-        row.later.push(result.later);
-        for (const problem of result.problems) problems.set(problem, (problems.get(problem) ?? 0) + 1);
+        for (const [index, server] of servers.entries()) {
+          const result = await visitTwice(browser, server.url, target);
+          row.runs[index].first.push(result.first);
+          row.runs[index].later.push(result.later);
+          for (const problem of result.problems) problems.set(problem, (problems.get(problem) ?? 0) + 1);
+        }
       }
       rows.push(row);
-      console.log(
-        `  ${row.screen.padEnd(14)} first ${ms(median(row.first)).padStart(7)} (${ms(Math.min(...row.first))}-${ms(Math.max(...row.first))})` +
-          `   later ${ms(median(row.later)).padStart(7)} (${ms(Math.min(...row.later))}-${ms(Math.max(...row.later))})`,
-      );
+      for (const [index, run] of row.runs.entries()) {
+        const name = dists.length > 1 ? `${row.screen} (${index + 1})` : row.screen;
+        console.log(`  ${name.padEnd(18)} first ${cell(run.first)}   later ${cell(run.later)}`);
+      }
     }
   } finally {
     await browser.close();
-    server.close();
+    for (const server of servers) server.close();
   }
-  console.log(`\n  ${'screen'.padEnd(14)} ${'first'.padStart(8)} ${'later'.padStart(8)}   (medians; first visits over ${LIMIT_MS} ms marked)`);
+  const columns = dists.map((_, index) => (dists.length > 1 ? ` ${`first ${index + 1}`.padStart(8)} ${`later ${index + 1}`.padStart(8)}` : ` ${'first'.padStart(8)} ${'later'.padStart(8)}`));
+  console.log(`\n  ${'screen'.padEnd(14)}${columns.join('')}   (medians; first visits over ${LIMIT_MS} ms marked)`);
   for (const row of rows) {
-    const first = median(row.first);
-    console.log(`  ${row.screen.padEnd(14)} ${ms(first).padStart(8)} ${ms(median(row.later)).padStart(8)}${first > LIMIT_MS ? '   over' : ''}`);
+    const over = row.runs.some((run) => median(run.first) > LIMIT_MS);
+    const cells = row.runs.map((run) => ` ${ms(median(run.first)).padStart(8)} ${ms(median(run.later)).padStart(8)}`);
+    console.log(`  ${row.screen.padEnd(14)}${cells.join('')}${over ? '   over' : ''}`);
   }
   if (problems.size) {
     console.log('\nConsole and page errors (count over all runs)');

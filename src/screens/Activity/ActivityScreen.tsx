@@ -1,6 +1,6 @@
-import React, { useCallback, useState } from 'react';
+import React, { useCallback, useEffect, useState } from 'react';
 import { Text, View } from 'react-native';
-import { useFocusEffect } from '@react-navigation/native';
+import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import { createMaterialTopTabNavigator } from '@react-navigation/material-top-tabs';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useTranslate } from '../../localisation';
@@ -32,23 +32,26 @@ export function ActivityScreen() {
   const [loaded, setLoaded] = useState(false);
   const changed = useStoreVersion(HISTORY_KEYS);
 
-  useFocusEffect(
-    useCallback(() => {
-      void changed;
-      let live = true;
-      // A value that cannot be read ends the load: what was shown stays.
-      loadHistory(store)
-        .then((stored) => {
-          if (!live) return;
-          if (stored !== null) setHistory(stored);
-          setLoaded(true);
-        })
-        .catch(() => {});
-      return () => {
-        live = false;
-      };
-    }, [store, changed]),
-  );
+  // A value that cannot be read ends the load: what was shown stays.
+  const load = useCallback(() => {
+    void changed;
+    let live = true;
+    loadHistory(store)
+      .then((stored) => {
+        if (!live) return;
+        if (stored !== null) setHistory(stored);
+        setLoaded(true);
+      })
+      .catch(() => {});
+    return () => {
+      live = false;
+    };
+  }, [store, changed]);
+  useFocusEffect(load);
+  // Drawn ahead while another tab shows (see usePreloadedTab): the history is
+  // read then too, so that the screen is ready when the tab is opened.
+  const navigation = useNavigation();
+  useEffect(() => (navigation.isFocused() ? undefined : load()), [navigation, load]);
 
   return (
     <View style={styles.screen}>

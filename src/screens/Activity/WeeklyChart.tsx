@@ -1,6 +1,5 @@
 import React, { useCallback, useState } from 'react';
-import { ScrollView, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
-import Svg, { Line, Rect, Text as SvgText } from 'react-native-svg';
+import { ScrollView, Text, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 import { getValueTicks } from './activityHistory';
 import { getBarWindow, nextAnchor } from './barWindow';
 import { fontFamilies, makeStyles, useColors } from '../../theme';
@@ -25,12 +24,16 @@ const MAX_BAR_WIDTH = 36;
 // Often enough that a fling does not outrun the drawn bars, which reach a
 // screen past either edge.
 const SCROLL_THROTTLE_MS = 50;
+/** Line height of the axis and bar labels, which are centred on their spot. */
+const TICK_LINE = 12;
+const LABEL_LINE = 10;
 
 /**
  * Bars of whole minutes on a value axis from zero. The axis stays put while
  * the bars scroll, so the figures stay readable on the older weeks. The strip
  * keeps its full width, but only the bars near the scroll position are drawn:
- * years of history would otherwise put a thousand SVG elements on the page.
+ * years of history would otherwise put a thousand elements on the page. Plain
+ * views, not a drawing library: the history's first showing stays quick.
  */
 export function WeeklyChart({ values, labels, width, accessibilityLabel }: WeeklyChartProps) {
   const colors = useColors();
@@ -58,21 +61,13 @@ export function WeeklyChart({ values, labels, width, accessibilityLabel }: Weekl
 
   return (
     <View style={styles.chart} accessible accessibilityRole="image" accessibilityLabel={accessibilityLabel} testID="weekly-chart">
-      <Svg width={AXIS_WIDTH} height={CHART_HEIGHT} style={styles.axis} importantForAccessibility="no-hide-descendants">
+      <View style={styles.axis} importantForAccessibility="no-hide-descendants" testID="weekly-axis">
         {ticks.map((tick) => (
-          <SvgText
-            key={tick}
-            x={AXIS_WIDTH - 6}
-            y={y(tick) + 3}
-            fontSize={10}
-            fontFamily={fontFamilies.book}
-            fill={colors.chartText}
-            textAnchor="end"
-          >
+          <Text key={tick} style={[styles.tick, { top: y(tick) - TICK_LINE / 2, color: colors.chartText }]}>
             {String(tick)}
-          </SvgText>
+          </Text>
         ))}
-      </Svg>
+      </View>
       {/* Focusable so that a keyboard can scroll the older weeks into view. */}
       <ScrollView
         horizontal
@@ -84,38 +79,33 @@ export function WeeklyChart({ values, labels, width, accessibilityLabel }: Weekl
         scrollEventThrottle={SCROLL_THROTTLE_MS}
         testID="weekly-chart-scroll"
       >
-        <Svg width={barsWidth} height={CHART_HEIGHT} importantForAccessibility="no-hide-descendants">
+        <View style={{ width: barsWidth, height: CHART_HEIGHT }} importantForAccessibility="no-hide-descendants">
           {ticks.map((tick) => (
-            <Line key={tick} x1={0} x2={barsWidth} y1={y(tick)} y2={y(tick)} stroke={colors.chartGrid} strokeWidth={1} />
+            <View key={tick} style={[styles.gridLine, { top: y(tick), width: barsWidth, backgroundColor: colors.chartGrid }]} />
           ))}
           {values.slice(drawn.start, drawn.end).map((value, at) => {
             const index = drawn.start + at;
             const centre = slot * index + slot / 2;
             return (
               <React.Fragment key={index}>
-                <Rect
-                  x={centre - barWidth / 2}
-                  y={y(value)}
-                  width={barWidth}
-                  height={TOP + PLOT_HEIGHT - y(value)}
-                  fill={colors.brand}
+                <View
+                  style={[
+                    styles.bar,
+                    { left: centre - barWidth / 2, top: y(value), width: barWidth, height: TOP + PLOT_HEIGHT - y(value), backgroundColor: colors.brand },
+                  ]}
                   testID={`weekly-bar-${index}`}
                 />
-                <SvgText
-                  x={centre}
-                  y={CHART_HEIGHT - LABEL_AREA + 14}
-                  fontSize={8}
-                  fontFamily={fontFamilies.book}
-                  fill={colors.chartText}
-                  textAnchor="middle"
+                <Text
+                  numberOfLines={1}
+                  style={[styles.label, { left: centre - slot / 2 + 1, width: Math.max(0, slot - 2), color: colors.chartText }]}
                   testID={`weekly-label-${index}`}
                 >
                   {labels[index]}
-                </SvgText>
+                </Text>
               </React.Fragment>
             );
           })}
-        </Svg>
+        </View>
       </ScrollView>
     </View>
   );
@@ -124,8 +114,28 @@ export function WeeklyChart({ values, labels, width, accessibilityLabel }: Weekl
 const useStyles = makeStyles((colors) => ({
   chart: { flexDirection: 'row', backgroundColor: colors.surface, height: CHART_HEIGHT },
   // A wide strip would otherwise squeeze the axis out of the row.
-  axis: { flexShrink: 0 },
+  axis: { flexShrink: 0, width: AXIS_WIDTH, height: CHART_HEIGHT },
+  tick: {
+    position: 'absolute',
+    right: 6,
+    height: TICK_LINE,
+    lineHeight: TICK_LINE,
+    fontSize: 10,
+    fontFamily: fontFamilies.book,
+    textAlign: 'right',
+  },
   strip: { flex: 1 },
+  gridLine: { position: 'absolute', left: 0, height: 1 },
+  bar: { position: 'absolute' },
+  label: {
+    position: 'absolute',
+    top: CHART_HEIGHT - LABEL_AREA + 14 - LABEL_LINE + 2,
+    height: LABEL_LINE,
+    lineHeight: LABEL_LINE,
+    fontSize: 8,
+    fontFamily: fontFamilies.book,
+    textAlign: 'center',
+  },
 }));
 
 export default WeeklyChart;

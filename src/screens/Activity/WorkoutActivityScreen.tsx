@@ -1,10 +1,12 @@
 import React, { memo, useCallback, useMemo } from 'react';
 import { FlatList, ListRenderItem, Text, View, useWindowDimensions } from 'react-native';
-import { EstimateRow, useTabBarClearance } from '../../components';
+import { ButtonComp, EstimateRow, useTabBarClearance } from '../../components';
+import { useNavigation } from '@react-navigation/native';
 import { dayToWeek } from '../../calculations';
 import type { Catalogue } from '../../data';
 import { useCatalogue, useGlobalContext } from '../../GlobalContext';
 import { getFormattedDate, useCatalogueText, useTranslate, type TranslateFn } from '../../localisation';
+import type { TabScreenProps } from '../../navigationTypes';
 import type { HistoryEntry } from '../../storage';
 import { entryDate, getCharts, getProgramTitle, getStats } from './activityHistory';
 import { WeeklyChart } from './WeeklyChart';
@@ -36,7 +38,7 @@ export function WorkoutActivityScreen({ workouts }: WorkoutActivityScreenProps) 
     [data, language, translate],
   );
 
-  if (workouts.length === 0) return <View style={styles.screen} />;
+  if (workouts.length === 0) return <EmptyActivity />;
 
   const header = (
     <View style={styles.chartBox}>
@@ -65,6 +67,22 @@ export function WorkoutActivityScreen({ workouts }: WorkoutActivityScreenProps) 
       windowSize={7}
       testID="activity-list"
     />
+  );
+}
+
+/** A first-time user learns what this tab is for and where workouts are found. */
+function EmptyActivity() {
+  const styles = useStyles();
+  const translate = useTranslate();
+  const navigation = useNavigation<TabScreenProps<'Activity'>['navigation']>();
+  return (
+    <View style={[styles.screen, styles.empty]} testID="activity-empty">
+      <Text style={styles.emptyTitle} accessibilityRole="header">
+        {translate('activityEmpty.title')}
+      </Text>
+      <Text style={styles.emptyText}>{translate('activityEmpty.text')}</Text>
+      <ButtonComp title={translate('activityEmpty.button')} onPress={() => navigation.navigate('Programs')} style={styles.emptyButton} testID="activity-empty-programs" />
+    </View>
   );
 }
 
@@ -120,6 +138,10 @@ const ActivityRow = memo(function ActivityRow({ entry, data, language, translate
 
 const useStyles = makeStyles((colors) => ({
   screen: { flex: 1, backgroundColor: colors.background },
+  empty: { alignItems: 'center', justifyContent: 'center', paddingHorizontal: spacing.xl, gap: spacing.md },
+  emptyTitle: { ...textPresets.heading, color: colors.text, textAlign: 'center' },
+  emptyText: { ...textPresets.body, color: colors.text, textAlign: 'center', maxWidth: 420 },
+  emptyButton: { alignSelf: 'stretch', maxWidth: 420, marginTop: spacing.sm },
   content: { paddingHorizontal: spacing.lg, paddingTop: spacing.lg },
   chartBox: {
     borderWidth: 1,

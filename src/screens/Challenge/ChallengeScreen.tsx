@@ -10,7 +10,7 @@ import type { RootScreenProps } from '../../navigationTypes';
 import { useProgressStore, useStoreVersion } from '../../StoreContext';
 import { gradients, makeStyles, radii, spacing, textPresets, useColors } from '../../theme';
 import { challengeRunParams, getCompletedPercentage, getCompletedShare, initialChallengeDay, prepareChallenge } from './prepareChallenge';
-import { primeSpeech } from '../../services';
+import { primeSpeech } from '../../services/device';
 
 /** One challenge: progress through its days, the next day's rows and estimate, and its start. */
 export function ChallengeScreen({ route, navigation }: RootScreenProps<'Challenge'>) {

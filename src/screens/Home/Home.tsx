@@ -10,6 +10,7 @@ import { useCatalogueText, useTranslate } from '../../localisation';
 import { useCatalogue } from '../../GlobalContext';
 import { UpdateBanner } from '../../offline';
 import type { TabScreenProps } from '../../navigationTypes';
+import { usePreloadedTab } from '../../screenChunks';
 import { useProgressStore, useStoreVersion } from '../../StoreContext';
 import { cardShadow, makeStyles, radii, spacing, textPresets, useColors } from '../../theme';
 import { initialHomeState, refreshHome, type HomeState } from './refreshHome';
@@ -35,6 +36,8 @@ export function Home() {
 
   const useReps = shouldUseReps(parseAppId(data.app_id));
   const { stats, program, challenge } = state;
+  // A history to draw makes the Activity tab worth drawing ahead; an empty one shows at once anyway.
+  usePreloadedTab(navigation, 'Activity', (stats?.workouts ?? 0) > 0);
   const squareTile = Math.min(width / 2, 200);
   const programTile = Math.min(width - 56, 320);
   const cardWidth = width - 32;

@@ -3,7 +3,7 @@ import { Pressable, View } from 'react-native';
 import { ButtonComp } from '../../components';
 import { getLevelName } from '../../calculations';
 import { getCurrentLanguageCode, useTranslate, type TranslateFn } from '../../localisation';
-import { backupFiles as deviceFiles, type BackupFiles } from '../../services';
+import { backupFiles as deviceFiles, type BackupFiles } from '../../services/device';
 import { hasUndoCopy, UNDO_KEY, type ProgressStore, type ProgressSummary } from '../../storage';
 import {
   confirmRestore,

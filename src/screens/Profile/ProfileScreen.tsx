@@ -6,11 +6,12 @@ import { ProgressBar, SwitchComp, TabScrollView } from '../../components';
 import { getLevel, getLevelName, getLevelProgress } from '../../calculations';
 import { getBadgeImage } from '../../media';
 import { getCurrentLanguageCode, getSpeechLocale, onLanguageChange, useTranslate } from '../../localisation';
-import { hasVoiceFor } from '../../services';
+import { hasVoiceFor } from '../../services/device';
 import type { LifetimeStats } from '../../storage';
 import { useGlobalContext } from '../../GlobalContext';
 import { useProgressStore, useStoreVersion } from '../../StoreContext';
 import { BackupSection } from './BackupSection';
+import { LanguageSection } from './LanguageSection';
 import { loadProfile } from './loadProfile';
 import { levelColor, makeStyles, textPresets, textShadow, useColors, withAlpha } from '../../theme';
 
@@ -172,6 +173,7 @@ export function ProfileScreen() {
               {translate(voiceFound === false ? 'voice.no-voice' : 'voice.setting-description')}
             </Text>
           </View>
+          <LanguageSection tint={withAlpha(color, '30')} />
           <BackupSection store={store} tint={color} onRestored={onRestored} />
         </View>
       </TabScrollView>
@@ -179,7 +181,7 @@ export function ProfileScreen() {
   );
 }
 
-const PROFILE_KEYS = ['xp', 'stats', 'soundSetting'] as const;
+const PROFILE_KEYS = ['xp', 'stats', 'soundSetting', 'voiceSetting'] as const;
 
 const useStyles = makeStyles((colors) => ({
   frame: { flex: 1 },

@@ -13,7 +13,7 @@ import {
   type RestoreOutcome,
   type UndoOutcome,
 } from '../../storage';
-import type { BackupFiles } from '../../services';
+import type { BackupFiles } from '../../services/device';
 
 /** A refusal of a picked file, before anything is written. */
 export type Refusal = BackupRefusal | { reason: 'device-unreadable' } | { reason: 'unreadable-file' };

@@ -14,6 +14,8 @@ export interface CountdownRingProps {
   trailColor: string;
   size?: number;
   strokeWidth?: number;
+  /** A word under the seconds, such as "Paused". */
+  note?: string;
   accessibilityLabel?: string;
   testID?: string;
 }
@@ -42,6 +44,7 @@ export function CountdownRing({
   trailColor,
   size = 180,
   strokeWidth = 12,
+  note,
   accessibilityLabel,
   testID,
 }: CountdownRingProps) {
@@ -66,7 +69,7 @@ export function CountdownRing({
       style={{ width: size, height: size }}
       accessible
       accessibilityRole="timer"
-      accessibilityLabel={accessibilityLabel ?? String(seconds)}
+      accessibilityLabel={accessibilityLabel ?? (note ? `${seconds}, ${note}` : String(seconds))}
       testID={testID}
     >
       {/* Turned a quarter back so the sweep starts at twelve o'clock. */}
@@ -88,6 +91,11 @@ export function CountdownRing({
         <Text style={[styles.seconds, { fontSize: size * 0.3 }]} testID={testID ? `${testID}-seconds` : undefined}>
           {seconds}
         </Text>
+        {note ? (
+          <Text style={[styles.note, { fontSize: Math.max(14, size * 0.09) }]} testID={testID ? `${testID}-note` : undefined}>
+            {note}
+          </Text>
+        ) : null}
       </View>
     </View>
   );
@@ -97,6 +105,7 @@ const useStyles = makeStyles((colors) => ({
   centre: { alignItems: 'center', justifyContent: 'center' },
   turned: { transform: [{ rotate: '-90deg' }] },
   seconds: { fontFamily: fontFamilies.black, color: colors.text },
+  note: { fontFamily: fontFamilies.black, color: colors.brandText, textTransform: 'uppercase', letterSpacing: 1 },
 }));
 
 export default CountdownRing;

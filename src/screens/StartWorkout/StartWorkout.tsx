@@ -11,7 +11,7 @@ import { CountdownRing } from './CountdownRing';
 import { getCurrentLanguageCode, getSpeechLocale, useCatalogueText, useTranslate } from '../../localisation';
 import { countdownSound, getExerciseImage, getWorkoutVideo, whistleSound } from '../../media';
 import type { RootScreenProps } from '../../navigationTypes';
-import { buzz, hasVoiceFor, speak, stopSpeaking } from '../../services';
+import { buzz, hasVoiceFor, speak, stopSpeaking } from '../../services/device';
 import { useProgressStore } from '../../StoreContext';
 import { holdAudioFocus, releaseAudioFocus } from './audioFocus';
 import { cueText } from './spokenCues';
@@ -488,6 +488,7 @@ function TimerArea({ state, exercise, now }: { state: PlayerState; exercise: Pre
       seconds={seconds}
       color={light ? colors.ringRest : colors.ring}
       trailColor={light ? colors.ringRestTrail : colors.ringTrail}
+      note={state.isPaused ? translate('playerStatus.paused') : undefined}
       testID={testID}
     />
   );

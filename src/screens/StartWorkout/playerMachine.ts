@@ -431,11 +431,20 @@ function unlockIfDue(state: PlayerState, now: number): PlayerState {
   return state;
 }
 
+/**
+ * A press that puts another control under the finger: that control ignores
+ * taps until the lock runs out.
+ */
+function lockTaps(state: PlayerState, now: number, effects: PlayerEffect[]): PlayerState {
+  const unlockAt = now + LOCK_MS;
+  effects.push({ type: 'unlock', at: unlockAt });
+  return { ...state, isLocked: true, lockedUntil: unlockAt };
+}
+
 /** The done button of a repetition exercise. */
 function pressNext(state: PlayerState, now: number, effects: PlayerEffect[]): PlayerState {
-  const unlockAt = now + LOCK_MS;
-  effects.push({ type: 'haptic', feel: 'press' }, { type: 'unlock', at: unlockAt });
-  const locked = { ...state, isLocked: true, lockedUntil: unlockAt, currentSide: 0 as const };
+  effects.push({ type: 'haptic', feel: 'press' });
+  const locked = { ...lockTaps(state, now, effects), currentSide: 0 as const };
   const startAt = state.away ? null : now;
   if (currentExercise(locked).daysets > locked.currentSet) return beginRest({ ...locked, currentSet: locked.currentSet + 1 }, startAt);
   if (isLast(locked)) return finish(locked, effects);
@@ -470,6 +479,8 @@ function apply(state: PlayerState, event: PlayerEvent, effects: PlayerEffect[]):
     case 'pause': {
       const phase = phaseOf(state);
       if (isFinished(state) || state.isPaused || (phase !== 'getReady' && phase !== 'timed')) return state;
+      // The pause button takes "Skip timer"'s place: a double tap on it must not pause the get-ready.
+      if (state.lockedUntil !== null && event.now < state.lockedUntil) return state;
       const quiet = hush(silence(state, event.now, effects), event.now, effects);
       const countdown = quiet.countdown;
       return {
@@ -498,7 +509,11 @@ function apply(state: PlayerState, event: PlayerEvent, effects: PlayerEffect[]):
       if (isFinished(state) || phaseOf(state) !== 'rest') return state;
       // "Skip timer" takes the done button's place: a double tap on done must not skip the rest too.
       if (state.lockedUntil !== null && event.now < state.lockedUntil) return state;
-      return beginGetReady({ ...hush(silence(state, event.now, effects), event.now, effects), isResting: false, isPaused: false }, event.now);
+      return lockTaps(
+        beginGetReady({ ...hush(silence(state, event.now, effects), event.now, effects), isResting: false, isPaused: false }, event.now),
+        event.now,
+        effects,
+      );
     case 'addRest': {
       const countdown = state.countdown;
       if (isFinished(state) || phaseOf(state) !== 'rest' || !countdown || countdown.extensions >= MAX_EXTENSIONS) return state;

@@ -8,7 +8,7 @@ import { useCatalogueText, useTranslate } from '../../localisation';
 import { getExerciseImage, getWodImage } from '../../media';
 import type { RootScreenProps } from '../../navigationTypes';
 import { DIFFICULTIES, drawWod, wodEstimate, wodRunParams } from './drawWod';
-import { primeSpeech } from '../../services';
+import { primeSpeech } from '../../services/device';
 
 const PICTURE_RATIO = 1.6;
 

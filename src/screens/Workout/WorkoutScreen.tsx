@@ -9,7 +9,7 @@ import { getExerciseImage } from '../../media';
 import type { RootScreenProps } from '../../navigationTypes';
 import { makeStyles, radii, spacing, textPresets } from '../../theme';
 import { prepareWorkout, workoutRunParams } from './prepareWorkout';
-import { primeSpeech } from '../../services';
+import { primeSpeech } from '../../services/device';
 
 /** Room above the title for the transparent header and its back arrow. */
 export const HEADER_ROOM = 56;

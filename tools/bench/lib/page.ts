@@ -93,12 +93,14 @@ window.__watch = window.__watch || function (mark, slot) {
     var hit = document.elementFromPoint(x, y);
     return !!hit && (el.contains(hit) || hit.contains(el));
   }
+  // Only the elements that can match are looked at: the watch itself must cost the page next to nothing.
+  var candidates = mark.selector || (mark.testId ? '[data-testid="' + mark.testId + '"]' : mark.heading ? '[role="heading"], h1, h2, h3, h4, h5, h6' : '*');
   var before = new Set();
-  if (document.body) for (var el of document.body.querySelectorAll('*')) if (matches(el) && visible(el)) before.add(el);
+  if (document.body) for (var el of document.body.querySelectorAll(candidates)) if (matches(el) && visible(el)) before.add(el);
   window[slot] = undefined;
   function check() {
     if (window[slot] !== undefined || !document.body) return;
-    for (var el of document.body.querySelectorAll('*')) {
+    for (var el of document.body.querySelectorAll(candidates)) {
       if (!before.has(el) && matches(el) && visible(el)) {
         window[slot] = performance.now();
         observer.disconnect();

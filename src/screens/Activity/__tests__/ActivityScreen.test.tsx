@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { CommonActions } from '@react-navigation/native';
 import { catalogue } from '../../../data';
 import { CATALOGUE_NAMES } from '../../../localisation/catalogue';
 import { formatCompletionDate } from '../../../storage';
@@ -83,4 +84,29 @@ test.each([
   expect(screen.queryAllByRole('tab', { name: 'Workouts' }).length > 0).toBe(tabShown);
   expect(screen.queryByTestId('activity-row')).toBeNull();
   expect(screen.queryByRole('image')).toBeNull();
+});
+
+test('drawn ahead while the dashboard shows, the tab reads the history then, and again when opened', async () => {
+  const { backend, navigation } = await renderApp({ workouts: JSON.stringify(history.slice(0, 1)) });
+  await screen.findAllByText('Activity');
+  const reads = jest.spyOn(backend, 'getItem');
+  // What the dashboard asks of the tabs once idle.
+  const tabs = navigation.getRootState()?.routes[0]?.state?.key;
+  await act(() => navigation.dispatch({ ...CommonActions.preload('Activity'), target: tabs }));
+  // Out of sight, the rows are there already.
+  expect(await screen.findAllByTestId('activity-row', { includeHiddenElements: true })).toHaveLength(1);
+  expect(reads.mock.calls.filter(([key]) => key === 'workouts')).toHaveLength(1);
+  await act(() => backend.setItem('workouts', JSON.stringify(history.slice(0, 2))));
+  await openActivity();
+  await screen.findByText(second.name);
+  expect(reads.mock.calls.filter(([key]) => key === 'workouts')).toHaveLength(2);
+});
+
+test('with no history the tab says what will appear there and leads to the programs', async () => {
+  await renderApp({ workouts: '[]' });
+  await openActivity();
+  expect(await screen.findByRole('header', { name: 'No workouts yet' })).toBeTruthy();
+  expect(screen.getByText(/finished workouts will appear here/)).toBeTruthy();
+  await fireEvent.press(screen.getByTestId('activity-empty-programs'));
+  expect(await screen.findByRole('header', { name: 'Programs' })).toBeTruthy();
 });

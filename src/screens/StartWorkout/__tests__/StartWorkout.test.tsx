@@ -190,8 +190,11 @@ test('the controls\' screen-reader labels and the voice follow the language', as
   expect(spoken()[0]).toMatch(/^de-DE: .+ Sekunden/);
   await advance(10_000);
   expect(screen.getByRole('button', { name: 'Nächste Übung' })).toBeTruthy();
+  expect(screen.queryByTestId('exercise-ring-note')).toBeNull();
   await fireEvent.press(screen.getByRole('button', { name: 'Pausieren' }));
   expect(screen.getByRole('button', { name: 'Fortsetzen' })).toBeTruthy();
+  // Paused is said in words over the ring, not only by the changed icon.
+  expect(screen.getByTestId('exercise-ring-note')).toHaveTextContent('Pausiert');
 });
 
 describe('leaving and looking up', () => {

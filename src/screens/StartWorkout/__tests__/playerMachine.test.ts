@@ -332,6 +332,18 @@ describe('done button', () => {
     expect(label(player.state)).toBe('ready 5');
   });
 
+  test('a double tap on "Skip timer" does not pause the get-ready that replaced it', () => {
+    const player = new Player(config([reps(10, 2)], 30));
+    player.tick(10_000);
+    player.send({ type: 'done', now: 10_000 });
+    player.send({ type: 'skipTimer', now: 13_000 });
+    player.send({ type: 'pause', now: 13_300 });
+    expect(player.state.isPaused).toBe(false);
+    expect(label(player.state)).toBe('ready 5');
+    player.send({ type: 'pause', now: 14_500 });
+    expect(player.state.isPaused).toBe(true);
+  });
+
   test('the recording starts once per run; a failed one starts again only from the finish button', () => {
     const player = new Player(config([reps(5)]));
     player.tick(10_000);

@@ -40,7 +40,7 @@ describe('WorkoutDone', () => {
     await finish(wodRun);
     expect(await screen.findByText('Great job!')).toBeTruthy();
     expect(screen.getByText('You have completed the workout "Quick Burn".')).toBeTruthy();
-    expect(summary()).toEqual(['15', '120', '4']);
+    expect(summary()).toEqual(['15 min.', '120 cal.', '4 exercises']);
     expect(screen.getAllByTestId('completed-row').map((row) => row.props.accessibilityLabel)).toEqual([
       'Jumping jacks, 3 x 30 seconds',
       'Mountain climbers, 3 x 30 seconds',
@@ -61,6 +61,24 @@ describe('WorkoutDone', () => {
       await within(screen.getByTestId('total-workouts')).findByText(/^1/);
     },
   );
+
+  test('a second tap on Continue that lands on the tab bar keeps the dashboard; a later tap opens the tab', async () => {
+    await finish(wodRun);
+    const now = jest.spyOn(Date, 'now');
+    try {
+      now.mockReturnValue(50_000);
+      await fireEvent.press(await screen.findByTestId('completion-continue'));
+      await screen.findByRole('header', { name: 'Dashboard' });
+      now.mockReturnValue(51_400);
+      await fireEvent.press(screen.getByRole('button', { name: /Activity/ }));
+      expect(screen.getByRole('header', { name: 'Dashboard' })).toBeTruthy();
+      now.mockReturnValue(51_500);
+      await fireEvent.press(screen.getByRole('button', { name: /Activity/ }));
+      expect(await screen.findByRole('header', { name: 'Activity' })).toBeTruthy();
+    } finally {
+      now.mockRestore();
+    }
+  });
 });
 
 describe('ChallengeDone', () => {

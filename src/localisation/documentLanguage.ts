@@ -1,0 +1,4 @@
+/** Phones have no page whose language could be told. */
+export function followDocumentLanguage(): () => void {
+  return () => {};
+}

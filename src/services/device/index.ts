@@ -1,0 +1,8 @@
+// The services that screens off the dashboard use (voice, vibration, backup
+// files), apart from the services' index that start-up imports: the device
+// libraries behind them stay off the web build's first load.
+export { hasVoiceFor, speak, stopSpeaking } from '../speech';
+export { primeSpeech } from '../speechPrimer';
+export { buzz, type HapticFeel } from '../haptics';
+export { backupFiles } from '../backupFiles';
+export type { BackupFiles, PickedBackup, SavedBackup } from '../backupFiles.types';
