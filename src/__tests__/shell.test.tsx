@@ -1,5 +1,5 @@
 import { StyleSheet } from 'react-native';
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import * as Speech from 'expo-speech';
 import { catalogue } from '../data';
 import { renderApp } from '../testUtils/renderApp';
@@ -88,6 +88,14 @@ describe('Profile', () => {
     await fireEvent(screen.getByRole('switch', { name: 'Spoken cues' }), 'valueChange', true);
     expect(await backend.getItem('voiceSetting')).toBe('1');
     expect(screen.getByTestId('voice-description')).toHaveTextContent(/^A voice names each exercise/);
+  });
+
+  test('a spoken cues setting written elsewhere (another tab, a restore) shows at once', async () => {
+    const { store } = await renderApp();
+    await openProfile();
+    expect(screen.getByRole('switch', { name: 'Spoken cues' })).toBeChecked();
+    await act(async () => store.setVoiceSetting(false));
+    expect(await screen.findByRole('switch', { name: 'Spoken cues', checked: false })).toBeTruthy();
   });
 
   test('"voiceSetting" "0" shows the switch off; a device without a voice for the language says so', async () => {

@@ -181,7 +181,7 @@ export function ProfileScreen() {
   );
 }
 
-const PROFILE_KEYS = ['xp', 'stats', 'soundSetting'] as const;
+const PROFILE_KEYS = ['xp', 'stats', 'soundSetting', 'voiceSetting'] as const;
 
 const useStyles = makeStyles((colors) => ({
   frame: { flex: 1 },
