@@ -22,6 +22,7 @@ import {
   nextWakeAt,
   phaseOf,
   remainingMs,
+  FIRST_GET_READY_SECONDS,
   restLengths,
   SOUND_LENGTH_MS,
   startPlayer,
@@ -33,7 +34,8 @@ import {
   type SpokenCue,
 } from './playerMachine';
 import { createCompletionRecording, type CompletionRecording } from './recording';
-import { confirmLeave } from './confirmLeave';
+import { LeaveDialog, type LeaveQuestion } from './LeaveDialog';
+import { playerLayout } from './playerLayout';
 import { createRunClock, deviceTime, type RunClock } from './runClock';
 import { useCatalogue } from '../../GlobalContext';
 import { makeStyles, spacing, textPresets, useColors, withAlpha } from '../../theme';
@@ -58,7 +60,8 @@ function Player({ route, navigation }: RootScreenProps<'StartWorkout'>) {
   const translate = useTranslate();
   const names = useCatalogueText();
   const insets = useSafeAreaInsets();
-  const { width } = useWindowDimensions();
+  const window = useWindowDimensions();
+  const layout = playerLayout(window.width, window.height - insets.top - insets.bottom);
   useKeepAwake();
 
   const config = useMemo<PlayerConfig>(() => ({ exercises: params.exercises, rest: restLengths(params) }), [params]);
@@ -122,19 +125,33 @@ function Player({ route, navigation }: RootScreenProps<'StartWorkout'>) {
   const { state, at: now, dispatch } = usePlayerMachine(config, runEffect, clock);
 
   // Leaving after a recording failed loses the run unless the user means it; the
-  // journal, once written, stays, and the next start completes it.
+  // journal, once written, stays, and the next start completes it. Once the
+  // first get-ready is over, leaving drops the training done so far: asked too.
   const unsaved = state.recording === 'failed';
+  const underWay = state.started && !(state.isGetReady && state.duration === FIRST_GET_READY_SECONDS);
+  const [asking, setAsking] = useState<{ question: LeaveQuestion; leave: () => void } | null>(null);
   useEffect(() => {
-    if (!unsaved) return;
+    if (!unsaved && !underWay) return;
     return navigation.addListener('beforeRemove', (event) => {
       if (recorded.current) return;
       event.preventDefault();
-      confirmLeave(
-        { question: translate('unsaved.question'), leave: translate('unsaved.leave'), stay: translate('unsaved.stay') },
-        () => navigation.dispatch(event.data.action),
-      );
+      const question: LeaveQuestion = unsaved
+        ? { title: translate('unsaved.question'), leave: translate('unsaved.leave'), stay: translate('unsaved.stay') }
+        : {
+            title: translate('leaveWorkout.title'),
+            message: translate('leaveWorkout.message'),
+            leave: translate('leaveWorkout.leave'),
+            stay: translate('leaveWorkout.stay'),
+          };
+      setAsking({ question, leave: () => navigation.dispatch(event.data.action) });
     });
-  }, [unsaved, navigation, translate]);
+  }, [unsaved, underWay, navigation, translate]);
+
+  useLayoutEffect(() => {
+    navigation.setOptions({
+      headerLeft: () => <BackControl label={translate('leaveWorkout.back-label')} onPress={() => navigation.goBack()} />,
+    });
+  }, [navigation, translate]);
 
   useEffect(() => {
     dispatchRef.current = dispatch;
@@ -182,87 +199,106 @@ function Player({ route, navigation }: RootScreenProps<'StartWorkout'>) {
   const exerciseName = names.exercise(exercise.exercise_id, exercise.name);
 
   return (
-    <View style={[styles.screen, state.isResting && styles.resting]} testID="player">
-      <Media
-        exercise={exercise}
-        onInfo={() => navigation.navigate('ExerciseTraining', { id: exercise.exercise_id })}
-        infoLabel={translate('playerControls.info', { name: exerciseName })}
-        width={width}
-      />
-      <View style={styles.titleBand}>
-        <Text style={styles.name} accessibilityRole="header">
-          {exerciseName}
-        </Text>
-        <Text style={styles.prescription}>
-          {prescription.main}
-          {prescription.sides ? <Text style={styles.sides}>{` ${prescription.sides}`}</Text> : null}
-        </Text>
+    <View style={[styles.screen, layout.beside && styles.beside, state.isResting && styles.resting]} testID="player">
+      <View style={layout.beside ? [styles.mediaBeside, { paddingTop: insets.top, paddingBottom: insets.bottom }] : null}>
+        <Media
+          exercise={exercise}
+          onInfo={() => navigation.navigate('ExerciseTraining', { id: exercise.exercise_id })}
+          infoLabel={translate('playerControls.info', { name: exerciseName })}
+          frame={layout.clip}
+        />
       </View>
-
-      <View style={styles.timerArea}>
-        <TimerArea state={state} exercise={exercise} now={now} />
-      </View>
-
-      <View style={styles.controls}>
-        {controls.previous ? (
-          <IconButton icon="step-backward" size={30} label={translate('playerControls.previous')} onPress={() => dispatch({ type: 'previous', now: clock.now() })} />
-        ) : null}
-        {controls.pause ? (
-          <IconButton
-            icon={state.isPaused ? 'play-circle' : 'pause-circle'}
-            size={64}
-            label={translate(state.isPaused ? 'playerControls.resume' : 'playerControls.pause')}
-            onPress={() => dispatch({ type: state.isPaused ? 'resume' : 'pause', now: clock.now() })}
-          />
-        ) : null}
-        {controls.next ? (
-          <IconButton icon="step-forward" size={30} label={translate('playerControls.next')} onPress={() => dispatch({ type: 'next', now: clock.now() })} />
-        ) : null}
-        {controls.skipTimer ? (
-          <ButtonComp title={translate('workout.skip-timer')} onPress={() => dispatch({ type: 'skipTimer', now: clock.now() })} style={styles.wide} />
-        ) : null}
-        {controls.skipTimer ? (
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel={translate('playerControls.add-rest-label')}
-            accessibilityState={{ disabled: !controls.addRest }}
-            disabled={!controls.addRest}
-            onPress={() => dispatch({ type: 'addRest', now: clock.now() })}
-            style={({ pressed }) => [styles.addRest, !controls.addRest && styles.spent, pressed && styles.pressed]}
-            testID="add-rest"
-          >
-            <Text style={styles.addRestText}>{translate('playerControls.add-rest')}</Text>
-          </Pressable>
-        ) : null}
-        {controls.done ? (
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel={translate(controls.done)}
-            accessibilityState={{ busy: state.recording === 'running' }}
-            onPress={() => dispatch({ type: 'done', now: clock.now() })}
-            style={({ pressed }) => [styles.doneButton, pressed && styles.pressed]}
-            testID="done-button"
-          >
-            <Icon name="check" size={18} color={colors.textOnBrand} />
-            <Text style={styles.doneText}>{translate(controls.done)}</Text>
-          </Pressable>
-        ) : null}
-      </View>
-
-      <View style={[styles.strip, { paddingBottom: insets.bottom + spacing.sm }]}>
-        <View style={styles.segments}>
-          {params.exercises.map((row, index) => (
-            <View
-              key={`${row.id}-${index}`}
-              style={[
-                styles.segment,
-                { backgroundColor: index < state.exerciseIndex ? colors.brand : index === state.exerciseIndex ? colors.button : colors.surfaceAccent },
-              ]}
-            />
-          ))}
+      <View style={[styles.pane, layout.beside && { paddingTop: insets.top }]}>
+        <View style={[styles.titleBand, layout.compact && styles.titleBandCompact]}>
+          <Text style={styles.name} accessibilityRole="header">
+            {exerciseName}
+          </Text>
+          <Text style={styles.prescription}>
+            {prescription.main}
+            {prescription.sides ? <Text style={styles.sides}>{` ${prescription.sides}`}</Text> : null}
+          </Text>
         </View>
-        <Text style={styles.position} testID="player-position">{`${state.exerciseIndex + 1}/${total}`}</Text>
+
+        <View style={styles.timerArea}>
+          <TimerArea state={state} exercise={exercise} now={now} ringSize={layout.ringSize} />
+        </View>
+
+        <View style={[styles.controls, layout.compact && styles.controlsCompact]}>
+          {controls.previous ? (
+            <IconButton icon="step-backward" size={30} label={translate('playerControls.previous')} onPress={() => dispatch({ type: 'previous', now: clock.now() })} />
+          ) : null}
+          {controls.pause ? (
+            <IconButton
+              icon={state.isPaused ? 'play-circle' : 'pause-circle'}
+              size={layout.compact ? 56 : 64}
+              label={translate(state.isPaused ? 'playerControls.resume' : 'playerControls.pause')}
+              onPress={() => dispatch({ type: state.isPaused ? 'resume' : 'pause', now: clock.now() })}
+              testID="pause-button"
+            />
+          ) : null}
+          {controls.next ? (
+            <IconButton icon="step-forward" size={30} label={translate('playerControls.next')} onPress={() => dispatch({ type: 'next', now: clock.now() })} />
+          ) : null}
+          {controls.skipTimer ? (
+            <ButtonComp
+              title={translate('workout.skip-timer')}
+              onPress={() => dispatch({ type: 'skipTimer', now: clock.now() })}
+              style={styles.wide}
+              testID="skip-timer"
+            />
+          ) : null}
+          {controls.skipTimer ? (
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel={translate('playerControls.add-rest-label')}
+              accessibilityState={{ disabled: !controls.addRest }}
+              disabled={!controls.addRest}
+              onPress={() => dispatch({ type: 'addRest', now: clock.now() })}
+              style={({ pressed }) => [styles.addRest, !controls.addRest && styles.spent, pressed && styles.pressed]}
+              testID="add-rest"
+            >
+              <Text style={styles.addRestText}>{translate('playerControls.add-rest')}</Text>
+            </Pressable>
+          ) : null}
+          {controls.done ? (
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel={translate(controls.done)}
+              accessibilityState={{ busy: state.recording === 'running' }}
+              onPress={() => dispatch({ type: 'done', now: clock.now() })}
+              style={({ pressed }) => [styles.doneButton, pressed && styles.pressed]}
+              testID="done-button"
+            >
+              <Icon name="check" size={18} color={colors.textOnBrand} />
+              <Text style={styles.doneText}>{translate(controls.done)}</Text>
+            </Pressable>
+          ) : null}
+        </View>
+
+        <View style={[styles.strip, { paddingBottom: insets.bottom + spacing.sm }]}>
+          <View style={styles.segments}>
+            {params.exercises.map((row, index) => (
+              <View
+                key={`${row.id}-${index}`}
+                style={[
+                  styles.segment,
+                  { backgroundColor: index < state.exerciseIndex ? colors.brand : index === state.exerciseIndex ? colors.button : colors.surfaceAccent },
+                ]}
+              />
+            ))}
+          </View>
+          <Text style={styles.position} testID="player-position">{`${state.exerciseIndex + 1}/${total}`}</Text>
+        </View>
       </View>
+      <LeaveDialog
+        question={asking?.question ?? null}
+        onStay={() => setAsking(null)}
+        onLeave={() => {
+          const leave = asking?.leave;
+          setAsking(null);
+          leave?.();
+        }}
+      />
     </View>
   );
 }
@@ -446,11 +482,20 @@ function useSpokenCues(exercises: StartWorkoutExercises, clock: RunClock) {
 
 type StartWorkoutExercises = RootScreenProps<'StartWorkout'>['route']['params']['exercises'];
 
-function Media({ exercise, onInfo, infoLabel, width }: { exercise: PrescribedExercise; onInfo: () => void; infoLabel: string; width: number }) {
+function Media({
+  exercise,
+  onInfo,
+  infoLabel,
+  frame,
+}: {
+  exercise: PrescribedExercise;
+  onInfo: () => void;
+  infoLabel: string;
+  frame: { width: number; height: number };
+}) {
   const colors = useColors();
   const styles = useStyles();
   const clip = exercise.workoutVideo ? getWorkoutVideo(exercise.workoutVideo) : undefined;
-  const frame = { width, height: (width * 9) / 16 };
   return (
     <View style={[styles.media, frame]}>
       {clip ? (
@@ -474,7 +519,7 @@ function Media({ exercise, onInfo, infoLabel, width }: { exercise: PrescribedExe
   );
 }
 
-function TimerArea({ state, exercise, now }: { state: PlayerState; exercise: PrescribedExercise; now: number }) {
+function TimerArea({ state, exercise, now, ringSize }: { state: PlayerState; exercise: PrescribedExercise; now: number; ringSize: number }) {
   const colors = useColors();
   const styles = useStyles();
   const translate = useTranslate();
@@ -489,6 +534,7 @@ function TimerArea({ state, exercise, now }: { state: PlayerState; exercise: Pre
       color={light ? colors.ringRest : colors.ring}
       trailColor={light ? colors.ringRestTrail : colors.ringTrail}
       note={state.isPaused ? translate('playerStatus.paused') : undefined}
+      size={ringSize}
       testID={testID}
     />
   );
@@ -536,11 +582,28 @@ function TimerArea({ state, exercise, now }: { state: PlayerState; exercise: Pre
   );
 }
 
-function IconButton({ icon, size, label, onPress }: { icon: IconName; size: number; label: string; onPress: () => void }) {
+/** The way out, on a dark disc so it shows over any frame of the clip; a full 44-point target. */
+function BackControl({ label, onPress }: { label: string; onPress: () => void }) {
   const colors = useColors();
   const styles = useStyles();
   return (
-    <Pressable accessibilityRole="button" accessibilityLabel={label} onPress={onPress} hitSlop={10} style={({ pressed }) => [styles.iconButton, pressed && styles.pressed]}>
+    <Pressable accessibilityRole="button" accessibilityLabel={label} onPress={onPress} style={({ pressed }) => [styles.back, pressed && styles.pressed]} testID="player-back">
+      <Icon name="chevron-left" size={20} color={colors.textOnBrand} solid />
+    </Pressable>
+  );
+}
+
+function IconButton({ icon, size, label, onPress, testID }: { icon: IconName; size: number; label: string; onPress: () => void; testID?: string }) {
+  const colors = useColors();
+  const styles = useStyles();
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      onPress={onPress}
+      style={({ pressed }) => [styles.iconButton, pressed && styles.pressed]}
+      testID={testID}
+    >
       <Icon name={icon} size={size} color={colors.brand} />
     </Pressable>
   );
@@ -549,9 +612,15 @@ function IconButton({ icon, size, label, onPress }: { icon: IconName; size: numb
 const useStyles = makeStyles((colors) => ({
   screen: { flex: 1, backgroundColor: colors.background },
   resting: { backgroundColor: colors.restTint },
+  beside: { flexDirection: 'row' },
+  mediaBeside: { justifyContent: 'center', backgroundColor: colors.surfaceInverse },
+  pane: { flex: 1 },
+  titleBandCompact: { paddingVertical: spacing.sm },
+  controlsCompact: { minHeight: 72, paddingVertical: spacing.sm },
   media: { backgroundColor: colors.surfaceInverse, overflow: 'hidden' },
   // Low on the clip: the see-through header lies over its top and takes the taps there.
-  info: { position: 'absolute', bottom: spacing.sm, right: spacing.md, padding: spacing.xs, borderRadius: 999, backgroundColor: withAlpha(colors.surfaceInverse, '60') },
+  // 26 + 2 × 9 = a 44-point target.
+  info: { position: 'absolute', bottom: spacing.sm, right: spacing.md, padding: 9, borderRadius: 999, backgroundColor: withAlpha(colors.surfaceInverse, '60') },
   titleBand: { paddingHorizontal: spacing.lg, paddingVertical: spacing.md, alignItems: 'center' },
   name: { ...textPresets.title, color: colors.text, textAlign: 'center' },
   prescription: { ...textPresets.body, color: colors.text, marginTop: spacing.xs, textAlign: 'center' },
@@ -572,7 +641,16 @@ const useStyles = makeStyles((colors) => ({
     paddingVertical: spacing.md,
     minHeight: 96,
   },
-  iconButton: { padding: spacing.xs },
+  // The target itself is 48 points: the web ignores a touch margin.
+  iconButton: { padding: spacing.xs, minWidth: 48, minHeight: 48, alignItems: 'center', justifyContent: 'center' },
+  back: {
+    width: 44,
+    height: 44,
+    borderRadius: 22,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: withAlpha(colors.surfaceInverse, '70'),
+  },
   pressed: { opacity: 0.7 },
   wide: { flex: 1 },
   addRest: {
