@@ -232,6 +232,31 @@ describe('player', () => {
     }
   });
 
+  test('closing the tab during a run asks the browser\'s "leave page?" question; on the dashboard it does not', async () => {
+    const idle = await open();
+    let asked = false;
+    idle.page.on('dialog', (dialog) => {
+      asked = true;
+      void dialog.accept();
+    });
+    await idle.page.getByRole('button', { name: /Quick Burn/ }).first().click();
+    await idle.page.close({ runBeforeUnload: true });
+    await new Promise((done) => setTimeout(done, 500));
+    assert.equal(asked, false, 'asked with no run going');
+    await idle.context.close();
+
+    const app = await open();
+    await startWod126(app.page, 1);
+    await app.page.clock.runFor(12_000);
+    const dialog = app.page.waitForEvent('dialog');
+    await app.page.close({ runBeforeUnload: true });
+    const question = await dialog;
+    assert.equal(question.type(), 'beforeunload');
+    await question.dismiss();
+    await app.page.getByTestId('player').waitFor();
+    await app.context.close();
+  });
+
   test('sounds play with nothing stored and never with "soundSetting" "0"', async () => {
     const on = await open();
     await startWod126(on.page, 1);

@@ -36,6 +36,7 @@ import {
 import { createCompletionRecording, type CompletionRecording } from './recording';
 import { LeaveDialog, type LeaveQuestion } from './LeaveDialog';
 import { playerLayout } from './playerLayout';
+import { guardPageLeave } from './pageLeaveGuard';
 import { createRunClock, deviceTime, type RunClock } from './runClock';
 import { useCatalogue } from '../../GlobalContext';
 import { makeStyles, spacing, textPresets, useColors, withAlpha } from '../../theme';
@@ -146,6 +147,10 @@ function Player({ route, navigation }: RootScreenProps<'StartWorkout'>) {
       setAsking({ question, leave: () => navigation.dispatch(event.data.action) });
     });
   }, [unsaved, underWay, navigation, translate]);
+
+  // The page itself may be closed or reloaded in the middle of a run: the browser asks first.
+  const running = state.started && state.recording !== 'running';
+  useEffect(() => (running ? guardPageLeave() : undefined), [running]);
 
   useLayoutEffect(() => {
     navigation.setOptions({
