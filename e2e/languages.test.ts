@@ -57,6 +57,38 @@ describe('languages on the web', () => {
     assertNoErrors(app);
   });
 
+  test('at 360 px every tab label stays on one line inside the bar, in every language', async () => {
+    for (const [locale, code] of [['nl-NL', 'nl'], ['de-DE', 'de'], ['en-US', 'en'], ['es-ES', 'es'], ['fr-FR', 'fr'], ['pt-PT', 'pt'], ['it-IT', 'it']]) {
+      const texts = table(code);
+      const app = await session.open({ locale }, (page) => page.getByRole('heading', { name: texts.home['workout-programs'] }));
+      await app.page.setViewportSize({ width: 360, height: 640 });
+      await app.page.getByRole('tab', { name: texts.home.title }).first().waitFor();
+      const labels = await app.page.evaluate((titles: string[]) => {
+        const found: { text: string; lines: number; right: number; width: number }[] = [];
+        const walker = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
+        for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+          const text = node.textContent ?? '';
+          const element = node.parentElement;
+          if (!titles.includes(text) || !element?.closest('[role="tab"]')) continue;
+          const range = document.createRange();
+          range.selectNodeContents(node);
+          const rects = [...range.getClientRects()].filter((rect) => rect.width > 0);
+          const lineTops = new Set(rects.map((rect) => Math.round(rect.top)));
+          const box = element.getBoundingClientRect();
+          found.push({ text, lines: lineTops.size, right: Math.max(...rects.map((rect) => rect.right)), width: box.width });
+          if (element.scrollWidth > element.clientWidth + 1) found.push({ text: `${text} (cut off)`, lines: 0, right: 0, width: 0 });
+        }
+        return { found, width: window.innerWidth };
+      }, [texts.home.title, texts.programs.title, texts.activity.title, texts.account.title]);
+      assert.equal(labels.found.length, 4, `${code}: ${JSON.stringify(labels.found)}`);
+      for (const label of labels.found) {
+        assert.equal(label.lines, 1, `${code} "${label.text}" wraps`);
+        assert.ok(label.right <= labels.width, `${code} "${label.text}" runs past the edge`);
+      }
+      await app.context.close();
+    }
+  });
+
   test('the Profile\'s choice switches texts, dates and the page\'s lang at once and survives a reload; "device language" gives the country back', async () => {
     const day = catalogue.program_workouts[0];
     const seed = { workouts: JSON.stringify([{ ...day, date: formatCompletionDate(new Date(2026, 11, 3)) }]) };

@@ -5,7 +5,7 @@ import { convert } from '../src/calculations';
 import { catalogue } from '../src/data';
 import { CATALOGUE_NAMES } from '../src/localisation/catalogue';
 import type { AppPage } from './harness';
-import { assertNoErrors, browserSession, dashboard } from './session';
+import { assertNoErrors, browserSession, dashboard, english } from './session';
 
 const session = browserSession();
 
@@ -168,11 +168,93 @@ describe('player', () => {
     await page.getByRole('link', { name: 'Go back' }).locator('visible=true').click();
     await page.getByTestId('player').waitFor();
     assert.equal(await page.getByText('Get Ready!').locator('visible=true').count(), 0);
-    await page.getByRole('link', { name: 'Go back' }).locator('visible=true').click();
+    // Past the first get-ready the back control asks first.
+    const back = page.getByTestId('player-back').locator('visible=true');
+    const box = (await back.boundingBox())!;
+    assert.ok(box.width >= 44 && box.height >= 44, `back control ${box.width}×${box.height}`);
+    await back.click();
+    await page.getByRole('button', { name: english.leaveWorkout.stay }).click();
+    await page.getByTestId('leave-dialog').waitFor({ state: 'detached' });
+    await back.click();
+    await page.getByRole('button', { name: english.leaveWorkout.leave, exact: true }).click();
     await page.getByTestId('wod-screen').waitFor();
     await page.clock.runFor(600_000);
     assert.deepEqual(await storage(page), before);
     assertNoErrors(app);
+  });
+
+  test('at 390×844, 360×640, 844×390 and 640×360 a reps set and a timed set are done with controls on screen; a double tap on "Skip timer" leaves the get-ready running', async () => {
+    const onScreen = async (page: Page, testID: string) => {
+      const box = (await page.getByTestId(testID).locator('visible=true').boundingBox())!;
+      const view = page.viewportSize()!;
+      assert.ok(box.y >= 0 && box.y + box.height <= view.height && box.x >= 0 && box.x + box.width <= view.width, `${testID} off screen at ${view.width}×${view.height}`);
+      assert.ok(box.width >= 44 && box.height >= 44, `${testID} ${box.width}×${box.height}`);
+      return box;
+    };
+    for (const [width, height] of [
+      [390, 844],
+      [360, 640],
+      [844, 390],
+      [640, 360],
+    ]) {
+      const reps = await open({ soundSetting: '0' });
+      await reps.page.setViewportSize({ width, height });
+      await startProgramDay(reps.page, 264, 2);
+      await reps.page.clock.runFor(10_100);
+      const done = await onScreen(reps.page, 'done-button');
+      await reps.page.mouse.click(done.x + done.width / 2, done.y + done.height / 2);
+      await reps.page.getByText('Rest period').locator('visible=true').waitFor();
+      // Past the done button's lock, which holds "Skip timer" too.
+      await reps.page.clock.runFor(1_600);
+      const skip = await onScreen(reps.page, 'skip-timer');
+      // Where the pause button will stand: the middle of the control strip.
+      const middle = width > height ? width * 0.75 : width / 2;
+      assert.ok(middle > skip.x && middle < skip.x + skip.width);
+      await reps.page.mouse.dblclick(middle, skip.y + skip.height / 2);
+      await reps.page.getByText('Get Ready!').locator('visible=true').waitFor();
+      await reps.page.clock.runFor(300);
+      const pause = await onScreen(reps.page, 'pause-button');
+      assert.ok(middle > pause.x && middle < pause.x + pause.width, 'the second tap fell on the pause button');
+      assert.equal(await reps.page.getByRole('button', { name: 'Pause', exact: true }).locator('visible=true').count(), 1, 'the get-ready was paused');
+      await reps.context.close();
+
+      const timed = await open({ soundSetting: '0' });
+      await timed.page.setViewportSize({ width, height });
+      await startWod126(timed.page, 1);
+      await timed.page.clock.runFor(10_100);
+      await onScreen(timed.page, 'pause-button');
+      await timed.page.getByTestId('pause-button').locator('visible=true').click();
+      await timed.page.getByText('Paused').locator('visible=true').waitFor();
+      await timed.page.getByTestId('pause-button').locator('visible=true').click();
+      await timed.page.clock.runFor(31_000);
+      await timed.page.getByText('Rest period').locator('visible=true').waitFor();
+      await timed.context.close();
+    }
+  });
+
+  test('closing the tab during a run asks the browser\'s "leave page?" question; on the dashboard it does not', async () => {
+    const idle = await open();
+    let asked = false;
+    idle.page.on('dialog', (dialog) => {
+      asked = true;
+      void dialog.accept();
+    });
+    await idle.page.getByRole('button', { name: /Quick Burn/ }).first().click();
+    await idle.page.close({ runBeforeUnload: true });
+    await new Promise((done) => setTimeout(done, 500));
+    assert.equal(asked, false, 'asked with no run going');
+    await idle.context.close();
+
+    const app = await open();
+    await startWod126(app.page, 1);
+    await app.page.clock.runFor(12_000);
+    const dialog = app.page.waitForEvent('dialog');
+    await app.page.close({ runBeforeUnload: true });
+    const question = await dialog;
+    assert.equal(question.type(), 'beforeunload');
+    await question.dismiss();
+    await app.page.getByTestId('player').waitFor();
+    await app.context.close();
   });
 
   test('sounds play with nothing stored and never with "soundSetting" "0"', async () => {

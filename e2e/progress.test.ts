@@ -205,15 +205,13 @@ test('a recording abandoned over a full store is finished by the next start, exa
     await openProgramDay(page, dayB.id);
     await setQuota(page, true);
     assert.equal(await play(page), 'stopped');
-    // Leaving asks first; the user leaves anyway.
-    const asked: string[] = [];
-    page.once('dialog', (dialog) => {
-      asked.push(dialog.message());
-      void dialog.accept();
-    });
-    await goBack(page);
+    // Leaving asks first, in the app; the user leaves anyway.
+    await visible(page, 'player-back').click();
+    const dialog = page.getByTestId('leave-dialog');
+    await dialog.waitFor();
+    assert.equal(await dialog.getByRole('heading').innerText(), english.unsaved.question);
+    await dialog.getByRole('button', { name: english.unsaved.leave }).click();
     await visible(page, 'workout-screen').waitFor();
-    assert.deepEqual(asked, [english.unsaved.question]);
     const left = await storage(page);
     assert.ok(left[JOURNAL], 'the journal is kept');
     for (const key of Object.keys(seed)) assert.equal(left[key], seed[key], key);

@@ -48,7 +48,10 @@ export function MainTabNavigator() {
         // The palette's gray is too faint for small text on white: unfocused
         // labels take a darker gray that still reads (4.5:1).
         tabBarLabel: ({ focused, children }) => (
-          <Text style={[styles.label, { color: focused ? colors.text : colors.textMuted }]}>{children}</Text>
+          // One line in every language: a long label ("Tableau de bord") takes a smaller size.
+          <Text numberOfLines={1} style={[styles.label, children.length > 12 && styles.longLabel, { color: focused ? colors.text : colors.textMuted }]}>
+            {children}
+          </Text>
         ),
         tabBarHideOnKeyboard: true,
         tabBarStyle: {
@@ -74,6 +77,7 @@ export function MainTabNavigator() {
 
 const useStyles = makeStyles((colors) => ({
   label: { ...textPresets.small },
+  longLabel: { fontSize: 10.5, letterSpacing: -0.2 },
 }));
 
 export default MainTabNavigator;

@@ -1,6 +1,12 @@
 // The screens off the dashboard's first path, in one module: phones load it
 // with the app, the web build fetches it as one chunk once the dashboard is
 // idle (see screenChunks.web.tsx).
+import { provideLateTables } from './data';
+import { LATE_TABLE_FILES } from './data/late';
+
+// First: the screens below read these tables.
+provideLateTables(LATE_TABLE_FILES);
+
 export { ActivityScreen } from './screens/Activity';
 export { ChallengeScreen } from './screens/Challenge';
 export { ChallengeDoneScreen } from './screens/ChallengeDone';

@@ -1,6 +1,7 @@
 import { StyleSheet } from 'react-native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import * as Speech from 'expo-speech';
+import { styleConstants } from '../components';
 import { catalogue } from '../data';
 import { renderApp } from '../testUtils/renderApp';
 
@@ -58,6 +59,16 @@ describe('Profile', () => {
     expect(await openProfile()).toHaveTextContent(levelName);
     expect(screen.getByTestId('xp-line')).toHaveTextContent(xpLine);
     expect(screen.getByTestId('level-bar-fill')).toHaveStyle({ width: `${fill}%` });
+  });
+
+  test.each([
+    ['Gold', '300', 'dark'],
+    ['Champion', '1000', 'white'],
+  ])('the %s card writes its level text where it reads at 4.5:1', async (_level, xp, shade) => {
+    await renderApp({ xp });
+    await openProfile();
+    const { color } = StyleSheet.flatten(screen.getByTestId('xp-line').props.style);
+    expect(color).toBe(shade === 'white' ? styleConstants.colors.white : styleConstants.colors.support);
   });
 
   test('totals come from "stats"; without it every tile is 0', async () => {

@@ -74,7 +74,6 @@ export function CompletionLayout({ clip, message, summary, exercises, landscape 
         accessibilityRole="button"
         accessibilityLabel={continueText}
         onPress={close}
-        hitSlop={spacing.sm}
         testID="completion-close"
         style={({ pressed }) => [styles.close, { top: insets.top + spacing.sm }, pressed && styles.pressed]}
       >
@@ -118,7 +117,7 @@ const useStyles = makeStyles((colors) => ({
   // White on the brand colour reads well only as large text (24 points and up).
   message: { marginTop: spacing.xs, ...textPresets.lead, color: colors.textOnBrand },
   // A dark disc keeps the white cross readable over a light frame of the clip.
-  close: { position: 'absolute', right: spacing.lg, padding: 3, borderRadius: 20, backgroundColor: withAlpha(colors.surfaceInverse, '60') },
+  close: { position: 'absolute', right: spacing.lg, padding: 7, borderRadius: 22, backgroundColor: withAlpha(colors.surfaceInverse, '60') },
   pressed: { opacity: 0.7 },
   summary: { backgroundColor: colors.surface, marginBottom: spacing.sm },
 }));

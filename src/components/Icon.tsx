@@ -10,6 +10,7 @@ const GLYPHS = {
   'arrow-circle-right': 61609,
   check: 61452,
   'check-circle': 61528,
+  'chevron-left': 61523,
   'chevron-right': 61524,
   'clipboard-list': 62573,
   clock: 61463,

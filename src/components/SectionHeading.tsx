@@ -18,7 +18,7 @@ export function SectionHeading({ title, subtitle, action }: SectionHeadingProps)
           {title}
         </Text>
         {action ? (
-          <Pressable accessibilityRole="link" accessibilityLabel={`${action.label}: ${title}`} onPress={action.onPress} hitSlop={8}>
+          <Pressable accessibilityRole="link" accessibilityLabel={`${action.label}: ${title}`} onPress={action.onPress} style={styles.actionTarget}>
             <Text style={styles.action}>{action.label}</Text>
           </Pressable>
         ) : null}
@@ -32,6 +32,8 @@ const useStyles = makeStyles((colors) => ({
   section: { marginTop: 28, marginBottom: spacing.md, paddingHorizontal: spacing.lg },
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   title: { flexShrink: 1, ...textPresets.heading, color: colors.text },
+  // A 44-point target by its own size: the web takes no touch margin.
+  actionTarget: { minHeight: 44, minWidth: 44, justifyContent: 'center', paddingHorizontal: 8, marginVertical: -8, marginRight: -8 },
   action: {
     ...textPresets.labelSmall,
     color: colors.text,

@@ -1,5 +1,5 @@
 import React from 'react';
-import { Switch, SwitchProps, Text, View } from 'react-native';
+import { Pressable, Switch, SwitchProps, Text, View } from 'react-native';
 import { makeStyles, textPresets, useTheme } from '../theme';
 
 export interface SwitchCompProps {
@@ -21,7 +21,10 @@ export function SwitchComp({ label, value, onSetValue, alt }: SwitchCompProps) {
   const webColours = { activeThumbColor: colors.switchThumbOn, activeTrackColor: track } as Partial<SwitchProps>;
   return (
     <View style={styles.row}>
-      <Text style={styles.label}>{label}</Text>
+      {/* The label flips the switch too; the switch stays the one control screen readers and keys reach. */}
+      <Pressable accessible={false} focusable={false} onPress={() => onSetValue(!value)} style={styles.labelArea} testID="switch-label">
+        <Text style={styles.label}>{label}</Text>
+      </Pressable>
       <Switch
         // Said outright: Android's switch is otherwise known as one only to the platform.
         accessible
@@ -44,8 +47,8 @@ const useStyles = makeStyles((colors) => ({
     alignItems: 'center',
     justifyContent: 'space-between',
   },
+  labelArea: { flex: 1, minHeight: 48, justifyContent: 'center', paddingRight: 12 },
   label: {
-    maxWidth: '75%',
     ...textPresets.labelSmall,
     color: colors.text,
   },

@@ -7,6 +7,7 @@ import challenges from './catalogue/challenges.json';
 import programs from './catalogue/programs.json';
 import wods from './catalogue/wods.json';
 import workouts from './catalogue/workouts.json';
+import { lateTable } from './lateTables';
 import exercises from './catalogue/exercises.json';
 import type {
   AchievementRecord,
@@ -22,6 +23,7 @@ import type {
 } from './types';
 
 export * from './types';
+export { provideLateTables } from './lateTables';
 
 function deepFreeze<T>(value: T): T {
   if (value !== null && typeof value === 'object' && !Object.isFrozen(value)) {
@@ -38,15 +40,17 @@ function lazyTable<T>(load: () => unknown): () => T {
 }
 
 // The tables the dashboard does not draw from are built when a screen first
-// reads them: a fresh start then spends neither the time nor the memory.
+// reads them: a fresh start then spends neither the time nor the memory. On the
+// web all but the program days (which the dashboard reads for a current
+// program) come with the chunk of the screens that read them.
 const lateTables = {
-  exercises_wods: lazyTable<ExerciseRecord[]>(() => require('./catalogue/exercises_wods.json')),
-  exercises_challenges: lazyTable<ExerciseRecord[]>(() => require('./catalogue/exercises_challenges.json')),
+  exercises_wods: lazyTable<ExerciseRecord[]>(() => lateTable('exercises_wods')),
+  exercises_challenges: lazyTable<ExerciseRecord[]>(() => lateTable('exercises_challenges')),
   program_workouts: lazyTable<ProgramWorkoutRecord[]>(() => require('./catalogue/program_workouts.json')),
-  workout_exercises: lazyTable<WorkoutExerciseRecord[]>(() => require('./catalogue/workout_exercises.json')),
-  wod_exercises: lazyTable<WodExerciseRecord[]>(() => require('./catalogue/wod_exercises.json')),
-  challenge_exercises: lazyTable<ChallengeExerciseRecord[]>(() => require('./catalogue/challenge_exercises.json')),
-  achievements: lazyTable<AchievementRecord[]>(() => require('./catalogue/achievements.json')),
+  workout_exercises: lazyTable<WorkoutExerciseRecord[]>(() => lateTable('workout_exercises')),
+  wod_exercises: lazyTable<WodExerciseRecord[]>(() => lateTable('wod_exercises')),
+  challenge_exercises: lazyTable<ChallengeExerciseRecord[]>(() => lateTable('challenge_exercises')),
+  achievements: lazyTable<AchievementRecord[]>(() => lateTable('achievements')),
 };
 
 // Frozen so that a prescription or a shuffle that forgets to copy fails loudly

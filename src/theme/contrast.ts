@@ -13,3 +13,8 @@ export function contrastRatio(a: string, b: string): number {
   const [hi, lo] = [luminance(a), luminance(b)].sort((x, y) => y - x);
   return (hi + 0.05) / (lo + 0.05);
 }
+
+/** Of `light` and `dark`, the text colour that reads on `background`: `light` whenever it reaches 4.5:1. */
+export function readableOn(background: string, light: string, dark: string): string {
+  return contrastRatio(light, background) >= 4.5 ? light : dark;
+}

@@ -3,6 +3,7 @@ export { lightRoles, darkRoles, type ColorRoles, type ColorRole } from './roles'
 export { fontFamilies, typeScale, textPresets, type TextPreset } from './typography';
 export { spacing, radii, cardShadow, textShadow, gradients } from './tokens';
 export { levelColor, achievementColor } from './levelColors';
+export { contrastRatio, readableOn } from './contrast';
 export {
   ThemeProvider,
   useTheme,

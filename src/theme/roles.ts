@@ -84,7 +84,8 @@ export const lightRoles: ColorRoles = {
   chartText: palette.black,
   chartGrid: palette.lightGray,
   switchThumbOn: palette.secondary,
-  switchThumbOff: palette.lightGray,
+  // Dark enough to read against the track and the box around it (3:1).
+  switchThumbOff: palette.midGray,
   switchTrack: withAlpha(palette.white, '30'),
   switchTrackAlt: withAlpha(palette.primary, '30'),
   ring: palette.primary,

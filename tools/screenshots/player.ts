@@ -39,4 +39,26 @@ export const playerShots: ShotGroup = async (session) => {
   await reps.clock.runFor(10_100);
   await reps.getByTestId('done-button').waitFor();
   await save(reps, 'player-reps.png', pause);
+
+  // The whole player, controls included, at two phone sizes and in landscape.
+  for (const [width, height] of [
+    [390, 844],
+    [360, 640],
+    [844, 390],
+    [640, 360],
+  ]) {
+    await reps.setViewportSize({ width, height });
+    await save(reps, `player-reps-${width}x${height}.png`, pause);
+  }
+  await timed.getByRole('button', { name: 'Skip timer' }).click();
+  await timed.clock.runFor(5_200);
+  for (const [width, height] of [
+    [390, 844],
+    [360, 640],
+    [844, 390],
+    [640, 360],
+  ]) {
+    await timed.setViewportSize({ width, height });
+    await save(timed, `player-timed-${width}x${height}.png`, pause);
+  }
 };

@@ -1,6 +1,8 @@
 import React from 'react';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { ButtonComp, SwitchComp, styleConstants } from '..';
+import { palette } from '../../theme';
+import { contrastRatio } from '../../theme/contrast';
 
 describe('ButtonComp', () => {
   test('a loading button shows only the spinner and still takes presses', async () => {
@@ -39,9 +41,21 @@ describe('SwitchComp', () => {
     expect(screen.getByRole('switch')).not.toBeChecked();
   });
 
+  test.each([true, false])('pressing the label of a switch showing %p reports the other state', async (value) => {
+    const onSetValue = jest.fn();
+    await render(<SwitchComp label="Sound" value={value} onSetValue={onSetValue} />);
+    await fireEvent.press(screen.getByText('Sound'));
+    expect(onSetValue).toHaveBeenCalledWith(!value);
+  });
+
+  test('the off thumb reads against the track on a light box (3:1)', () => {
+    expect(contrastRatio(palette.midGray, palette.white)).toBeGreaterThanOrEqual(3);
+    expect(contrastRatio(palette.midGray, palette.primary_20)).toBeGreaterThanOrEqual(3);
+  });
+
   test.each([
     [true, false, styleConstants.colors.secondary, `${styleConstants.colors.white}30`],
-    [false, true, styleConstants.colors.lightGray, `${styleConstants.colors.primary}30`],
+    [false, true, palette.midGray, `${styleConstants.colors.primary}30`],
   ])('value %s alt %s: thumb %s, track %s', async (value, alt, thumb, track) => {
     await render(<SwitchComp label="Sound" value={value} alt={alt} onSetValue={() => {}} />);
     const sw = screen.getByRole('switch');

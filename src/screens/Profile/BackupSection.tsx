@@ -4,7 +4,7 @@ import { ButtonComp } from '../../components';
 import { getLevelName } from '../../calculations';
 import { getCurrentLanguageCode, useTranslate, type TranslateFn } from '../../localisation';
 import { backupFiles as deviceFiles, type BackupFiles } from '../../services/device';
-import { hasUndoCopy, type ProgressStore, type ProgressSummary } from '../../storage';
+import { hasUndoCopy, UNDO_KEY, type ProgressStore, type ProgressSummary } from '../../storage';
 import {
   confirmRestore,
   confirmUndo,
@@ -46,10 +46,15 @@ export function BackupSection({ store, tint, onRestored, files = deviceFiles }: 
   useEffect(() => {
     live.current = true;
     checkUndo();
+    // A restore or an undo in another tab adds or drops the copy.
+    const unsubscribe = store.subscribe((key) => {
+      if (key === null || key === UNDO_KEY) checkUndo();
+    });
     return () => {
       live.current = false;
+      unsubscribe();
     };
-  }, [checkUndo]);
+  }, [checkUndo, store]);
 
   const run = (kind: Busy, action: () => Promise<void>) => {
     if (running.current) return;

@@ -14,7 +14,7 @@ import { BackupSection } from './BackupSection';
 import { AppearancePicker } from './AppearancePicker';
 import { LanguageSection } from './LanguageSection';
 import { loadProfile } from './loadProfile';
-import { levelColor, makeStyles, textPresets, textShadow, useAppearanceChoice, useColors, withAlpha } from '../../theme';
+import { levelColor, makeStyles, readableOn, textPresets, textShadow, useAppearanceChoice, useColors, withAlpha } from '../../theme';
 
 export function ProfileScreen() {
   const colors = useColors();
@@ -89,6 +89,9 @@ export function ProfileScreen() {
   const progress = getLevelProgress(totalXp);
   const levelName = getLevelName(level, translate);
   const color = levelColor(level);
+  // White reads on the darker level colours only; the lighter ones (gold above all) take the dark text.
+  const onLevel = readableOn(color, colors.textOnBrand, colors.text);
+  const levelTextStyle = onLevel === colors.textOnBrand ? [{ color: onLevel }, textShadow] : { color: onLevel };
 
   const onSetSound = (on: boolean) => {
     setSoundOn(on);
@@ -132,10 +135,10 @@ export function ProfileScreen() {
           testID="level-card"
         >
           <View style={styles.levelText}>
-            <Text style={styles.levelName} accessibilityRole="header" testID="level-name">
+            <Text style={[styles.levelName, levelTextStyle]} accessibilityRole="header" testID="level-name">
               {levelName}
             </Text>
-            <Text style={styles.xpLine} testID="xp-line">
+            <Text style={[styles.xpLine, levelTextStyle]} testID="xp-line">
               {xpLine}
             </Text>
           </View>
@@ -197,9 +200,9 @@ const useStyles = makeStyles((colors) => ({
     paddingVertical: 24,
   },
   levelText: { flex: 1 },
-  // A soft shadow keeps white text legible on the lighter level colours.
-  levelName: { ...textPresets.pageTitle, color: colors.textOnBrand, ...textShadow },
-  xpLine: { marginTop: 4, ...textPresets.subtitle, color: colors.textOnBrand, ...textShadow },
+  // The level text takes white or the dark text colour, whichever reads on the level colour (readableOn).
+  levelName: { ...textPresets.pageTitle },
+  xpLine: { marginTop: 4, ...textPresets.subtitle },
   badgeFrame: {
     width: 40,
     height: 40,

@@ -7,28 +7,34 @@ import { controlsOf, type PlayerState } from './playerMachine';
 import type { PlayerDispatch } from './usePlayerMachine';
 
 /** The row under the timer: previous, pause or resume, next, "Skip timer" with "+15 s", and the done button, as the phase allows. */
-export function PlayerControls({ state, dispatch, now }: { state: PlayerState; dispatch: PlayerDispatch; now: () => number }) {
+export function PlayerControls({ state, dispatch, now, compact }: { state: PlayerState; dispatch: PlayerDispatch; now: () => number; compact: boolean }) {
   const translate = useTranslate();
   const styles = useStyles();
   const controls = controlsOf(state);
   return (
-    <View style={styles.controls}>
+    <View style={[styles.controls, compact && styles.controlsCompact]}>
       {controls.previous ? (
         <IconButton icon="step-backward" size={30} label={translate('playerControls.previous')} onPress={() => dispatch({ type: 'previous', now: now() })} />
       ) : null}
       {controls.pause ? (
         <IconButton
           icon={state.isPaused ? 'play-circle' : 'pause-circle'}
-          size={64}
+          size={compact ? 56 : 64}
           label={translate(state.isPaused ? 'playerControls.resume' : 'playerControls.pause')}
           onPress={() => dispatch({ type: state.isPaused ? 'resume' : 'pause', now: now() })}
+          testID="pause-button"
         />
       ) : null}
       {controls.next ? (
         <IconButton icon="step-forward" size={30} label={translate('playerControls.next')} onPress={() => dispatch({ type: 'next', now: now() })} />
       ) : null}
       {controls.skipTimer ? (
-        <ButtonComp title={translate('workout.skip-timer')} onPress={() => dispatch({ type: 'skipTimer', now: now() })} style={styles.wide} />
+        <ButtonComp
+          title={translate('workout.skip-timer')}
+          onPress={() => dispatch({ type: 'skipTimer', now: now() })}
+          style={styles.wide}
+          testID="skip-timer"
+        />
       ) : null}
       {controls.skipTimer ? (
         <Pressable
@@ -59,11 +65,17 @@ export function PlayerControls({ state, dispatch, now }: { state: PlayerState; d
   );
 }
 
-function IconButton({ icon, size, label, onPress }: { icon: IconName; size: number; label: string; onPress: () => void }) {
+function IconButton({ icon, size, label, onPress, testID }: { icon: IconName; size: number; label: string; onPress: () => void; testID?: string }) {
   const colors = useColors();
   const styles = useStyles();
   return (
-    <Pressable accessibilityRole="button" accessibilityLabel={label} onPress={onPress} hitSlop={10} style={({ pressed }) => [styles.iconButton, pressed && styles.pressed]}>
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      onPress={onPress}
+      style={({ pressed }) => [styles.iconButton, pressed && styles.pressed]}
+      testID={testID}
+    >
       <Icon name={icon} size={size} color={colors.brand} />
     </Pressable>
   );
@@ -79,7 +91,9 @@ const useStyles = makeStyles((colors) => ({
     paddingVertical: spacing.md,
     minHeight: 96,
   },
-  iconButton: { padding: spacing.xs },
+  controlsCompact: { minHeight: 72, paddingVertical: spacing.sm },
+  // The target itself is 48 points: the web ignores a touch margin.
+  iconButton: { padding: spacing.xs, minWidth: 48, minHeight: 48, alignItems: 'center', justifyContent: 'center' },
   pressed: { opacity: 0.7 },
   wide: { flex: 1 },
   addRest: {

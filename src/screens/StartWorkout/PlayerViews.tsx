@@ -11,11 +11,20 @@ import { CountdownRing } from './CountdownRing';
 import { countdownOf, isFinished, phaseOf, remainingMs, type PlayerState } from './playerMachine';
 
 /** The exercise's looping clip with its information button, or its picture when it has no clip. */
-export function PlayerMedia({ exercise, onInfo, infoLabel, width }: { exercise: PrescribedExercise; onInfo: () => void; infoLabel: string; width: number }) {
+export function PlayerMedia({
+  exercise,
+  onInfo,
+  infoLabel,
+  frame,
+}: {
+  exercise: PrescribedExercise;
+  onInfo: () => void;
+  infoLabel: string;
+  frame: { width: number; height: number };
+}) {
   const colors = useColors();
   const styles = useStyles();
   const clip = exercise.workoutVideo ? getWorkoutVideo(exercise.workoutVideo) : undefined;
-  const frame = { width, height: (width * 9) / 16 };
   return (
     <View style={[styles.media, frame]}>
       {clip ? (
@@ -40,7 +49,7 @@ export function PlayerMedia({ exercise, onInfo, infoLabel, width }: { exercise: 
 }
 
 /** The countdown of the phase, or the repetitions to do. */
-export function TimerArea({ state, exercise, now }: { state: PlayerState; exercise: PrescribedExercise; now: number }) {
+export function TimerArea({ state, exercise, now, ringSize }: { state: PlayerState; exercise: PrescribedExercise; now: number; ringSize: number }) {
   const colors = useColors();
   const styles = useStyles();
   const translate = useTranslate();
@@ -55,6 +64,7 @@ export function TimerArea({ state, exercise, now }: { state: PlayerState; exerci
       color={light ? colors.ringRest : colors.ring}
       trailColor={light ? colors.ringRestTrail : colors.ringTrail}
       note={state.isPaused ? translate('playerStatus.paused') : undefined}
+      size={ringSize}
       testID={testID}
     />
   );
@@ -125,7 +135,8 @@ export function ProgressStrip({ exercises, index }: { exercises: readonly Prescr
 const useStyles = makeStyles((colors) => ({
   media: { backgroundColor: colors.surfaceInverse, overflow: 'hidden' },
   // Low on the clip: the see-through header lies over its top and takes the taps there.
-  info: { position: 'absolute', bottom: spacing.sm, right: spacing.md, padding: spacing.xs, borderRadius: 999, backgroundColor: withAlpha(colors.surfaceInverse, '60') },
+  // 26 + 2 × 9 = a 44-point target.
+  info: { position: 'absolute', bottom: spacing.sm, right: spacing.md, padding: 9, borderRadius: 999, backgroundColor: withAlpha(colors.surfaceInverse, '60') },
   label: { ...textPresets.heading, color: colors.text, textAlign: 'center' },
   side: { ...textPresets.body, color: colors.brandText, textAlign: 'center' },
   repsRow: { flexDirection: 'row', justifyContent: 'center', gap: spacing.xxl },

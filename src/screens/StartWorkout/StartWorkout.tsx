@@ -1,5 +1,6 @@
-import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { AppState, Text, useWindowDimensions, View } from 'react-native';
+import React, { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import { AppState, Pressable, Text, useWindowDimensions, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useFocusEffect } from '@react-navigation/native';
 import { useKeepAwake } from 'expo-keep-awake';
 import { getPrescriptionParts, type PrescribedExercise } from '../../calculations';
@@ -9,10 +10,13 @@ import type { RootScreenProps } from '../../navigationTypes';
 import { restLengths, type Run } from '../../run';
 import { buzz, hasVoiceFor } from '../../services/device';
 import { useProgressStore } from '../../StoreContext';
-import { makeStyles, spacing, textPresets } from '../../theme';
+import { Icon } from '../../components';
+import { makeStyles, spacing, textPresets, useColors, withAlpha } from '../../theme';
 import { completionTarget } from './completionTarget';
-import { confirmLeave } from './confirmLeave';
-import { currentExercise, phaseOf, type PlayerConfig } from './playerMachine';
+import { LeaveDialog, type LeaveQuestion } from './LeaveDialog';
+import { guardPageLeave } from './pageLeaveGuard';
+import { playerLayout } from './playerLayout';
+import { currentExercise, FIRST_GET_READY_SECONDS, phaseOf, type PlayerConfig } from './playerMachine';
 import { PlayerControls } from './PlayerControls';
 import { PlayerMedia, ProgressStrip, TimerArea } from './PlayerViews';
 import { createCompletionRecording, type CompletionRecording } from './recording';
@@ -40,7 +44,9 @@ function Player({ run, navigation }: { run: Run; navigation: Navigation }) {
   const styles = useStyles();
   const translate = useTranslate();
   const names = useCatalogueText();
-  const { width } = useWindowDimensions();
+  const insets = useSafeAreaInsets();
+  const window = useWindowDimensions();
+  const layout = playerLayout(window.width, window.height - insets.top - insets.bottom);
   useKeepAwake();
 
   const config = useMemo<PlayerConfig>(() => ({ exercises: run.exercises, rest: restLengths(run) }), [run]);
@@ -54,46 +60,77 @@ function Player({ run, navigation }: { run: Run; navigation: Navigation }) {
   useAppStateEvents(dispatch, clock);
 
   // Leaving after a recording failed loses the run unless the user means it; the
-  // journal, once written, stays, and the next start completes it.
+  // journal, once written, stays, and the next start completes it. Once the
+  // first get-ready is over, leaving drops the training done so far: asked too.
   const unsaved = state.recording === 'failed';
+  const underWay = state.started && !(phaseOf(state) === 'getReady' && state.duration === FIRST_GET_READY_SECONDS);
+  const [asking, setAsking] = useState<{ question: LeaveQuestion; leave: () => void } | null>(null);
   useEffect(() => {
-    if (!unsaved) return;
+    if (!unsaved && !underWay) return;
     return navigation.addListener('beforeRemove', (event) => {
       if (recorded.current) return;
       event.preventDefault();
-      confirmLeave(
-        { question: translate('unsaved.question'), leave: translate('unsaved.leave'), stay: translate('unsaved.stay') },
-        () => navigation.dispatch(event.data.action),
-      );
+      const question: LeaveQuestion = unsaved
+        ? { title: translate('unsaved.question'), leave: translate('unsaved.leave'), stay: translate('unsaved.stay') }
+        : {
+            title: translate('leaveWorkout.title'),
+            message: translate('leaveWorkout.message'),
+            leave: translate('leaveWorkout.leave'),
+            stay: translate('leaveWorkout.stay'),
+          };
+      setAsking({ question, leave: () => navigation.dispatch(event.data.action) });
     });
-  }, [unsaved, navigation, translate, recorded]);
+  }, [unsaved, underWay, navigation, translate, recorded]);
+
+  // The page itself may be closed or reloaded in the middle of a run: the browser asks first.
+  const running = state.started && state.recording !== 'running';
+  useEffect(() => (running ? guardPageLeave() : undefined), [running]);
+
+  useLayoutEffect(() => {
+    navigation.setOptions({
+      headerLeft: () => <BackControl label={translate('leaveWorkout.back-label')} onPress={() => navigation.goBack()} />,
+    });
+  }, [navigation, translate]);
 
   const exercise = currentExercise(state) as PrescribedExercise;
   const prescription = getPrescriptionParts(exercise, translate);
   const exerciseName = names.exercise(exercise.exercise_id, exercise.name);
 
   return (
-    <View style={[styles.screen, phaseOf(state) === 'rest' && styles.resting]} testID="player">
-      <PlayerMedia
-        exercise={exercise}
-        onInfo={() => navigation.navigate('ExerciseTraining', { id: exercise.exercise_id })}
-        infoLabel={translate('playerControls.info', { name: exerciseName })}
-        width={width}
+    <View style={[styles.screen, layout.beside && styles.beside, phaseOf(state) === 'rest' && styles.resting]} testID="player">
+      <View style={layout.beside ? [styles.mediaBeside, { paddingTop: insets.top, paddingBottom: insets.bottom }] : null}>
+        <PlayerMedia
+          exercise={exercise}
+          onInfo={() => navigation.navigate('ExerciseTraining', { id: exercise.exercise_id })}
+          infoLabel={translate('playerControls.info', { name: exerciseName })}
+          frame={layout.clip}
+        />
+      </View>
+      <View style={[styles.pane, layout.beside && { paddingTop: insets.top }]}>
+        <View style={[styles.titleBand, layout.compact && styles.titleBandCompact]}>
+          <Text style={styles.name} accessibilityRole="header">
+            {exerciseName}
+          </Text>
+          <Text style={styles.prescription}>
+            {prescription.main}
+            {prescription.sides ? <Text style={styles.sides}>{` ${prescription.sides}`}</Text> : null}
+          </Text>
+        </View>
+        <View style={styles.timerArea}>
+          <TimerArea state={state} exercise={exercise} now={now} ringSize={layout.ringSize} />
+        </View>
+        <PlayerControls state={state} dispatch={dispatch} now={clock.now} compact={layout.compact} />
+        <ProgressStrip exercises={run.exercises} index={state.exerciseIndex} />
+      </View>
+      <LeaveDialog
+        question={asking?.question ?? null}
+        onStay={() => setAsking(null)}
+        onLeave={() => {
+          const leave = asking?.leave;
+          setAsking(null);
+          leave?.();
+        }}
       />
-      <View style={styles.titleBand}>
-        <Text style={styles.name} accessibilityRole="header">
-          {exerciseName}
-        </Text>
-        <Text style={styles.prescription}>
-          {prescription.main}
-          {prescription.sides ? <Text style={styles.sides}>{` ${prescription.sides}`}</Text> : null}
-        </Text>
-      </View>
-      <View style={styles.timerArea}>
-        <TimerArea state={state} exercise={exercise} now={now} />
-      </View>
-      <PlayerControls state={state} dispatch={dispatch} now={clock.now} />
-      <ProgressStrip exercises={run.exercises} index={state.exerciseIndex} />
     </View>
   );
 }
@@ -195,9 +232,33 @@ function useAppStateEvents(dispatch: ReturnType<typeof usePlayerMachine>['dispat
   }, [dispatch, clock]);
 }
 
+/** The way out, on a dark disc so it shows over any frame of the clip; a full 44-point target. */
+function BackControl({ label, onPress }: { label: string; onPress: () => void }) {
+  const colors = useColors();
+  const styles = useStyles();
+  return (
+    <Pressable accessibilityRole="button" accessibilityLabel={label} onPress={onPress} style={({ pressed }) => [styles.back, pressed && styles.pressed]} testID="player-back">
+      <Icon name="chevron-left" size={20} color={colors.textOnBrand} solid />
+    </Pressable>
+  );
+}
+
 const useStyles = makeStyles((colors) => ({
   screen: { flex: 1, backgroundColor: colors.background },
   resting: { backgroundColor: colors.restTint },
+  beside: { flexDirection: 'row' },
+  mediaBeside: { justifyContent: 'center', backgroundColor: colors.surfaceInverse },
+  pane: { flex: 1 },
+  titleBandCompact: { paddingVertical: spacing.sm },
+  back: {
+    width: 44,
+    height: 44,
+    borderRadius: 22,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: withAlpha(colors.surfaceInverse, '70'),
+  },
+  pressed: { opacity: 0.7 },
   titleBand: { paddingHorizontal: spacing.lg, paddingVertical: spacing.md, alignItems: 'center' },
   name: { ...textPresets.title, color: colors.text, textAlign: 'center' },
   prescription: { ...textPresets.body, color: colors.text, marginTop: spacing.xs, textAlign: 'center' },

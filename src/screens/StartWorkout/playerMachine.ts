@@ -119,6 +119,7 @@ export interface StepResult {
 }
 
 const FIRST_GET_READY = 10;
+export const FIRST_GET_READY_SECONDS = FIRST_GET_READY;
 const LATER_GET_READY = 5;
 const LOCK_MS = 1500;
 /** What "+15 s" adds to a rest, and how often per rest. */

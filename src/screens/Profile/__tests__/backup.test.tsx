@@ -156,8 +156,10 @@ describe('restoring on a phone', () => {
     expect(screen.queryByTestId('restore-confirmation')).toBeNull();
   });
 
-  test('an undo copy kept from before offers the undo at once', async () => {
-    await openProfile({ ...device, [UNDO_KEY]: backupText(device) });
+  test('an undo copy kept from before offers the undo at once; one dropped elsewhere takes it away', async () => {
+    const { store } = await openProfile({ ...device, [UNDO_KEY]: backupText(device) });
     expect(await screen.findByRole('button', { name: 'Undo restore' })).toBeTruthy();
+    await act(() => store.remove(UNDO_KEY));
+    await waitFor(() => expect(screen.queryByRole('button', { name: 'Undo restore' })).toBeNull());
   });
 });

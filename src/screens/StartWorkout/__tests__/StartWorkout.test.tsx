@@ -1,5 +1,4 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { Alert } from 'react-native';
 import { useAudioPlayer } from 'expo-audio';
 import * as Haptics from 'expo-haptics';
 import * as Speech from 'expo-speech';
@@ -212,17 +211,33 @@ describe('leaving and looking up', () => {
     expect(screen.queryByText('Get Ready!')).toBeNull();
   });
 
-  test('leaving in the middle of a run writes nothing', async () => {
+  test('leaving during the first get-ready goes at once; after it, the question comes first and "Keep training" stays', async () => {
     const app = await openPlayer(wodParams());
+    await advance(5_000);
+    await fireEvent.press(screen.getByRole('button', { name: 'Leave the workout' }));
+    expect(app.navigation.getCurrentRoute()?.name).toBe('Home');
+
+    await act(async () => app.navigation.navigate('StartWorkout', { run: wodParams() }));
+    await screen.findByTestId('player');
     await advance(15_000);
+    await fireEvent.press(screen.getByRole('button', { name: 'Leave the workout' }));
+    expect(app.navigation.getCurrentRoute()?.name).toBe('StartWorkout');
+    expect(screen.getByRole('header', { name: 'Leave this workout?' })).toBeTruthy();
+    expect(screen.getByText('Your progress in it will not be saved.')).toBeTruthy();
+    await fireEvent.press(screen.getByRole('button', { name: 'Keep training' }));
+    expect(screen.queryByTestId('leave-dialog')).toBeNull();
+    expect(app.navigation.getCurrentRoute()?.name).toBe('StartWorkout');
+
+    // The system back action asks the same question.
     await act(async () => app.navigation.goBack());
+    await fireEvent.press(screen.getByRole('button', { name: 'Leave' }));
+    expect(app.navigation.getCurrentRoute()?.name).toBe('Home');
     await advance(600_000);
     expect(app.backend.log.filter((operation) => operation.kind === 'set')).toEqual([]);
     expect(mockedRecording).not.toHaveBeenCalled();
   });
 
   test('leaving after a recording failed asks first; staying keeps the player, leaving goes', async () => {
-    const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => {});
     mockedRecording.mockImplementation(() => ({ run: jest.fn().mockRejectedValue(new Error('disk full')) }));
     const app = await openPlayer(oneSetParams());
     await advance(10_000);
@@ -230,13 +245,11 @@ describe('leaving and looking up', () => {
     await advance(0);
     await act(async () => app.navigation.goBack());
     expect(app.navigation.getCurrentRoute()?.name).toBe('StartWorkout');
-    expect(alert).toHaveBeenCalledWith('Your workout is not saved yet. Leave anyway?', undefined, [
-      expect.objectContaining({ text: 'Stay' }),
-      expect.objectContaining({ text: 'Leave' }),
-    ]);
-    const [, , buttons] = alert.mock.calls[0];
-    await act(async () => buttons?.find((button) => button.text === 'Leave')?.onPress?.());
+    expect(screen.getByRole('header', { name: 'Your workout is not saved yet. Leave anyway?' })).toBeTruthy();
+    await fireEvent.press(screen.getByRole('button', { name: 'Stay' }));
+    expect(app.navigation.getCurrentRoute()?.name).toBe('StartWorkout');
+    await act(async () => app.navigation.goBack());
+    await fireEvent.press(screen.getByRole('button', { name: 'Leave' }));
     expect(app.navigation.getCurrentRoute()?.name).toBe('Home');
-    alert.mockRestore();
   });
 });

@@ -1,0 +1,53 @@
+import React from 'react';
+import { Modal, Pressable, View } from 'react-native';
+import { makeStyles, radii, spacing, Text, textPresets, withAlpha } from '../../theme';
+
+export interface LeaveQuestion {
+  title: string;
+  message?: string;
+  leave: string;
+  stay: string;
+}
+
+/** An in-app question with two answers: the web's Alert shows nothing, and its confirm() names no buttons. */
+export function LeaveDialog({ question, onLeave, onStay }: { question: LeaveQuestion | null; onLeave: () => void; onStay: () => void }) {
+  const styles = useStyles();
+  return (
+    <Modal transparent visible={question !== null} animationType="fade" onRequestClose={onStay}>
+      <View style={styles.scrim}>
+        {question ? (
+          <View style={styles.card} accessibilityRole="alert" aria-modal testID="leave-dialog">
+            <Text style={styles.title} accessibilityRole="header">
+              {question.title}
+            </Text>
+            {question.message ? <Text style={styles.message}>{question.message}</Text> : null}
+            <View style={styles.buttons}>
+              <Pressable accessibilityRole="button" onPress={onStay} style={({ pressed }) => [styles.button, styles.stay, pressed && styles.pressed]} testID="leave-stay">
+                <Text style={styles.stayText}>{question.stay}</Text>
+              </Pressable>
+              <Pressable accessibilityRole="button" onPress={onLeave} style={({ pressed }) => [styles.button, styles.leave, pressed && styles.pressed]} testID="leave-confirm">
+                <Text style={styles.leaveText}>{question.leave}</Text>
+              </Pressable>
+            </View>
+          </View>
+        ) : null}
+      </View>
+    </Modal>
+  );
+}
+
+const useStyles = makeStyles((colors) => ({
+  scrim: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: spacing.xl, backgroundColor: withAlpha(colors.surfaceInverse, '70') },
+  card: { width: '100%', maxWidth: 420, borderRadius: radii.md, padding: spacing.xl, backgroundColor: colors.background, gap: spacing.md },
+  title: { ...textPresets.heading, color: colors.text },
+  message: { ...textPresets.body, color: colors.text },
+  buttons: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'flex-end', gap: spacing.sm, marginTop: spacing.sm },
+  button: { minHeight: 48, minWidth: 96, paddingHorizontal: spacing.lg, borderRadius: radii.sm, alignItems: 'center', justifyContent: 'center' },
+  stay: { backgroundColor: colors.brand },
+  stayText: { ...textPresets.strong, color: colors.textOnBrand },
+  leave: { borderWidth: 2, borderColor: colors.brand },
+  leaveText: { ...textPresets.strong, color: colors.brandText },
+  pressed: { opacity: 0.7 },
+}));
+
+export default LeaveDialog;
