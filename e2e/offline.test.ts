@@ -253,7 +253,11 @@ describe('offline web app', () => {
     assert.equal(await page.evaluate(() => (window as unknown as { __samePage?: boolean }).__samePage), true);
     assert.ok(await page.getByTestId('player').isVisible());
 
-    await back(page);
+    // Out of the player (past its first get-ready it asks first), then back from the WOD.
+    await page.getByTestId('player-back').locator('visible=true').click();
+    const leave = page.getByTestId('leave-confirm');
+    if (await leave.waitFor({ timeout: 2_000 }).then(() => true, () => false)) await leave.click();
+    await page.getByTestId('wod-screen').waitFor();
     await back(page);
     await dashboard(page).waitFor();
     const banner = page.getByTestId('update-banner');
