@@ -101,6 +101,14 @@ async function runToEnd(page: Page) {
 
 const back = (page: Page) => page.getByRole('link', { name: /back/i }).locator('visible=true').first().click();
 
+// Past the first get-ready the player asks before it lets the run go.
+async function leavePlayer(page: Page) {
+  await page.getByTestId('player-back').locator('visible=true').click();
+  const confirm = page.getByTestId('leave-confirm');
+  await Promise.race([confirm.waitFor(), page.getByTestId('player').waitFor({ state: 'detached' })]);
+  if (await confirm.isVisible()) await confirm.click();
+}
+
 describe('offline web app', () => {
   test('after the first visit the app works offline: a reload, every tab, pictures, a clip, and WOD 126 recorded', async () => {
     const app = await firstVisit();
@@ -253,11 +261,7 @@ describe('offline web app', () => {
     assert.equal(await page.evaluate(() => (window as unknown as { __samePage?: boolean }).__samePage), true);
     assert.ok(await page.getByTestId('player').isVisible());
 
-    // Out of the player (past its first get-ready it asks first), then back from the WOD.
-    await page.getByTestId('player-back').locator('visible=true').click();
-    const leave = page.getByTestId('leave-confirm');
-    if (await leave.waitFor({ timeout: 2_000 }).then(() => true, () => false)) await leave.click();
-    await page.getByTestId('wod-screen').waitFor();
+    await leavePlayer(page);
     await back(page);
     await dashboard(page).waitFor();
     const banner = page.getByTestId('update-banner');

@@ -9,6 +9,7 @@ import { catalogue } from '../src/data';
 import { formatCompletionDate } from '../src/storage/completionDate';
 import { openApp, type AppPage } from './harness';
 import { assertNoErrors, browserSession, dashboard, english } from './session';
+import { quotaScript, setQuota } from './quota';
 
 const session = browserSession();
 
@@ -34,26 +35,6 @@ const visible = (page: Page, testID: string) => page.getByTestId(testID).locator
 const tab = (page: Page, title: string) => page.getByRole('tab', { name: title }).first().click();
 const goBack = (page: Page) => page.getByRole('link', { name: 'Go back' }).locator('visible=true').last().click();
 
-/** A device store that throws on every write but the first, once armed, as a full localStorage does. */
-function quotaScript() {
-  if (window.top !== window) return;
-  const quota = { armed: false, writes: 0 };
-  (window as unknown as { __quota: typeof quota }).__quota = quota;
-  const setItem = Storage.prototype.setItem;
-  Storage.prototype.setItem = function (this: Storage, key: string, value: string) {
-    if (quota.armed && this === window.localStorage) {
-      quota.writes += 1;
-      if (quota.writes >= 2) throw new DOMException('The quota has been exceeded.', 'QuotaExceededError');
-    }
-    setItem.call(this, key, value);
-  };
-}
-
-const setQuota = (page: Page, armed: boolean) =>
-  page.evaluate((on) => {
-    (window as unknown as { __quota: { armed: boolean; writes: number } }).__quota.armed = on;
-    (window as unknown as { __quota: { armed: boolean; writes: number } }).__quota.writes = 0;
-  }, armed);
 
 /**
  * The app over `seed` with the page clock fixed on one day; `tabs` pages of

@@ -10,6 +10,7 @@ import { formatCompletionDate } from '../src/storage/completionDate';
 import { STORE_KEYS, type StoreKey } from '../src/storage/keys';
 import { openApp, type AppPage } from './harness';
 import { assertNoErrors, browserSession, dashboard, english } from './session';
+import { quotaScript, setQuota } from './quota';
 
 // Each case closes its own page: a file of dozens of cases keeps only the few that run at once.
 const session = browserSession();
@@ -83,28 +84,6 @@ async function open(seed: Record<string, string>, options: { clock?: boolean; qu
   return app;
 }
 
-/**
- * A device store that runs out of room: once armed, the first write goes
- * through and every later one throws, as a full localStorage does, until lifted.
- */
-function quotaScript() {
-  if (window.top !== window) return;
-  const quota = { armed: false, writes: 0 };
-  (window as unknown as { __quota: typeof quota }).__quota = quota;
-  const setItem = Storage.prototype.setItem;
-  Storage.prototype.setItem = function (this: Storage, key: string, value: string) {
-    if (quota.armed && this === window.localStorage) {
-      quota.writes += 1;
-      if (quota.writes >= 2) throw new DOMException('The quota has been exceeded.', 'QuotaExceededError');
-    }
-    setItem.call(this, key, value);
-  };
-}
-
-const setQuota = (page: Page, armed: boolean) =>
-  page.evaluate((on) => {
-    (window as unknown as { __quota: { armed: boolean } }).__quota.armed = on;
-  }, armed);
 
 const visible = (page: Page, testID: string) => page.getByTestId(testID).locator('visible=true');
 const firstNumber = async (page: Page, testID: string) => (await visible(page, testID).first().innerText()).split('\n')[0].trim();

@@ -80,6 +80,13 @@ function badCount(record: Field, fields: readonly string[]): string | null {
   return null;
 }
 
+/** The named fields as counts, in the order given, or the first that is not one. */
+function counts<K extends string>(record: Field, fields: readonly K[]): Record<K, number> | string {
+  const problem = badCount(record, fields);
+  if (problem !== null) return problem;
+  return Object.fromEntries(fields.map((field) => [field, record[field]])) as Record<K, number>;
+}
+
 function badText(record: Field, fields: readonly string[]): string | null {
   for (const field of fields) if (typeof record[field] !== 'string') return `"${field}" is not a text`;
   return null;
@@ -128,7 +135,8 @@ function readChallengeHistoryEntry(value: unknown): ChallengeHistoryEntry | stri
 
 function readChallengeProgress(value: unknown): ChallengeProgressEntry | string {
   if (!isRecord(value)) return 'not a record';
-  return badCount(value, ['id', 'day']) ?? (value as unknown as ChallengeProgressEntry);
+  const checked = counts(value, ['id', 'day'] as const);
+  return typeof checked === 'string' ? checked : { ...value, ...checked };
 }
 
 const readId: ElementReader<number> = (value) => (isCount(value) ? value : 'not a whole number from 0');
@@ -150,10 +158,8 @@ export function parseStats(text: string | null): Parsed<LifetimeStats> {
   if ('reason' in parsed) return fail(parsed.reason);
   const record = parsed.value;
   if (!isRecord(record)) return fail('not a totals record');
-  const problem = badCount(record, STATS_FIELDS);
-  if (problem !== null) return fail(problem);
-  const stats = Object.fromEntries(STATS_FIELDS.map((field) => [field, record[field]])) as unknown as LifetimeStats;
-  return ok(stats);
+  const stats: LifetimeStats | string = counts(record, STATS_FIELDS);
+  return typeof stats === 'string' ? fail(stats) : ok(stats);
 }
 
 /** Read as a decimal integer, as it is written; a negative or unbounded figure is not a level. */

@@ -11,26 +11,13 @@ import {
   restoreBackup,
   serialiseBackup,
   utf8Bytes,
-  type KeyValueBackend,
+  createMemoryBackend,
 } from '../../src/storage';
 
 const ENTRIES = 3650;
 const RUNS = 11;
 // A tap's answer feels immediate within about a tenth of a second.
 const GOAL_MS = 100;
-
-function webLikeBackend(initial: Record<string, string>): KeyValueBackend {
-  const values = new Map(Object.entries(initial));
-  return {
-    getItem: async (key) => values.get(key) ?? null,
-    setItem: async (key, value) => {
-      values.set(key, String(value));
-    },
-    removeItem: async (key) => {
-      values.delete(key);
-    },
-  };
-}
 
 function dailyHistory(entries: number): Record<string, string> {
   const days = catalogue.program_workouts;
@@ -67,16 +54,16 @@ const line = (name: string, ms: number) => console.log(`  ${name}: median ${ms.t
 export async function run() {
   console.log(`Backup and restore over ${ENTRIES} history entries (Node, a Map behind async calls as AsyncStorage keeps localStorage)`);
   const stored = dailyHistory(ENTRIES);
-  const text = serialiseBackup(await createBackup(createProgressStore(webLikeBackend(stored))));
+  const text = serialiseBackup(await createBackup(createProgressStore(createMemoryBackend(stored))));
   const bytes = utf8Bytes(text);
   console.log(`  file ${(bytes / 1024).toFixed(0)} KB, ${((bytes / MAX_BACKUP_BYTES) * 100).toFixed(0)}% of the 5 MB limit`);
-  line('back up (read every key, write the envelope)', await median(async () => serialiseBackup(await createBackup(createProgressStore(webLikeBackend(stored))))));
-  line('check the picked file and compare', await median(() => planRestore(createProgressStore(webLikeBackend({})), text)));
-  const plan = await planRestore(createProgressStore(webLikeBackend({})), text);
+  line('back up (read every key, write the envelope)', await median(async () => serialiseBackup(await createBackup(createProgressStore(createMemoryBackend(stored))))));
+  line('check the picked file and compare', await median(() => planRestore(createProgressStore(createMemoryBackend({})), text)));
+  const plan = await planRestore(createProgressStore(createMemoryBackend({})), text);
   if (!plan.ok) throw new Error('the bench file was refused');
-  line('restore (undo copy, then every key)', await median(() => restoreBackup(createProgressStore(webLikeBackend(stored)), plan.backup)));
+  line('restore (undo copy, then every key)', await median(() => restoreBackup(createProgressStore(createMemoryBackend(stored)), plan.backup)));
   // The largest file taken: as many daily entries as fit under the limit.
   const fit = Math.floor((ENTRIES * MAX_BACKUP_BYTES * 0.98) / bytes);
-  const large = serialiseBackup(await createBackup(createProgressStore(webLikeBackend(dailyHistory(fit)))));
-  line(`check a ${(utf8Bytes(large) / 1024 / 1024).toFixed(2)} MB file (${fit} entries)`, await median(() => planRestore(createProgressStore(webLikeBackend({})), large)));
+  const large = serialiseBackup(await createBackup(createProgressStore(createMemoryBackend(dailyHistory(fit)))));
+  line(`check a ${(utf8Bytes(large) / 1024 / 1024).toFixed(2)} MB file (${fit} entries)`, await median(() => planRestore(createProgressStore(createMemoryBackend({})), large)));
 }

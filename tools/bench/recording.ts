@@ -3,26 +3,12 @@
 import { performance } from 'node:perf_hooks';
 import { catalogue } from '../../src/data';
 import type { Run } from '../../src/run';
-import { createProgressStore, type KeyValueBackend } from '../../src/storage';
+import { createMemoryBackend, createProgressStore } from '../../src/storage';
 import { createCompletionRecording } from '../../src/screens/StartWorkout/recording';
 
 const ENTRIES = 3650;
 const RUNS = 21;
 const GOAL_MS = 50;
-
-/** What AsyncStorage does on the web: text in, text out, every call asynchronous. */
-function webLikeBackend(initial: Record<string, string>): KeyValueBackend {
-  const values = new Map(Object.entries(initial));
-  return {
-    getItem: async (key) => values.get(key) ?? null,
-    setItem: async (key, value) => {
-      values.set(key, String(value));
-    },
-    removeItem: async (key) => {
-      values.delete(key);
-    },
-  };
-}
 
 /** `nameExtra` lengthens every name, for a history as large as long names make it. */
 function storedProgress(nameExtra = ''): Record<string, string> {
@@ -66,7 +52,7 @@ async function measure(stored: Record<string, string>) {
   };
   const times: number[] = [];
   for (let i = 0; i < RUNS; i += 1) {
-    const recording = createCompletionRecording(createProgressStore(webLikeBackend(stored)), params);
+    const recording = createCompletionRecording(createProgressStore(createMemoryBackend(stored)), params);
     const started = performance.now();
     await recording.run();
     times.push(performance.now() - started);
