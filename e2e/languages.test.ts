@@ -57,7 +57,7 @@ describe('languages on the web', () => {
     assertNoErrors(app);
   });
 
-  test('at 360 px every tab label stays on one line inside the bar, in every language', async () => {
+  test('at 360 px every tab label stays on one line inside the bar, whole, in every language', async () => {
     for (const [locale, code] of [['nl-NL', 'nl'], ['de-DE', 'de'], ['en-US', 'en'], ['es-ES', 'es'], ['fr-FR', 'fr'], ['pt-PT', 'pt'], ['it-IT', 'it']]) {
       const texts = table(code);
       const app = await session.open({ locale }, (page) => page.getByRole('heading', { name: texts.home['workout-programs'] }));
@@ -76,7 +76,9 @@ describe('languages on the web', () => {
           const lineTops = new Set(rects.map((rect) => Math.round(rect.top)));
           const box = element.getBoundingClientRect();
           found.push({ text, lines: lineTops.size, right: Math.max(...rects.map((rect) => rect.right)), width: box.width });
-          if (element.scrollWidth > element.clientWidth + 1) found.push({ text: `${text} (cut off)`, lines: 0, right: 0, width: 0 });
+          if (element.scrollWidth > element.clientWidth + 1 || element.scrollHeight > element.clientHeight + 1) {
+            found.push({ text: `${text} (cut off)`, lines: 0, right: 0, width: 0 });
+          }
         }
         return { found, width: window.innerWidth };
       }, [texts.home.title, texts.programs.title, texts.activity.title, texts.account.title]);

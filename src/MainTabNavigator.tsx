@@ -76,7 +76,8 @@ export function MainTabNavigator() {
 }
 
 const useStyles = makeStyles((colors) => ({
-  label: { ...textPresets.small },
+  // Kept at its full line: with one line the web clips what a squeezed box cannot hold.
+  label: { ...textPresets.small, lineHeight: 15, flexShrink: 0 },
   longLabel: { fontSize: 10.5, letterSpacing: -0.2 },
 }));
 
