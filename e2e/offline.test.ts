@@ -11,7 +11,7 @@ import type { Browser, Page } from 'playwright-core';
 import { catalogue } from '../src/data';
 import { generateServiceWorker } from '../tools/serviceWorker';
 import { buildWebExport, launchBrowser, launchProfileBrowser, openApp, serveExport, type AppPage, type ExportServer } from './harness';
-import { assertNoErrors, dashboard, english } from './session';
+import { assertNoErrors, dashboard, english, runToEnd } from './session';
 
 const appConfig = JSON.parse(readFileSync(join(__dirname, '../app.json'), 'utf8'));
 const embedHost: string = appConfig.expo.extra.videoService.embedHost;
@@ -88,16 +88,6 @@ async function picturesDecoded(page: Page, what: string) {
     });
 }
 
-/** Fast-forwards the run, pressing done whenever it shows, until the player is gone. */
-async function runToEnd(page: Page) {
-  const player = page.getByTestId('player');
-  for (let step = 0; step < 3000 && (await player.count()) > 0; step++) {
-    const done = page.getByTestId('done-button').locator('visible=true');
-    if ((await done.count()) > 0 && (await done.getAttribute('aria-busy')) !== 'true') await done.click();
-    await page.clock.runFor(2_000);
-  }
-  assert.equal(await player.count(), 0, 'the run did not end');
-}
 
 const back = (page: Page) => page.getByRole('link', { name: /back/i }).locator('visible=true').first().click();
 

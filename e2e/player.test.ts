@@ -5,7 +5,7 @@ import { convert } from '../src/calculations';
 import { catalogue } from '../src/data';
 import { CATALOGUE_NAMES } from '../src/localisation/catalogue';
 import type { AppPage } from './harness';
-import { assertNoErrors, browserSession, dashboard, english } from './session';
+import { assertNoErrors, browserSession, dashboard, english, runToEnd } from './session';
 
 const session = browserSession();
 
@@ -94,16 +94,6 @@ async function startProgramDay(page: Page, programId: number, day: number) {
   return workout;
 }
 
-/** Fast-forwards the run, pressing done whenever it shows, until the player is gone. */
-async function runToEnd(page: Page) {
-  const player = page.getByTestId('player');
-  for (let step = 0; step < 3000 && (await player.count()) > 0; step++) {
-    const done = page.getByTestId('done-button').locator('visible=true');
-    if ((await done.count()) > 0 && (await done.getAttribute('aria-busy')) !== 'true') await done.click();
-    await page.clock.runFor(2_000);
-  }
-  assert.equal(await player.count(), 0, 'the run did not end');
-}
 
 async function figure(page: Page, testID: string): Promise<string> {
   return (await page.getByTestId(testID).locator('visible=true').first().innerText()).split('\n')[0].trim();

@@ -74,3 +74,14 @@ export function browserSession(): BrowserSession {
     },
   };
 }
+
+/** Fast-forwards the run, pressing done whenever it shows, until the player is gone. */
+export async function runToEnd(page: Page) {
+  const player = page.getByTestId('player');
+  for (let step = 0; step < 3000 && (await player.count()) > 0; step++) {
+    const done = page.getByTestId('done-button').locator('visible=true');
+    if ((await done.count()) > 0 && (await done.getAttribute('aria-busy')) !== 'true') await done.click();
+    await page.clock.runFor(2_000);
+  }
+  assert.equal(await player.count(), 0, 'the run did not end');
+}
