@@ -8,7 +8,7 @@ import { join } from 'node:path';
 import type { Locator, Page } from 'playwright-core';
 import { catalogue } from '../src/data';
 import { BACKUP_FORMAT } from '../src/storage/backup';
-import type { AppPage } from './harness';
+import { contrastViolations, type AppPage } from './harness';
 import { browserSession } from './session';
 
 const session = browserSession();
@@ -158,7 +158,7 @@ describe('every screen, in every language', () => {
       await check(page, 'Profile, the restore question');
       await page.getByRole('button', { name: texts.backup.confirm }).click();
       await page.getByRole('button', { name: texts.backup.undo }).waitFor();
-      await check(page, 'Profile, restored (Gold)');
+      await check(page, 'Profile, restored (Champion)');
       await page.getByRole('button', { name: texts.backup.undo }).click();
       await shown(page.getByTestId('backup-notice')).waitFor();
 
@@ -296,5 +296,22 @@ describe('the switches of the Profile', () => {
     assert.equal(await sound.isChecked(), true);
     assert.equal(await stored(), '1');
     assert.deepEqual(app.errors, []);
+  });
+});
+
+describe('the level card', () => {
+  test('its texts read on each of the five level colours', async () => {
+    const app = await session.open({ seed: { xp: '0' } });
+    const { page } = app;
+    const found: string[] = [];
+    for (const [xp, level] of [['0', 'bronze'], ['100', 'silver'], ['250', 'gold'], ['500', 'master'], ['1000', 'champion']]) {
+      await page.evaluate((value) => localStorage.setItem('xp', value), xp);
+      await page.reload();
+      await page.getByRole('tab', { name: table('en').account.title }).first().click();
+      await page.getByTestId('level-name').locator('visible=true').waitFor();
+      assert.equal(await page.getByTestId('level-name').locator('visible=true').innerText(), table('en').badges[level]);
+      for (const issue of await contrastViolations(page)) found.push(`${level}: ${issue.target} ${issue.summary}`);
+    }
+    assert.deepEqual(found, []);
   });
 });
