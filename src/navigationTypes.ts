@@ -3,7 +3,7 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import type { BottomTabScreenProps } from '@react-navigation/bottom-tabs';
 import type { PrescribedExercise, WorkoutStats } from './calculations';
 import type { ChallengeRecord } from './data';
-import type { Run } from './run';
+import type { Run, RunPosition } from './run';
 import type { HistoryEntry } from './storage';
 
 export type MainTabParamList = {
@@ -13,9 +13,10 @@ export type MainTabParamList = {
   Profile: undefined;
 };
 
-/** The player's parameters: the run it plays. */
+/** The player's parameters: the run it plays; `resume` when the dashboard picks up a run kept in the store. */
 export interface StartWorkoutParams {
   run: Run;
+  resume?: { id: string; position: RunPosition };
 }
 
 export type RootStackParamList = {
