@@ -1,4 +1,4 @@
-import React, { useEffect, useRef } from 'react';
+import React, { useEffect, useRef, useState } from 'react';
 import { AppState, Dimensions, Platform, StatusBar, Text, View } from 'react-native';
 import { NavigationContainer, useNavigationContainerRef } from '@react-navigation/native';
 import { initialWindowMetrics, SafeAreaProvider, type Metrics } from 'react-native-safe-area-context';
@@ -48,7 +48,7 @@ function AppShell(props: AppProps) {
   const styles = useStyles();
   const navigation = useNavigationContainerRef<RootStackParamList>();
   const screenViews = useRef(createScreenViewTracker()).current;
-  const metrics = useRef(startMetrics()).current;
+  const [metrics] = useState(startMetrics);
   const fontsReady = useAppFontsReady();
   // The web build fetches a language other than English before the first screen, so it never shows in English first.
   const textsReady = useStartTextsReady();
