@@ -1,10 +1,8 @@
 import type { CompositeScreenProps, NavigatorScreenParams } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import type { BottomTabScreenProps } from '@react-navigation/bottom-tabs';
-import type { PrescribedExercise, WorkoutStats } from './calculations';
-import type { ChallengeRecord } from './data';
 import type { Run } from './run';
-import type { HistoryEntry } from './storage';
+import type { ChallengeCompletion, WorkoutCompletion } from './screens/StartWorkout/completionTarget';
 
 export type MainTabParamList = {
   Home: undefined;
@@ -30,10 +28,9 @@ export type RootStackParamList = {
   ExerciseAlt: { id: number };
   ExerciseTraining: { id: number };
   StartWorkout: StartWorkoutParams;
-  /** `figures`: the run's own, as its start screen showed them. */
-  WorkoutDone: { exercises: PrescribedExercise[]; workout: HistoryEntry; difficulty: number; figures: WorkoutStats };
+  WorkoutDone: WorkoutCompletion;
   Workouts: undefined;
-  ChallengeDone: { exercises: PrescribedExercise[]; challenge: ChallengeRecord; day: number; figures: WorkoutStats };
+  ChallengeDone: ChallengeCompletion;
   Exercises: undefined;
   Challenges: undefined;
 };

@@ -12,6 +12,7 @@ import {
   parseStats,
   storedList,
   StoreParseError,
+  type ChallengeProgressEntry,
   type HistoryEntry,
   type JournalWrite,
   type ProgressStore,
@@ -102,8 +103,8 @@ async function planRun(store: ProgressStore, run: Run, date: string, programWork
 
   if (challengeDay) {
     const { challenge, day } = challengeDay;
-    const stored = (progress ?? []).find((item) => (item as { id?: unknown }).id === challenge.id) as { day?: number } | undefined;
-    if (completesChallenge(challenge.days, day, stored?.day)) {
+    const storedDay = (progress ?? []).find((item) => item.id === challenge.id)?.day;
+    if (completesChallenge(challenge.days, day, typeof storedDay === 'number' ? storedDay : undefined)) {
       challenges = [...(challenges ?? []), challenge.id];
       write('challengesCompleted', challenges);
     }
@@ -122,7 +123,7 @@ async function planRun(store: ProgressStore, run: Run, date: string, programWork
   if (run.figures != null) write('stats', totals);
   if (challengeDay) {
     const { challenge, day } = challengeDay;
-    const list = [...(progress ?? [])] as { id?: unknown; day?: unknown }[];
+    const list: (Record<string, unknown> | ChallengeProgressEntry)[] = [...(progress ?? [])];
     const index = list.findIndex((item) => item.id === challenge.id);
     if (index === -1) list.push(orderChallengeProgressEntry({ id: challenge.id, day }));
     else list[index] = { ...list[index], day };
