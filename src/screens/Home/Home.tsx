@@ -1,4 +1,4 @@
-import React, { useCallback, useMemo, useState } from 'react';
+import React, { useCallback, useDeferredValue, useMemo, useState } from 'react';
 import { FlatList, Image, Pressable, Text, View, useWindowDimensions } from 'react-native';
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -54,6 +54,10 @@ export function Home() {
   const cardWidth = width - 32;
   const seeAll = translate('home.see-all');
   const library = useMemo(() => libraryExercises(data), [data]);
+  // The first render draws the header, the totals and each row's frame; the
+  // rows' tiles, most of the dashboard's work, follow in a second render right
+  // after, so the screen is up sooner and nothing moves when they come.
+  const tilesShown = useDeferredValue(true, false);
 
   return (
     <TabScrollView>
@@ -140,9 +144,11 @@ export function Home() {
         action={{ label: seeAll, onPress: () => navigation.navigate('Workouts') }}
       />
       <Carousel
+        shown={tilesShown}
         testID="wod-carousel"
         items={data.wods}
         tileWidth={squareTile}
+        tileHeight={squareTile}
         render={(wod) => (
           <PictureTile
             width={squareTile}
@@ -160,9 +166,11 @@ export function Home() {
         action={{ label: seeAll, onPress: () => navigation.navigate('Programs') }}
       />
       <Carousel
+        shown={tilesShown}
         testID="program-carousel"
         items={data.programs}
         tileWidth={programTile}
+        tileHeight={programTile / 1.6}
         render={(item) => (
           <PictureTile
             width={programTile}
@@ -180,9 +188,11 @@ export function Home() {
         action={{ label: seeAll, onPress: () => navigation.navigate('Exercises') }}
       />
       <Carousel
+        shown={tilesShown}
         testID="exercise-carousel"
         items={library}
         tileWidth={squareTile}
+        tileHeight={squareTile}
         render={(exercise) => (
           <PictureTile
             width={squareTile}
@@ -246,6 +256,9 @@ function ProgressCard(props: {
 function Carousel<T extends { id: number }>(props: {
   items: T[];
   tileWidth: number;
+  /** The row's height: its tiles' height, drawn as plain tiles until `shown`. */
+  tileHeight: number;
+  shown: boolean;
   render: (item: T) => React.ReactElement;
   testID: string;
 }) {
@@ -263,6 +276,20 @@ function Carousel<T extends { id: number }>(props: {
     }),
     [step, last, props.tileWidth],
   );
+  if (!props.shown) {
+    // The tiles' own ground, as a tile shows before its picture has come.
+    const count = Math.min(props.items.length, onScreen - 1);
+    return (
+      <View style={styles.placeholderRow} testID={`${props.testID}-placeholder`}>
+        {Array.from({ length: count }, (_, index) => (
+          <View
+            key={index}
+            style={[styles.placeholderTile, { width: props.tileWidth, height: props.tileHeight }, index < count - 1 && styles.placeholderGap]}
+          />
+        ))}
+      </View>
+    );
+  }
   return (
     <FlatList
       testID={props.testID}
@@ -374,6 +401,9 @@ const useStyles = makeStyles((colors) => ({
   discard: { minHeight: 48, minWidth: 48, paddingHorizontal: spacing.md, alignItems: 'center', justifyContent: 'center' },
   discardText: { ...textPresets.strong, color: colors.brandText },
   edge: { width: spacing.lg },
+  placeholderRow: { flexDirection: 'row', paddingLeft: spacing.lg, overflow: 'hidden' },
+  placeholderTile: { borderRadius: radii.md, backgroundColor: colors.surfaceAccent },
+  placeholderGap: { marginRight: spacing.sm },
   gap: { paddingRight: spacing.sm },
   pressed: { opacity: 0.85 },
 }));
