@@ -230,6 +230,12 @@ describe('every screen, in every language', () => {
       await shown(page.getByTestId('pause-button')).click();
       await check(page, 'player, paused');
       await shown(page.getByTestId('pause-button')).click();
+      // A reload in the middle of the run: the dashboard offers it back.
+      await page.reload();
+      await shown(page.getByTestId('resume-run-button')).waitFor();
+      await check(page, 'dashboard, the offer to resume');
+      await shown(page.getByTestId('resume-run-button')).click();
+      await page.getByTestId('player').waitFor();
       for (let step = 0; step < 400 && (await page.getByTestId('player').count()) > 0; step++) {
         const skip = page.getByTestId('skip-timer').locator('visible=true');
         if ((await skip.count()) > 0) await skip.click();
