@@ -109,7 +109,7 @@ export function Home() {
           <PictureTile
             width={squareTile}
             height={squareTile}
-            image={getWodImage(wod.id)}
+            image={getWodImage(wod.id, { width: squareTile, height: squareTile })}
             title={names.wod(wod.id, wod.name)}
             onPress={() => navigation.navigate('Wod', { id: wod.id })}
           />
@@ -149,7 +149,7 @@ export function Home() {
           <PictureTile
             width={squareTile}
             height={squareTile}
-            image={exercisePicture(exercise.id)}
+            image={exercisePicture(exercise.id, { width: squareTile, height: squareTile })}
             title={names.exercise(exercise.id, exercise.name)}
             onPress={() => navigation.navigate('Exercise', { id: exercise.id })}
           />
