@@ -2,14 +2,15 @@ import React, { useCallback, useDeferredValue, useMemo, useState } from 'react';
 import { Image, Pressable, ScrollView, Text, View, useWindowDimensions, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { percentageShare, PictureTile, ProgressBar, SectionHeading, TabScrollView, Icon } from '../../components';
+import { ButtonComp, percentageShare, PictureTile, ProgressBar, SectionHeading, TabScrollView, Icon } from '../../components';
 import { parseAppId, shouldUseReps } from '../../calculations';
 import { libraryExercises } from '../../data';
 import { exercisePicture, getBadgeImage, getWodImage, programPicture } from '../../media';
-import { useCatalogueText, useTranslate } from '../../localisation';
+import { useCatalogueText, useTranslate, type CatalogueText } from '../../localisation';
 import { useCatalogue } from '../../GlobalContext';
 import { UpdateBanner } from '../../offline';
 import type { TabScreenProps } from '../../navigationTypes';
+import { dropRun, readResumableRun, type Run, type SavedRun } from '../../run';
 import { usePreloadedTab } from '../../screenChunks';
 import { useProgressStore, useStoreVersion } from '../../StoreContext';
 import { cardShadow, makeStyles, radii, spacing, textPresets, useColors } from '../../theme';
@@ -26,11 +27,21 @@ export function Home() {
   const { width } = useWindowDimensions();
   const [state, setState] = useState<HomeState>(initialHomeState);
   const changed = useStoreVersion(HOME_KEYS);
+  // A run that a reload, a crash or the OS cut short, kept in the store.
+  const [resumable, setResumable] = useState<SavedRun | null>(null);
 
   useFocusEffect(
     useCallback(() => {
       void changed;
       refreshHome(store, data, (patch) => setState((previous) => ({ ...previous, ...patch }))).catch(() => {});
+      let current = true;
+      readResumableRun(store, Date.now(), data).then(
+        (saved) => current && setResumable(saved),
+        () => current && setResumable(null),
+      );
+      return () => {
+        current = false;
+      };
     }, [store, data, changed]),
   );
 
@@ -77,6 +88,33 @@ export function Home() {
         )}
       </View>
 
+      {resumable ? (
+        <View style={[styles.resume, { width: cardWidth }]} testID="resume-run">
+          <Text style={styles.resumeText}>{translate('resumeRun.text', { workout: runName(resumable.run, names) })}</Text>
+          <View style={styles.resumeActions}>
+            <ButtonComp
+              title={translate('resumeRun.title')}
+              style={styles.resumeButton}
+              testID="resume-run-button"
+              onPress={() => {
+                setResumable(null);
+                navigation.navigate('StartWorkout', { run: resumable.run, resume: { id: resumable.id, position: resumable.position } });
+              }}
+            />
+            <Pressable
+              accessibilityRole="button"
+              onPress={() => {
+                setResumable(null);
+                dropRun(store, resumable.id).catch(() => {});
+              }}
+              style={({ pressed }) => [styles.discard, pressed && styles.pressed]}
+              testID="resume-run-discard"
+            >
+              <Text style={styles.discardText}>{translate('resumeRun.discard')}</Text>
+            </Pressable>
+          </View>
+        </View>
+      ) : null}
       {program ? (
         <ProgressCard
           width={cardWidth}
@@ -115,7 +153,7 @@ export function Home() {
           <PictureTile
             width={squareTile}
             height={squareTile}
-            image={getWodImage(wod.id)}
+            image={getWodImage(wod.id, { width: squareTile, height: squareTile })}
             title={names.wod(wod.id, wod.name)}
             onPress={() => navigation.navigate('Wod', { id: wod.id })}
           />
@@ -159,7 +197,7 @@ export function Home() {
           <PictureTile
             width={squareTile}
             height={squareTile}
-            image={exercisePicture(exercise.id)}
+            image={exercisePicture(exercise.id, { width: squareTile, height: squareTile })}
             title={names.exercise(exercise.id, exercise.name)}
             onPress={() => navigation.navigate('Exercise', { id: exercise.id })}
           />
@@ -276,7 +314,19 @@ function Carousel<T extends { id: number }>(props: {
   );
 }
 
-const HOME_KEYS = ['xp', 'stats', 'workouts', 'completed', 'challengeWorkouts'] as const;
+const HOME_KEYS = ['xp', 'stats', 'workouts', 'completed', 'challengeWorkouts', 'runInProgress'] as const;
+
+/** What the kept run is, by its name in the language shown. */
+function runName(run: Run, names: CatalogueText): string {
+  switch (run.kind) {
+    case 'programDay':
+      return names.workout(run.workout.workout_id, run.workout.name);
+    case 'wod':
+      return names.wod(run.wod.id, run.wod.name);
+    case 'challengeDay':
+      return run.challenge.name;
+  }
+}
 
 const useStyles = makeStyles((colors) => ({
   header: {
@@ -340,6 +390,22 @@ const useStyles = makeStyles((colors) => ({
   cardName: { marginTop: 6, ...textPresets.cardTitle, color: colors.text },
   cardLine: { marginTop: 2, ...textPresets.caption, color: colors.text },
   cardBar: { marginTop: spacing.sm },
+  resume: {
+    alignSelf: 'center',
+    marginTop: spacing.lg,
+    padding: spacing.lg,
+    gap: spacing.md,
+    borderRadius: radii.md,
+    backgroundColor: colors.surface,
+    borderWidth: 2,
+    borderColor: colors.brand,
+    ...cardShadow,
+  },
+  resumeText: { ...textPresets.body, color: colors.text },
+  resumeActions: { flexDirection: 'row', alignItems: 'center', gap: spacing.md },
+  resumeButton: { flex: 1 },
+  discard: { minHeight: 48, minWidth: 48, paddingHorizontal: spacing.md, alignItems: 'center', justifyContent: 'center' },
+  discardText: { ...textPresets.strong, color: colors.brandText },
   row: { flexDirection: 'row', paddingHorizontal: spacing.lg },
   clip: { overflow: 'hidden' },
   ground: { borderRadius: radii.md, backgroundColor: colors.surfaceAccent },
