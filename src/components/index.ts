@@ -7,7 +7,7 @@ export { PictureTile, type PictureTileProps } from './PictureTile';
 export { ProgressBar, percentageShare, type ProgressBarProps } from './ProgressBar';
 export { SectionHeading, type SectionHeadingProps } from './SectionHeading';
 export { TabScrollView, useTabBarClearance } from './TabScrollView';
-export { ExerciseRow, type ExerciseRowProps } from './ExerciseRow';
+export { ExerciseRow, exerciseRowBox, type ExerciseRowProps } from './ExerciseRow';
 export { EstimateRow, type EstimateRowProps } from './EstimateRow';
 export { FixedFooter, type FixedFooterProps } from './FixedFooter';
 export { HeroScreen, HeroPicture, type HeroScreenProps, type HeroPictureProps, type Shade } from './HeroScreen';

@@ -244,8 +244,9 @@ function WorkoutRow(props: {
   const name = useCatalogueText().workout(workout.workout_id, workout.name);
   const colors = useColors();
   const styles = useStyles();
-  const image = workout.workoutImage ? getWorkoutImage(workout.workoutImage) : getExerciseImage(`e${workout.image}.jpg`);
   const minHeight = Math.max(64, Math.min(thumbnail * 0.8, 96));
+  const box = { width: thumbnail, height: minHeight };
+  const image = workout.workoutImage ? getWorkoutImage(workout.workoutImage, box) : getExerciseImage(`e${workout.image}.jpg`, box);
   return (
     <Pressable
       accessibilityRole="button"
