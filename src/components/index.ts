@@ -12,6 +12,5 @@ export { EstimateRow, type EstimateRowProps } from './EstimateRow';
 export { FixedFooter, type FixedFooterProps } from './FixedFooter';
 export { HeroScreen, HeroPicture, type HeroScreenProps, type HeroPictureProps, type Shade } from './HeroScreen';
 export { StartFooter } from './StartFooter';
-export { MissingContent } from './MissingContent';
 export { Icon, type IconName, type IconProps } from './Icon';
 export { createTapGuard, tabBarGuard, TAP_GUARD_MS, type TapGuard } from './tapGuard';

@@ -1,7 +1,8 @@
 import React, { useEffect, useState } from 'react';
 import { Text, View, useWindowDimensions } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { ButtonComp, EstimateRow, ExerciseRow, HeroPicture, HeroScreen, MissingContent, ProgressBar } from '../../components';
+import { ButtonComp, EstimateRow, ExerciseRow, HeroPicture, HeroScreen, ProgressBar } from '../../components';
+import { MissingContent } from '../../components/detail';
 import { getChallengePrescriptionParts } from '../../calculations';
 import { findChallenge, parseRecordId, type ChallengeRecord } from '../../data';
 import { useCatalogue } from '../../GlobalContext';

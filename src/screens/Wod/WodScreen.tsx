@@ -1,6 +1,7 @@
 import React, { useLayoutEffect, useMemo, useState } from 'react';
 import { Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
-import { EstimateRow, ExerciseRow, HeroPicture, HeroScreen, Icon, MissingContent, StartFooter } from '../../components';
+import { EstimateRow, ExerciseRow, HeroPicture, HeroScreen, Icon, StartFooter } from '../../components';
+import { MissingContent } from '../../components/detail';
 import { gradients, makeStyles, spacing, textPresets, useColors, withAlpha } from '../../theme';
 import { getWodPrescriptionParts } from '../../calculations';
 import { findWod, parseRecordId, type WodRecord } from '../../data';

@@ -1,7 +1,8 @@
 import React, { useLayoutEffect, useState } from 'react';
 import { Text, View, useWindowDimensions } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { EstimateRow, ExerciseRow, HeroScreen, MissingContent, StartFooter } from '../../components';
+import { EstimateRow, ExerciseRow, HeroScreen, StartFooter } from '../../components';
+import { MissingContent } from '../../components/detail';
 import { dayToWeek, getPrescriptionParts } from '../../calculations';
 import { findProgramWorkout, parseRecordId, type ProgramWorkoutRecord } from '../../data';
 import { useCatalogue } from '../../GlobalContext';
