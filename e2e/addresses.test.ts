@@ -97,6 +97,7 @@ describe('addresses', () => {
     await page.getByRole('button', { name: 'Start workout' }).click();
     await page.getByTestId('player').waitFor();
     await addressIs(page, `/workout/${day.id}/play`);
+    assert.equal(await page.title(), `${day.name} · Bodyweight Coach`);
     const before = await storage(page);
 
     // In the first get-ready Back leaves at once, as the back control does.
