@@ -1,10 +1,8 @@
 import type { CompositeScreenProps, NavigatorScreenParams } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import type { BottomTabScreenProps } from '@react-navigation/bottom-tabs';
-import type { PrescribedExercise, WorkoutStats } from './calculations';
-import type { ChallengeRecord } from './data';
-import type { Run } from './run';
-import type { HistoryEntry } from './storage';
+import type { Run, RunPosition } from './run';
+import type { ChallengeCompletion, WorkoutCompletion } from './screens/StartWorkout/completionTarget';
 
 export type MainTabParamList = {
   Home: undefined;
@@ -13,9 +11,10 @@ export type MainTabParamList = {
   Profile: undefined;
 };
 
-/** The player's parameters: the run it plays. */
+/** The player's parameters: the run it plays; `resume` when the dashboard picks up a run kept in the store. */
 export interface StartWorkoutParams {
   run: Run;
+  resume?: { id: string; position: RunPosition };
 }
 
 export type RootStackParamList = {
@@ -30,10 +29,9 @@ export type RootStackParamList = {
   ExerciseAlt: { id: number };
   ExerciseTraining: { id: number };
   StartWorkout: StartWorkoutParams;
-  /** `figures`: the run's own, as its start screen showed them. */
-  WorkoutDone: { exercises: PrescribedExercise[]; workout: HistoryEntry; difficulty: number; figures: WorkoutStats };
+  WorkoutDone: WorkoutCompletion;
   Workouts: undefined;
-  ChallengeDone: { exercises: PrescribedExercise[]; challenge: ChallengeRecord; day: number; figures: WorkoutStats };
+  ChallengeDone: ChallengeCompletion;
   Exercises: undefined;
   Challenges: undefined;
 };

@@ -131,7 +131,7 @@ test('every table, built at start or on first read, is one frozen value that rej
     assert.ok(Object.isFrozen(table), name);
     if (table.length) assert.ok(Object.isFrozen(table[0]), name);
   }
-  assert.throws(() => (catalogue.workout_exercises as unknown as object[]).push({}), TypeError);
+  assert.throws(() => Array.prototype.push.call(catalogue.workout_exercises, {}), TypeError);
   assert.throws(() => {
     (catalogue as { program_workouts: unknown }).program_workouts = [];
   }, TypeError);

@@ -14,23 +14,34 @@ import {
   orderStorageSettings,
 } from './records';
 import type {
-  ChallengeHistoryEntry,
+  StoredChallengeHistoryEntry,
   ChallengeProgressEntry,
-  HistoryEntry,
+  StoredHistoryEntry,
   LifetimeStats,
   ListElements,
   ListKey,
   StorageSettings,
 } from './types';
 
-type Check = (value: unknown) => boolean;
+type StoredRecord = Record<string, unknown>;
 
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
+const isRecord = (value: unknown): value is StoredRecord => typeof value === 'object' && value !== null && !Array.isArray(value);
 const isNumber = (value: unknown): value is number => typeof value === 'number' && Number.isFinite(value);
 
-// What a list element must look like for the list to be used at all.
-const LIST_ELEMENT: Record<ListKey | 'challenges' | 'achievements', Check> = {
+/** What a list element must be for the list to be used at all: a record, or a number. */
+interface StoredListElements {
+  workouts: StoredRecord;
+  completed: number;
+  challengeWorkouts: StoredRecord;
+  programsCompleted: number;
+  challengesCompleted: number;
+  challenges: StoredRecord;
+  achievements: number;
+}
+
+type StoredListKey = keyof StoredListElements;
+
+const LIST_ELEMENT: { [K in StoredListKey]: (value: unknown) => value is StoredListElements[K] } = {
   workouts: isRecord,
   completed: isNumber,
   challengeWorkouts: isRecord,
@@ -133,7 +144,8 @@ export class ProgressStore {
     for (const write of journal.writes) {
       const current = await this.get(write.key);
       if (current === write.to || fingerprint(current) !== write.from) continue;
-      await this.set(write.key, write.to);
+      if (write.to === null) await this.remove(write.key);
+      else await this.set(write.key, write.to);
     }
     await this.removeJournal();
   }
@@ -164,7 +176,7 @@ export class ProgressStore {
     this.notify(key);
   }
 
-  /** Deletes the key, so that readers see it as never written. Only a restore does this. */
+  /** Deletes the key, so that readers see it as never written: a restore, and the end of a run in progress. */
   async remove(key: AnyStoreKey): Promise<void> {
     if (!isAnyStoreKey(key)) throw new UnknownStoreKeyError(String(key));
     await this.backend.removeItem(key);
@@ -214,7 +226,7 @@ export class ProgressStore {
     return (await this.read('storage')) ?? { ...defaultStorageSettings, programs: [] };
   }
 
-  getHistory(): Promise<HistoryEntry[] | null> {
+  getHistory(): Promise<StoredHistoryEntry[] | null> {
     return this.read('workouts');
   }
 
@@ -222,7 +234,7 @@ export class ProgressStore {
     return this.read('completed');
   }
 
-  getChallengeWorkouts(): Promise<ChallengeHistoryEntry[] | null> {
+  getChallengeWorkouts(): Promise<StoredChallengeHistoryEntry[] | null> {
     return this.read('challengeWorkouts');
   }
 
@@ -245,19 +257,18 @@ export class ProgressStore {
   // ---- the three read-and-write-back patterns ----
 
   /** Adds `element` at the end of the list under `key` (no test for duplicates) and writes the whole list back. */
-  async append<K extends ListKey>(key: K, element: ListElements[K]): Promise<ListElements[K][]> {
-    const current = (await this.readList(key)) as readonly ListElements[K][] | null;
-    const order = ORDER_ELEMENT[key] as (item: ListElements[K]) => ListElements[K];
+  async append<K extends ListKey>(key: K, element: ListElements[K]): Promise<(StoredListElements[K] | ListElements[K])[]> {
+    const current = storedList(key, await this.get(key));
+    const order: (item: ListElements[K]) => ListElements[K] = ORDER_ELEMENT[key];
     const list = [...(current ?? []), order(element)];
     await this.set(key, JSON.stringify(list));
     return list;
   }
 
   /** Sets the day of the challenge's entry in "challenges", or adds the entry. */
-  async upsertChallengeProgress(entry: ChallengeProgressEntry): Promise<ChallengeProgressEntry[]> {
+  async upsertChallengeProgress(entry: ChallengeProgressEntry): Promise<(StoredRecord | ChallengeProgressEntry)[]> {
     // The list as stored, elements this app cannot show included: they are written back untouched.
-    const current = await this.readList<ChallengeProgressEntry>('challenges');
-    const list = [...(current ?? [])];
+    const list: (StoredRecord | ChallengeProgressEntry)[] = [...(storedList('challenges', await this.get('challenges')) ?? [])];
     const index = list.findIndex((item) => item.id === entry.id);
     if (index === -1) list.push(orderChallengeProgressEntry({ id: entry.id, day: entry.day }));
     else list[index] = { ...list[index], day: entry.day };
@@ -311,12 +322,6 @@ export class ProgressStore {
     const text = await this.get(key);
     return text === null || text === '' ? null : text;
   }
-
-  private async readList<K extends ListKey>(key: K): Promise<ListElements[K][] | null>;
-  private async readList<T>(key: ListKey | 'challenges' | 'achievements'): Promise<T[] | null>;
-  private async readList(key: ListKey | 'challenges' | 'achievements'): Promise<unknown[] | null> {
-    return storedList(key, await this.get(key));
-  }
 }
 
 /**
@@ -324,12 +329,13 @@ export class ProgressStore {
  * is kept, and need only be of the list's kind (records or numbers). Null when
  * absent or empty; throws a `StoreParseError` for anything else.
  */
-export function storedList(key: ListKey | 'challenges' | 'achievements', stored: string | null): unknown[] | null {
+export function storedList<K extends StoredListKey>(key: K, stored: string | null): StoredListElements[K][] | null {
   const text = stored === '' ? null : stored;
   if (text === null) return null;
   const value = parseJson(key, text);
   if (!Array.isArray(value)) throw new StoreParseError(key, text, 'not a list');
-  if (!value.every(LIST_ELEMENT[key])) throw new StoreParseError(key, text, 'unexpected list element');
+  const isElement: (element: unknown) => element is StoredListElements[K] = LIST_ELEMENT[key];
+  if (!value.every(isElement)) throw new StoreParseError(key, text, 'unexpected list element');
   return value;
 }
 

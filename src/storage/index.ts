@@ -9,6 +9,7 @@ export {
   type BookkeepingKey,
   BACKUP_KEYS,
   type BackupKey,
+  RUN_KEY,
 } from './keys';
 export { StoreParseError, UnknownStoreKeyError } from './errors';
 export type {
@@ -18,6 +19,10 @@ export type {
   WodHistoryEntry,
   HistoryEntry,
   ChallengeHistoryEntry,
+  StoredProgramHistoryEntry,
+  StoredWodHistoryEntry,
+  StoredHistoryEntry,
+  StoredChallengeHistoryEntry,
   ChallengeProgressEntry,
   ListElements,
   ListKey,

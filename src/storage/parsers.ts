@@ -3,13 +3,11 @@
 // is stored: a list keeps its valid elements for display and reports the rest.
 import type { StoreKey } from './keys';
 import type {
-  ChallengeHistoryEntry,
   ChallengeProgressEntry,
-  HistoryEntry,
   LifetimeStats,
-  ProgramHistoryEntry,
   StorageSettings,
-  WodHistoryEntry,
+  StoredChallengeHistoryEntry,
+  StoredHistoryEntry,
 } from './types';
 
 /** An element of a stored list that was left out, and why. */
@@ -87,50 +85,69 @@ function counts<K extends string>(record: Field, fields: readonly K[]): Record<K
   return Object.fromEntries(fields.map((field) => [field, record[field]])) as Record<K, number>;
 }
 
-function badText(record: Field, fields: readonly string[]): string | null {
-  for (const field of fields) if (typeof record[field] !== 'string') return `"${field}" is not a text`;
-  return null;
-}
+type Guard<T> = (value: unknown) => value is T;
+type Guarded<C> = { [K in keyof C]?: C[K] extends Guard<infer T> ? T : never };
 
-/** Optional fields: absent, or of their type. */
-function badOptional(record: Field, checks: Record<string, (value: unknown) => boolean>): string | null {
+/** Optional fields: those present with their type, or the first present with another. */
+function optional<C extends Record<string, Guard<unknown>>>(record: Field, checks: C): Guarded<C> | string {
+  const out: Record<string, unknown> = {};
   for (const [field, check] of Object.entries(checks)) {
-    if (field in record && record[field] !== undefined && !check(record[field])) return `"${field}" has the wrong type`;
+    const value = record[field];
+    if (value === undefined) continue;
+    if (!check(value)) return `"${field}" has the wrong type`;
+    out[field] = value;
   }
-  return null;
+  return out as Guarded<C>;
 }
 
-const isText = (value: unknown) => typeof value === 'string';
-const isList = (value: unknown) => Array.isArray(value);
+/** The named fields as texts, or the first that is not one. */
+function texts<K extends string>(record: Field, fields: readonly K[]): Record<K, string> | string {
+  const out: Record<string, string> = {};
+  for (const field of fields) {
+    const value = record[field];
+    if (typeof value !== 'string') return `"${field}" is not a text`;
+    out[field] = displayText(value);
+  }
+  return out as Record<K, string>;
+}
 
-function readHistoryEntry(value: unknown): HistoryEntry | string {
+const isText = (value: unknown): value is string => typeof value === 'string';
+const isList = (value: unknown): value is unknown[] => Array.isArray(value);
+const isTextOrNull = (value: unknown): value is string | null => value === null || typeof value === 'string';
+
+const ENTRY_COUNTS = ['id', 'workout_id', 'program_id', 'day', 'rest_time'] as const;
+const ENTRY_OPTIONAL = { date: isText, equipment: isList, randomize: isCount, image: isCount, image_sort: isCount, workoutImage: isTextOrNull };
+
+// The checked fields are laid over the stored record, so every field keeps its
+// place and fields beyond these travel along untouched.
+function readHistoryEntry(value: unknown): StoredHistoryEntry | string {
   if (!isRecord(value)) return 'not a record';
-  const isWod = value.isWod;
+  const { isWod, ...rest } = value;
   if (isWod !== undefined && typeof isWod !== 'boolean') return '"isWod" is not true or false';
-  const problem =
-    badCount(value, ['id', 'workout_id', 'program_id', 'day', 'rest_time']) ??
-    badText(value, ['name']) ??
-    badOptional(value, { date: isText, equipment: isList, randomize: isCount, image: isCount, image_sort: isCount }) ??
-    badOptional(value, { workoutImage: (field) => field === null || typeof field === 'string' }) ??
-    (isWod === true ? badOptional(value, { exercises: isCount }) : null);
-  if (problem !== null) return problem;
-  const entry: Field = { ...value, name: displayText(value.name as string) };
-  if (isWod === true) return entry as unknown as WodHistoryEntry;
+  const checked = counts(value, ENTRY_COUNTS);
+  if (typeof checked === 'string') return checked;
+  const named = texts(value, ['name']);
+  if (typeof named === 'string') return named;
+  const optionals = optional(value, ENTRY_OPTIONAL);
+  if (typeof optionals === 'string') return optionals;
+  if (isWod === true) {
+    const wod = optional(value, { exercises: isCount });
+    if (typeof wod === 'string') return wod;
+    return { ...value, ...checked, ...named, ...optionals, ...wod, isWod };
+  }
   // Program days carry no isWod; a stored false means the same.
-  delete entry.isWod;
-  return entry as unknown as ProgramHistoryEntry;
+  return { ...rest, ...checked, ...named, ...optionals };
 }
 
-function readChallengeHistoryEntry(value: unknown): ChallengeHistoryEntry | string {
+function readChallengeHistoryEntry(value: unknown): StoredChallengeHistoryEntry | string {
   if (!isRecord(value)) return 'not a record';
-  const problem =
-    badCount(value, ['day', 'days', 'id', 'rest_time']) ?? badText(value, ['name', 'subtitle']) ?? badOptional(value, { date: isText });
-  if (problem !== null) return problem;
-  return {
-    ...(value as unknown as ChallengeHistoryEntry),
-    name: displayText(value.name as string),
-    subtitle: displayText(value.subtitle as string),
-  };
+  const checked = counts(value, ['day', 'days', 'id', 'rest_time'] as const);
+  if (typeof checked === 'string') return checked;
+  const named = texts(value, ['name', 'subtitle'] as const);
+  if (typeof named === 'string') return named;
+  const dated = optional(value, { date: isText });
+  if (typeof dated === 'string') return dated;
+  return { ...value, ...checked, ...named, ...dated };
 }
 
 function readChallengeProgress(value: unknown): ChallengeProgressEntry | string {
@@ -222,9 +239,9 @@ export interface StoredValues {
   language: string;
   xp: number;
   stats: LifetimeStats;
-  workouts: HistoryEntry[];
+  workouts: StoredHistoryEntry[];
   completed: number[];
-  challengeWorkouts: ChallengeHistoryEntry[];
+  challengeWorkouts: StoredChallengeHistoryEntry[];
   challenges: ChallengeProgressEntry[];
   programsCompleted: number[];
   challengesCompleted: number[];

@@ -2,10 +2,11 @@ import type { ChallengeRecord, ProgramWorkoutRecord, WodRecord } from '../data/t
 import type {
   ChallengeHistoryEntry,
   ChallengeProgressEntry,
-  HistoryEntry,
   LifetimeStats,
   ProgramHistoryEntry,
   StorageSettings,
+  StoredChallengeHistoryEntry,
+  StoredHistoryEntry,
   WodHistoryEntry,
 } from './types';
 
@@ -55,13 +56,13 @@ export function orderLifetimeStats(stats: LifetimeStats): LifetimeStats {
   return inOrder(stats, LIFETIME_STATS_FIELDS, [], false);
 }
 
-export function orderHistoryEntry(entry: HistoryEntry): HistoryEntry {
+export function orderHistoryEntry<T extends StoredHistoryEntry>(entry: T): T {
   if (entry.isWod === true) return inOrder(entry, WOD_ENTRY_FIELDS, [], false);
   // Fields the catalogue adds beyond the known ones travel along, before the date.
   return inOrder(entry, PROGRAM_ENTRY_FIELDS, ['date']);
 }
 
-export function orderChallengeHistoryEntry(entry: ChallengeHistoryEntry): ChallengeHistoryEntry {
+export function orderChallengeHistoryEntry<T extends StoredChallengeHistoryEntry>(entry: T): T {
   return inOrder(entry, CHALLENGE_ENTRY_FIELDS, [], false);
 }
 
@@ -71,7 +72,7 @@ export function orderChallengeProgressEntry(entry: ChallengeProgressEntry): Chal
 
 /** The history entry of a completed program day. */
 export function createProgramHistoryEntry(workout: ProgramWorkoutRecord, date: string): ProgramHistoryEntry {
-  return orderHistoryEntry({ ...workout, date }) as ProgramHistoryEntry;
+  return orderHistoryEntry<ProgramHistoryEntry>({ ...workout, date });
 }
 
 /** The history entry of a completed WOD. */

@@ -19,13 +19,13 @@ export interface LifetimeStats {
   exercises: number;
 }
 
-/** A completed program day: the catalogue record as it stands, then the date. */
+/** A completed program day as a recording writes it: the catalogue record as it stands, then the date. */
 export interface ProgramHistoryEntry extends ProgramWorkoutRecord {
   isWod?: undefined;
   date: string;
 }
 
-/** A completed WOD, shaped so that history readers can treat it like a program day. */
+/** A completed WOD as a recording writes it, shaped so that history readers can treat it like a program day. */
 export interface WodHistoryEntry {
   id: number;
   day: number;
@@ -42,10 +42,42 @@ export interface WodHistoryEntry {
   date: string;
 }
 
-/** Element of "workouts", oldest first. */
+/** What a recording appends to "workouts". */
 export type HistoryEntry = ProgramHistoryEntry | WodHistoryEntry;
 
-/** Element of "challengeWorkouts", oldest first. */
+// What "workouts" may hold: older versions wrote entries without a date, and
+// WODs without their number of exercises. Those still show, so the reader keeps
+// them, and everything that reads the history takes these fields as optional.
+interface StoredEntryFields {
+  id: number;
+  program_id: number;
+  workout_id: number;
+  day: number;
+  name: string;
+  rest_time: number;
+  randomize?: number;
+  image_sort?: number;
+  workoutImage?: string | null;
+  equipment?: unknown[];
+  image?: number;
+  date?: string;
+}
+
+/** A program day as read from the store. */
+export interface StoredProgramHistoryEntry extends StoredEntryFields {
+  isWod?: undefined;
+}
+
+/** A WOD as read from the store. */
+export interface StoredWodHistoryEntry extends StoredEntryFields {
+  isWod: true;
+  exercises?: number;
+}
+
+/** Element of "workouts" as read, oldest first. */
+export type StoredHistoryEntry = StoredProgramHistoryEntry | StoredWodHistoryEntry;
+
+/** Element of "challengeWorkouts" as a recording writes it. */
 export interface ChallengeHistoryEntry {
   day: number;
   days: number;
@@ -56,17 +88,22 @@ export interface ChallengeHistoryEntry {
   date: string;
 }
 
+/** Element of "challengeWorkouts" as read, oldest first: older versions wrote no date. */
+export interface StoredChallengeHistoryEntry extends Omit<ChallengeHistoryEntry, 'date'> {
+  date?: string;
+}
+
 /** Element of "challenges": at most one per challenge id. */
 export interface ChallengeProgressEntry {
   id: number;
   day: number;
 }
 
-/** What each list key holds, element by element. */
+/** What each list key holds, element by element (what is written fits it too). */
 export interface ListElements {
-  workouts: HistoryEntry;
+  workouts: StoredHistoryEntry;
   completed: number;
-  challengeWorkouts: ChallengeHistoryEntry;
+  challengeWorkouts: StoredChallengeHistoryEntry;
   programsCompleted: number;
   challengesCompleted: number;
 }

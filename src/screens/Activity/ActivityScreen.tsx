@@ -4,7 +4,7 @@ import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import { createMaterialTopTabNavigator } from '@react-navigation/material-top-tabs';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useTranslate } from '../../localisation';
-import type { HistoryEntry } from '../../storage';
+import type { StoredHistoryEntry } from '../../storage';
 import { useProgressStore, useStoreVersion } from '../../StoreContext';
 import { loadHistory } from './activityHistory';
 import { WorkoutActivityScreen } from './WorkoutActivityScreen';
@@ -28,7 +28,7 @@ export function ActivityScreen() {
   const translate = useTranslate();
   const store = useProgressStore();
   const insets = useSafeAreaInsets();
-  const [history, setHistory] = useState<HistoryEntry[]>([]);
+  const [history, setHistory] = useState<StoredHistoryEntry[]>([]);
   const [loaded, setLoaded] = useState(false);
   const changed = useStoreVersion(HISTORY_KEYS);
 

@@ -7,14 +7,14 @@ import type { Catalogue } from '../../data';
 import { useCatalogue, useGlobalContext } from '../../GlobalContext';
 import { getFormattedDate, useCatalogueText, useTranslate, type TranslateFn } from '../../localisation';
 import type { TabScreenProps } from '../../navigationTypes';
-import type { HistoryEntry } from '../../storage';
+import type { StoredHistoryEntry } from '../../storage';
 import { entryDate, getCharts, getProgramTitle, getStats } from './activityHistory';
 import { WeeklyChart } from './WeeklyChart';
 import { makeStyles, radii, spacing, textPresets } from '../../theme';
 
 export interface WorkoutActivityScreenProps {
   /** The history, newest first. */
-  workouts: HistoryEntry[];
+  workouts: StoredHistoryEntry[];
 }
 
 /** The weekly chart over one row per completed workout, newest first. */
@@ -33,7 +33,7 @@ export function WorkoutActivityScreen({ workouts }: WorkoutActivityScreenProps) 
     [heading, chart],
   );
 
-  const renderItem = useCallback<ListRenderItem<HistoryEntry>>(
+  const renderItem = useCallback<ListRenderItem<StoredHistoryEntry>>(
     ({ item }) => <ActivityRow entry={item} data={data} language={language} translate={translate} />,
     [data, language, translate],
   );
@@ -87,10 +87,10 @@ function EmptyActivity() {
 }
 
 // Entries carry no unique id of their own (one workout can be done many times).
-const keyOf = (_entry: HistoryEntry, index: number) => String(index);
+const keyOf = (_entry: StoredHistoryEntry, index: number) => String(index);
 
 interface ActivityRowProps {
-  entry: HistoryEntry;
+  entry: StoredHistoryEntry;
   data: Catalogue;
   language: string | undefined;
   translate: TranslateFn;

@@ -1,6 +1,6 @@
 import type { Catalogue } from '../../data';
 import { getWorkoutStats, parseAppId, selectWodRows, wodStats, type WorkoutStats } from '../../calculations';
-import { parseCompletionDate, type HistoryEntry, type ProgressStore } from '../../storage';
+import { parseCompletionDate, type StoredHistoryEntry, type ProgressStore } from '../../storage';
 
 const DAY_MS = 24 * 60 * 60 * 1000;
 
@@ -17,7 +17,7 @@ export function getProgramTitle(programId: number, catalogue: Catalogue): string
   return catalogue.programs.find((program) => program.id === programId)?.name ?? '';
 }
 
-function entryFigures(entry: HistoryEntry, catalogue: Catalogue): WorkoutStats {
+function entryFigures(entry: StoredHistoryEntry, catalogue: Catalogue): WorkoutStats {
   const appId = parseAppId(catalogue.app_id);
   if (entry.isWod === true) {
     const rows = selectWodRows(entry.id, catalogue.wod_exercises, entry.exercises ?? 0);
@@ -27,10 +27,10 @@ function entryFigures(entry: HistoryEntry, catalogue: Catalogue): WorkoutStats {
 }
 
 // An entry's figures are worked out once per catalogue, for its row and its week's bar alike.
-const figuresOf = new WeakMap<Catalogue, WeakMap<HistoryEntry, WorkoutStats>>();
+const figuresOf = new WeakMap<Catalogue, WeakMap<StoredHistoryEntry, WorkoutStats>>();
 
 /** The figures a history entry shows: a WOD at its base difficulty, whatever was played. */
-export function getStats(entry: HistoryEntry, catalogue: Catalogue): WorkoutStats {
+export function getStats(entry: StoredHistoryEntry, catalogue: Catalogue): WorkoutStats {
   let known = figuresOf.get(catalogue);
   if (!known) figuresOf.set(catalogue, (known = new WeakMap()));
   let figures = known.get(entry);
@@ -39,7 +39,7 @@ export function getStats(entry: HistoryEntry, catalogue: Catalogue): WorkoutStat
 }
 
 /** Minutes an entry adds to its week. */
-function entryMinutes(entry: HistoryEntry, catalogue: Catalogue): number {
+function entryMinutes(entry: StoredHistoryEntry, catalogue: Catalogue): number {
   return getStats(entry, catalogue).minutes;
 }
 
@@ -59,7 +59,7 @@ export interface ChartData {
 }
 
 /** The stored completion date as a local date; null when missing or unreadable. */
-export function entryDate(entry: Pick<HistoryEntry, 'date'>): Date | null {
+export function entryDate(entry: Pick<StoredHistoryEntry, 'date'>): Date | null {
   return typeof entry.date === 'string' && entry.date !== '' ? parseCompletionDate(entry.date) : null;
 }
 
@@ -68,7 +68,7 @@ export function entryDate(entry: Pick<HistoryEntry, 'date'>): Date | null {
  * Entries without a readable date count in no week.
  */
 export function getCharts(
-  history: readonly HistoryEntry[],
+  history: readonly StoredHistoryEntry[],
   catalogue: Catalogue,
   weekLabel: string,
 ): ChartData {
@@ -120,7 +120,7 @@ export function getValueTicks(maxValue: number, maxTicks = 5): number[] {
 }
 
 /** The stored history, newest first; null when nothing is stored. Rejects on a value that cannot be read. */
-export async function loadHistory(store: ProgressStore): Promise<HistoryEntry[] | null> {
+export async function loadHistory(store: ProgressStore): Promise<StoredHistoryEntry[] | null> {
   const history = await store.getHistory();
   return history === null ? null : [...history].reverse();
 }

@@ -1,15 +1,16 @@
-import React, { useCallback, useMemo, useState } from 'react';
+import React, { useCallback, useDeferredValue, useMemo, useState } from 'react';
 import { FlatList, Image, Pressable, Text, View, useWindowDimensions } from 'react-native';
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { percentageShare, PictureTile, ProgressBar, SectionHeading, TabScrollView, Icon } from '../../components';
+import { ButtonComp, percentageShare, PictureTile, ProgressBar, SectionHeading, TabScrollView, Icon } from '../../components';
 import { parseAppId, shouldUseReps } from '../../calculations';
 import { libraryExercises } from '../../data';
 import { exercisePicture, getBadgeImage, getWodImage, programPicture } from '../../media';
-import { useCatalogueText, useTranslate } from '../../localisation';
+import { useCatalogueText, useTranslate, type CatalogueText } from '../../localisation';
 import { useCatalogue } from '../../GlobalContext';
 import { UpdateBanner } from '../../offline';
 import type { TabScreenProps } from '../../navigationTypes';
+import { dropRun, readResumableRun, type Run, type SavedRun } from '../../run';
 import { usePreloadedTab } from '../../screenChunks';
 import { useProgressStore, useStoreVersion } from '../../StoreContext';
 import { cardShadow, makeStyles, radii, spacing, textPresets, useColors } from '../../theme';
@@ -26,11 +27,21 @@ export function Home() {
   const { width } = useWindowDimensions();
   const [state, setState] = useState<HomeState>(initialHomeState);
   const changed = useStoreVersion(HOME_KEYS);
+  // A run that a reload, a crash or the OS cut short, kept in the store.
+  const [resumable, setResumable] = useState<SavedRun | null>(null);
 
   useFocusEffect(
     useCallback(() => {
       void changed;
       refreshHome(store, data, (patch) => setState((previous) => ({ ...previous, ...patch }))).catch(() => {});
+      let current = true;
+      readResumableRun(store, Date.now(), data).then(
+        (saved) => current && setResumable(saved),
+        () => current && setResumable(null),
+      );
+      return () => {
+        current = false;
+      };
     }, [store, data, changed]),
   );
 
@@ -43,6 +54,10 @@ export function Home() {
   const cardWidth = width - 32;
   const seeAll = translate('home.see-all');
   const library = useMemo(() => libraryExercises(data), [data]);
+  // The first render draws the header, the totals and each row's frame; the
+  // rows' tiles, most of the dashboard's work, follow in a second render right
+  // after, so the screen is up sooner and nothing moves when they come.
+  const tilesShown = useDeferredValue(true, false);
 
   return (
     <TabScrollView>
@@ -73,6 +88,33 @@ export function Home() {
         )}
       </View>
 
+      {resumable ? (
+        <View style={[styles.resume, { width: cardWidth }]} testID="resume-run">
+          <Text style={styles.resumeText}>{translate('resumeRun.text', { workout: runName(resumable.run, names) })}</Text>
+          <View style={styles.resumeActions}>
+            <ButtonComp
+              title={translate('resumeRun.title')}
+              style={styles.resumeButton}
+              testID="resume-run-button"
+              onPress={() => {
+                setResumable(null);
+                navigation.navigate('StartWorkout', { run: resumable.run, resume: { id: resumable.id, position: resumable.position } });
+              }}
+            />
+            <Pressable
+              accessibilityRole="button"
+              onPress={() => {
+                setResumable(null);
+                dropRun(store, resumable.id).catch(() => {});
+              }}
+              style={({ pressed }) => [styles.discard, pressed && styles.pressed]}
+              testID="resume-run-discard"
+            >
+              <Text style={styles.discardText}>{translate('resumeRun.discard')}</Text>
+            </Pressable>
+          </View>
+        </View>
+      ) : null}
       {program ? (
         <ProgressCard
           width={cardWidth}
@@ -102,9 +144,11 @@ export function Home() {
         action={{ label: seeAll, onPress: () => navigation.navigate('Workouts') }}
       />
       <Carousel
+        shown={tilesShown}
         testID="wod-carousel"
         items={data.wods}
         tileWidth={squareTile}
+        tileHeight={squareTile}
         render={(wod) => (
           <PictureTile
             width={squareTile}
@@ -122,9 +166,11 @@ export function Home() {
         action={{ label: seeAll, onPress: () => navigation.navigate('Programs') }}
       />
       <Carousel
+        shown={tilesShown}
         testID="program-carousel"
         items={data.programs}
         tileWidth={programTile}
+        tileHeight={programTile / 1.6}
         render={(item) => (
           <PictureTile
             width={programTile}
@@ -142,9 +188,11 @@ export function Home() {
         action={{ label: seeAll, onPress: () => navigation.navigate('Exercises') }}
       />
       <Carousel
+        shown={tilesShown}
         testID="exercise-carousel"
         items={library}
         tileWidth={squareTile}
+        tileHeight={squareTile}
         render={(exercise) => (
           <PictureTile
             width={squareTile}
@@ -208,6 +256,9 @@ function ProgressCard(props: {
 function Carousel<T extends { id: number }>(props: {
   items: T[];
   tileWidth: number;
+  /** The row's height: its tiles' height, drawn as plain tiles until `shown`. */
+  tileHeight: number;
+  shown: boolean;
   render: (item: T) => React.ReactElement;
   testID: string;
 }) {
@@ -225,6 +276,20 @@ function Carousel<T extends { id: number }>(props: {
     }),
     [step, last, props.tileWidth],
   );
+  if (!props.shown) {
+    // The tiles' own ground, as a tile shows before its picture has come.
+    const count = Math.min(props.items.length, onScreen - 1);
+    return (
+      <View style={styles.placeholderRow} testID={`${props.testID}-placeholder`}>
+        {Array.from({ length: count }, (_, index) => (
+          <View
+            key={index}
+            style={[styles.placeholderTile, { width: props.tileWidth, height: props.tileHeight }, index < count - 1 && styles.placeholderGap]}
+          />
+        ))}
+      </View>
+    );
+  }
   return (
     <FlatList
       testID={props.testID}
@@ -243,7 +308,19 @@ function Carousel<T extends { id: number }>(props: {
   );
 }
 
-const HOME_KEYS = ['xp', 'stats', 'workouts', 'completed', 'challengeWorkouts'] as const;
+const HOME_KEYS = ['xp', 'stats', 'workouts', 'completed', 'challengeWorkouts', 'runInProgress'] as const;
+
+/** What the kept run is, by its name in the language shown. */
+function runName(run: Run, names: CatalogueText): string {
+  switch (run.kind) {
+    case 'programDay':
+      return names.workout(run.workout.workout_id, run.workout.name);
+    case 'wod':
+      return names.wod(run.wod.id, run.wod.name);
+    case 'challengeDay':
+      return run.challenge.name;
+  }
+}
 
 const useStyles = makeStyles((colors) => ({
   header: {
@@ -307,7 +384,26 @@ const useStyles = makeStyles((colors) => ({
   cardName: { marginTop: 6, ...textPresets.cardTitle, color: colors.text },
   cardLine: { marginTop: 2, ...textPresets.caption, color: colors.text },
   cardBar: { marginTop: spacing.sm },
+  resume: {
+    alignSelf: 'center',
+    marginTop: spacing.lg,
+    padding: spacing.lg,
+    gap: spacing.md,
+    borderRadius: radii.md,
+    backgroundColor: colors.surface,
+    borderWidth: 2,
+    borderColor: colors.brand,
+    ...cardShadow,
+  },
+  resumeText: { ...textPresets.body, color: colors.text },
+  resumeActions: { flexDirection: 'row', alignItems: 'center', gap: spacing.md },
+  resumeButton: { flex: 1 },
+  discard: { minHeight: 48, minWidth: 48, paddingHorizontal: spacing.md, alignItems: 'center', justifyContent: 'center' },
+  discardText: { ...textPresets.strong, color: colors.brandText },
   edge: { width: spacing.lg },
+  placeholderRow: { flexDirection: 'row', paddingLeft: spacing.lg, overflow: 'hidden' },
+  placeholderTile: { borderRadius: radii.md, backgroundColor: colors.surfaceAccent },
+  placeholderGap: { marginRight: spacing.sm },
   gap: { paddingRight: spacing.sm },
   pressed: { opacity: 0.85 },
 }));

@@ -1,11 +1,29 @@
-import type { RootStackParamList } from '../../navigationTypes';
+import type { PrescribedExercise, WorkoutStats } from '../../calculations';
+import type { ChallengeRecord } from '../../data';
 import { runDifficulty } from '../../run';
+import type { HistoryEntry } from '../../storage';
 import type { RecordedRun } from './recording';
+
+/** What the completion screen of a program day or a WOD shows; `figures` are the run's own, as its start screen showed them. */
+export interface WorkoutCompletion {
+  exercises: PrescribedExercise[];
+  workout: HistoryEntry;
+  difficulty: number;
+  figures: WorkoutStats;
+}
+
+/** What the completion screen of a challenge day shows. */
+export interface ChallengeCompletion {
+  exercises: PrescribedExercise[];
+  challenge: ChallengeRecord;
+  day: number;
+  figures: WorkoutStats;
+}
 
 /** The completion screen that replaces the stack once a run is recorded. */
 export type CompletionTarget =
-  | { name: 'WorkoutDone'; params: RootStackParamList['WorkoutDone'] }
-  | { name: 'ChallengeDone'; params: RootStackParamList['ChallengeDone'] };
+  | { name: 'WorkoutDone'; params: WorkoutCompletion }
+  | { name: 'ChallengeDone'; params: ChallengeCompletion };
 
 export function completionTarget(recorded: RecordedRun): CompletionTarget {
   const { run } = recorded;

@@ -1,6 +1,6 @@
 import { computeAchievements } from '../../calculations';
 import { catalogue, type ProgramWorkoutRecord } from '../../data';
-import type { ChallengeDayRun, ProgramDayRun, Run, WodRun } from '../../run';
+import { savedRunId, type ChallengeDayRun, type ProgramDayRun, type Run, type WodRun } from '../../run';
 import {
   addRunToStats,
   createChallengeHistoryEntry,
@@ -10,8 +10,10 @@ import {
   formatCompletionDate,
   orderChallengeProgressEntry,
   parseStats,
+  RUN_KEY,
   storedList,
   StoreParseError,
+  type ChallengeProgressEntry,
   type HistoryEntry,
   type JournalWrite,
   type ProgressStore,
@@ -39,11 +41,11 @@ export interface CompletionRecordingOptions {
   now?: () => Date;
   /** Every program's workouts, to tell whether this run completes its program. */
   programWorkouts?: readonly ProgramWorkoutRecord[];
-  /** The run's journal id; tests fix it. */
+  /** The run's id, for its journal and the run kept for resuming; a new one unless told. */
   runId?: string;
 }
 
-const newRunId = () => `${Date.now().toString(36)}-${Math.random().toString(36).slice(2, 10)}`;
+export const newRunId = () => `${Date.now().toString(36)}-${Math.random().toString(36).slice(2, 10)}`;
 
 /** Whether this run closes the program: it is the one workout of the program still open. */
 export function completesProgram(all: readonly ProgramWorkoutRecord[], workout: ProgramWorkoutRecord, completedIds: readonly unknown[]): boolean {
@@ -70,7 +72,7 @@ interface Plan {
  * Reads every key the run changes, all before anything is written, and works
  * out each one's new text. Throws on a stored value it cannot extend.
  */
-async function planRun(store: ProgressStore, run: Run, date: string, programWorkouts: readonly ProgramWorkoutRecord[]): Promise<Plan> {
+async function planRun(store: ProgressStore, run: Run, runId: string, date: string, programWorkouts: readonly ProgramWorkoutRecord[]): Promise<Plan> {
   const workout = run.kind === 'programDay' ? run.workout : undefined;
   const wod = run.kind === 'wod' ? run.wod : undefined;
   const challengeDay = run.kind === 'challengeDay' ? run : undefined;
@@ -95,6 +97,9 @@ async function planRun(store: ProgressStore, run: Run, date: string, programWork
   await read('achievements');
 
   const writes: JournalWrite[] = [];
+  // The run kept for resuming goes with the recording: recorded, it can never be resumed and recorded again.
+  const kept = await store.get(RUN_KEY);
+  if (savedRunId(kept) === runId) writes.push({ key: RUN_KEY, from: fingerprint(kept), to: null });
   const write = (key: StoreKey, value: unknown) => {
     writes.push({ key, from: fingerprint(texts.get(key) ?? null), to: JSON.stringify(value) });
   };
@@ -102,8 +107,8 @@ async function planRun(store: ProgressStore, run: Run, date: string, programWork
 
   if (challengeDay) {
     const { challenge, day } = challengeDay;
-    const stored = (progress ?? []).find((item) => (item as { id?: unknown }).id === challenge.id) as { day?: number } | undefined;
-    if (completesChallenge(challenge.days, day, stored?.day)) {
+    const storedDay = (progress ?? []).find((item) => item.id === challenge.id)?.day;
+    if (completesChallenge(challenge.days, day, typeof storedDay === 'number' ? storedDay : undefined)) {
       challenges = [...(challenges ?? []), challenge.id];
       write('challengesCompleted', challenges);
     }
@@ -122,7 +127,7 @@ async function planRun(store: ProgressStore, run: Run, date: string, programWork
   if (run.figures != null) write('stats', totals);
   if (challengeDay) {
     const { challenge, day } = challengeDay;
-    const list = [...(progress ?? [])] as { id?: unknown; day?: unknown }[];
+    const list: (Record<string, unknown> | ChallengeProgressEntry)[] = [...(progress ?? [])];
     const index = list.findIndex((item) => item.id === challenge.id);
     if (index === -1) list.push(orderChallengeProgressEntry({ id: challenge.id, day }));
     else list[index] = { ...list[index], day };
@@ -170,7 +175,7 @@ export function createCompletionRecording(
         if (left.id === runId) return;
       }
       if (journaled) return;
-      const plan = await planRun(store, run, completedOn, programWorkouts);
+      const plan = await planRun(store, run, runId, completedOn, programWorkouts);
       entry = plan.entry;
       const journal: RecordingJournal = { id: runId, writes: plan.writes };
       await store.writeJournal(journal);

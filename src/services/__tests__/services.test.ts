@@ -27,14 +27,14 @@ describe('screen views', () => {
   });
 
   test('the default sink sends nothing; the http sink sends only the two fields', async () => {
-    const send = jest.fn(async () => ({ ok: true }) as Response);
+    const send = jest.fn<Promise<Response>, Parameters<typeof fetch>>(async () => ({ ok: true }) as Response);
     await sinkFromSettings(undefined, send)({ screen_name: 'Home', screen_class: 'Home' });
     await sinkFromSettings({ sink: 'none', endpoint: 'https://example.test/e' }, send)({ screen_name: 'Home', screen_class: 'Home' });
     expect(send).not.toHaveBeenCalled();
     const event = { screen_name: 'Home', screen_class: 'Home', extra: 'never sent' } as never;
     await sinkFromSettings({ sink: 'http', endpoint: 'https://example.test/e' }, send)(event);
     expect(send).toHaveBeenCalledTimes(1);
-    expect(JSON.parse((send.mock.calls[0] as unknown as [string, RequestInit])[1].body as string)).toEqual({
+    expect(JSON.parse(send.mock.calls[0][1]?.body as string)).toEqual({
       screen_name: 'Home',
       screen_class: 'Home',
     });
