@@ -55,11 +55,11 @@ describe('addresses', () => {
     }
   });
 
-  test('an address of a run or a result opens the screen the run starts from; a garbled one the dashboard; an unknown id says so', async () => {
+  test('an address of a run or a result opens the dashboard, as does a garbled one; the exercise over the player opens as the library\'s; an unknown id says so', async () => {
     const cases: [string, (page: Page) => ReturnType<Page['getByRole']>, string][] = [
-      [`/workout/${day.id}/play`, (page) => visible(page, 'workout-screen'), `/workout/${day.id}`],
-      [`/wod/${wod.id}/play?run=%7B%7D`, (page) => visible(page, 'wod-screen'), `/wod/${wod.id}`],
-      [`/wod/${wod.id}/done`, (page) => visible(page, 'wod-screen'), `/wod/${wod.id}`],
+      [`/workout/${day.id}/play`, dashboard, '/'],
+      [`/wod/${wod.id}/play?run=%7B%7D`, dashboard, '/'],
+      [`/wod/${wod.id}/done`, dashboard, '/'],
       [`/exercise/${exercise.id}/training`, (page) => heading(page, exercise.name), `/exercise/${exercise.id}`],
       ['/program/26x', dashboard, '/'],
       ['/no/such/page', dashboard, '/'],
@@ -140,7 +140,7 @@ describe('addresses', () => {
     assertNoErrors(app);
   });
 
-  test('a finished run is at its completion address; a reload there opens its screen again and records nothing twice', async () => {
+  test('a finished run is at its completion address; a reload there opens the dashboard and records nothing twice', async () => {
     const app = await session.open({ seed: { soundSetting: '0' } }, null);
     const { page } = app;
     await page.clock.install();
@@ -156,9 +156,10 @@ describe('addresses', () => {
     assert.equal(JSON.parse(recorded.workouts).length, 1);
 
     await page.reload();
-    await visible(page, 'wod-screen').waitFor();
-    await addressIs(page, `/wod/${wod.id}`);
+    await dashboard(page).waitFor();
+    await addressIs(page, '/');
     assert.equal(await page.getByTestId('completion-summary').count(), 0);
+    assert.equal(await visible(page, 'total-workouts').innerText().then((text) => text.split('\n')[0].trim()), '1');
     assert.deepEqual(await storage(page), recorded);
     assertNoErrors(app);
   });

@@ -27,9 +27,6 @@ function recordId(text: string): number | undefined {
 const ID = ':id(\\d+)';
 const byId = (prefix: string) => ({ path: `${prefix}/${ID}`, parse: { id: recordId } });
 
-/** What a player or completion address names: the run's kind and the record's id. */
-type RunKind = 'workout' | 'wod' | 'challenge';
-
 export const addressConfig: { initialRouteName: 'Main'; screens: PathConfigMap<RootStackParamList> } = {
   initialRouteName: 'Main',
   screens: {
@@ -50,7 +47,8 @@ export const addressConfig: { initialRouteName: 'Main'; screens: PathConfigMap<R
   },
 };
 
-const startScreens: Record<RunKind, 'Workout' | 'Wod' | 'Challenge'> = { workout: 'Workout', wod: 'Wod', challenge: 'Challenge' };
+/** The player and the completion screens: what they show cannot travel in an address. */
+const runRoutes = new Set(['StartWorkout', 'WorkoutDone', 'ChallengeDone']);
 const idRoutes = new Set(['Program', 'Challenge', 'Workout', 'Wod', 'Exercise', 'ExerciseAlt', 'ExerciseTraining']);
 
 function isRecord(value: unknown): value is Params {
@@ -100,10 +98,8 @@ export function pathFromState(state: State): string {
 }
 
 /**
- * The screen an address opens. A run cannot travel in an address, nor can a
- * result recorded on another day: a player's, a completion's or a player's
- * exercise address opens the screen the run starts from (the exercise's own
- * screen). Parameters are only the ids the path holds: a query adds nothing.
+ * The screen an address opens, with only the ids its path holds (a query adds
+ * nothing). The exercise shown over the player opens as the library's.
  */
 function fromAddress(route: AddressRoute): AddressRoute {
   const params = (route.params ?? {}) as Params;
@@ -111,8 +107,6 @@ function fromAddress(route: AddressRoute): AddressRoute {
   // A route rebuilt here loses the address it came from, which is then written afresh from the route.
   const { path: _path, ...rest } = route;
   void _path;
-  if (route.name === 'StartWorkout' || route.name === 'WorkoutDone') return { ...rest, name: startScreens[params.kind as RunKind], params: { id } };
-  if (route.name === 'ChallengeDone') return { ...rest, name: 'Challenge', params: { id } };
   if (route.name === 'ExerciseTraining') return { ...rest, name: 'Exercise', params: { id } };
   if (idRoutes.has(route.name)) return { ...rest, params: { id } };
   const state = route.state ? fromAddressState(route.state) : undefined;
@@ -124,8 +118,16 @@ function fromAddressState(state: AddressState): AddressState {
   return { ...state, routes: state.routes.map(fromAddress) };
 }
 
-/** The navigation state of an address, or undefined for one the app does not have (the dashboard opens). */
+/**
+ * The navigation state of an address, or undefined for one the app does not
+ * have (the dashboard opens). A run cannot travel in an address, nor a result
+ * recorded before: a player's or a completion's address opens the dashboard,
+ * where a run cut short by a reload is offered to resume and where the
+ * completion screen leads.
+ */
 export function stateFromPath(path: string): AddressState | undefined {
   const state = stateOfPath(path, addressConfig);
-  return state ? fromAddressState(state) : undefined;
+  if (!state) return undefined;
+  if (state.routes.some((route) => runRoutes.has(route.name))) return { routes: [{ name: 'Main', state: { routes: [{ name: 'Home' }] } }] };
+  return fromAddressState(state);
 }

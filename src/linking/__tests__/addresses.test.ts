@@ -29,13 +29,13 @@ describe('the screen an address opens', () => {
     ['/challenge/1', ['Main', ['Challenge', { id: 1 }]]],
     ['/exercise/1135', ['Main', ['Exercise', { id: 1135 }]]],
     ['/challenge-exercise/7', ['Main', ['ExerciseAlt', { id: 7 }]]],
-    // No run and no recorded result travel in an address: the screen the run starts from opens.
-    ['/workout/9733/play', ['Main', ['Workout', { id: 9733 }]]],
-    ['/wod/126/play', ['Main', ['Wod', { id: 126 }]]],
-    ['/challenge/1/play', ['Main', ['Challenge', { id: 1 }]]],
-    ['/workout/9733/done', ['Main', ['Workout', { id: 9733 }]]],
-    ['/wod/126/done', ['Main', ['Wod', { id: 126 }]]],
-    ['/challenge/1/done', ['Main', ['Challenge', { id: 1 }]]],
+    // No run and no recorded result travel in an address: the dashboard offers a run cut short to resume.
+    ['/workout/9733/play', ['Main>Home']],
+    ['/wod/126/play', ['Main>Home']],
+    ['/challenge/1/play?run=%7B%7D', ['Main>Home']],
+    ['/workout/9733/done', ['Main>Home']],
+    ['/wod/126/done', ['Main>Home']],
+    ['/challenge/1/done', ['Main>Home']],
     ['/exercise/1135/training', ['Main', ['Exercise', { id: 1135 }]]],
     // A query adds nothing: not a second id, not a run, not a "last" flag.
     ['/program/264?id=5&run=%7B%7D', ['Main', ['Program', { id: 264 }]]],
