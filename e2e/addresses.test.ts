@@ -2,6 +2,7 @@ import { describe, test } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 import { catalogue } from '../src/data';
+import { seriousViolations } from './harness';
 import { assertNoErrors, browserSession, dashboard, english, runToEnd } from './session';
 
 const session = browserSession();
@@ -71,6 +72,8 @@ describe('addresses', () => {
       await ready(app.page).waitFor();
       await addressIs(app.page, written);
       if (address === '/program/99999') {
+        assert.deepEqual(await seriousViolations(app.page), []);
+        assert.equal(await app.page.title(), `${english.notFound.title} · Bodyweight Coach`);
         await app.page.getByRole('button', { name: english.fault['back-to-dashboard'] }).click();
         await dashboard(app.page).waitFor();
         await addressIs(app.page, '/');
