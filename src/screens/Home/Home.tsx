@@ -1,5 +1,16 @@
 import React, { useCallback, useDeferredValue, useMemo, useState } from 'react';
-import { Image, Pressable, ScrollView, Text, View, useWindowDimensions, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+import {
+  Image,
+  Pressable,
+  ScrollView,
+  Text,
+  View,
+  useWindowDimensions,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { ButtonComp, percentageShare, PictureTile, ProgressBar, SectionHeading, TabScrollView, Icon } from '../../components';
@@ -149,8 +160,9 @@ export function Home() {
         items={data.wods}
         tileWidth={squareTile}
         tileHeight={squareTile}
-        render={(wod) => (
+        render={(wod, style) => (
           <PictureTile
+            style={style}
             width={squareTile}
             height={squareTile}
             image={getWodImage(wod.id, { width: squareTile, height: squareTile })}
@@ -171,8 +183,9 @@ export function Home() {
         items={data.programs}
         tileWidth={programTile}
         tileHeight={programTile / 1.6}
-        render={(item) => (
+        render={(item, style) => (
           <PictureTile
+            style={style}
             width={programTile}
             height={programTile / 1.6}
             image={programPicture(item.id)}
@@ -193,8 +206,9 @@ export function Home() {
         items={library}
         tileWidth={squareTile}
         tileHeight={squareTile}
-        render={(exercise) => (
+        render={(exercise, style) => (
           <PictureTile
+            style={style}
             width={squareTile}
             height={squareTile}
             image={exercisePicture(exercise.id, { width: squareTile, height: squareTile })}
@@ -261,7 +275,8 @@ function Carousel<T extends { id: number }>(props: {
   /** The row's height: its tiles' height, drawn as plain tiles until `shown`. */
   tileHeight: number;
   shown: boolean;
-  render: (item: T) => React.ReactElement;
+  /** A tile, with the row's gap after it as `style` (none after the last). */
+  render: (item: T, style: StyleProp<ViewStyle>) => React.ReactElement;
   testID: string;
 }) {
   const styles = useStyles();
@@ -304,9 +319,7 @@ function Carousel<T extends { id: number }>(props: {
       contentContainerStyle={styles.row}
     >
       {props.items.slice(0, count).map((item, index) => (
-        <View key={item.id} style={index === total - 1 ? null : styles.gap}>
-          {props.render(item)}
-        </View>
+        <React.Fragment key={item.id}>{props.render(item, index === total - 1 ? undefined : styles.gap)}</React.Fragment>
       ))}
       {/* The row keeps its whole length, so it scrolls to the end before the last tiles are mounted. */}
       {count < total ? <View style={{ width: (total - count) * step - spacing.sm }} /> : null}
