@@ -127,7 +127,7 @@ describe('every screen, in every language', () => {
         localStorage.setItem('language', value);
         localStorage.setItem('soundSetting', '0');
       }, stored);
-      await page.reload();
+      await page.goto(session.url + '/');
       await dashboard.waitFor();
       await check(page, 'dashboard, fresh');
 
@@ -262,6 +262,11 @@ describe('every screen, in every language', () => {
       await check(page, 'Profile, with progress');
 
       if (process.env.E2E_VERBOSE) console.log([...small, ...issues].join('\n'));
+      // An address that leads nowhere.
+      await page.goto(session.url + '/program/99999');
+      await page.getByRole('heading', { name: texts.notFound.title }).waitFor();
+      await check(page, 'an unknown program');
+
       assert.deepEqual(issues, [], 'serious or critical axe issues');
       assert.deepEqual(small, [], 'controls under 44×44');
     });
