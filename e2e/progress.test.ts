@@ -76,8 +76,9 @@ const finishButton = (page: Page) => page.getByRole('button', { name: english.wo
 /**
  * Runs the player until it has gone (recorded) or waits on its finish button
  * after a recording failed. Every tab's clock moves with this page's.
+ * `beforeFinish` runs once, just before the finish button is first pressed.
  */
-async function play(page: Page): Promise<'recorded' | 'stopped'> {
+async function play(page: Page, beforeFinish?: () => Promise<void>): Promise<'recorded' | 'stopped'> {
   const skip = page.getByRole('button', { name: english.workout['skip-timer'] }).locator('visible=true');
   const done = visible(page, 'done-button');
   let pressedFinish = false;
@@ -90,6 +91,7 @@ async function play(page: Page): Promise<'recorded' | 'stopped'> {
       const busy = (await finishButton(page).getAttribute('aria-busy')) === 'true';
       if (!busy && pressedFinish) return 'stopped';
       if (!busy) {
+        if (!pressedFinish) await beforeFinish?.();
         await finishButton(page).click();
         pressedFinish = true;
       }
@@ -157,8 +159,8 @@ describe('two tabs of one browser', () => {
     const [pageA, pageB] = app.pages;
     try {
       await openProgramDay(pageA, dayA.id);
-      await setQuota(pageA, true);
-      assert.equal(await play(pageA), 'stopped');
+      // Full at the last press: the run kept at each phase change is in place, the journal the one write that fits.
+      assert.equal(await play(pageA, () => setQuota(pageA, true)), 'stopped');
 
       await openProgramDay(pageB, dayB.id);
       assert.equal(await play(pageB), 'recorded');
@@ -184,8 +186,7 @@ test('a recording abandoned over a full store is finished by the next start, exa
   const { page } = app;
   try {
     await openProgramDay(page, dayB.id);
-    await setQuota(page, true);
-    assert.equal(await play(page), 'stopped');
+    assert.equal(await play(page, () => setQuota(page, true)), 'stopped');
     // Leaving asks first, in the app; the user leaves anyway.
     await visible(page, 'player-back').click();
     const dialog = page.getByTestId('leave-dialog');

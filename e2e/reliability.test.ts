@@ -189,11 +189,37 @@ async function startNextWorkout(page: Page) {
   await visible(page, 'player').waitFor();
 }
 
-/** Presses done and skips every timer until the run asks for its last press, or has ended on its own. */
-async function playToFinish(page: Page) {
+/**
+ * Whether the run is in its last set, kept there: nothing is written between
+ * now and the recording, whether the set ends with a press or on its own.
+ */
+async function inLastSet(page: Page): Promise<boolean> {
+  const text = (await storage(page)).runInProgress;
+  if (text === undefined) return false;
+  const { run, position } = JSON.parse(text) as {
+    run: { exercises: { daysets: number; dayreps: number; both_sides: number }[] };
+    position: { exerciseIndex: number; currentSet: number; currentSide: number };
+  };
+  const last = run.exercises.length - 1;
+  const row = run.exercises[last];
+  const side = row.both_sides === 1 && row.dayreps === 0 ? 1 : 0;
+  const there = position.exerciseIndex === last && position.currentSet === Math.max(1, row.daysets) && position.currentSide === side;
+  return there && ((await visible(page, 'exercise-ring').count()) > 0 || (await visible(page, 'done-button').count()) > 0);
+}
+
+/**
+ * Presses done and skips every timer until the run asks for its last press, or
+ * has ended on its own; `lastSet` runs once the last set is under way and kept.
+ */
+async function playToFinish(page: Page, lastSet?: () => Promise<void>) {
   const skip = page.getByRole('button', { name: english.workout['skip-timer'] }).locator('visible=true');
   const done = visible(page, 'done-button');
-  for (let step = 0; step < 500; step++) {
+  let atLast = false;
+  for (let step = 0; step < 2000; step++) {
+    if (lastSet && !atLast && (await inLastSet(page))) {
+      atLast = true;
+      await lastSet();
+    }
     if ((await finishButton(page).count()) > 0 || (await visible(page, 'player').count()) === 0) return;
     if ((await skip.count()) > 0) {
       await skip.click();
@@ -202,7 +228,7 @@ async function playToFinish(page: Page) {
       await done.click();
       await page.clock.runFor(1_600); // the button's lock
     } else {
-      await page.clock.runFor(5_000); // a countdown with nothing to press
+      await page.clock.runFor(1_000); // a countdown with nothing to press
     }
   }
   assert.fail('the run never reached its last press');
@@ -304,10 +330,13 @@ describe('a workout run to its end', () => {
           } else {
             assert.equal(await pressFinish(page), 'stopped');
             const expected = { ...seed, ...Object.fromEntries(written.map((name) => [name, clean[name]])) };
-            assert.deepEqual(await storage(page), expected);
+            // The run stays kept for resuming: it is not recorded.
+            const { runInProgress, ...stored } = await storage(page);
+            assert.ok(runInProgress, 'the run is still kept');
+            assert.deepEqual(stored, expected);
             // A second press tries again: still nothing is written.
             assert.equal(await pressFinish(page), 'stopped');
-            assert.deepEqual(await storage(page), expected);
+            assert.deepEqual(await storage(page), { ...expected, runInProgress });
           }
           assertNoErrors(app);
         } finally {
@@ -322,12 +351,13 @@ describe('a workout run to its end', () => {
     const { page } = app;
     try {
       await startNextWorkout(page);
-      await setQuota(page, true);
-      await playToFinish(page);
+      // Full from the last set on: the run kept at each phase change is in place, and the journal is the one write that fits.
+      await playToFinish(page, () => setQuota(page, true));
       assert.equal(await pressFinish(page), 'stopped');
       const total = await visible(page, 'player-position').innerText();
       assert.match(total, /^(\d+)\/\1$/, 'on the last exercise');
-      // The write that went through is the journal; every key is as it was.
+      // The write that went through is the journal, which carries the run from here: the copy kept
+      // for resuming went with its first step (a removal takes no room). Every key is as it was.
       const { recordingJournal, ...keys } = await storage(page);
       assert.ok(recordingJournal, 'the journal is kept');
       assert.deepEqual(keys, baseline);

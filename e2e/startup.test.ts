@@ -35,6 +35,8 @@ describe('start-up', () => {
     const { page } = app;
     const exercises = libraryExercises(catalogue);
     const row = page.getByTestId('exercise-carousel');
+    // The tiles come in the render after the dashboard's first.
+    await row.waitFor();
     const mounted = await row.getByRole('button').count();
     assert.ok(mounted >= 2 && mounted <= 8, `exercise tiles mounted at start: ${mounted} of ${exercises.length}`);
     const last = exercises.at(-1)!;
@@ -46,6 +48,35 @@ describe('start-up', () => {
       await page.waitForTimeout(50);
     }
     await row.getByRole('button', { name: new RegExp(`^${last.name}`) }).first().waitFor({ timeout: 3000 });
+    assertNoErrors(app);
+  });
+
+  test("the first render holds each row's place: the tiles come in over their grounds and nothing moves", async () => {
+    const app = await session.open();
+    const { page } = app;
+    // From the first render on, where each row and the headings stand, on every change of the page.
+    await page.addInitScript(() => {
+      const shots: { grounds: boolean; rows: string }[] = [];
+      (window as unknown as { __rows: typeof shots }).__rows = shots;
+      new MutationObserver(() => {
+        const rows = ['wod', 'program', 'exercise'].map((name) => {
+          const row = document.querySelector(`[data-testid="${name}-carousel"], [data-testid="${name}-carousel-placeholder"]`);
+          const box = row?.getBoundingClientRect();
+          return box ? `${name} ${box.top} ${box.height}` : `${name} missing`;
+        });
+        const headings = [...document.querySelectorAll('[role="heading"]')].map((heading) => `${heading.textContent} ${heading.getBoundingClientRect().top}`);
+        const grounds = document.querySelector('[data-testid$="-carousel-placeholder"]') !== null;
+        if (headings.length) shots.push({ grounds, rows: [...rows, ...headings].join('; ') });
+      }).observe(document, { subtree: true, childList: true });
+    });
+    await page.reload();
+    await page.getByTestId('exercise-carousel').waitFor();
+    const shots = await page.evaluate(() => (window as unknown as { __rows: { grounds: boolean; rows: string }[] }).__rows);
+    const first = shots.find((shot) => shot.grounds);
+    assert.ok(first, 'the first render showed no grounds');
+    assert.doesNotMatch(first.rows, /missing/);
+    assert.equal(shots.at(-1)!.grounds, false);
+    assert.equal(shots.at(-1)!.rows, first.rows);
     assertNoErrors(app);
   });
 

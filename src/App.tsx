@@ -1,7 +1,7 @@
-import React, { useEffect, useRef } from 'react';
-import { AppState, Platform, StatusBar, Text, View } from 'react-native';
+import React, { useEffect, useRef, useState } from 'react';
+import { AppState, Dimensions, Platform, StatusBar, Text, View } from 'react-native';
 import { NavigationContainer, useNavigationContainerRef } from '@react-navigation/native';
-import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
+import { initialWindowMetrics, SafeAreaProvider, type Metrics } from 'react-native-safe-area-context';
 import Constants from 'expo-constants';
 import { AppBoundary } from './faults';
 import { useAppFontsReady } from './fontsReady';
@@ -22,6 +22,17 @@ const documentTitle = {
 
 StatusBar.setBarStyle('dark-content', true);
 
+// The phones know the safe area before the first render. The web page has none
+// to keep clear (its viewport does not extend under a notch), so it starts from
+// zero insets and the page's size: without them the provider would draw nothing
+// until it had measured, and the dashboard would wait a render longer. Should
+// the page report insets after all, the provider takes them when it measures.
+function startMetrics(): Metrics | null {
+  if (initialWindowMetrics || Platform.OS !== 'web') return initialWindowMetrics;
+  const { width, height } = Dimensions.get('window');
+  return { insets: { top: 0, right: 0, bottom: 0, left: 0 }, frame: { x: 0, y: 0, width, height } };
+}
+
 export type AppProps = RootStackNavigatorProps;
 
 export default function App(props: AppProps) {
@@ -37,6 +48,7 @@ function AppShell(props: AppProps) {
   const styles = useStyles();
   const navigation = useNavigationContainerRef<RootStackParamList>();
   const screenViews = useRef(createScreenViewTracker()).current;
+  const [metrics] = useState(startMetrics);
   const fontsReady = useAppFontsReady();
   // The web build fetches a language other than English before the first screen, so it never shows in English first.
   const textsReady = useStartTextsReady();
@@ -54,7 +66,7 @@ function AppShell(props: AppProps) {
   const loading = <Text style={styles.loading}>...Loading</Text>;
 
   return (
-    <SafeAreaProvider initialMetrics={initialWindowMetrics}>
+    <SafeAreaProvider initialMetrics={metrics}>
       <View style={[styles.root, theme.dark && styles.rootDark]}>
         <StatusBar
           barStyle={Platform.OS === 'android' || theme.dark ? 'light-content' : 'dark-content'}

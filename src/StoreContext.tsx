@@ -1,5 +1,5 @@
 import React, { createContext, ReactNode, useContext, useEffect, useState } from 'react';
-import { progressStore, type ProgressStore, type StoreKey } from './storage';
+import { progressStore, type AnyStoreKey, type ProgressStore } from './storage';
 
 // The app reads and writes progress through one store; tests mount the app
 // over a store with a backend of their own.
@@ -21,7 +21,7 @@ const SETTLE_MS = 50;
  * the app or another (another browser tab): a screen that shows those keys
  * reads them again when it changes.
  */
-export function useStoreVersion(keys: readonly StoreKey[]): number {
+export function useStoreVersion(keys: readonly AnyStoreKey[]): number {
   const store = useProgressStore();
   const [version, setVersion] = useState(0);
   const watched = keys.join(' ');

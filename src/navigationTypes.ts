@@ -1,7 +1,7 @@
 import type { CompositeScreenProps, NavigatorScreenParams } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import type { BottomTabScreenProps } from '@react-navigation/bottom-tabs';
-import type { Run } from './run';
+import type { Run, RunPosition } from './run';
 import type { ChallengeCompletion, WorkoutCompletion } from './screens/StartWorkout/completionTarget';
 
 export type MainTabParamList = {
@@ -11,9 +11,10 @@ export type MainTabParamList = {
   Profile: undefined;
 };
 
-/** The player's parameters: the run it plays. */
+/** The player's parameters: the run it plays; `resume` when the dashboard picks up a run kept in the store. */
 export interface StartWorkoutParams {
   run: Run;
+  resume?: { id: string; position: RunPosition };
 }
 
 export type RootStackParamList = {

@@ -5,7 +5,7 @@
 // the others are revised by a hash of their content.
 //   npx tsx tools/serviceWorker.ts <export dir>     (the export script runs it on dist/)
 import { build } from 'esbuild';
-import { rmSync, writeFileSync } from 'node:fs';
+import { readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 import { injectManifest } from 'workbox-build';
 
@@ -20,7 +20,21 @@ export const hashedName = /[.-][0-9a-f]{32}[.@]/;
 // The app's clips are well under a megabyte; this leaves room for longer ones.
 const MAX_FILE_BYTES = 20 * 1024 * 1024;
 
+// The page registers a worker only where its export has one: a plain `expo export` (no sw.js) would
+// otherwise have the page ask for /sw.js and get index.html back. Written before the manifest is
+// made, so the page's revision covers it.
+export const WORKER_MARK = '<meta name="service-worker" content="/sw.js" />';
+
+export function markWorker(dist: string): void {
+  const page = join(dist, 'index.html');
+  const html = readFileSync(page, 'utf8');
+  if (html.includes(WORKER_MARK)) return;
+  if (!html.includes('</head>')) throw new Error(`service worker: no </head> in ${page}`);
+  writeFileSync(page, html.replace('</head>', `${WORKER_MARK}</head>`));
+}
+
 export async function generateServiceWorker(dist: string): Promise<{ count: number; size: number }> {
+  markWorker(dist);
   const bundled = await build({
     entryPoints: [source],
     bundle: true,

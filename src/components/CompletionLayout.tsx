@@ -8,7 +8,7 @@ import { getExerciseImage } from '../media';
 import { makeStyles, spacing, textPresets, useColors, withAlpha } from '../theme';
 import { ButtonComp } from './ButtonComp';
 import { EstimateRow } from './EstimateRow';
-import { ExerciseRow } from './ExerciseRow';
+import { ExerciseRow, exerciseRowBox } from './ExerciseRow';
 import { HeroScreen } from './HeroScreen';
 import { LoopingClip } from './LoopingClip';
 import { Icon } from './Icon';
@@ -39,6 +39,7 @@ export function CompletionLayout({ clip, message, summary, exercises, landscape 
   const names = useCatalogueText();
   const insets = useSafeAreaInsets();
   const { width } = useWindowDimensions();
+  const thumbnail = (landscape ? width / 2 : width) / 4;
   const colors = useColors();
   const styles = useStyles();
   const continueText = translate('workout.continue');
@@ -97,8 +98,8 @@ export function CompletionLayout({ clip, message, summary, exercises, landscape 
       {exercises.map((row, index) => (
         <ExerciseRow
           key={`${row.id}-${index}`}
-          image={getExerciseImage(`e${row.exercise_id}.jpg`)}
-          thumbnail={(landscape ? width / 2 : width) / 4}
+          image={getExerciseImage(`e${row.exercise_id}.jpg`, exerciseRowBox(thumbnail))}
+          thumbnail={thumbnail}
           name={names.exercise(row.exercise_id, row.name)}
           prescription={getPrescriptionParts(row, translate)}
           trailing="check"

@@ -17,11 +17,16 @@ export interface ExerciseRowProps {
   testID?: string;
 }
 
+/** The box (points) a row's picture covers for a thumbnail width: as tall as it is wide, 64 to 100 points. */
+export function exerciseRowBox(thumbnail: number): { width: number; height: number } {
+  return { width: thumbnail, height: Math.max(64, Math.min(thumbnail, 100)) };
+}
+
 /** One exercise of a workout: picture, name, what to do, and a chevron or a check. */
 export function ExerciseRow({ image, thumbnail, name, prescription, trailing, onPress, testID }: ExerciseRowProps) {
   const colors = useColors();
   const styles = useStyles();
-  const height = Math.max(64, Math.min(thumbnail, 100));
+  const { height } = exerciseRowBox(thumbnail);
   const label = [name, prescription.main, prescription.sides].filter(Boolean).join(', ');
   const body = (
     <>

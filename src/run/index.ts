@@ -8,3 +8,14 @@ export {
   type Run,
   type WodRun,
 } from './run';
+export {
+  SAVED_RUN_MAX_AGE_MS,
+  parseSavedRun,
+  savedRunId,
+  serialiseSavedRun,
+  type RunPosition,
+  type SavedRun,
+  type SavedRunCatalogue,
+} from './savedRun';
+export { dropRun, readResumableRun, saveRun } from './runInProgress';
+export { holdRun, isRunLive } from './liveRuns';

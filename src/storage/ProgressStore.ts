@@ -144,7 +144,8 @@ export class ProgressStore {
     for (const write of journal.writes) {
       const current = await this.get(write.key);
       if (current === write.to || fingerprint(current) !== write.from) continue;
-      await this.set(write.key, write.to);
+      if (write.to === null) await this.remove(write.key);
+      else await this.set(write.key, write.to);
     }
     await this.removeJournal();
   }
@@ -175,7 +176,7 @@ export class ProgressStore {
     this.notify(key);
   }
 
-  /** Deletes the key, so that readers see it as never written. Only a restore does this. */
+  /** Deletes the key, so that readers see it as never written: a restore, and the end of a run in progress. */
   async remove(key: AnyStoreKey): Promise<void> {
     if (!isAnyStoreKey(key)) throw new UnknownStoreKeyError(String(key));
     await this.backend.removeItem(key);

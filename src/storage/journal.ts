@@ -1,4 +1,4 @@
-import { isStoreKey, type AnyStoreKey, type StoreKey } from './keys';
+import { isStoreKey, RUN_KEY, type AnyStoreKey, type StoreKey } from './keys';
 import type { Parsed } from './parsers';
 
 /** Where a recording keeps what it is about to write, until every write is made. */
@@ -7,13 +7,11 @@ export const JOURNAL_KEY = 'recordingJournal' satisfies AnyStoreKey;
 /**
  * One key's new text, and a fingerprint of the text it was computed from
  * (null: the key was absent). The fingerprint keeps the journal near the size
- * of the new texts alone, however long the history.
+ * of the new texts alone, however long the history. The run in progress is the
+ * one key a recording removes (`to` null): gone with the same all-or-nothing
+ * step that keeps the run, it can never be offered again once recorded.
  */
-export interface JournalWrite {
-  key: StoreKey;
-  from: string | null;
-  to: string;
-}
+export type JournalWrite = { key: StoreKey; from: string | null; to: string } | { key: typeof RUN_KEY; from: string | null; to: null };
 
 /** Length and two 32-bit FNV-1a sums (different offsets) of a text; null stays null. */
 export function fingerprint(text: string | null): string | null {
@@ -37,7 +35,8 @@ export interface RecordingJournal {
 const isWrite = (value: unknown): value is JournalWrite => {
   if (typeof value !== 'object' || value === null) return false;
   const write = value as Record<string, unknown>;
-  return isStoreKey(write.key) && (write.from === null || typeof write.from === 'string') && typeof write.to === 'string';
+  if (write.from !== null && typeof write.from !== 'string') return false;
+  return (isStoreKey(write.key) && typeof write.to === 'string') || (write.key === RUN_KEY && write.to === null);
 };
 
 export function parseRecordingJournal(text: string | null): Parsed<RecordingJournal> {

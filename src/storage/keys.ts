@@ -26,7 +26,7 @@ export function isStoreKey(key: unknown): key is StoreKey {
 }
 
 /** Keys the app keeps for its own work: never part of a backup. */
-export const BOOKKEEPING_KEYS = ['restoreUndo', 'recordingJournal'] as const;
+export const BOOKKEEPING_KEYS = ['restoreUndo', 'recordingJournal', 'runInProgress'] as const;
 
 export type BookkeepingKey = (typeof BOOKKEEPING_KEYS)[number];
 
@@ -35,13 +35,16 @@ export type AnyStoreKey = StoreKey | BookkeepingKey;
 
 const anyKnown: ReadonlySet<string> = new Set<string>([...STORE_KEYS, ...BOOKKEEPING_KEYS]);
 
+/** The run under way, kept at each of its phase changes so that it outlives the app. */
+export const RUN_KEY = 'runInProgress' satisfies BookkeepingKey;
+
 export function isAnyStoreKey(key: unknown): key is AnyStoreKey {
   return typeof key === 'string' && anyKnown.has(key);
 }
 
 // Work in progress and undo copies describe this device at one moment; a
 // backup that carried them would bring back a stale run or a stale undo.
-const NEVER_BACKED_UP: ReadonlySet<string> = new Set(['recordingJournal', 'restoreUndo', 'runInProgress', ...BOOKKEEPING_KEYS]);
+const NEVER_BACKED_UP: ReadonlySet<string> = new Set<string>(BOOKKEEPING_KEYS);
 
 /**
  * What a backup file holds, in this order: every progress and settings key.

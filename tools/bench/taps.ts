@@ -4,6 +4,7 @@
 //   TAPS_DIST=<dir>[,<dir>...]  measure these exports (side by side, in turn within each run) instead of a fresh one
 //   TAPS_RUNS=<n>     cold starts per screen (9); TAPS_CPU=<rate> (4)
 //   TAPS_ONLY=<a,b>   only the screens whose names start with these
+//   TAPS_PROFILE=1    also CPU profiles of both visits: where a first tap's time went, and what it spent beyond the later one
 import { existsSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import type { Browser, Locator, Page } from 'playwright-core';
@@ -11,10 +12,12 @@ import { launchBrowser } from '../../e2e/harness';
 import { catalogue } from '../../src/data';
 import { formatCompletionDate } from '../../src/storage/completionDate';
 import { freshExport, freshPage, median, ms, serve, waitForSlot, watchScript, type Landmark } from './lib/page';
+import { ProfileSummary, startProfile, stopProfile, type CpuProfile } from './lib/profile';
 
 const RUNS = Number(process.env.TAPS_RUNS ?? 9);
 const RATE = Number(process.env.TAPS_CPU ?? 4);
 const ONLY: string[] = (process.env.TAPS_ONLY ?? '').split(',').filter(Boolean);
+const PROFILE = process.env.TAPS_PROFILE === '1';
 const LIMIT_MS = 300;
 const english = JSON.parse(readFileSync(join(__dirname, '..', '..', 'src/localisation/translations/en.json'), 'utf8'));
 
@@ -55,6 +58,18 @@ const tab = (name: string) => (page: Page) => page.getByRole('tab', { name }).fi
 const visible = (locator: Locator) => locator.locator('visible=true').first();
 const back = async (page: Page) => visible(page.getByRole('link', { name: 'Go back' })).click();
 const homeTab = async (page: Page) => tab(english.home.title)(page).click();
+/** Out of the player: its back control, and the leave question once the first get-ready is over. */
+async function leavePlayer(page: Page) {
+  const player = page.getByTestId('player');
+  const confirm = page.getByTestId('leave-confirm');
+  await page.getByTestId('player-back').click();
+  const deadline = Date.now() + 10_000 * RATE;
+  while ((await player.count()) > 0) {
+    if (await confirm.isVisible()) await confirm.click();
+    if (Date.now() > deadline) throw new Error('the player did not close');
+    await page.waitForTimeout(50);
+  }
+}
 const heading = (text: string): Landmark => ({ text, heading: true, uncovered: true });
 
 interface Target {
@@ -92,7 +107,7 @@ const targets: Target[] = [
     },
     press: (p) => visible(p.getByTestId('start-workout')),
     landed: { selector: '[data-testid="player"] h1, [data-testid="player"] [role="heading"]', heading: true, uncovered: true },
-    leave: back,
+    leave: leavePlayer,
   },
 ];
 
@@ -100,8 +115,8 @@ const targets: Target[] = [
 const settle = (page: Page) =>
   page.evaluate('new Promise(function (done) { requestIdleCallback(function () { done(); }, { timeout: 5000 }); })');
 
-/** ms from the pointer going down on the target's control to its landmark showing. */
-async function tap(page: Page, target: Target): Promise<number> {
+/** ms from the pointer going down on the target's control to its landmark showing, and the two page times. */
+async function tapTimes(page: Page, target: Target): Promise<{ down: number; landed: number }> {
   await page.evaluate(watchScript(target.landed, '__landedAt'));
   await page.evaluate(
     "window.__tapAt = undefined; addEventListener('pointerdown', function () { window.__tapAt = performance.now(); }, { capture: true, once: true });",
@@ -109,12 +124,22 @@ async function tap(page: Page, target: Target): Promise<number> {
   // Playwright scrolls the control clear of the tab bar that lies over the list, then presses it.
   await target.press(page).click();
   const landed = await waitForSlot(page, '__landedAt', 10_000 * RATE);
-  return landed - (await page.evaluate(() => (window as unknown as { __tapAt: number }).__tapAt));
+  return { down: await page.evaluate(() => (window as unknown as { __tapAt: number }).__tapAt), landed };
+}
+interface Profiled {
+  profile: CpuProfile;
+  started: number;
+  down: number;
+  landed: number;
 }
 
 /** One cold start: the first visit's time, then the later visit's after leaving and settling. */
-async function visitTwice(browser: Browser, url: string, target: Target): Promise<{ first: number; later: number; problems: string[] }> {
-  const { context, page, problems } = await freshPage(browser, RATE, { marks: { __dashboardAt: heading(english.home.title) }, seed: userSeed() });
+async function visitTwice(
+  browser: Browser,
+  url: string,
+  target: Target,
+): Promise<{ first: number; later: number; problems: string[]; profiles: Profiled[] }> {
+  const { context, page, cdp, problems } = await freshPage(browser, RATE, { marks: { __dashboardAt: heading(english.home.title) }, seed: userSeed() });
   try {
     await page.goto(url + '/');
     await waitForSlot(page, '__dashboardAt', 20_000 * RATE);
@@ -124,12 +149,19 @@ async function visitTwice(browser: Browser, url: string, target: Target): Promis
       await target.reach(page);
       await settle(page);
     }
-    const first = await tap(page, target);
+    const profiles: Profiled[] = [];
+    const profiledTap = async () => {
+      const started = PROFILE ? await startProfile(cdp) : 0;
+      const { down, landed } = await tapTimes(page, target);
+      if (PROFILE) profiles.push({ profile: await stopProfile(cdp), started, down, landed });
+      return landed - down;
+    };
+    const first = await profiledTap();
     await settle(page);
     await target.leave(page);
     await settle(page);
-    const later = await tap(page, target);
-    return { first, later, problems };
+    const later = await profiledTap();
+    return { first, later, problems, profiles };
   } catch (error) {
     const shot = join(process.env.TMPDIR ?? '/tmp', 'bench-taps.png');
     await page.screenshot({ path: shot }).catch(() => {});
@@ -165,11 +197,13 @@ export async function run(): Promise<void> {
     for (const server of servers) await visitTwice(browser, server.url, chosen[0]); // warm-up, not counted
     for (const target of chosen) {
       const row: Row = { screen: target.screen, runs: dists.map(() => ({ first: [], later: [] })) };
+      const summaries = dists.map((dist) => [new ProfileSummary(dist), new ProfileSummary(dist)]);
       for (let i = 0; i < RUNS; i++) {
         for (const [index, server] of servers.entries()) {
           const result = await visitTwice(browser, server.url, target);
           row.runs[index].first.push(result.first);
           row.runs[index].later.push(result.later);
+          result.profiles.forEach((visit, which) => summaries[index][which].add(visit.profile, visit.started, visit.down, visit.landed));
           for (const problem of result.problems) problems.set(problem, (problems.get(problem) ?? 0) + 1);
         }
       }
@@ -177,6 +211,10 @@ export async function run(): Promise<void> {
       for (const [index, run] of row.runs.entries()) {
         const name = dists.length > 1 ? `${row.screen} (${index + 1})` : row.screen;
         console.log(`  ${name.padEnd(18)} first ${cell(run.first)}   later ${cell(run.later)}`);
+        if (PROFILE) {
+          summaries[index][0].print('      first visit ');
+          summaries[index][0].printBeyond(summaries[index][1], '      first beyond later ');
+        }
       }
     }
   } finally {

@@ -1,8 +1,9 @@
-// Draws the five level medals and the three achievement emblems as SVG and
-// renders them to transparent 256x256 PNGs:
-//   src/assets/images/badges/badge1.png … badge5.png
-//   src/assets/images/achievements/type1.png … type3.png
-// The level badge is shown at about 36 points, so shapes are bold and the
+// Draws the five level medals and the three achievement emblems as SVG on a
+// 256 grid and renders them to transparent PNGs:
+//   src/assets/images/badges/badge1.png … badge5.png (80x80)
+//   src/assets/images/achievements/type1.png … type3.png (256x256)
+// The level badge is shown at 36 to 38 points and nowhere larger, so it is
+// stored at twice that, not decoded at three times its size. Shapes are bold and the
 // levels are told apart by colour first and by motif second (a star for the
 // first three levels, a star in a laurel wreath for master, and a crown over
 // the wreath for champion).
@@ -14,6 +15,8 @@ import { dirname, join, resolve } from 'node:path';
 
 const root = resolve(dirname(new URL(import.meta.url).pathname), '..', '..');
 const size = 256;
+/** Pixels of a stored level badge: twice the largest size it is shown at (38 points). */
+const badgePixels = 80;
 
 // Level and achievement colours, the same as the app's palette.
 const levelColours = ['#c79072', '#91a4a9', '#f5921b', '#7785af', '#c23337'];
@@ -208,8 +211,8 @@ function achievementEmblem(type: number): string {
 
 // ---------------------------------------------------------------- output
 
-function write(svg: string, file: string): void {
-  const png = new Resvg(svg, { fitTo: { mode: 'width', value: size }, font: { loadSystemFonts: false } })
+function write(svg: string, file: string, pixels = size): void {
+  const png = new Resvg(svg, { fitTo: { mode: 'width', value: pixels }, font: { loadSystemFonts: false } })
     .render()
     .asPng();
   mkdirSync(dirname(file), { recursive: true });
@@ -218,7 +221,7 @@ function write(svg: string, file: string): void {
 }
 
 for (let level = 1; level <= 5; level++) {
-  write(levelBadge(level), join(root, 'src', 'assets', 'images', 'badges', `badge${level}.png`));
+  write(levelBadge(level), join(root, 'src', 'assets', 'images', 'badges', `badge${level}.png`), badgePixels);
 }
 for (let type = 1; type <= 3; type++) {
   write(achievementEmblem(type), join(root, 'src', 'assets', 'images', 'achievements', `type${type}.png`));

@@ -4,7 +4,7 @@
 import { Resvg } from '@resvg/resvg-js';
 import { execFileSync, spawn } from 'node:child_process';
 import { existsSync, mkdirSync, readdirSync, readFileSync, rmSync, statSync, writeFileSync } from 'node:fs';
-import { join, resolve } from 'node:path';
+import { dirname, join, resolve } from 'node:path';
 import { EXERCISES, type ExerciseDef } from './exercises';
 import { compositions } from './compositions';
 import { clipFrame, clipCamera, doneFrame, DONE_DURATION, stillSvg } from './frames';
@@ -22,15 +22,24 @@ const FPS = 25;
 const CLIP_W = 640;
 const CLIP_H = 360;
 
-function png(svg: string): Buffer {
-  return new Resvg(svg, { fitTo: { mode: 'original' }, font: { loadSystemFonts: false } }).render().asPng();
+/**
+ * Smaller copies (widths in pixels, each in a folder of that name) for where
+ * a picture is shown small: exercise rows and tiles, the dashboard's WOD
+ * tiles. Drawn from the same scene at that width, not scaled down from the JPEG.
+ */
+const SMALLER = { exercises: [200, 400], wods: [400] };
+
+function png(svg: string, width?: number): Buffer {
+  const fitTo = width ? { mode: 'width' as const, value: width } : { mode: 'original' as const };
+  return new Resvg(svg, { fitTo, font: { loadSystemFonts: false } }).render().asPng();
 }
 
 // ffmpeg does the encoding so that the tools need nothing beyond it: JPEG at
 // 4:2:0 without metadata; qscale 2-3 is about quality 90.
-function writeJpeg(svg: string, file: string, qscale: number): void {
+function writeJpeg(svg: string, file: string, qscale: number, width?: number): void {
   const tmp = join(CACHE, 'still.png');
-  writeFileSync(tmp, png(svg));
+  writeFileSync(tmp, png(svg, width));
+  mkdirSync(dirname(file), { recursive: true });
   execFileSync('ffmpeg', [
     '-y', '-loglevel', 'error', '-i', tmp, '-frames:v', '1', '-pix_fmt', 'yuvj420p', '-q:v', String(qscale),
     '-map_metadata', '-1', '-fflags', '+bitexact', '-flags:v', '+bitexact', file,
@@ -105,7 +114,9 @@ async function main(): Promise<void> {
   for (const e of EXERCISES) {
     const key = e.clip?.replace(/\.mp4$/, '') ?? `e${e.id}`;
     if (!pick(key) && !pick(`e${e.id}`)) continue;
-    writeJpeg(stillSvg(e, 600, 600), join(OUT.exercises, `e${e.id}.jpg`), 3);
+    const still = stillSvg(e, 600, 600);
+    writeJpeg(still, join(OUT.exercises, `e${e.id}.jpg`), 3);
+    for (const width of SMALLER.exercises) writeJpeg(still, join(OUT.exercises, String(width), `e${e.id}.jpg`), 3, width);
     if (clips) await renderClip(e, pending);
   }
   if (clips && pick('done')) {
@@ -116,6 +127,7 @@ async function main(): Promise<void> {
   for (const c of compositions()) {
     if (!pick(c.file.replace(/\.jpg$/, ''))) continue;
     writeJpeg(c.svg, join(c.kind === 'program' ? OUT.programs : OUT.wods, c.file), 3);
+    if (c.kind !== 'program') for (const width of SMALLER.wods) writeJpeg(c.svg, join(OUT.wods, String(width), c.file), 3, width);
   }
   await Promise.all(pending);
   if (clips) verifyClips();
@@ -175,7 +187,10 @@ function printSizes(): void {
   const rows: string[] = [];
   for (const [label, dir] of Object.entries(OUT)) {
     if (!existsSync(dir)) continue;
-    const files = readdirSync(dir).filter((f) => label !== 'docs' || f.startsWith('contact-sheet'));
+    // The smaller copies' folders count with their pictures.
+    const files = readdirSync(dir)
+      .flatMap((f) => (statSync(join(dir, f)).isDirectory() ? readdirSync(join(dir, f)).map((g) => join(f, g)) : [f]))
+      .filter((f) => label !== 'docs' || f.startsWith('contact-sheet'));
     const sizes = files.map((f) => statSync(join(dir, f)).size);
     const sum = sizes.reduce((a, b) => a + b, 0);
     total += sum;

@@ -23,5 +23,10 @@ export const exerciseShots: ShotGroup = async ({ open, save }) => {
 
   await page.getByRole('button', { name: 'Video instructions' }).click();
   await page.locator('iframe').waitFor();
-  await save(page, 'exercise-video.png');
+  // The embedded frame's own load, then a pause: the page-wide network-idle wait
+  // can miss the stand-in frame's and hang.
+  await save(page, 'exercise-video.png', async (shown) => {
+    await Promise.all(shown.frames().map((frame) => frame.waitForLoadState('load')));
+    await shown.waitForTimeout(600);
+  });
 };

@@ -17,6 +17,9 @@ interface AssetRef {
 }
 
 const mediaDir = resolve(__dirname, '..');
+/** The screen density the picture lookups see. */
+let pixelRatio = 2;
+const reactNative = { PixelRatio: { get: () => pixelRatio } };
 
 function loadWithAssetPaths<T>(file: string): T {
   const source = readFileSync(join(mediaDir, file), 'utf8');
@@ -24,7 +27,8 @@ function loadWithAssetPaths<T>(file: string): T {
     compilerOptions: { module: ts.ModuleKind.CommonJS, target: ts.ScriptTarget.ES2020 },
     fileName: file,
   });
-  const assetRequire = (request: string): AssetRef => {
+  const assetRequire = (request: string): AssetRef | typeof reactNative => {
+    if (request === 'react-native') return reactNative;
     if (!request.startsWith('../assets/')) throw new Error(`unexpected runtime import "${request}" in ${file}`);
     return { asset: resolve(mediaDir, request) };
   };
@@ -115,6 +119,63 @@ describe('lookup tables', () => {
     expect(fileOf(fonts.appFonts['AvenirLTStd-Black'])).toBe('Jost-Black.ttf');
     expect(fileOf(fonts.appFonts['AvenirLTStd-Book'])).toBe('Jost-Regular.ttf');
     Object.values(fonts.appFonts).forEach((source) => expectShippedFile(source, '.ttf'));
+  });
+});
+
+/** Pixel width and height of a JPEG, from its frame header. */
+function jpegSize(file: string): [number, number] {
+  const bytes = readFileSync(file);
+  for (let at = 2; at < bytes.length; at += 2 + bytes.readUInt16BE(at + 2)) {
+    const marker = bytes[at + 1];
+    if (marker >= 0xc0 && marker <= 0xc3) return [bytes.readUInt16BE(at + 7), bytes.readUInt16BE(at + 5)];
+  }
+  throw new Error(`${file}: no frame header`);
+}
+
+describe('pictures by the size they are shown at', () => {
+  const copy = (source: unknown) => {
+    const { asset } = source as AssetRef;
+    return { folder: basename(dirname(asset)), file: basename(asset), size: jpegSize(asset) };
+  };
+
+  // Box in points, density, the copy's folder.
+  const cases: [string, { width: number; height: number } | undefined, number, string][] = [
+    ['a workout row (97 x 97 points)', { width: 97.5, height: 97.5 }, 2, '200'],
+    ['a row narrower than it is tall (60 x 64)', { width: 60, height: 64 }, 2, '200'],
+    ['a dashboard tile (195 x 195)', { width: 195, height: 195 }, 2, '400'],
+    ['a row on a denser screen (97 x 97 at 3x)', { width: 97.5, height: 97.5 }, 3, '400'],
+    ['a wide card (358 x 224)', { width: 358, height: 224 }, 2, 'exercises'],
+    ['no box: the full picture', undefined, 2, 'exercises'],
+  ];
+  test.each(cases)('exercises, %s', (_case, box, ratio, folder) => {
+    pixelRatio = ratio;
+    try {
+      for (const key of Object.keys(images.exerciseImages)) {
+        const chosen = copy(images.getExerciseImage(key, box));
+        expect([chosen.folder, chosen.file]).toEqual([folder, key]);
+        // Square, and at least the pixels it covers unless it is the full picture.
+        expect(chosen.size[0]).toBe(chosen.size[1]);
+        if (box && folder !== 'exercises') expect(chosen.size[0]).toBeGreaterThanOrEqual(Math.max(box.width, box.height) * ratio - 1);
+      }
+    } finally {
+      pixelRatio = 2;
+    }
+  });
+
+  test('every smaller copy is its folder\'s width, of the same picture name', () => {
+    for (const key of Object.keys(images.exerciseImages)) {
+      expect(copy(images.getExerciseImage(key, { width: 100, height: 100 })).size).toEqual([200, 200]);
+      expect(copy(images.getExerciseImage(key, { width: 200, height: 200 })).size).toEqual([400, 400]);
+      expect(copy(images.getExerciseImage(key)).size).toEqual([600, 600]);
+    }
+    for (const id of Object.keys(images.wodImages).map(Number)) {
+      const tile = copy(images.getWodImage(id, { width: 195, height: 195 }));
+      expect([tile.folder, tile.file, tile.size]).toEqual(['400', `wod${id}.jpg`, [400, 400]]);
+      expect(copy(images.getWodImage(id, { width: 358, height: 358 })).folder).toBe('wods');
+    }
+    // An unknown key falls back in every size.
+    expect(copy(images.getExerciseImage('e0.jpg', { width: 100, height: 100 })).file).toBe('e1157.jpg');
+    expect(copy(images.getWodImage(1, { width: 100, height: 100 })).file).toBe('wod129.jpg');
   });
 });
 

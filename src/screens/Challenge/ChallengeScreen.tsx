@@ -1,7 +1,8 @@
 import React, { useEffect, useState } from 'react';
 import { Text, View, useWindowDimensions } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { ButtonComp, EstimateRow, ExerciseRow, HeroPicture, HeroScreen, MissingContent, ProgressBar } from '../../components';
+import { ButtonComp, ProgressBar } from '../../components';
+import { EstimateRow, ExerciseRow, exerciseRowBox, HeroPicture, HeroScreen, MissingContent } from '../../components/offPath';
 import { getChallengePrescriptionParts } from '../../calculations';
 import { findChallenge, parseRecordId, type ChallengeRecord } from '../../data';
 import { useCatalogue } from '../../GlobalContext';
@@ -116,7 +117,7 @@ function ChallengeView({ challenge, navigation }: { challenge: ChallengeRecord; 
         {exercises.map((row, index) => (
           <ExerciseRow
             key={`${row.id}-${index}`}
-            image={getExerciseImage(`e${row.exercise_id}.jpg`)}
+            image={getExerciseImage(`e${row.exercise_id}.jpg`, exerciseRowBox(thumbnail))}
             thumbnail={thumbnail}
             name={names.exercise(row.exercise_id, row.name)}
             prescription={getChallengePrescriptionParts(row, translate)}

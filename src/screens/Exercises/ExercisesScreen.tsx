@@ -38,7 +38,7 @@ export function ExercisesScreen({ navigation }: RootScreenProps<'Exercises'>) {
           height={tile}
           rounded={false}
           shadeFrom={0.45}
-          image={getExerciseImage(`e${item.id}.jpg`)}
+          image={getExerciseImage(`e${item.id}.jpg`, { width: tile, height: tile })}
           title={names.exercise(item.id, item.name)}
           onPress={() => navigation.navigate('Exercise', { id: item.id })}
           style={index % 2 === 0 ? styles.leftTile : styles.rightTile}

@@ -1,15 +1,27 @@
-import React, { useCallback, useMemo, useState } from 'react';
-import { FlatList, Image, Pressable, Text, View, useWindowDimensions } from 'react-native';
+import React, { useCallback, useDeferredValue, useMemo, useState } from 'react';
+import {
+  Image,
+  Pressable,
+  ScrollView,
+  Text,
+  View,
+  useWindowDimensions,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { percentageShare, PictureTile, ProgressBar, SectionHeading, TabScrollView, Icon } from '../../components';
+import { ButtonComp, percentageShare, PictureTile, ProgressBar, SectionHeading, TabScrollView, Icon } from '../../components';
 import { parseAppId, shouldUseReps } from '../../calculations';
 import { libraryExercises } from '../../data';
 import { exercisePicture, getBadgeImage, getWodImage, programPicture } from '../../media';
-import { useCatalogueText, useTranslate } from '../../localisation';
+import { useCatalogueText, useTranslate, type CatalogueText } from '../../localisation';
 import { useCatalogue } from '../../GlobalContext';
 import { UpdateBanner } from '../../offline';
 import type { TabScreenProps } from '../../navigationTypes';
+import { dropRun, readResumableRun, type Run, type SavedRun } from '../../run';
 import { usePreloadedTab } from '../../screenChunks';
 import { useProgressStore, useStoreVersion } from '../../StoreContext';
 import { cardShadow, makeStyles, radii, spacing, textPresets, useColors } from '../../theme';
@@ -26,11 +38,21 @@ export function Home() {
   const { width } = useWindowDimensions();
   const [state, setState] = useState<HomeState>(initialHomeState);
   const changed = useStoreVersion(HOME_KEYS);
+  // A run that a reload, a crash or the OS cut short, kept in the store.
+  const [resumable, setResumable] = useState<SavedRun | null>(null);
 
   useFocusEffect(
     useCallback(() => {
       void changed;
       refreshHome(store, data, (patch) => setState((previous) => ({ ...previous, ...patch }))).catch(() => {});
+      let current = true;
+      readResumableRun(store, Date.now(), data).then(
+        (saved) => current && setResumable(saved),
+        () => current && setResumable(null),
+      );
+      return () => {
+        current = false;
+      };
     }, [store, data, changed]),
   );
 
@@ -43,6 +65,10 @@ export function Home() {
   const cardWidth = width - 32;
   const seeAll = translate('home.see-all');
   const library = useMemo(() => libraryExercises(data), [data]);
+  // The first render draws the header, the totals and each row's frame; the
+  // rows' tiles, most of the dashboard's work, follow in a second render right
+  // after, so the screen is up sooner and nothing moves when they come.
+  const tilesShown = useDeferredValue(true, false);
 
   return (
     <TabScrollView>
@@ -73,6 +99,33 @@ export function Home() {
         )}
       </View>
 
+      {resumable ? (
+        <View style={[styles.resume, { width: cardWidth }]} testID="resume-run">
+          <Text style={styles.resumeText}>{translate('resumeRun.text', { workout: runName(resumable.run, names) })}</Text>
+          <View style={styles.resumeActions}>
+            <ButtonComp
+              title={translate('resumeRun.title')}
+              style={styles.resumeButton}
+              testID="resume-run-button"
+              onPress={() => {
+                setResumable(null);
+                navigation.navigate('StartWorkout', { run: resumable.run, resume: { id: resumable.id, position: resumable.position } });
+              }}
+            />
+            <Pressable
+              accessibilityRole="button"
+              onPress={() => {
+                setResumable(null);
+                dropRun(store, resumable.id).catch(() => {});
+              }}
+              style={({ pressed }) => [styles.discard, pressed && styles.pressed]}
+              testID="resume-run-discard"
+            >
+              <Text style={styles.discardText}>{translate('resumeRun.discard')}</Text>
+            </Pressable>
+          </View>
+        </View>
+      ) : null}
       {program ? (
         <ProgressCard
           width={cardWidth}
@@ -102,14 +155,17 @@ export function Home() {
         action={{ label: seeAll, onPress: () => navigation.navigate('Workouts') }}
       />
       <Carousel
+        shown={tilesShown}
         testID="wod-carousel"
         items={data.wods}
         tileWidth={squareTile}
-        render={(wod) => (
+        tileHeight={squareTile}
+        render={(wod, style) => (
           <PictureTile
+            style={style}
             width={squareTile}
             height={squareTile}
-            image={getWodImage(wod.id)}
+            image={getWodImage(wod.id, { width: squareTile, height: squareTile })}
             title={names.wod(wod.id, wod.name)}
             onPress={() => navigation.navigate('Wod', { id: wod.id })}
           />
@@ -122,11 +178,14 @@ export function Home() {
         action={{ label: seeAll, onPress: () => navigation.navigate('Programs') }}
       />
       <Carousel
+        shown={tilesShown}
         testID="program-carousel"
         items={data.programs}
         tileWidth={programTile}
-        render={(item) => (
+        tileHeight={programTile / 1.6}
+        render={(item, style) => (
           <PictureTile
+            style={style}
             width={programTile}
             height={programTile / 1.6}
             image={programPicture(item.id)}
@@ -142,14 +201,17 @@ export function Home() {
         action={{ label: seeAll, onPress: () => navigation.navigate('Exercises') }}
       />
       <Carousel
+        shown={tilesShown}
         testID="exercise-carousel"
         items={library}
         tileWidth={squareTile}
-        render={(exercise) => (
+        tileHeight={squareTile}
+        render={(exercise, style) => (
           <PictureTile
+            style={style}
             width={squareTile}
             height={squareTile}
-            image={exercisePicture(exercise.id)}
+            image={exercisePicture(exercise.id, { width: squareTile, height: squareTile })}
             title={names.exercise(exercise.id, exercise.name)}
             onPress={() => navigation.navigate('Exercise', { id: exercise.id })}
           />
@@ -201,49 +263,83 @@ function ProgressCard(props: {
 }
 
 /**
- * A row of same-size tiles that mounts only what is on screen and a screen's
- * width either side: the dashboard draws three of these at once, and mounting
- * every tile (and fetching its picture) held back its first frame.
+ * A row of same-size tiles that mounts those in view and one more, and more
+ * as it is scrolled: the dashboard draws three of these at once, and mounting
+ * every tile (and fetching its picture) held back its first frame. A plain
+ * scroll view: a virtualized list's own machinery cost the dashboard more
+ * time and memory than the few tiles it saves.
  */
 function Carousel<T extends { id: number }>(props: {
   items: T[];
   tileWidth: number;
-  render: (item: T) => React.ReactElement;
+  /** The row's height: its tiles' height, drawn as plain tiles until `shown`. */
+  tileHeight: number;
+  shown: boolean;
+  /** A tile, with the row's gap after it as `style` (none after the last). */
+  render: (item: T, style: StyleProp<ViewStyle>) => React.ReactElement;
   testID: string;
 }) {
   const styles = useStyles();
   const { width } = useWindowDimensions();
   // Each tile with the gap after it, but the last.
   const step = props.tileWidth + spacing.sm;
-  const last = props.items.length - 1;
-  const onScreen = Math.ceil((width - spacing.lg) / step) + 1;
-  const getItemLayout = useCallback(
-    (_: ArrayLike<T> | null | undefined, index: number) => ({
-      length: index === last ? props.tileWidth : step,
-      offset: spacing.lg + step * index,
-      index,
-    }),
-    [step, last, props.tileWidth],
+  const total = props.items.length;
+  const inView = Math.ceil((width - spacing.lg) / step);
+  // How many tiles are mounted; it only grows, so a tile scrolled past stays as it was.
+  const [reach, setReach] = useState(inView + 1);
+  const onScroll = useCallback(
+    (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+      const needed = Math.ceil((event.nativeEvent.contentOffset.x + width) / step) + 1;
+      setReach((current) => Math.max(current, needed));
+    },
+    [width, step],
   );
+  if (!props.shown) {
+    // The tiles' own ground, as a tile shows before its picture has come.
+    const count = Math.min(total, inView);
+    return (
+      <View style={[styles.row, styles.clip]} testID={`${props.testID}-placeholder`}>
+        {Array.from({ length: count }, (_, index) => (
+          <View
+            key={index}
+            style={[styles.ground, { width: props.tileWidth, height: props.tileHeight }, index < count - 1 && styles.gap]}
+          />
+        ))}
+      </View>
+    );
+  }
+  const count = Math.min(total, Math.max(reach, inView + 1));
   return (
-    <FlatList
+    <ScrollView
       testID={props.testID}
       horizontal
-      data={props.items}
-      keyExtractor={(item) => String(item.id)}
-      renderItem={({ item, index }) => <View style={index === last ? null : styles.gap}>{props.render(item)}</View>}
-      getItemLayout={getItemLayout}
-      initialNumToRender={onScreen}
-      maxToRenderPerBatch={onScreen}
-      windowSize={3}
       showsHorizontalScrollIndicator={false}
-      ListHeaderComponent={<View style={styles.edge} />}
-      ListFooterComponent={<View style={styles.edge} />}
-    />
+      onScroll={onScroll}
+      scrollEventThrottle={32}
+      contentContainerStyle={styles.row}
+    >
+      {props.items.slice(0, count).map((item, index) => (
+        <React.Fragment key={item.id}>{props.render(item, index === total - 1 ? undefined : styles.gap)}</React.Fragment>
+      ))}
+      {/* The row keeps its whole length, so it scrolls to the end before the last tiles are mounted. */}
+      {count < total ? <View style={{ width: (total - count) * step - spacing.sm }} /> : null}
+    </ScrollView>
   );
 }
 
-const HOME_KEYS = ['xp', 'stats', 'workouts', 'completed', 'challengeWorkouts'] as const;
+const HOME_KEYS = ['xp', 'stats', 'workouts', 'completed', 'challengeWorkouts', 'runInProgress'] as const;
+
+/** What the kept run is, by its name in the language shown. */
+function runName(run: Run, names: CatalogueText): string {
+  switch (run.kind) {
+    case 'programDay':
+      return names.workout(run.workout.workout_id, run.workout.name);
+    case 'wod':
+      return names.wod(run.wod.id, run.wod.name);
+    case 'challengeDay':
+      return run.challenge.name;
+  }
+}
 
 const useStyles = makeStyles((colors) => ({
   header: {
@@ -307,8 +403,27 @@ const useStyles = makeStyles((colors) => ({
   cardName: { marginTop: 6, ...textPresets.cardTitle, color: colors.text },
   cardLine: { marginTop: 2, ...textPresets.caption, color: colors.text },
   cardBar: { marginTop: spacing.sm },
-  edge: { width: spacing.lg },
-  gap: { paddingRight: spacing.sm },
+  resume: {
+    alignSelf: 'center',
+    marginTop: spacing.lg,
+    padding: spacing.lg,
+    gap: spacing.md,
+    borderRadius: radii.md,
+    backgroundColor: colors.surface,
+    borderWidth: 2,
+    borderColor: colors.brand,
+    ...cardShadow,
+  },
+  resumeText: { ...textPresets.body, color: colors.text },
+  resumeActions: { flexDirection: 'row', alignItems: 'center', gap: spacing.md },
+  resumeButton: { flex: 1 },
+  discard: { minHeight: 48, minWidth: 48, paddingHorizontal: spacing.md, alignItems: 'center', justifyContent: 'center' },
+  // Drawn like the dashboard's other text links: the brand colour on white falls short of 4.5:1.
+  discardText: { ...textPresets.strong, color: colors.text, textDecorationLine: 'underline' },
+  row: { flexDirection: 'row', paddingHorizontal: spacing.lg },
+  clip: { overflow: 'hidden' },
+  ground: { borderRadius: radii.md, backgroundColor: colors.surfaceAccent },
+  gap: { marginRight: spacing.sm },
   pressed: { opacity: 0.85 },
 }));
 

@@ -12,7 +12,8 @@ import {
 } from 'react-native';
 import { LinearGradient } from 'expo-linear-gradient';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { ButtonComp, HeroPicture, HeroScreen, Icon, MissingContent } from '../../components';
+import { ButtonComp, Icon } from '../../components';
+import { HeroPicture, HeroScreen, MissingContent } from '../../components/offPath';
 import { findProgram, parseRecordId, type ProgramRecord, type ProgramWorkoutRecord } from '../../data';
 import { useCatalogue } from '../../GlobalContext';
 import { useCatalogueText, useTranslate } from '../../localisation';
@@ -244,8 +245,9 @@ function WorkoutRow(props: {
   const name = useCatalogueText().workout(workout.workout_id, workout.name);
   const colors = useColors();
   const styles = useStyles();
-  const image = workout.workoutImage ? getWorkoutImage(workout.workoutImage) : getExerciseImage(`e${workout.image}.jpg`);
   const minHeight = Math.max(64, Math.min(thumbnail * 0.8, 96));
+  const box = { width: thumbnail, height: minHeight };
+  const image = workout.workoutImage ? getWorkoutImage(workout.workoutImage, box) : getExerciseImage(`e${workout.image}.jpg`, box);
   return (
     <Pressable
       accessibilityRole="button"

@@ -42,7 +42,7 @@ export function PlayerMedia({
           </Pressable>
         </>
       ) : (
-        <Image source={getExerciseImage(`e${exercise.exercise_id}.jpg`)} style={frame} resizeMode="cover" testID="player-picture" />
+        <Image source={getExerciseImage(`e${exercise.exercise_id}.jpg`, frame)} style={frame} resizeMode="cover" testID="player-picture" />
       )}
     </View>
   );

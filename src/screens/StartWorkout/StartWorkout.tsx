@@ -6,8 +6,8 @@ import { useKeepAwake } from 'expo-keep-awake';
 import { getPrescriptionParts, type PrescribedExercise } from '../../calculations';
 import { getCurrentLanguageCode, getSpeechLocale, useCatalogueText, useTranslate } from '../../localisation';
 import { useCatalogue } from '../../GlobalContext';
-import type { RootScreenProps } from '../../navigationTypes';
-import { restLengths, type Run } from '../../run';
+import type { RootScreenProps, StartWorkoutParams } from '../../navigationTypes';
+import { dropRun, holdRun, restLengths, saveRun, type Run } from '../../run';
 import { buzz, hasVoiceFor } from '../../services/device';
 import { useProgressStore } from '../../StoreContext';
 import { Icon } from '../../components';
@@ -16,10 +16,10 @@ import { completionTarget } from './completionTarget';
 import { LeaveDialog, type LeaveQuestion } from './LeaveDialog';
 import { guardPageLeave } from './pageLeaveGuard';
 import { playerLayout } from './playerLayout';
-import { currentExercise, FIRST_GET_READY_SECONDS, phaseOf, type PlayerConfig } from './playerMachine';
+import { currentExercise, FIRST_GET_READY_SECONDS, phaseOf, type PlayerConfig, type PlayerState } from './playerMachine';
 import { PlayerControls } from './PlayerControls';
 import { PlayerMedia, ProgressStrip, TimerArea } from './PlayerViews';
-import { createCompletionRecording, type CompletionRecording } from './recording';
+import { createCompletionRecording, newRunId, type CompletionRecording } from './recording';
 import { createRunClock, deviceTime, type RunClock } from './runClock';
 import { useCueSounds, type CueSounds } from './useCueSounds';
 import { useSpokenCues, type SpokenCues } from './useSpokenCues';
@@ -37,10 +37,10 @@ export function StartWorkout({ route, navigation }: RootScreenProps<'StartWorkou
     if (empty && navigation.canGoBack()) navigation.goBack();
   }, [empty, navigation]);
   if (empty) return <View style={styles.screen} />;
-  return <Player run={run} navigation={navigation} />;
+  return <Player run={run} resume={route.params.resume} navigation={navigation} />;
 }
 
-function Player({ run, navigation }: { run: Run; navigation: Navigation }) {
+function Player({ run, resume, navigation }: { run: Run; resume: StartWorkoutParams['resume']; navigation: Navigation }) {
   const styles = useStyles();
   const translate = useTranslate();
   const names = useCatalogueText();
@@ -50,20 +50,24 @@ function Player({ run, navigation }: { run: Run; navigation: Navigation }) {
   useKeepAwake();
 
   const config = useMemo<PlayerConfig>(() => ({ exercises: run.exercises, rest: restLengths(run) }), [run]);
+  // A resumed run keeps its id: its recording and its kept copy stay one run.
+  const [resumed] = useState(() => resume);
+  const [runId] = useState(() => resumed?.id ?? newRunId());
   // One time line for the whole run; the device's calendar clock cannot move it.
   const [clock] = useState<RunClock>(() => createRunClock(deviceTime));
   const sounds = useCueSounds(clock);
   const voice = useSpokenCues(run.exercises, clock);
-  const { runEffect, recorded } = usePlayerEffects(run, navigation, sounds, voice, clock);
-  const { state, at: now, dispatch } = usePlayerMachine(config, runEffect, clock);
+  const { runEffect, recorded } = usePlayerEffects(run, runId, navigation, sounds, voice, clock);
+  const { state, at: now, dispatch } = usePlayerMachine(config, runEffect, clock, resumed?.position);
   useSoundSettings(dispatch, clock);
   useAppStateEvents(dispatch, clock);
 
   // Leaving after a recording failed loses the run unless the user means it; the
   // journal, once written, stays, and the next start completes it. Once the
-  // first get-ready is over, leaving drops the training done so far: asked too.
+  // first get-ready is over (a resumed run: at once), leaving drops the training done so far: asked too.
   const unsaved = state.recording === 'failed';
-  const underWay = state.started && !(phaseOf(state) === 'getReady' && state.duration === FIRST_GET_READY_SECONDS);
+  const underWay = state.started && (resumed !== undefined || !(phaseOf(state) === 'getReady' && state.duration === FIRST_GET_READY_SECONDS));
+  useKeptRun(run, runId, state, underWay);
   const [asking, setAsking] = useState<{ question: LeaveQuestion; leave: () => void } | null>(null);
   useEffect(() => {
     if (!unsaved && !underWay) return;
@@ -135,8 +139,29 @@ function Player({ run, navigation }: { run: Run; navigation: Navigation }) {
   );
 }
 
+/**
+ * Keeps the run in the store at every phase change once it is under way, so
+ * that a reload, a crash or the OS ending the app does not lose it; stops once
+ * the last set is done (the recording removes it); removes it when the player
+ * closes, by leaving or after the recording. Marks the run as open here, so
+ * that no dashboard offers it meanwhile.
+ */
+function useKeptRun(run: Run, runId: string, state: PlayerState, underWay: boolean) {
+  const store = useProgressStore();
+  useEffect(() => holdRun(runId), [runId]);
+  useEffect(() => () => void dropRun(store, runId).catch(() => {}), [store, runId]);
+  const keeping = underWay && state.recording === 'none';
+  const phase = phaseOf(state);
+  const { exerciseIndex, currentSet, currentSide } = state;
+  useEffect(() => {
+    if (!keeping) return;
+    // The calendar time: the age is judged at a later start, against the same clock.
+    saveRun(store, { id: runId, savedAt: Date.now(), run, position: { exerciseIndex, currentSet, currentSide } }).catch(() => {});
+  }, [keeping, phase, exerciseIndex, currentSet, currentSide, store, runId, run]);
+}
+
 /** What the screen does for the machine: sounds, speech, buzzes, the unlock tick, and the recording with the screen after it. */
-function usePlayerEffects(run: Run, navigation: Navigation, sounds: CueSounds, voice: SpokenCues, clock: RunClock) {
+function usePlayerEffects(run: Run, runId: string, navigation: Navigation, sounds: CueSounds, voice: SpokenCues, clock: RunClock) {
   const store = useProgressStore();
   const { program_workouts: programWorkouts } = useCatalogue();
   const recording = useRef<CompletionRecording | null>(null);
@@ -173,7 +198,7 @@ function usePlayerEffects(run: Run, navigation: Navigation, sounds: CueSounds, v
         case 'record':
           // The run is over: a cue sound still to come would only be cut off when the player closes.
           sounds.cancel();
-          recording.current ??= createCompletionRecording(store, run, { programWorkouts });
+          recording.current ??= createCompletionRecording(store, run, { programWorkouts, runId });
           recording.current.run().then(
             (kept) => {
               recorded.current = true;
@@ -186,7 +211,7 @@ function usePlayerEffects(run: Run, navigation: Navigation, sounds: CueSounds, v
           break;
       }
     },
-    [sounds, voice, store, run, navigation, clock, programWorkouts],
+    [sounds, voice, store, run, runId, navigation, clock, programWorkouts],
   );
   return { runEffect, recorded };
 }

@@ -546,7 +546,20 @@ export function step(state: PlayerState, event: PlayerEvent): StepResult {
   return { state: next, effects };
 }
 
-/** A fresh run, started at `now`. */
-export function startPlayer(config: PlayerConfig, now: number): StepResult {
-  return step(createPlayerState(config), { type: 'start', now });
+/** Where a run picks up again: during a rest, the set that the rest leads to. */
+export interface PlayerPosition {
+  exerciseIndex: number;
+  currentSet: number;
+  currentSide: 0 | 1;
+}
+
+/** A run started at `now`: from its beginning, or from `from` with that set begun afresh after a full get-ready. */
+export function startPlayer(config: PlayerConfig, now: number, from?: PlayerPosition): StepResult {
+  const fresh = createPlayerState(config);
+  const at = from ? { ...fresh, exerciseIndex: from.exerciseIndex, currentSet: from.currentSet, currentSide: from.currentSide } : fresh;
+  const started = step(at, { type: 'start', now });
+  if (!from) return started;
+  // The dashboard's "Resume workout" leaves the pause button under the finger: a double tap must not pause.
+  const effects = [...started.effects];
+  return { state: lockTaps(started.state, now, effects), effects };
 }

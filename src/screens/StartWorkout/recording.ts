@@ -1,6 +1,6 @@
 import { computeAchievements } from '../../calculations';
 import { catalogue, type ProgramWorkoutRecord } from '../../data';
-import type { ChallengeDayRun, ProgramDayRun, Run, WodRun } from '../../run';
+import { savedRunId, type ChallengeDayRun, type ProgramDayRun, type Run, type WodRun } from '../../run';
 import {
   addRunToStats,
   createChallengeHistoryEntry,
@@ -10,6 +10,7 @@ import {
   formatCompletionDate,
   orderChallengeProgressEntry,
   parseStats,
+  RUN_KEY,
   storedList,
   StoreParseError,
   type ChallengeProgressEntry,
@@ -40,11 +41,11 @@ export interface CompletionRecordingOptions {
   now?: () => Date;
   /** Every program's workouts, to tell whether this run completes its program. */
   programWorkouts?: readonly ProgramWorkoutRecord[];
-  /** The run's journal id; tests fix it. */
+  /** The run's id, for its journal and the run kept for resuming; a new one unless told. */
   runId?: string;
 }
 
-const newRunId = () => `${Date.now().toString(36)}-${Math.random().toString(36).slice(2, 10)}`;
+export const newRunId = () => `${Date.now().toString(36)}-${Math.random().toString(36).slice(2, 10)}`;
 
 /** Whether this run closes the program: it is the one workout of the program still open. */
 export function completesProgram(all: readonly ProgramWorkoutRecord[], workout: ProgramWorkoutRecord, completedIds: readonly unknown[]): boolean {
@@ -71,7 +72,7 @@ interface Plan {
  * Reads every key the run changes, all before anything is written, and works
  * out each one's new text. Throws on a stored value it cannot extend.
  */
-async function planRun(store: ProgressStore, run: Run, date: string, programWorkouts: readonly ProgramWorkoutRecord[]): Promise<Plan> {
+async function planRun(store: ProgressStore, run: Run, runId: string, date: string, programWorkouts: readonly ProgramWorkoutRecord[]): Promise<Plan> {
   const workout = run.kind === 'programDay' ? run.workout : undefined;
   const wod = run.kind === 'wod' ? run.wod : undefined;
   const challengeDay = run.kind === 'challengeDay' ? run : undefined;
@@ -96,6 +97,9 @@ async function planRun(store: ProgressStore, run: Run, date: string, programWork
   await read('achievements');
 
   const writes: JournalWrite[] = [];
+  // The run kept for resuming goes with the recording: recorded, it can never be resumed and recorded again.
+  const kept = await store.get(RUN_KEY);
+  if (savedRunId(kept) === runId) writes.push({ key: RUN_KEY, from: fingerprint(kept), to: null });
   const write = (key: StoreKey, value: unknown) => {
     writes.push({ key, from: fingerprint(texts.get(key) ?? null), to: JSON.stringify(value) });
   };
@@ -171,7 +175,7 @@ export function createCompletionRecording(
         if (left.id === runId) return;
       }
       if (journaled) return;
-      const plan = await planRun(store, run, completedOn, programWorkouts);
+      const plan = await planRun(store, run, runId, completedOn, programWorkouts);
       entry = plan.entry;
       const journal: RecordingJournal = { id: runId, writes: plan.writes };
       await store.writeJournal(journal);

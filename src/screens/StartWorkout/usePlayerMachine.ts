@@ -9,6 +9,7 @@ import {
   type PlayerConfig,
   type PlayerEffect,
   type PlayerEvent,
+  type PlayerPosition,
   type PlayerState,
 } from './playerMachine';
 
@@ -22,10 +23,10 @@ export type EffectRunner = (effect: PlayerEffect, dispatch: PlayerDispatch) => v
  * second boundary or deadline and is re-armed by every event, without
  * waiting for a render.
  */
-export function usePlayerMachine(config: PlayerConfig, onEffect: EffectRunner, time: RunClock) {
+export function usePlayerMachine(config: PlayerConfig, onEffect: EffectRunner, time: RunClock, from?: PlayerPosition) {
   const [first] = useState(() => {
     const at = time.now();
-    return { ...startPlayer(config, at), at };
+    return { ...startPlayer(config, at, from), at, from };
   });
   // The state with the moment it was computed, which the ring draws from.
   const [view, setView] = useState<{ state: PlayerState; at: number }>(() => ({ state: first.state, at: first.at }));
@@ -65,7 +66,7 @@ export function usePlayerMachine(config: PlayerConfig, onEffect: EffectRunner, t
     // The clock starts when the player is committed, not when it first rendered: React can hold a
     // rendered screen back for a few hundred ms, and that would come off the first countdown.
     const at = time.now();
-    const started = startPlayer(first.state.config, at);
+    const started = startPlayer(first.state.config, at, first.from);
     current.current = started.state;
     setView({ state: started.state, at });
     for (const effect of started.effects) runner.current(effect, dispatch);

@@ -1,6 +1,7 @@
 import React, { useLayoutEffect, useMemo, useState } from 'react';
 import { Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
-import { EstimateRow, ExerciseRow, HeroPicture, HeroScreen, Icon, MissingContent, StartFooter } from '../../components';
+import { Icon } from '../../components';
+import { EstimateRow, ExerciseRow, exerciseRowBox, HeroPicture, HeroScreen, MissingContent, StartFooter } from '../../components/offPath';
 import { gradients, makeStyles, spacing, textPresets, useColors, withAlpha } from '../../theme';
 import { getWodPrescriptionParts } from '../../calculations';
 import { findWod, parseRecordId, type WodRecord } from '../../data';
@@ -91,7 +92,7 @@ function WodView({ wod, navigation }: { wod: WodRecord; navigation: RootScreenPr
       {drawn.map((row) => (
         <ExerciseRow
           key={row.id}
-          image={getExerciseImage(`e${row.exercise_id}.jpg`)}
+          image={getExerciseImage(`e${row.exercise_id}.jpg`, exerciseRowBox(width / 4))}
           thumbnail={width / 4}
           name={names.exercise(row.exercise_id, row.name)}
           prescription={getWodPrescriptionParts(row, difficulty, translate)}

@@ -1,7 +1,7 @@
 import React, { useLayoutEffect, useState } from 'react';
 import { Text, View, useWindowDimensions } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { EstimateRow, ExerciseRow, HeroScreen, MissingContent, StartFooter } from '../../components';
+import { EstimateRow, ExerciseRow, exerciseRowBox, HeroScreen, MissingContent, StartFooter } from '../../components/offPath';
 import { dayToWeek, getPrescriptionParts } from '../../calculations';
 import { findProgramWorkout, parseRecordId, type ProgramWorkoutRecord } from '../../data';
 import { useCatalogue } from '../../GlobalContext';
@@ -67,7 +67,7 @@ function WorkoutDay({ workout, last, navigation }: { workout: ProgramWorkoutReco
       {prepared.exercises.map((row, index) => (
         <ExerciseRow
           key={`${row.id}-${index}`}
-          image={getExerciseImage(`e${row.exercise_id}.jpg`)}
+          image={getExerciseImage(`e${row.exercise_id}.jpg`, exerciseRowBox(width / 4))}
           thumbnail={width / 4}
           name={names.exercise(row.exercise_id, row.name)}
           prescription={getPrescriptionParts(row, translate)}

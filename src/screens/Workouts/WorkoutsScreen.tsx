@@ -36,7 +36,7 @@ export function WorkoutsScreen({ navigation }: RootScreenProps<'Workouts'>) {
           <PictureTile
             width={cardWidth}
             height={cardWidth / CARD_RATIO}
-            image={getWodImage(wod.id)}
+            image={getWodImage(wod.id, { width: cardWidth, height: cardWidth / CARD_RATIO })}
             title={names.wod(wod.id, wod.name)}
             subtitle={translate('home.minutes', { minutes })}
             large

@@ -5,7 +5,7 @@ import * as Speech from 'expo-speech';
 import { convert, type WorkoutStats } from '../../../calculations';
 import { catalogue } from '../../../data';
 import { catalogueTextFor } from '../../../localisation';
-import type { ProgramDayRun, Run, WodRun } from '../../../run';
+import { serialiseSavedRun, type ProgramDayRun, type Run, type WodRun } from '../../../run';
 import { renderApp } from '../../../testUtils/renderApp';
 import { createCompletionRecording, type RecordedRun } from '../recording';
 
@@ -233,7 +233,9 @@ describe('leaving and looking up', () => {
     await fireEvent.press(screen.getByRole('button', { name: 'Leave' }));
     expect(app.navigation.getCurrentRoute()?.name).toBe('Home');
     await advance(600_000);
-    expect(app.backend.log.filter((operation) => operation.kind === 'set')).toEqual([]);
+    // Only the run in progress was kept while it went on, and it went with it.
+    expect(app.backend.log.filter((operation) => operation.kind === 'set' && operation.key !== 'runInProgress')).toEqual([]);
+    expect(app.backend.contents).toEqual({});
     expect(mockedRecording).not.toHaveBeenCalled();
   });
 
@@ -251,5 +253,77 @@ describe('leaving and looking up', () => {
     await act(async () => app.navigation.goBack());
     await fireEvent.press(screen.getByRole('button', { name: 'Leave' }));
     expect(app.navigation.getCurrentRoute()?.name).toBe('Home');
+  });
+});
+
+describe('a run kept for resuming', () => {
+  const kept = () => {
+    const text = app().backend.contents.runInProgress;
+    return text === undefined ? undefined : (JSON.parse(text) as { id: string; position: object });
+  };
+  let current: Awaited<ReturnType<typeof renderApp>> | null = null;
+  const app = () => current!;
+  // These runs are recorded for real.
+  beforeEach(() => mockedRecording.mockImplementation(jest.requireActual('../recording').createCompletionRecording));
+
+  test('is kept from the end of the first get-ready at every phase change, under one id, and removed by the recording', async () => {
+    const params = wodParams();
+    current = await openPlayer(params, { soundSetting: '0' });
+    await advance(5_000);
+    expect(kept()).toBeUndefined();
+    await advance(5_000);
+    const first = kept();
+    expect(first?.position).toEqual({ exerciseIndex: 0, currentSet: 1, currentSide: 0 });
+    // The rest after the first set: it leads to set 2.
+    await advance(params.exercises[0].daytime * 1000);
+    expect(screen.getByTestId('rest-ring-seconds')).toBeTruthy();
+    expect(kept()).toEqual({ ...first, savedAt: expect.any(Number), position: { exerciseIndex: 0, currentSet: 2, currentSide: 0 } });
+    await advance(3_600_000);
+    expect(app().navigation.getCurrentRoute()?.name).toBe('WorkoutDone');
+    expect(app().backend.contents.runInProgress).toBeUndefined();
+    expect(JSON.parse(app().backend.contents.workouts)).toHaveLength(1);
+  });
+
+  test('the dashboard offers it; resuming starts that set afresh after a full get-ready, and finishing records it once under its id', async () => {
+    const params = wodParams();
+    const last = params.exercises.length - 1;
+    const savedAt = Date.now() - 60_000;
+    const runInProgress = serialiseSavedRun({ id: 'kept-run', savedAt, run: params, position: { exerciseIndex: last, currentSet: 1, currentSide: 0 } });
+    current = await renderApp({ runInProgress, soundSetting: '0' });
+    await screen.findByTestId('resume-run');
+    expect(screen.getByText(`${wod.name} was interrupted. Pick up where you left off.`)).toBeTruthy();
+    await fireEvent.press(screen.getByRole('button', { name: 'Resume workout' }));
+    await screen.findByTestId('player');
+    expect(screen.getByText('Get Ready!')).toBeTruthy();
+    expect(screen.getByTestId('player-position')).toHaveTextContent(`${last + 1}/${params.exercises.length}`);
+    expect(screen.getByTestId('ready-ring-seconds')).toHaveTextContent('10');
+    // The pause button is where "Resume workout" was: a double tap does not pause the get-ready.
+    await fireEvent.press(screen.getByRole('button', { name: 'Pause' }));
+    expect(screen.queryByRole('button', { name: 'Resume' })).toBeNull();
+    // Under way from the start: leaving now would lose what was done before, so it asks.
+    await fireEvent.press(screen.getByRole('button', { name: 'Leave the workout' }));
+    expect(screen.getByRole('header', { name: 'Leave this workout?' })).toBeTruthy();
+    await fireEvent.press(screen.getByRole('button', { name: 'Keep training' }));
+    await advance(10_000 + params.exercises[last].daytime * 1000 + 1_000);
+    expect(app().navigation.getCurrentRoute()?.name).toBe('WorkoutDone');
+    expect(mockedRecording).toHaveBeenCalledWith(expect.anything(), params, expect.objectContaining({ runId: 'kept-run' }));
+    expect(app().backend.contents.runInProgress).toBeUndefined();
+    expect(JSON.parse(app().backend.contents.stats).workouts).toBe(1);
+  });
+
+  test('"Discard" removes it; one that cannot be read is removed without an offer', async () => {
+    const runInProgress = serialiseSavedRun({ id: 'kept-run', savedAt: Date.now(), run: wodParams(), position: { exerciseIndex: 0, currentSet: 1, currentSide: 0 } });
+    current = await renderApp({ runInProgress });
+    await fireEvent.press(await screen.findByRole('button', { name: 'Discard' }));
+    await advance(100);
+    expect(screen.queryByTestId('resume-run')).toBeNull();
+    expect(app().backend.contents).toEqual({});
+
+    current.unmount();
+    current = await renderApp({ runInProgress: runInProgress.slice(0, 80) });
+    await screen.findByRole('header', { name: 'Dashboard' });
+    await advance(100);
+    expect(screen.queryByTestId('resume-run')).toBeNull();
+    expect(app().backend.contents).toEqual({});
   });
 });

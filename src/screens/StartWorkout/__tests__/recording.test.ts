@@ -257,6 +257,27 @@ describe('all or nothing', () => {
     expect(JSON.parse(memory.contents.stats).workouts).toBe(4);
   });
 
+  test('the run kept for resuming goes in the same step as the recording: a crash at any write leaves it with nothing recorded, or gone with the run recorded once', async () => {
+    const keptRun = JSON.stringify({ id: 'r1', savedAt: 1, position: { exerciseIndex: 0, currentSet: 2, currentSide: 0 }, run: runs.wod });
+    const kept = { ...trained, runInProgress: keptRun };
+    const memory = createMemoryBackend(kept);
+    await recordingOver(memory, runs.wod, { runId: 'r1' }).run();
+    const clean = memory.contents;
+    expect(clean.runInProgress).toBeUndefined();
+    expect(JSON.parse(clean.workouts)).toHaveLength(2);
+    const count = writesOf(memory).length;
+    for (let at = 1; at <= count; at++) {
+      const crashed = createMemoryBackend(kept);
+      await recordingOver(createFailingBackend(crashed, { failWriteAt: at }), runs.wod, { runId: 'r1' }).run().catch(() => undefined);
+      await createProgressStore(crashed).completeLeftJournal();
+      expect([at, crashed.contents]).toEqual([at, at === 1 ? kept : clean]);
+    }
+    // Another run's copy (another tab's) is not this recording's to remove.
+    const other = createMemoryBackend(kept);
+    await recordingOver(other, runs.wod, { runId: 'r2' }).run();
+    expect(other.contents.runInProgress).toBe(keptRun);
+  });
+
   test('a key another writer changed after the journal was made keeps that writer\'s value', async () => {
     const memory = createMemoryBackend(trained);
     await recordingOver(createFailingBackend(memory, { failWriteAt: 2 }), runs.wod).run().catch(() => undefined);

@@ -1,0 +1,167 @@
+// A run that outlives its page: a reload mid-run, a kept run too old or
+// unreadable, and a run open in another tab.
+import { describe, test } from 'node:test';
+import assert from 'node:assert/strict';
+import type { Page } from 'playwright-core';
+import { convert } from '../src/calculations';
+import { catalogue } from '../src/data';
+import { seriousViolations, type AppPage } from './harness';
+import { assertNoErrors, browserSession, dashboard, english, runToEnd } from './session';
+
+const session = browserSession();
+
+const DAY = new Date(2026, 5, 15, 9, 0);
+const HOUR = 3_600_000;
+const wod = catalogue.wods.find((record) => record.id === 126)!;
+const rows = convert(
+  catalogue.wod_exercises.filter((row) => row.wod_id === wod.id),
+  1,
+);
+
+const storage = (page: Page) => page.evaluate(() => ({ ...localStorage }) as Record<string, string>);
+const visible = (page: Page, testID: string) => page.getByTestId(testID).locator('visible=true');
+const resumeButton = (page: Page) => page.getByRole('button', { name: english.resumeRun.title });
+
+/** The app over `seed`, its page clock fixed on one morning. */
+async function open(seed: Record<string, string> = {}): Promise<AppPage> {
+  const app = await session.open({}, null);
+  await app.page.clock.install({ time: DAY });
+  // Seeded under the fixed clock: the first load, on the real one, would find a kept run of June long expired.
+  await app.page.evaluate((entries) => {
+    localStorage.clear();
+    for (const [key, value] of Object.entries(entries)) localStorage.setItem(key, value);
+  }, seed);
+  await app.page.reload();
+  await dashboard(app.page).waitFor();
+  // The run guards its page against closing; a reload here is the user's, who says yes.
+  app.page.on('dialog', (dialog) => void dialog.accept());
+  return app;
+}
+
+async function startWod126(page: Page) {
+  await page.getByRole('button', { name: new RegExp(`^${wod.name}`) }).first().click();
+  await visible(page, 'wod-screen').waitFor();
+  await page.getByRole('radio', { name: '1', exact: true }).click();
+  await page.getByRole('button', { name: 'Start workout' }).click();
+  await page.getByTestId('player').waitFor();
+}
+
+/** Runs the clock a second at a time until the rest shows. */
+async function untilRest(page: Page) {
+  for (let second = 0; second < 120; second++) {
+    if ((await page.getByText(english.workout.rest).locator('visible=true').count()) > 0) return;
+    await page.clock.runFor(1_000);
+  }
+  assert.fail('no rest came');
+}
+
+/** A WOD 126 run kept as the player keeps it, `age` ms after its last phase change. */
+function keptRun(age: number): string {
+  return JSON.stringify({
+    id: 'kept-1',
+    savedAt: DAY.getTime() - age,
+    position: { exerciseIndex: 1, currentSet: 2, currentSide: 0 },
+    run: { kind: 'wod', wod, exercises: rows, figures: { calories: 60, minutes: 8, exercises: 4, workouts: 0, reps: 0 }, difficulty: 1 },
+  });
+}
+
+/** The dashboard has read the store: no offer has come by now, and none will. */
+async function settled(page: Page) {
+  await visible(page, 'total-workouts').waitFor();
+  await page.clock.runFor(500);
+  await page.waitForTimeout(300);
+}
+
+describe('a run kept across a reload', () => {
+  test('a reload mid-rest offers "Resume workout"; the run goes on from that set after a get-ready, and finishing records it once', async () => {
+    const app = await open({ soundSetting: '0' });
+    const { page } = app;
+    await startWod126(page);
+    await page.clock.runFor(10_100);
+    await untilRest(page);
+    const kept = JSON.parse((await storage(page)).runInProgress ?? 'null');
+    assert.ok(kept, 'the run is kept');
+    const { exerciseIndex, currentSet } = kept.position as { exerciseIndex: number; currentSet: number };
+    const sets = (kept.run.exercises as { daysets: number }[])[exerciseIndex].daysets;
+
+    await page.reload();
+    await dashboard(page).waitFor();
+    const card = visible(page, 'resume-run');
+    await card.waitFor();
+    assert.match(await card.innerText(), new RegExp(`${wod.name} was interrupted`));
+    await resumeButton(page).click();
+    await page.getByTestId('player').waitFor();
+    await page.getByText('Get Ready!').locator('visible=true').waitFor();
+    assert.equal(await visible(page, 'player-position').innerText(), `${exerciseIndex + 1}/${rows.length}`);
+    await page.clock.runFor(10_100);
+    await page.getByText(`Set ${currentSet} of ${sets}`).locator('visible=true').waitFor();
+
+    await runToEnd(page);
+    await visible(page, 'completion-continue').click();
+    await dashboard(page).waitFor();
+    const stored = await storage(page);
+    assert.equal(stored.runInProgress, undefined);
+    assert.equal(stored.recordingJournal, undefined);
+    const history = JSON.parse(stored.workouts) as { id: number; isWod: boolean }[];
+    assert.deepEqual(history.map((entry) => [entry.id, entry.isWod]), [[wod.id, true]]);
+    assert.equal(JSON.parse(stored.stats).workouts, 1);
+    await page.clock.runFor(1_500);
+    assert.equal(await page.getByTestId('resume-run').count(), 0);
+
+    // Reloading again offers nothing: the run is recorded, and only once.
+    await page.reload();
+    await dashboard(page).waitFor();
+    await settled(page);
+    assert.equal(await page.getByTestId('resume-run').count(), 0);
+    assert.equal(JSON.parse((await storage(page)).workouts).length, 1);
+    assertNoErrors(app);
+  });
+
+  for (const [name, text] of [
+    ['older than 12 hours', keptRun(12 * HOUR + 60_000)],
+    ['cut off mid-write', keptRun(HOUR).slice(0, 300)],
+    ['of another shape', JSON.stringify([keptRun(HOUR)])],
+  ] as const) {
+    test(`a kept run ${name} is dropped without an offer, and nothing else changes`, async () => {
+      const seed = { soundSetting: '0', xp: '40', runInProgress: text };
+      const app = await open(seed);
+      const { page } = app;
+      await settled(page);
+      assert.equal(await page.getByTestId('resume-run').count(), 0);
+      const { runInProgress, ...rest } = seed;
+      assert.ok(runInProgress);
+      assert.deepEqual(await storage(page), rest);
+      assertNoErrors(app);
+    });
+  }
+
+  test('a kept run of an hour ago is offered, with no serious accessibility issue; "Discard" drops it', async () => {
+    const app = await open({ runInProgress: keptRun(HOUR) });
+    const { page } = app;
+    await visible(page, 'resume-run').waitFor();
+    assert.deepEqual(await seriousViolations(page), []);
+    await page.getByRole('button', { name: english.resumeRun.discard }).click();
+    await visible(page, 'resume-run').waitFor({ state: 'detached' });
+    assert.deepEqual(await storage(page), {});
+    assertNoErrors(app);
+  });
+});
+
+test('a run open in another tab is not offered there; once that tab is gone, it is', async () => {
+  const app = await open({ soundSetting: '0' });
+  const [tabA] = [app.page];
+  await startWod126(tabA);
+  await tabA.clock.runFor(10_100);
+  await untilRest(tabA);
+  const tabB = await app.context.newPage();
+  await tabB.goto(session.url);
+  await dashboard(tabB).waitFor();
+  await settled(tabB);
+  assert.equal(await tabB.getByTestId('resume-run').count(), 0, 'offered while tab A plays it');
+
+  await tabA.close();
+  await tabB.reload();
+  await dashboard(tabB).waitFor();
+  await visible(tabB, 'resume-run').waitFor();
+  assertNoErrors(app);
+});

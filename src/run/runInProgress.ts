@@ -1,0 +1,39 @@
+// The run in progress in the store. Every step runs under the recording lock,
+// so a save made just before the last set is in place before the recording
+// reads it, and what the dashboard offers is never a run whose recording is
+// under way or was left part-way.
+import { JOURNAL_KEY, RUN_KEY, type ProgressStore } from '../storage';
+import { isRunLive } from './liveRuns';
+import { parseSavedRun, savedRunId, serialiseSavedRun, type SavedRun, type SavedRunCatalogue } from './savedRun';
+
+/** Keeps the run as it stands now, in place of any run kept before. */
+export function saveRun(store: ProgressStore, saved: SavedRun): Promise<void> {
+  return store.exclusive(() => store.set(RUN_KEY, serialiseSavedRun(saved)));
+}
+
+/** Removes the kept run if it is this one: another run kept since stays. */
+export function dropRun(store: ProgressStore, id: string): Promise<void> {
+  return store.exclusive(async () => {
+    if (savedRunId(await store.get(RUN_KEY)) === id) await store.remove(RUN_KEY);
+  });
+}
+
+/**
+ * The run to offer for resuming, or null. One that cannot be read or is too
+ * old is removed, quietly; one that a player has open, here or in another
+ * tab, is not offered, nor one whose recording was left part-way (the start
+ * of the app completes that recording, which removes it).
+ */
+export function readResumableRun(store: ProgressStore, now: number, catalogue: SavedRunCatalogue): Promise<SavedRun | null> {
+  return store.exclusive(async () => {
+    const text = await store.get(RUN_KEY);
+    if (text === null) return null;
+    if ((await store.get(JOURNAL_KEY)) !== null) return null;
+    const saved = parseSavedRun(text, now, catalogue);
+    if (saved === null) {
+      await store.remove(RUN_KEY);
+      return null;
+    }
+    return (await isRunLive(saved.id)) ? null : saved;
+  });
+}
