@@ -418,7 +418,8 @@ const useStyles = makeStyles((colors) => ({
   resumeActions: { flexDirection: 'row', alignItems: 'center', gap: spacing.md },
   resumeButton: { flex: 1 },
   discard: { minHeight: 48, minWidth: 48, paddingHorizontal: spacing.md, alignItems: 'center', justifyContent: 'center' },
-  discardText: { ...textPresets.strong, color: colors.brandText },
+  // Drawn like the dashboard's other text links: the brand colour on white falls short of 4.5:1.
+  discardText: { ...textPresets.strong, color: colors.text, textDecorationLine: 'underline' },
   row: { flexDirection: 'row', paddingHorizontal: spacing.lg },
   clip: { overflow: 'hidden' },
   ground: { borderRadius: radii.md, backgroundColor: colors.surfaceAccent },
