@@ -15,3 +15,4 @@ export { StartFooter } from './StartFooter';
 export { MissingContent } from './MissingContent';
 export { Icon, type IconName, type IconProps } from './Icon';
 export { createTapGuard, tabBarGuard, TAP_GUARD_MS, type TapGuard } from './tapGuard';
+export { useAfterFirstPaint } from './useAfterFirstPaint';

@@ -2,7 +2,7 @@ import React, { useCallback, useEffect, useRef, useState, useSyncExternalStore }
 import { ActivityIndicator, Image, Text, View, useWindowDimensions } from 'react-native';
 import { LinearGradient } from 'expo-linear-gradient';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { ProgressBar, SwitchComp, TabScrollView } from '../../components';
+import { ProgressBar, SwitchComp, TabScrollView, useAfterFirstPaint } from '../../components';
 import { getLevel, getLevelName, getLevelProgress } from '../../calculations';
 import { getBadgeImage } from '../../media';
 import { getCurrentLanguageCode, getSpeechLocale, onLanguageChange, useTranslate } from '../../localisation';
@@ -33,6 +33,8 @@ export function ProfileScreen() {
   const [loaded, setLoaded] = useState(false);
   const { reloadStored } = useGlobalContext();
   const live = useRef(true);
+  // The appearance and backup sections start below the fold: drawn once the rest shows.
+  const belowFold = useAfterFirstPaint(loaded);
 
   // After a restore a key may be gone: its value goes back to the initial one.
   const load = useCallback(
@@ -180,8 +182,12 @@ export function ProfileScreen() {
             </Text>
           </View>
           <LanguageSection tint={withAlpha(color, '30')} />
-          <AppearancePicker tint={color} />
-          <BackupSection store={store} tint={color} onRestored={onRestored} />
+          {belowFold ? (
+            <>
+              <AppearancePicker tint={color} />
+              <BackupSection store={store} tint={color} onRestored={onRestored} />
+            </>
+          ) : null}
         </View>
       </TabScrollView>
     </View>
