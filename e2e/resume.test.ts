@@ -5,7 +5,7 @@ import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 import { convert } from '../src/calculations';
 import { catalogue } from '../src/data';
-import type { AppPage } from './harness';
+import { seriousViolations, type AppPage } from './harness';
 import { assertNoErrors, browserSession, dashboard, english, runToEnd } from './session';
 
 const session = browserSession();
@@ -135,10 +135,11 @@ describe('a run kept across a reload', () => {
     });
   }
 
-  test('a kept run of an hour ago is offered; "Discard" drops it', async () => {
+  test('a kept run of an hour ago is offered, with no serious accessibility issue; "Discard" drops it', async () => {
     const app = await open({ runInProgress: keptRun(HOUR) });
     const { page } = app;
     await visible(page, 'resume-run').waitFor();
+    assert.deepEqual(await seriousViolations(page), []);
     await page.getByRole('button', { name: english.resumeRun.discard }).click();
     await visible(page, 'resume-run').waitFor({ state: 'detached' });
     assert.deepEqual(await storage(page), {});

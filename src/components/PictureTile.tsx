@@ -1,7 +1,7 @@
 import React from 'react';
 import { Image, ImageSourcePropType, Pressable, StyleProp, Text, View, ViewStyle } from 'react-native';
-import { LinearGradient } from 'expo-linear-gradient';
 import { gradients, makeStyles, radii, spacing, textPresets } from '../theme';
+import { Shade } from './Shade';
 
 export interface PictureTileProps {
   width: number;
@@ -42,7 +42,7 @@ export function PictureTile(props: PictureTileProps) {
     >
       {/* Explicit size: on the web an image otherwise takes its file's own size. */}
       {props.image ? <Image source={props.image} style={[styles.image, { width, height }]} resizeMode="cover" /> : null}
-      <LinearGradient colors={gradients.pictureShade} style={[styles.shade, { top: `${shadeFrom * 100}%` }]} />
+      <Shade colors={gradients.pictureShade} style={[styles.shade, { top: `${shadeFrom * 100}%` }]} />
       {props.tag ? (
         <View style={styles.tag}>
           <Text style={styles.tagText}>{props.tag}</Text>

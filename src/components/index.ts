@@ -1,18 +1,9 @@
 export { styleConstants, TAB_BAR_HEIGHT } from './styleConstants';
 export { ButtonComp } from './ButtonComp';
 export type { ButtonCompProps } from './ButtonComp';
-export { SwitchComp } from './SwitchComp';
-export type { SwitchCompProps } from './SwitchComp';
 export { PictureTile, type PictureTileProps } from './PictureTile';
 export { ProgressBar, percentageShare, type ProgressBarProps } from './ProgressBar';
 export { SectionHeading, type SectionHeadingProps } from './SectionHeading';
 export { TabScrollView, useTabBarClearance } from './TabScrollView';
-export { ExerciseRow, exerciseRowBox, type ExerciseRowProps } from './ExerciseRow';
-export { EstimateRow, type EstimateRowProps } from './EstimateRow';
-export { FixedFooter, type FixedFooterProps } from './FixedFooter';
-export { HeroScreen, HeroPicture, type HeroScreenProps, type HeroPictureProps, type Shade } from './HeroScreen';
-export { StartFooter } from './StartFooter';
-export { MissingContent } from './MissingContent';
 export { Icon, type IconName, type IconProps } from './Icon';
 export { createTapGuard, tabBarGuard, TAP_GUARD_MS, type TapGuard } from './tapGuard';
-export { useAfterFirstPaint } from './useAfterFirstPaint';

@@ -1,7 +1,7 @@
 import * as DocumentPicker from 'expo-document-picker';
 import { File, Paths } from 'expo-file-system';
 import * as Sharing from 'expo-sharing';
-import { MAX_BACKUP_BYTES, utf8Bytes } from '../storage';
+import { MAX_BACKUP_BYTES, utf8Bytes } from '../storage/backups';
 import type { BackupFiles } from './backupFiles.types';
 
 const JSON_TYPE = 'application/json';

@@ -1,5 +1,5 @@
 import * as DocumentPicker from 'expo-document-picker';
-import { MAX_BACKUP_BYTES } from '../storage';
+import { MAX_BACKUP_BYTES } from '../storage/backups';
 import type { BackupFiles } from './backupFiles.types';
 
 const JSON_TYPE = 'application/json';

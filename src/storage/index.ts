@@ -68,29 +68,3 @@ export { JOURNAL_KEY, fingerprint, parseRecordingJournal, type JournalWrite, typ
 export { recordingLock } from './exclusive';
 export { createQueue, type Exclusive } from './queue';
 export { orderChallengeProgressEntry } from './records';
-export {
-  BACKUP_FORMAT,
-  BACKUP_VERSION,
-  MAX_BACKUP_BYTES,
-  backupFileName,
-  createBackup,
-  parseBackup,
-  readBackupValues,
-  serialiseBackup,
-  utf8Bytes,
-  type BackupEnvelope,
-  type BackupRefusal,
-  type BackupValues,
-  type ParsedBackup,
-} from './backup';
-export {
-  planRestore,
-  restoreBackup,
-  undoRestore,
-  hasUndoCopy,
-  UNDO_KEY,
-  type RestoreOutcome,
-  type RestorePlan,
-  type UndoOutcome,
-} from './restore';
-export { summariseValues, type ProgressSummary } from './backupSummary';

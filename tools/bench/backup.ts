@@ -2,17 +2,8 @@
 // time of each step the user waits for, over a backend like the web's.
 import { performance } from 'node:perf_hooks';
 import { catalogue } from '../../src/data';
-import {
-  createBackup,
-  createProgressStore,
-  formatCompletionDate,
-  MAX_BACKUP_BYTES,
-  planRestore,
-  restoreBackup,
-  serialiseBackup,
-  utf8Bytes,
-  createMemoryBackend,
-} from '../../src/storage';
+import { createProgressStore, formatCompletionDate, createMemoryBackend } from '../../src/storage';
+import { createBackup, MAX_BACKUP_BYTES, planRestore, restoreBackup, serialiseBackup, utf8Bytes } from '../../src/storage/backups';
 
 const ENTRIES = 3650;
 const RUNS = 11;

@@ -1,6 +1,7 @@
 import React from 'react';
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import { ButtonComp, SwitchComp, styleConstants } from '..';
+import { ButtonComp, styleConstants } from '..';
+import { SwitchComp } from '../offPath';
 import { palette } from '../../theme';
 import { contrastRatio } from '../../theme/contrast';
 

@@ -1,6 +1,7 @@
 import React, { memo, useCallback, useMemo } from 'react';
 import { FlatList, ListRenderItem, Text, View, useWindowDimensions } from 'react-native';
-import { ButtonComp, EstimateRow, useTabBarClearance } from '../../components';
+import { ButtonComp, useTabBarClearance } from '../../components';
+import { EstimateRow } from '../../components/offPath';
 import { useNavigation } from '@react-navigation/native';
 import { dayToWeek } from '../../calculations';
 import type { Catalogue } from '../../data';

@@ -1,7 +1,8 @@
 import React, { useEffect, useState } from 'react';
 import { Text, View, useWindowDimensions } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { ButtonComp, EstimateRow, ExerciseRow, exerciseRowBox, HeroPicture, HeroScreen, MissingContent, ProgressBar } from '../../components';
+import { ButtonComp, ProgressBar } from '../../components';
+import { EstimateRow, ExerciseRow, exerciseRowBox, HeroPicture, HeroScreen, MissingContent } from '../../components/offPath';
 import { getChallengePrescriptionParts } from '../../calculations';
 import { findChallenge, parseRecordId, type ChallengeRecord } from '../../data';
 import { useCatalogue } from '../../GlobalContext';

@@ -1,5 +1,16 @@
 import React, { useCallback, useDeferredValue, useMemo, useState } from 'react';
-import { FlatList, Image, Pressable, Text, View, useWindowDimensions } from 'react-native';
+import {
+  Image,
+  Pressable,
+  ScrollView,
+  Text,
+  View,
+  useWindowDimensions,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { ButtonComp, percentageShare, PictureTile, ProgressBar, SectionHeading, TabScrollView, Icon } from '../../components';
@@ -149,8 +160,9 @@ export function Home() {
         items={data.wods}
         tileWidth={squareTile}
         tileHeight={squareTile}
-        render={(wod) => (
+        render={(wod, style) => (
           <PictureTile
+            style={style}
             width={squareTile}
             height={squareTile}
             image={getWodImage(wod.id, { width: squareTile, height: squareTile })}
@@ -171,8 +183,9 @@ export function Home() {
         items={data.programs}
         tileWidth={programTile}
         tileHeight={programTile / 1.6}
-        render={(item) => (
+        render={(item, style) => (
           <PictureTile
+            style={style}
             width={programTile}
             height={programTile / 1.6}
             image={programPicture(item.id)}
@@ -193,8 +206,9 @@ export function Home() {
         items={library}
         tileWidth={squareTile}
         tileHeight={squareTile}
-        render={(exercise) => (
+        render={(exercise, style) => (
           <PictureTile
+            style={style}
             width={squareTile}
             height={squareTile}
             image={exercisePicture(exercise.id, { width: squareTile, height: squareTile })}
@@ -249,9 +263,11 @@ function ProgressCard(props: {
 }
 
 /**
- * A row of same-size tiles that mounts only what is on screen and a screen's
- * width either side: the dashboard draws three of these at once, and mounting
- * every tile (and fetching its picture) held back its first frame.
+ * A row of same-size tiles that mounts those in view and one more, and more
+ * as it is scrolled: the dashboard draws three of these at once, and mounting
+ * every tile (and fetching its picture) held back its first frame. A plain
+ * scroll view: a virtualized list's own machinery cost the dashboard more
+ * time and memory than the few tiles it saves.
  */
 function Carousel<T extends { id: number }>(props: {
   items: T[];
@@ -259,52 +275,55 @@ function Carousel<T extends { id: number }>(props: {
   /** The row's height: its tiles' height, drawn as plain tiles until `shown`. */
   tileHeight: number;
   shown: boolean;
-  render: (item: T) => React.ReactElement;
+  /** A tile, with the row's gap after it as `style` (none after the last). */
+  render: (item: T, style: StyleProp<ViewStyle>) => React.ReactElement;
   testID: string;
 }) {
   const styles = useStyles();
   const { width } = useWindowDimensions();
   // Each tile with the gap after it, but the last.
   const step = props.tileWidth + spacing.sm;
-  const last = props.items.length - 1;
-  const onScreen = Math.ceil((width - spacing.lg) / step) + 1;
-  const getItemLayout = useCallback(
-    (_: ArrayLike<T> | null | undefined, index: number) => ({
-      length: index === last ? props.tileWidth : step,
-      offset: spacing.lg + step * index,
-      index,
-    }),
-    [step, last, props.tileWidth],
+  const total = props.items.length;
+  const inView = Math.ceil((width - spacing.lg) / step);
+  // How many tiles are mounted; it only grows, so a tile scrolled past stays as it was.
+  const [reach, setReach] = useState(inView + 1);
+  const onScroll = useCallback(
+    (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+      const needed = Math.ceil((event.nativeEvent.contentOffset.x + width) / step) + 1;
+      setReach((current) => Math.max(current, needed));
+    },
+    [width, step],
   );
   if (!props.shown) {
     // The tiles' own ground, as a tile shows before its picture has come.
-    const count = Math.min(props.items.length, onScreen - 1);
+    const count = Math.min(total, inView);
     return (
-      <View style={styles.placeholderRow} testID={`${props.testID}-placeholder`}>
+      <View style={[styles.row, styles.clip]} testID={`${props.testID}-placeholder`}>
         {Array.from({ length: count }, (_, index) => (
           <View
             key={index}
-            style={[styles.placeholderTile, { width: props.tileWidth, height: props.tileHeight }, index < count - 1 && styles.placeholderGap]}
+            style={[styles.ground, { width: props.tileWidth, height: props.tileHeight }, index < count - 1 && styles.gap]}
           />
         ))}
       </View>
     );
   }
+  const count = Math.min(total, Math.max(reach, inView + 1));
   return (
-    <FlatList
+    <ScrollView
       testID={props.testID}
       horizontal
-      data={props.items}
-      keyExtractor={(item) => String(item.id)}
-      renderItem={({ item, index }) => <View style={index === last ? null : styles.gap}>{props.render(item)}</View>}
-      getItemLayout={getItemLayout}
-      initialNumToRender={onScreen}
-      maxToRenderPerBatch={onScreen}
-      windowSize={3}
       showsHorizontalScrollIndicator={false}
-      ListHeaderComponent={<View style={styles.edge} />}
-      ListFooterComponent={<View style={styles.edge} />}
-    />
+      onScroll={onScroll}
+      scrollEventThrottle={32}
+      contentContainerStyle={styles.row}
+    >
+      {props.items.slice(0, count).map((item, index) => (
+        <React.Fragment key={item.id}>{props.render(item, index === total - 1 ? undefined : styles.gap)}</React.Fragment>
+      ))}
+      {/* The row keeps its whole length, so it scrolls to the end before the last tiles are mounted. */}
+      {count < total ? <View style={{ width: (total - count) * step - spacing.sm }} /> : null}
+    </ScrollView>
   );
 }
 
@@ -399,12 +418,12 @@ const useStyles = makeStyles((colors) => ({
   resumeActions: { flexDirection: 'row', alignItems: 'center', gap: spacing.md },
   resumeButton: { flex: 1 },
   discard: { minHeight: 48, minWidth: 48, paddingHorizontal: spacing.md, alignItems: 'center', justifyContent: 'center' },
-  discardText: { ...textPresets.strong, color: colors.brandText },
-  edge: { width: spacing.lg },
-  placeholderRow: { flexDirection: 'row', paddingLeft: spacing.lg, overflow: 'hidden' },
-  placeholderTile: { borderRadius: radii.md, backgroundColor: colors.surfaceAccent },
-  placeholderGap: { marginRight: spacing.sm },
-  gap: { paddingRight: spacing.sm },
+  // Drawn like the dashboard's other text links: the brand colour on white falls short of 4.5:1.
+  discardText: { ...textPresets.strong, color: colors.text, textDecorationLine: 'underline' },
+  row: { flexDirection: 'row', paddingHorizontal: spacing.lg },
+  clip: { overflow: 'hidden' },
+  ground: { borderRadius: radii.md, backgroundColor: colors.surfaceAccent },
+  gap: { marginRight: spacing.sm },
   pressed: { opacity: 0.85 },
 }));
 

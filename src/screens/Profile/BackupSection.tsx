@@ -4,7 +4,8 @@ import { ButtonComp } from '../../components';
 import { getLevelName } from '../../calculations';
 import { getCurrentLanguageCode, useTranslate, type TranslateFn } from '../../localisation';
 import { backupFiles as deviceFiles, type BackupFiles } from '../../services/device';
-import { hasUndoCopy, UNDO_KEY, type ProgressStore, type ProgressSummary } from '../../storage';
+import { type ProgressStore } from '../../storage';
+import { hasUndoCopy, UNDO_KEY, type ProgressSummary } from '../../storage/backups';
 import {
   confirmRestore,
   confirmUndo,

@@ -1,18 +1,5 @@
-import {
-  backupFileName,
-  createBackup,
-  planRestore,
-  restoreBackup,
-  serialiseBackup,
-  undoRestore,
-  type AnyStoreKey,
-  type BackupEnvelope,
-  type BackupRefusal,
-  type ProgressStore,
-  type ProgressSummary,
-  type RestoreOutcome,
-  type UndoOutcome,
-} from '../../storage';
+import { type AnyStoreKey, type ProgressStore } from '../../storage';
+import { backupFileName, createBackup, planRestore, restoreBackup, serialiseBackup, undoRestore, type BackupEnvelope, type BackupRefusal, type ProgressSummary, type RestoreOutcome, type UndoOutcome } from '../../storage/backups';
 import type { BackupFiles } from '../../services/device';
 
 /** A refusal of a picked file, before anything is written. */

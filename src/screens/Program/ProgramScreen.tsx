@@ -12,7 +12,8 @@ import {
 } from 'react-native';
 import { LinearGradient } from 'expo-linear-gradient';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { ButtonComp, HeroPicture, HeroScreen, Icon, MissingContent } from '../../components';
+import { ButtonComp, Icon } from '../../components';
+import { HeroPicture, HeroScreen, MissingContent } from '../../components/offPath';
 import { findProgram, parseRecordId, type ProgramRecord, type ProgramWorkoutRecord } from '../../data';
 import { useCatalogue } from '../../GlobalContext';
 import { useCatalogueText, useTranslate } from '../../localisation';

@@ -1,6 +1,7 @@
 import React, { useMemo, useState } from 'react';
 import { Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
-import { EstimateRow, ExerciseRow, exerciseRowBox, HeroPicture, HeroScreen, Icon, MissingContent, StartFooter } from '../../components';
+import { Icon } from '../../components';
+import { EstimateRow, ExerciseRow, exerciseRowBox, HeroPicture, HeroScreen, MissingContent, StartFooter } from '../../components/offPath';
 import { gradients, makeStyles, spacing, textPresets, useColors, withAlpha } from '../../theme';
 import { getWodPrescriptionParts } from '../../calculations';
 import { findWod, parseRecordId, type WodRecord } from '../../data';

@@ -1,7 +1,7 @@
 import React, { useState } from 'react';
 import { Text, View, useWindowDimensions } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { EstimateRow, ExerciseRow, exerciseRowBox, HeroScreen, MissingContent, StartFooter } from '../../components';
+import { EstimateRow, ExerciseRow, exerciseRowBox, HeroScreen, MissingContent, StartFooter } from '../../components/offPath';
 import { dayToWeek, getPrescriptionParts } from '../../calculations';
 import { findProgramWorkout, parseRecordId, type ProgramWorkoutRecord } from '../../data';
 import { useCatalogue } from '../../GlobalContext';

@@ -1,23 +1,5 @@
-import {
-  BACKUP_FORMAT,
-  BACKUP_KEYS,
-  backupFileName,
-  createBackup,
-  createFailingBackend,
-  createMemoryBackend,
-  createProgressStore,
-  fingerprint,
-  JOURNAL_KEY,
-  parseBackup,
-  planRestore,
-  restoreBackup,
-  serialiseBackup,
-  STORE_KEYS,
-  undoRestore,
-  UNDO_KEY,
-  type BackupEnvelope,
-  type BackupRefusal,
-} from '..';
+import { BACKUP_KEYS, createFailingBackend, createMemoryBackend, createProgressStore, fingerprint, JOURNAL_KEY, STORE_KEYS } from '..';
+import { BACKUP_FORMAT, backupFileName, createBackup, parseBackup, planRestore, restoreBackup, serialiseBackup, undoRestore, UNDO_KEY, type BackupEnvelope, type BackupRefusal } from '../backups';
 
 const appJson = require('../../../app.json');
 

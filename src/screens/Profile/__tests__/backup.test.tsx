@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import * as DocumentPicker from 'expo-document-picker';
 import * as Sharing from 'expo-sharing';
 import { switchLanguage } from '../../../localisation';
-import { BACKUP_FORMAT, UNDO_KEY } from '../../../storage';
+import { BACKUP_FORMAT, UNDO_KEY } from '../../../storage/backups';
 import { renderApp } from '../../../testUtils/renderApp';
 
 const files: Map<string, string> = jest.requireMock('expo-file-system').__files;

@@ -1,0 +1,11 @@
+// The shared pieces of the screens past the dashboard, apart from the
+// components' index: the web build loads them with those screens' chunk, not
+// on its first load, which only the dashboard's pieces need.
+export { SwitchComp, type SwitchCompProps } from '../SwitchComp';
+export { ExerciseRow, exerciseRowBox, type ExerciseRowProps } from '../ExerciseRow';
+export { EstimateRow, type EstimateRowProps } from '../EstimateRow';
+export { FixedFooter, type FixedFooterProps } from '../FixedFooter';
+export { HeroScreen, HeroPicture, type HeroScreenProps, type HeroPictureProps, type Shade } from '../HeroScreen';
+export { StartFooter } from '../StartFooter';
+export { MissingContent } from '../MissingContent';
+export { useAfterFirstPaint } from '../useAfterFirstPaint';
