@@ -84,10 +84,8 @@ describe('profile', () => {
     await sound.click();
     assert.equal(await sound.isChecked(), false);
     assert.equal(await page.evaluate(() => localStorage.getItem('soundSetting')), '0');
-    // The app starts on the dashboard again after a reload.
+    // A reload opens the Profile again: it is the page's address.
     await page.reload();
-    await page.getByRole('heading', { name: english.home.title }).waitFor();
-    await page.getByRole('tab', { name: english.account.title }).first().click();
     const reloaded = page.getByRole('switch', { name: english.profile['use-sound'] });
     await reloaded.waitFor();
     assert.equal(await reloaded.isChecked(), false);

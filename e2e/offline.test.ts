@@ -161,7 +161,9 @@ describe('offline web app', () => {
     );
     assert.equal(JSON.parse(stored.stats ?? '{}').workouts, 1);
 
-    // Any path of the app opens it offline, not the browser's error page.
+    // A screen's own address opens that screen offline; any other path the dashboard, not the browser's error page.
+    await page.goto(server.url + '/program/264');
+    await page.getByTestId('program-screen').locator('visible=true').waitFor();
     await page.goto(server.url + '/Workouts/anything');
     await dashboard(page).waitFor();
     assertNoErrors(app);

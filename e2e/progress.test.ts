@@ -199,7 +199,8 @@ test('a recording abandoned over a full store is finished by the next start, exa
     for (const key of Object.keys(seed)) assert.equal(left[key], seed[key], key);
 
     await setQuota(page, false);
-    await page.reload();
+    // The next start, on the dashboard (a reload would keep the workout screen, its address).
+    await page.goto(new URL('/', page.url()).href);
     await dashboard(page).waitFor();
     await page.waitForFunction((key) => localStorage.getItem(key) === null, JOURNAL);
     const after = await storage(page);

@@ -5,6 +5,7 @@ import { initialWindowMetrics, SafeAreaProvider, type Metrics } from 'react-nati
 import Constants from 'expo-constants';
 import { AppBoundary } from './faults';
 import { useAppFontsReady } from './fontsReady';
+import { appLinking } from './linking';
 import { followDocumentLanguage, useStartTextsReady } from './localisation';
 import { createScreenViewTracker, runTrackingCheck, tracking } from './services';
 import { RootStackNavigator, type RootStackNavigatorProps } from './RootStackNavigator';
@@ -78,6 +79,7 @@ function AppShell(props: AppProps) {
             <NavigationContainer
               ref={navigation}
               theme={navigationTheme(theme)}
+              linking={appLinking}
               documentTitle={documentTitle}
               onReady={() => screenViews.ready(navigation.getCurrentRoute()?.name)}
               onStateChange={() => {

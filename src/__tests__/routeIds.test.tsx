@@ -1,4 +1,4 @@
-import { act, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { renderApp } from '../testUtils/renderApp';
 import { challengeCatalogue } from '../testUtils/challengeCatalogue';
 import type { RootStackParamList } from '../navigationTypes';
@@ -25,10 +25,12 @@ describe('screens opened by id', () => {
     ['Workout', 'abc'],
     ['Wod', -1],
     ['Challenge', undefined],
-  ])('%s %p that the catalogue does not hold shows an empty page', async (route, id) => {
+  ])('%s %p that the catalogue does not hold says so and leads back to the dashboard', async (route, id) => {
     const app = await renderApp({}, challengeCatalogue);
     await screen.findByRole('header', { name: 'Dashboard' });
     await act(async () => app.navigation.navigate(route, { id } as RootStackParamList[ById]));
-    expect(await screen.findByTestId('missing-content')).toBeTruthy();
+    expect(await screen.findByRole('header', { name: 'Not found' })).toBeTruthy();
+    await fireEvent.press(screen.getByTestId('missing-content-home'));
+    expect(app.navigation.getCurrentRoute()?.name).toBe('Home');
   });
 });

@@ -26,7 +26,12 @@ export type ShotGroup = (session: ShotSession) => Promise<void>;
 export const dashboard = (page: Page) => page.getByRole('heading', { name: 'Dashboard' });
 
 export async function settle(page: Page): Promise<void> {
-  await page.waitForLoadState('networkidle');
+  // A frame of another site (the video stand-in) is never reported idle once the
+  // page's address has changed: wait for it to load instead of for the network.
+  const origin = new URL(page.url()).origin;
+  const embedded = page.frames().filter((frame) => frame !== page.mainFrame() && !frame.url().startsWith(origin));
+  if (embedded.length) for (const frame of embedded) await frame.waitForLoadState('load');
+  else await page.waitForLoadState('networkidle');
   await page.waitForTimeout(600);
 }
 

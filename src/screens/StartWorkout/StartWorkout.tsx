@@ -90,11 +90,15 @@ function Player({ run, resume, navigation }: { run: Run; resume: StartWorkoutPar
   const running = state.started && state.recording !== 'running';
   useEffect(() => (running ? guardPageLeave() : undefined), [running]);
 
+  // The page title (the browser tab, its history) names the run; the header shows only the way out.
+  const runName = run.kind === 'programDay' ? names.workout(run.workout.workout_id, run.workout.name) : run.kind === 'wod' ? names.wod(run.wod.id, run.wod.name) : run.challenge.name;
   useLayoutEffect(() => {
     navigation.setOptions({
+      title: runName,
+      headerTitle: '',
       headerLeft: () => <BackControl label={translate('leaveWorkout.back-label')} onPress={() => navigation.goBack()} />,
     });
-  }, [navigation, translate]);
+  }, [navigation, translate, runName]);
 
   const exercise = currentExercise(state) as PrescribedExercise;
   const prescription = getPrescriptionParts(exercise, translate);

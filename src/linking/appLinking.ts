@@ -1,0 +1,5 @@
+import type { LinkingOptions } from '@react-navigation/native';
+import type { RootStackParamList } from '../navigationTypes';
+
+/** Phones open on the dashboard; no address names a screen there. */
+export const appLinking: LinkingOptions<RootStackParamList> | undefined = undefined;

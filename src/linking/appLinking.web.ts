@@ -1,0 +1,14 @@
+import type { LinkingOptions } from '@react-navigation/native';
+import type { RootStackParamList } from '../navigationTypes';
+import { addressConfig, pathFromState, stateFromPath } from './addresses';
+
+/**
+ * Every screen at an address of its own, so the browser's Back and Forward
+ * move inside the app, a reload keeps the screen and a shared address opens it.
+ */
+export const appLinking: LinkingOptions<RootStackParamList> = {
+  prefixes: [],
+  config: addressConfig,
+  getStateFromPath: (path) => stateFromPath(path),
+  getPathFromState: (state) => pathFromState(state),
+};

@@ -1,0 +1,2 @@
+export { appLinking } from './appLinking';
+export { addressConfig, pathFromState, stateFromPath } from './addresses';
