@@ -64,6 +64,8 @@ describe('WOD screen', () => {
     const app = await open();
     const { page } = app;
     const drawn = await openWod126(page);
+    // The browser tab names the WOD.
+    assert.match(await page.title(), new RegExp(`^${wod126.name} · `));
     assert.deepEqual([...(await rows(page))].sort(), wodLines(1));
     assert.deepEqual(await estimate(page), shownEstimate(wodStats({ rows: pool126, rest: wod126.rest_time, appId: contentId })));
     assert.equal(await page.getByRole('radio', { name: '1', exact: true }).getAttribute('aria-checked'), 'true');
@@ -135,6 +137,7 @@ describe('Workout screen', () => {
     await row.click();
     await page.getByTestId('workout-screen').waitFor();
     await page.getByRole('heading', { name: day.name }).waitFor();
+    assert.match(await page.title(), new RegExp(`^${day.name} · `));
     const stats = getWorkoutStats(day.workout_id, day.rest_time, day.day, contentId, catalogue.workout_exercises);
     assert.deepEqual(await estimate(page), shownEstimate(stats));
     assert.equal((await rows(page)).length, stats.exercises);

@@ -1,10 +1,11 @@
 import React, { useEffect } from 'react';
+import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { catalogue as shippedCatalogue, type Catalogue } from './data';
+import { catalogue as shippedCatalogue, findProgramWorkout, findWod, parseRecordId, type Catalogue } from './data';
 import { screenBoundaryLayout } from './faults';
 import { GlobalContext } from './GlobalContext';
 import { detailHeaderOptions, listHeaderOptions, stackScreenOptions } from './headerOptions';
-import { useTranslate } from './localisation';
+import { useCatalogueText, useTranslate } from './localisation';
 import { MainTabNavigator } from './MainTabNavigator';
 import { registerServiceWorker } from './offline';
 import type { RootStackParamList } from './navigationTypes';
@@ -26,7 +27,7 @@ import {
 } from './screenChunks';
 import { useProgressStore } from './StoreContext';
 import { useGlobalContextValue } from './useGlobalContextValue';
-import { useColors } from './theme';
+import { prepareStyles, useColors, useTheme } from './theme';
 import { whenIdle } from './whenIdle';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
@@ -41,7 +42,35 @@ export function RootStackNavigator({ catalogue = shippedCatalogue }: RootStackNa
   const value = useGlobalContextValue(store, catalogue);
   const translate = useTranslate();
   const colors = useColors();
-  useEffect(() => whenIdle(() => void preloadScreens()), []);
+  const names = useCatalogueText();
+  const theme = useTheme();
+  // The page title names a WOD or a day (the header itself stays empty). Given
+  // here from the route rather than set by the screen as it first renders,
+  // which drew the header a second time on every opening.
+  const titled = (title: string | undefined): NativeStackNavigationOptions => (title === undefined ? {} : { title, headerTitle: '' });
+  const wodTitle = (id: unknown) => {
+    const parsed = parseRecordId(id);
+    const wod = parsed === undefined ? undefined : findWod(catalogue, parsed);
+    return titled(wod && names.wod(wod.id, wod.name));
+  };
+  const workoutTitle = (id: unknown) => {
+    const parsed = parseRecordId(id);
+    const workout = parsed === undefined ? undefined : findProgramWorkout(catalogue, parsed);
+    return titled(workout && names.workout(workout.workout_id, workout.name));
+  };
+  useEffect(() => {
+    let live = true;
+    let cancel = whenIdle(() => {
+      // Once the screens are there, their styles too: a first tap then only draws.
+      void preloadScreens().then((loaded) => {
+        if (live && loaded) cancel = whenIdle(() => prepareStyles(theme));
+      });
+    });
+    return () => {
+      live = false;
+      cancel();
+    };
+  }, [theme]);
   useEffect(() => {
     // A recording that did not get to its end is finished before anything else is recorded.
     store.completeLeftJournal().catch(() => {});
@@ -56,8 +85,8 @@ export function RootStackNavigator({ catalogue = shippedCatalogue }: RootStackNa
         <Stack.Group screenOptions={detailHeaderOptions}>
           <Stack.Screen name="Program" component={ProgramScreen} />
           <Stack.Screen name="Challenge" component={ChallengeScreen} />
-          <Stack.Screen name="Workout" component={WorkoutScreen} />
-          <Stack.Screen name="Wod" component={WodScreen} />
+          <Stack.Screen name="Workout" component={WorkoutScreen} options={({ route }) => workoutTitle(route.params?.id)} />
+          <Stack.Screen name="Wod" component={WodScreen} options={({ route }) => wodTitle(route.params?.id)} />
           <Stack.Screen name="Exercise" component={ExerciseScreen} />
           <Stack.Screen name="ExerciseAlt" component={ExerciseAltScreen} />
           <Stack.Screen name="ExerciseTraining" component={ExerciseTrainingScreen} />

@@ -9,6 +9,7 @@ export {
   useTheme,
   useColors,
   makeStyles,
+  prepareStyles,
   themeFor,
   lightTheme,
   darkTheme,

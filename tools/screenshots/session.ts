@@ -68,6 +68,7 @@ function seedRandom() {
 export async function runGroups(groups: readonly (readonly [string, ShotGroup])[], options: RunOptions = {}): Promise<void> {
   const colorScheme = options.scheme ?? defaultScheme;
   const outputFolder = options.folder ?? folderFor(colorScheme);
+  const clocked = new WeakSet<Page>();
   mkdirSync(outputFolder, { recursive: true });
   buildWebExport();
   const server = await serveExport();
@@ -83,7 +84,10 @@ export async function runGroups(groups: readonly (readonly [string, ShotGroup])[
           opened.push(app);
           await app.context.addInitScript(seedRandom);
           await app.page.emulateMedia({ colorScheme });
-          if (clock) await app.page.clock.install();
+          if (clock) {
+            await app.page.clock.install();
+            clocked.add(app.page);
+          }
           await app.page.reload();
           await dashboard(app.page).waitFor();
           return app;
@@ -91,7 +95,11 @@ export async function runGroups(groups: readonly (readonly [string, ShotGroup])[
         async save(page, file, wait = settle) {
           await wait(page);
           await page.screenshot({ path: join(outputFolder, file) });
-          await options.afterShot?.(page, file);
+          if (options.afterShot) {
+            // What runs after the shot (axe) waits on the page's timers: a clock that a group stopped runs on from here.
+            if (clocked.has(page)) await page.clock.resume();
+            await options.afterShot(page, file);
+          }
           console.log(file);
         },
       };

@@ -3,7 +3,7 @@ import { ActivityIndicator, Image, Text, View, useWindowDimensions } from 'react
 import { LinearGradient } from 'expo-linear-gradient';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { ProgressBar, TabScrollView } from '../../components';
-import { SwitchComp } from '../../components/offPath';
+import { SwitchComp, useAfterFirstPaint } from '../../components/offPath';
 import { getLevel, getLevelName, getLevelProgress } from '../../calculations';
 import { getBadgeImage } from '../../media';
 import { getCurrentLanguageCode, getSpeechLocale, onLanguageChange, useTranslate } from '../../localisation';
@@ -34,6 +34,8 @@ export function ProfileScreen() {
   const [loaded, setLoaded] = useState(false);
   const { reloadStored } = useGlobalContext();
   const live = useRef(true);
+  // The appearance and backup sections start below the fold: drawn once the rest shows.
+  const belowFold = useAfterFirstPaint(loaded);
 
   // After a restore a key may be gone: its value goes back to the initial one.
   const load = useCallback(
@@ -181,8 +183,12 @@ export function ProfileScreen() {
             </Text>
           </View>
           <LanguageSection tint={withAlpha(color, '30')} />
-          <AppearancePicker tint={color} />
-          <BackupSection store={store} tint={color} onRestored={onRestored} />
+          {belowFold ? (
+            <>
+              <AppearancePicker tint={color} />
+              <BackupSection store={store} tint={color} onRestored={onRestored} />
+            </>
+          ) : null}
         </View>
       </TabScrollView>
     </View>

@@ -1,4 +1,4 @@
-import React, { useLayoutEffect, useMemo, useState } from 'react';
+import React, { useMemo, useState } from 'react';
 import { Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { Icon } from '../../components';
 import { EstimateRow, ExerciseRow, exerciseRowBox, HeroPicture, HeroScreen, MissingContent, StartFooter } from '../../components/offPath';
@@ -33,8 +33,6 @@ function WodView({ wod, navigation }: { wod: WodRecord; navigation: RootScreenPr
   const [difficulty, setDifficulty] = useState(1);
   const stats = useMemo(() => wodEstimate(data, wod, drawn, difficulty), [data, wod, drawn, difficulty]);
   const styles = useStyles();
-  // The page title names the content; the header itself stays empty.
-  useLayoutEffect(() => navigation.setOptions({ title: wodName, headerTitle: '' }), [navigation, wodName]);
   const pictureHeight = width / PICTURE_RATIO;
 
   const hero = (

@@ -1,4 +1,4 @@
-import React, { useLayoutEffect, useState } from 'react';
+import React, { useState } from 'react';
 import { Text, View, useWindowDimensions } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { EstimateRow, ExerciseRow, exerciseRowBox, HeroScreen, MissingContent, StartFooter } from '../../components/offPath';
@@ -33,8 +33,6 @@ function WorkoutDay({ workout, last, navigation }: { workout: ProgramWorkoutReco
   const styles = useStyles();
   // Once per opening: a shuffled day keeps its order while the screen stays open.
   const [prepared] = useState(() => prepareWorkout(data, workout));
-  // The page title names the content; the header itself stays empty.
-  useLayoutEffect(() => navigation.setOptions({ title: workoutName, headerTitle: '' }), [navigation, workoutName]);
 
   const hero = (
     <View style={[styles.band, { paddingTop: insets.top + HEADER_ROOM }]}>
