@@ -72,7 +72,7 @@ function seedRandom() {
  * tap that opens its screen, not on all the screens the app built before.
  */
 export async function restartRandom(page: Page): Promise<void> {
-  await page.evaluate(() => (window as Window & { __restartRandom?: () => void }).__restartRandom?.());
+  await page.evaluate(() => (window as typeof window & { __restartRandom?: () => void }).__restartRandom?.());
 }
 
 /** Builds the web export unless E2E_SKIP_BUILD=1 and it exists (E2E_DIST picks its folder), then runs the groups in order. */
