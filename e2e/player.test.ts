@@ -18,7 +18,7 @@ async function open(seed: Record<string, string> = {}): Promise<AppPage> {
   const app = await session.open({ seed }, null);
   await app.page.clock.install();
   await app.page.addInitScript(() => {
-    const counted = window as unknown as { __soundPlays: number };
+    const counted = window as typeof window & { __soundPlays: number };
     counted.__soundPlays = 0;
     const play = HTMLMediaElement.prototype.play;
     HTMLMediaElement.prototype.play = function (this: HTMLMediaElement) {
@@ -50,10 +50,10 @@ interface Utterance {
   lang: string;
   volume: number;
 }
-const utterances = (page: Page) => page.evaluate(() => (window as unknown as { __spoken: Utterance[] }).__spoken);
+const utterances = (page: Page) => page.evaluate(() => (window as typeof window & { __spoken: Utterance[] }).__spoken);
 /** What was said aloud; the start button's silent, empty utterance (which lets Safari speak later) left out. */
 const spoken = async (page: Page) => (await utterances(page)).filter((utterance) => utterance.text !== '');
-const soundPlays = (page: Page) => page.evaluate(() => (window as unknown as { __soundPlays: number }).__soundPlays);
+const soundPlays = (page: Page) => page.evaluate(() => (window as typeof window & { __soundPlays: number }).__soundPlays);
 const storage = (page: Page) => page.evaluate(() => ({ ...localStorage }));
 
 /**

@@ -1,7 +1,7 @@
 // The player in each phase, each caught at a chosen moment on the page clock.
 import type { Page } from 'playwright-core';
 import { catalogue } from '../../src/data';
-import type { ShotGroup, ShotSession } from './session';
+import { restartRandom, type ShotGroup, type ShotSession } from './session';
 
 // The clip plays on the real clock, so before each shot it is stopped on its
 // first frame (a seek to any other point springs back to it here): two runs over the
@@ -63,6 +63,7 @@ export const playerShots: ShotGroup = async (session) => {
   const { save } = session;
   const wod = catalogue.wods.find((candidate) => candidate.id === 126)!;
   const timed = await openPlayer(session, async (page) => {
+    await restartRandom(page);
     await page.getByRole('button', { name: new RegExp(`^${wod.name}`) }).first().click();
     await page.getByTestId('wod-screen').waitFor();
   });

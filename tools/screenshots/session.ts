@@ -57,11 +57,22 @@ export interface RunOptions {
  * that two runs over the same code take the same pictures.
  */
 function seedRandom() {
-  let seed = 20_240_611;
+  const start = 20_240_611;
+  let seed = start;
   Math.random = () => {
     seed = (seed * 16_807) % 2_147_483_647;
     return (seed - 1) / 2_147_483_646;
   };
+  Object.assign(window, { __restartRandom: () => (seed = start) });
+}
+
+/**
+ * Starts the page's numbers again from the seed. The navigation takes numbers
+ * for every route it creates, so a draw made after this one depends on the
+ * tap that opens its screen, not on all the screens the app built before.
+ */
+export async function restartRandom(page: Page): Promise<void> {
+  await page.evaluate(() => (window as typeof window & { __restartRandom?: () => void }).__restartRandom?.());
 }
 
 /** Builds the web export unless E2E_SKIP_BUILD=1 and it exists (E2E_DIST picks its folder), then runs the groups in order. */
