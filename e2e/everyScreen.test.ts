@@ -245,11 +245,13 @@ describe('every screen, in every language', () => {
       }
       await shown(page.getByTestId('completion-continue')).waitFor();
       await check(page, 'completion');
-      // Nothing lies over the close button on the clip: what is at its centre is the button, and a plain click takes it.
+      // Nothing lies over the back arrow and the close button on the clip: what is at each one's centre is that control, and a plain click takes it.
+      for (const id of ['completion-back', 'completion-close']) {
+        const box = (await shown(page.getByTestId(id)).boundingBox())!;
+        const atCentre = await page.evaluate(([x, y]) => document.elementFromPoint(x, y)?.closest('[data-testid]')?.getAttribute('data-testid'), [box.x + box.width / 2, box.y + box.height / 2]);
+        assert.equal(atCentre, id);
+      }
       const close = shown(page.getByTestId('completion-close'));
-      const box = (await close.boundingBox())!;
-      const atCentre = await page.evaluate(([x, y]) => document.elementFromPoint(x, y)?.closest('[data-testid]')?.getAttribute('data-testid'), [box.x + box.width / 2, box.y + box.height / 2]);
-      assert.equal(atCentre, 'completion-close');
       await close.click();
       await dashboard.waitFor();
       await page.clock.runFor(1_600);

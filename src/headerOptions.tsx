@@ -22,8 +22,8 @@ export const detailHeaderOptions: NativeStackNavigationOptions = {
 };
 
 /**
- * No header over the completion screens: their own close button and "Continue"
- * lead out, and a header layer over the clip could take the close button's taps.
+ * No stack header over the completion screens: they draw their own back arrow,
+ * since a header's layer spans the top and would take the close button's taps.
  */
 export const completionHeaderOptions: NativeStackNavigationOptions = { headerShown: false };
 

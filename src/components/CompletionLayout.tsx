@@ -23,7 +23,7 @@ export interface CompletionLayoutProps {
   exercises: readonly PrescribedExercise[];
   /** The text band beside the clip instead of under it. */
   landscape?: boolean;
-  /** Both the close button and Continue. */
+  /** The back arrow, the close button and Continue: all go back one step, to the tabs. */
   onClose: () => void;
   testID?: string;
 }
@@ -71,6 +71,16 @@ export function CompletionLayout({ clip, message, summary, exercises, landscape 
           {band}
         </>
       )}
+      {/* Drawn by the screen, not a header: a header's layer spans the top and takes the taps of what lies under it. */}
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={translate('navigation.back')}
+        onPress={close}
+        testID="completion-back"
+        style={({ pressed }) => [styles.back, { top: insets.top + spacing.sm }, pressed && styles.pressed]}
+      >
+        <Icon name="chevron-left" size={20} color={colors.textOnBrand} solid />
+      </Pressable>
       <Pressable
         accessibilityRole="button"
         accessibilityLabel={continueText}
@@ -118,6 +128,16 @@ const useStyles = makeStyles((colors) => ({
   // White on the brand colour reads well only as large text (24 points and up).
   message: { marginTop: spacing.xs, ...textPresets.lead, color: colors.textOnBrand },
   // A dark disc keeps the white cross readable over a light frame of the clip.
+  back: {
+    position: 'absolute',
+    left: spacing.sm,
+    width: 44,
+    height: 44,
+    borderRadius: 22,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: withAlpha(colors.surfaceInverse, '70'),
+  },
   close: { position: 'absolute', right: spacing.lg, padding: 7, borderRadius: 22, backgroundColor: withAlpha(colors.surfaceInverse, '60') },
   pressed: { opacity: 0.7 },
   summary: { backgroundColor: colors.surface, marginBottom: spacing.sm },

@@ -58,7 +58,7 @@ describe('WorkoutDone', () => {
     expect(summary()).toEqual(['17 min.', '135 cal.', '4 exercises']);
   });
 
-  test.each([['Continue', 'completion-continue'], ['the close button', 'completion-close']])(
+  test.each([['Continue', 'completion-continue'], ['the close button', 'completion-close'], ['the back arrow', 'completion-back']])(
     '%s leads to a fresh dashboard with the player and the screens before it gone',
     async (_name, testID) => {
       const { navigation } = await finish(wodRun);
