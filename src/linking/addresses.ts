@@ -118,6 +118,11 @@ function fromAddressState(state: AddressState): AddressState {
   return { ...state, routes: state.routes.map(fromAddress) };
 }
 
+/** "/" or nothing, with any query (which adds nothing). */
+const DASHBOARD_PATH = /^\/?(?:\?.*)?$/;
+
+const dashboard = (): AddressState => ({ routes: [{ name: 'Main', state: { routes: [{ name: 'Home' }] } }] });
+
 /**
  * The navigation state of an address, or undefined for one the app does not
  * have (the dashboard opens). A run cannot travel in an address, nor a result
@@ -134,8 +139,3 @@ export function stateFromPath(path: string): AddressState | undefined {
   if (state.routes.some((route) => runRoutes.has(route.name))) return dashboard();
   return fromAddressState(state);
 }
-
-/** "/" or nothing, with any query (which adds nothing). */
-const DASHBOARD_PATH = /^\/?(?:\?.*)?$/;
-
-const dashboard = (): AddressState => ({ routes: [{ name: 'Main', state: { routes: [{ name: 'Home' }] } }] });
