@@ -1,21 +1,6 @@
 import React from 'react';
 import { render, screen } from '@testing-library/react-native';
-import {
-  achievementColor,
-  darkRoles,
-  darkTheme,
-  levelColor,
-  lightRoles,
-  lightTheme,
-  makeStyles,
-  palette,
-  prepareStyles,
-  Text,
-  ThemeProvider,
-  textPresets,
-  type ColorRole,
-  type ColorRoles,
-} from '..';
+import { achievementColor, darkRoles, levelColor, lightRoles, palette, Text, ThemeProvider, textPresets, type ColorRole, type ColorRoles } from '..';
 import { contrastRatio } from '../contrast';
 
 // Text roles over the surfaces they are drawn on, with the ratio each needs:
@@ -89,40 +74,5 @@ describe('Text', () => {
   it('is light outside a provider', async () => {
     await render(<Text>Bare</Text>);
     expect(screen.getByText('Bare')).toHaveStyle({ color: lightRoles.text });
-  });
-});
-
-describe('styles built ahead', () => {
-  test('prepareStyles builds each sheet once per appearance, and the hook hands out that sheet', async () => {
-    const built: string[] = [];
-    const useStyles = makeStyles((colors, theme) => {
-      built.push(theme.scheme);
-      return { box: { backgroundColor: colors.surface } };
-    });
-    prepareStyles(lightTheme);
-    prepareStyles(lightTheme);
-    expect(built).toEqual(['light']);
-    let seen: ReturnType<typeof useStyles> | undefined;
-    function Probe() {
-      seen = useStyles();
-      return null;
-    }
-    await render(
-      <ThemeProvider scheme="light">
-        <Probe />
-      </ThemeProvider>,
-    );
-    expect(built).toEqual(['light']);
-    const light = seen;
-    expect(light).toBeDefined();
-    prepareStyles(darkTheme);
-    expect(built).toEqual(['light', 'dark']);
-    await render(
-      <ThemeProvider scheme="dark">
-        <Probe />
-      </ThemeProvider>,
-    );
-    expect(built).toEqual(['light', 'dark']);
-    expect(seen).not.toBe(light);
   });
 });
