@@ -157,6 +157,17 @@ describe('addresses', () => {
     await addressIs(page, `/wod/${wod.id}/done`);
     const recorded = await storage(page);
     assert.equal(JSON.parse(recorded.workouts).length, 1);
+    const shown = await visible(page, 'completion-summary').innerText();
+
+    // Back shows the WOD the run started from; Forward the same result again, recorded once.
+    await page.goBack();
+    await visible(page, 'wod-screen').waitFor();
+    await addressIs(page, `/wod/${wod.id}`);
+    await page.goForward();
+    await visible(page, 'completion-summary').waitFor();
+    await addressIs(page, `/wod/${wod.id}/done`);
+    assert.equal(await visible(page, 'completion-summary').innerText(), shown);
+    assert.deepEqual(await storage(page), recorded);
 
     await page.reload();
     await dashboard(page).waitFor();

@@ -180,7 +180,7 @@ export async function contrastViolations(page: Page): Promise<{ target: string; 
   await page.addScriptTag({ content: source });
   const results = await page.evaluate(async () => {
     type Result = { violations: { nodes: { target: string[]; failureSummary?: string }[] }[] };
-    const axe = (window as unknown as { axe: { run: (context: Document, options: object) => Promise<Result> } }).axe;
+    const axe = (window as typeof window & { axe: { run: (context: Document, options: object) => Promise<Result> } }).axe;
     return axe.run(document, { runOnly: { type: 'rule', values: ['color-contrast'] } });
   });
   return results.violations.flatMap((violation) =>
@@ -193,7 +193,7 @@ export async function seriousViolations(page: Page): Promise<{ id: string; help:
   const source = readFileSync(require.resolve('axe-core/axe.min.js'), 'utf8');
   await page.addScriptTag({ content: source });
   const results = await page.evaluate(async () => {
-    const axe = (window as unknown as { axe: { run: (context: Document) => Promise<{ violations: { id: string; impact: string; help: string; nodes: { target: string[] }[] }[] }> } }).axe;
+    const axe = (window as typeof window & { axe: { run: (context: Document) => Promise<{ violations: { id: string; impact: string; help: string; nodes: { target: string[] }[] }[] }> } }).axe;
     return axe.run(document);
   });
   return results.violations

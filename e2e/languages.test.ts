@@ -19,7 +19,7 @@ describe('languages on the web', () => {
       // Every text the page ever holds, noted from before the app's first script.
       await context.addInitScript(() => {
         const seen = new Set<string>();
-        (window as unknown as { __texts: Set<string> }).__texts = seen;
+        (window as typeof window & { __texts: Set<string> }).__texts = seen;
         new MutationObserver(() => {
           for (const node of document.querySelectorAll('h1, [role="heading"], [role="tab"]')) seen.add((node.textContent ?? '').trim());
         }).observe(document, { subtree: true, childList: true, characterData: true });
@@ -35,7 +35,7 @@ describe('languages on the web', () => {
       await page.goto(session.url + '/');
       await page.getByRole('heading', { name: dutch.home['workout-programs'] }).waitFor();
       await page.getByRole('tab', { name: dutch.account.title }).first().waitFor();
-      const seen = await page.evaluate(() => [...(window as unknown as { __texts: Set<string> }).__texts]);
+      const seen = await page.evaluate(() => [...(window as typeof window & { __texts: Set<string> }).__texts]);
       assert.ok(seen.includes(dutch.home['workout-programs']), `seen: ${seen.join(' | ')}`);
       assert.ok(!seen.includes(english.home['workout-programs']), `an English text was drawn first: ${seen.join(' | ')}`);
       assert.ok(!seen.some((text) => text.includes(english.account.title)), `an English tab was drawn first: ${seen.join(' | ')}`);

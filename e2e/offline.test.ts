@@ -238,7 +238,7 @@ describe('offline web app', () => {
     const { page } = app;
     const entry = await secondExport(join(work, 'first'), join(work, 'second'));
     // The page lives on until the user restarts: a reload would take this mark away.
-    await page.evaluate(() => ((window as unknown as { __samePage: boolean }).__samePage = true));
+    await page.evaluate(() => ((window as typeof window & { __samePage: boolean }).__samePage = true));
 
     const wod = catalogue.wods.find((candidate) => candidate.id === 126)!;
     await page.getByRole('button', { name: new RegExp(`^${wod.name}`) }).first().click();
@@ -247,10 +247,10 @@ describe('offline web app', () => {
     server.switchTo(join(work, 'second'));
     // The browser looks for a new worker whenever the app comes back into view.
     await page.evaluate(() => document.dispatchEvent(new Event('visibilitychange')));
-    await page.evaluate(() => navigator.serviceWorker.ready.then((registration) => ((window as unknown as { __registration: ServiceWorkerRegistration }).__registration = registration)));
-    await page.waitForFunction(() => !!(window as unknown as { __registration: ServiceWorkerRegistration }).__registration.waiting, null, { timeout: 30_000 });
+    await page.evaluate(() => navigator.serviceWorker.ready.then((registration) => ((window as typeof window & { __registration: ServiceWorkerRegistration }).__registration = registration)));
+    await page.waitForFunction(() => !!(window as typeof window & { __registration: ServiceWorkerRegistration }).__registration.waiting, null, { timeout: 30_000 });
     await page.waitForTimeout(500);
-    assert.equal(await page.evaluate(() => (window as unknown as { __samePage?: boolean }).__samePage), true);
+    assert.equal(await page.evaluate(() => (window as typeof window & { __samePage?: boolean }).__samePage), true);
     assert.ok(await page.getByTestId('player').isVisible());
 
     await leavePlayer(page);
@@ -263,7 +263,7 @@ describe('offline web app', () => {
     await dashboard(page).waitFor();
     const running = async () =>
       page.evaluate(() => ({
-        mark: (globalThis as unknown as { __exportMark?: string }).__exportMark,
+        mark: (globalThis as typeof globalThis & { __exportMark?: string }).__exportMark,
         scripts: [...document.scripts].map((script) => script.src),
       }));
     let now = await running();

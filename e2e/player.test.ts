@@ -18,7 +18,7 @@ async function open(seed: Record<string, string> = {}): Promise<AppPage> {
   const app = await session.open({ seed }, null);
   await app.page.clock.install();
   await app.page.addInitScript(() => {
-    const counted = window as unknown as { __soundPlays: number };
+    const counted = window as typeof window & { __soundPlays: number };
     counted.__soundPlays = 0;
     const play = HTMLMediaElement.prototype.play;
     HTMLMediaElement.prototype.play = function (this: HTMLMediaElement) {
@@ -50,10 +50,10 @@ interface Utterance {
   lang: string;
   volume: number;
 }
-const utterances = (page: Page) => page.evaluate(() => (window as unknown as { __spoken: Utterance[] }).__spoken);
+const utterances = (page: Page) => page.evaluate(() => (window as typeof window & { __spoken: Utterance[] }).__spoken);
 /** What was said aloud; the start button's silent, empty utterance (which lets Safari speak later) left out. */
 const spoken = async (page: Page) => (await utterances(page)).filter((utterance) => utterance.text !== '');
-const soundPlays = (page: Page) => page.evaluate(() => (window as unknown as { __soundPlays: number }).__soundPlays);
+const soundPlays = (page: Page) => page.evaluate(() => (window as typeof window & { __soundPlays: number }).__soundPlays);
 const storage = (page: Page) => page.evaluate(() => ({ ...localStorage }));
 
 /**
@@ -94,6 +94,24 @@ async function startProgramDay(page: Page, programId: number, day: number) {
   return workout;
 }
 
+
+/**
+ * Runs the rest of the first exercise by its visible controls, each pressed at
+ * the middle of its box on screen, until the player shows the second exercise.
+ */
+async function finishExercise(page: Page, onScreen: (page: Page, testID: string) => Promise<{ x: number; y: number; width: number; height: number }>) {
+  const position = page.getByTestId('player-position').locator('visible=true');
+  for (let step = 0; step < 200 && (await position.innerText()).startsWith('1/'); step++) {
+    for (const testID of ['done-button', 'skip-timer']) {
+      if ((await page.getByTestId(testID).locator('visible=true').count()) === 0) continue;
+      const box = await onScreen(page, testID);
+      await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+    }
+    // Past the lock that holds a control appearing under the finger.
+    await page.clock.runFor(1_600);
+  }
+  assert.match(await position.innerText(), /^2\//, 'the first exercise did not end');
+}
 
 async function figure(page: Page, testID: string): Promise<string> {
   return (await page.getByTestId(testID).locator('visible=true').first().innerText()).split('\n')[0].trim();
@@ -173,7 +191,22 @@ describe('player', () => {
     assertNoErrors(app);
   });
 
-  test('at 390×844, 360×640, 844×390 and 640×360 a reps set and a timed set are done with controls on screen; a double tap on "Skip timer" leaves the get-ready running', async () => {
+  test('the back control leaves at once during the first get-ready, with nothing asked or written', async () => {
+    const app = await open();
+    const { page } = app;
+    await startWod126(page, 1);
+    const before = await storage(page);
+    await page.clock.runFor(3_000);
+    await page.getByTestId('player-back').locator('visible=true').click();
+    await page.getByTestId('wod-screen').waitFor();
+    assert.equal(await page.getByTestId('leave-dialog').count(), 0);
+    assert.equal(await page.getByTestId('player').count(), 0);
+    await page.clock.runFor(600_000);
+    assert.deepEqual(await storage(page), before);
+    assertNoErrors(app);
+  });
+
+  test('at 390×844, 360×640, 844×390 and 640×360 a reps and a timed exercise are done with controls on screen; a double tap on "Skip timer" leaves the get-ready running', async () => {
     const onScreen = async (page: Page, testID: string) => {
       const box = (await page.getByTestId(testID).locator('visible=true').boundingBox())!;
       const view = page.viewportSize()!;
@@ -206,6 +239,7 @@ describe('player', () => {
       const pause = await onScreen(reps.page, 'pause-button');
       assert.ok(middle > pause.x && middle < pause.x + pause.width, 'the second tap fell on the pause button');
       assert.equal(await reps.page.getByRole('button', { name: 'Pause', exact: true }).locator('visible=true').count(), 1, 'the get-ready was paused');
+      await finishExercise(reps.page, onScreen);
       await reps.context.close();
 
       const timed = await open({ soundSetting: '0' });
@@ -218,6 +252,7 @@ describe('player', () => {
       await timed.page.getByTestId('pause-button').locator('visible=true').click();
       await timed.page.clock.runFor(31_000);
       await timed.page.getByText('Rest period').locator('visible=true').waitFor();
+      await finishExercise(timed.page, onScreen);
       await timed.context.close();
     }
   });

@@ -5,7 +5,7 @@ import type { Page } from 'playwright-core';
 export function quotaScript() {
   if (window.top !== window) return;
   const quota = { armed: false, writes: 0 };
-  (window as unknown as { __quota: typeof quota }).__quota = quota;
+  (window as typeof window & { __quota: typeof quota }).__quota = quota;
   const setItem = Storage.prototype.setItem;
   Storage.prototype.setItem = function (this: Storage, key: string, value: string) {
     if (quota.armed && this === window.localStorage) {
@@ -18,6 +18,6 @@ export function quotaScript() {
 
 export const setQuota = (page: Page, armed: boolean) =>
   page.evaluate((on) => {
-    (window as unknown as { __quota: { armed: boolean; writes: number } }).__quota.armed = on;
-    (window as unknown as { __quota: { armed: boolean; writes: number } }).__quota.writes = 0;
+    (window as typeof window & { __quota: { armed: boolean; writes: number } }).__quota.armed = on;
+    (window as typeof window & { __quota: { armed: boolean; writes: number } }).__quota.writes = 0;
   }, armed);

@@ -57,7 +57,7 @@ describe('start-up', () => {
     // From the first render on, where each row and the headings stand, on every change of the page.
     await page.addInitScript(() => {
       const shots: { grounds: boolean; rows: string }[] = [];
-      (window as unknown as { __rows: typeof shots }).__rows = shots;
+      (window as typeof window & { __rows: typeof shots }).__rows = shots;
       new MutationObserver(() => {
         const rows = ['wod', 'program', 'exercise'].map((name) => {
           const row = document.querySelector(`[data-testid="${name}-carousel"], [data-testid="${name}-carousel-placeholder"]`);
@@ -71,7 +71,7 @@ describe('start-up', () => {
     });
     await page.reload();
     await page.getByTestId('exercise-carousel').waitFor();
-    const shots = await page.evaluate(() => (window as unknown as { __rows: { grounds: boolean; rows: string }[] }).__rows);
+    const shots = await page.evaluate(() => (window as typeof window & { __rows: { grounds: boolean; rows: string }[] }).__rows);
     const first = shots.find((shot) => shot.grounds);
     assert.ok(first, 'the first render showed no grounds');
     assert.doesNotMatch(first.rows, /missing/);

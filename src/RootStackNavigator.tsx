@@ -4,7 +4,8 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { catalogue as shippedCatalogue, findProgramWorkout, findWod, parseRecordId, type Catalogue } from './data';
 import { screenBoundaryLayout } from './faults';
 import { GlobalContext } from './GlobalContext';
-import { detailHeaderOptions, listHeaderOptions, stackScreenOptions } from './headerOptions';
+import { headerBackOptions } from './headerBack';
+import { completionHeaderOptions, detailHeaderOptions, listHeaderOptions, stackScreenOptions } from './headerOptions';
 import { useCatalogueText, useTranslate } from './localisation';
 import { MainTabNavigator } from './MainTabNavigator';
 import { registerServiceWorker } from './offline';
@@ -65,11 +66,16 @@ export function RootStackNavigator({ catalogue = shippedCatalogue }: RootStackNa
   // The offline worker (web export only) once the first screen is up; its
   // downloads wait until the screens' chunk has been asked for.
   useEffect(() => whenIdle(registerServiceWorker), []);
+  const back = (goBack: () => void, disc: boolean) => headerBackOptions({ label: translate('navigation.back'), goBack, disc });
   return (
     <GlobalContext.Provider value={value}>
-      <Stack.Navigator initialRouteName="Main" screenOptions={stackScreenOptions} screenLayout={screenBoundaryLayout}>
+      <Stack.Navigator
+        initialRouteName="Main"
+        screenOptions={({ navigation }) => ({ ...stackScreenOptions, ...back(navigation.goBack, false) })}
+        screenLayout={screenBoundaryLayout}
+      >
         <Stack.Screen name="Main" component={MainTabNavigator} options={{ headerShown: false }} />
-        <Stack.Group screenOptions={detailHeaderOptions}>
+        <Stack.Group screenOptions={({ navigation }) => ({ ...detailHeaderOptions, ...back(navigation.goBack, true) })}>
           <Stack.Screen name="Program" component={ProgramScreen} />
           <Stack.Screen name="Challenge" component={ChallengeScreen} />
           <Stack.Screen name="Workout" component={WorkoutScreen} options={({ route }) => workoutTitle(route.params?.id)} />
@@ -78,10 +84,10 @@ export function RootStackNavigator({ catalogue = shippedCatalogue }: RootStackNa
           <Stack.Screen name="ExerciseAlt" component={ExerciseAltScreen} />
           <Stack.Screen name="ExerciseTraining" component={ExerciseTrainingScreen} />
           <Stack.Screen name="StartWorkout" component={StartWorkout} />
-          <Stack.Screen name="WorkoutDone" component={WorkoutDoneScreen} />
+          <Stack.Screen name="WorkoutDone" component={WorkoutDoneScreen} options={completionHeaderOptions} />
         </Stack.Group>
         <Stack.Screen name="Workouts" component={WorkoutsScreen} options={listHeaderOptions('home.workout-of-the-day', translate, colors)} />
-        <Stack.Screen name="ChallengeDone" component={ChallengeDoneScreen} options={detailHeaderOptions} />
+        <Stack.Screen name="ChallengeDone" component={ChallengeDoneScreen} options={completionHeaderOptions} />
         <Stack.Screen name="Exercises" component={ExercisesScreen} options={listHeaderOptions('home.exercises_title', translate, colors)} />
         <Stack.Screen name="Challenges" component={Challenges} options={listHeaderOptions('home.challenges', translate, colors)} />
       </Stack.Navigator>

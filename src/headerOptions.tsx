@@ -21,6 +21,12 @@ export const detailHeaderOptions: NativeStackNavigationOptions = {
   headerBackButtonDisplayMode: 'minimal',
 };
 
+/**
+ * No header over the completion screens: their own close button and "Continue"
+ * lead out, and a header layer over the clip could take the close button's taps.
+ */
+export const completionHeaderOptions: NativeStackNavigationOptions = { headerShown: false };
+
 /** A centred, translated title on the brand colour of the appearance shown. */
 export function listHeaderOptions(titleKey: TranslationKey, translate: TranslateFn, colors: ColorRoles = lightRoles): NativeStackNavigationOptions {
   const title = translate(titleKey);

@@ -82,10 +82,10 @@ describe('Profile', () => {
     await openProfile();
     const sound = screen.getByRole('switch', { name: 'Sound' });
     expect(sound).not.toBeChecked();
-    await fireEvent(sound, 'valueChange', true);
+    await fireEvent.press(sound);
     expect(screen.getByRole('switch', { name: 'Sound' })).toBeChecked();
     expect(await backend.getItem('soundSetting')).toBe('1');
-    await fireEvent(screen.getByRole('switch', { name: 'Sound' }), 'valueChange', false);
+    await fireEvent.press(screen.getByRole('switch', { name: 'Sound' }));
     expect(await backend.getItem('soundSetting')).toBe('0');
   });
 
@@ -93,10 +93,10 @@ describe('Profile', () => {
     const { backend } = await renderApp();
     await openProfile();
     expect(screen.getByRole('switch', { name: 'Spoken cues' })).toBeChecked();
-    await fireEvent(screen.getByRole('switch', { name: 'Spoken cues' }), 'valueChange', false);
+    await fireEvent.press(screen.getByRole('switch', { name: 'Spoken cues' }));
     expect(screen.getByRole('switch', { name: 'Spoken cues' })).not.toBeChecked();
     expect(await backend.getItem('voiceSetting')).toBe('0');
-    await fireEvent(screen.getByRole('switch', { name: 'Spoken cues' }), 'valueChange', true);
+    await fireEvent.press(screen.getByRole('switch', { name: 'Spoken cues' }));
     expect(await backend.getItem('voiceSetting')).toBe('1');
     expect(screen.getByTestId('voice-description')).toHaveTextContent(/^A voice names each exercise/);
   });

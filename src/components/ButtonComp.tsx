@@ -14,8 +14,6 @@ export interface ButtonCompProps {
   accessibilityLabel?: string;
   /** An icon before the title. */
   icon?: IconName;
-  /** A smaller title, for one that shares the button with an icon. */
-  small?: boolean;
   /** Tells assistive tools that the action is under way, without the spinner. */
   busy?: boolean;
   testID?: string;
@@ -23,7 +21,7 @@ export interface ButtonCompProps {
 
 // The large action button. It has no disabled state: presses reach onPress
 // even while the spinner shows.
-export function ButtonComp({ title, onPress, isLoading, alt, style, accessibilityLabel, icon, small, busy, testID }: ButtonCompProps) {
+export function ButtonComp({ title, onPress, isLoading, alt, style, accessibilityLabel, icon, busy, testID }: ButtonCompProps) {
   const colors = useColors();
   const styles = useStyles();
   return (
@@ -46,7 +44,7 @@ export function ButtonComp({ title, onPress, isLoading, alt, style, accessibilit
       ) : (
         <>
           {icon ? <Icon name={icon} size={18} color={colors.textOnBrand} /> : null}
-          {title ? <Text style={[styles.title, small && styles.small, blackFaceWeight]}>{title}</Text> : null}
+          {title ? <Text style={[styles.title, blackFaceWeight]}>{title}</Text> : null}
         </>
       )}
     </Pressable>
@@ -70,7 +68,6 @@ const useStyles = makeStyles((colors) => ({
     ...textPresets.button,
     textAlign: 'center',
   },
-  small: { fontSize: textPresets.strong.fontSize },
 }));
 
 export default ButtonComp;

@@ -7,3 +7,4 @@ export { SectionHeading, type SectionHeadingProps } from './SectionHeading';
 export { TabScrollView, useTabBarClearance } from './TabScrollView';
 export { Icon, type IconName, type IconProps } from './Icon';
 export { createTapGuard, tabBarGuard, TAP_GUARD_MS, type TapGuard } from './tapGuard';
+export { blackFaceWeight } from './heavyText';

@@ -1,6 +1,6 @@
 // The web address of every route, and the route of every address. Only ids
 // travel in an address; the screens look them up in the catalogue, so nothing
-// here reads it (the dashboard's first load stays as small as it was).
+// here reads it: the first load takes no catalogue table for it.
 import {
   getPathFromState as pathOfState,
   getStateFromPath as stateOfPath,

@@ -4,6 +4,8 @@ export const palette = {
   black: '#000000',
   white: '#ffffff',
   primary: '#c05959',
+  /** The brand red deepened until small text in it reads at 4.5:1 on white and on both tints. */
+  primaryText: '#a94a4a',
   primary_10: '#f7f3f3',
   primary_20: '#f0e5e5',
   secondary: '#bd7676',

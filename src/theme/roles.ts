@@ -70,7 +70,7 @@ export const lightRoles: ColorRoles = {
   text: palette.support,
   textMuted: palette.midGray,
   textOnBrand: palette.white,
-  brandText: palette.primary,
+  brandText: palette.primaryText,
   brand: palette.primary,
   button: palette.secondary,
   buttonAlt: palette.primary,

@@ -67,7 +67,7 @@ const NEXT_RING: Record<Kind, (next: Kind | undefined) => string> = {
  * phase-change mark, when the next phase's ring is in the DOM and the frame after.
  */
 function pageProbe() {
-  const probe = window as unknown as {
+  const probe = window as typeof window & {
     __hidden: boolean;
     __visibility: { state: string; at: number }[];
     __setHidden: (hidden: boolean) => number;
@@ -112,7 +112,7 @@ function pageProbe() {
   const mark = performance.mark.bind(performance);
   performance.mark = (name: string, options?: PerformanceMarkOptions) => {
     const entry = mark(name, options);
-    const next = (window as unknown as { __nextRing?: () => string }).__nextRing;
+    const next = (window as typeof window & { __nextRing?: () => string }).__nextRing;
     if (name === 'player-phase' && next) probe.__expectRing(next(), Date.now());
     return entry;
   };
@@ -178,7 +178,7 @@ async function runScenario(browser: Browser, url: string, hide: boolean): Promis
     if (phases.length <= CHANGES) throw new Error(`the run has only ${phases.length - 1} phase changes`);
     await page.evaluate((kinds) => {
       let index = 0;
-      (window as unknown as { __nextRing: () => string }).__nextRing = () => kinds[index++];
+      (window as typeof window & { __nextRing: () => string }).__nextRing = () => kinds[index++];
     }, phases.slice(0, -1).map((phase, i) => NEXT_RING[phase.kind](phases[i + 1]?.kind)));
 
     const cdp = await context.newCDPSession(page);
@@ -192,23 +192,23 @@ async function runScenario(browser: Browser, url: string, hide: boolean): Promis
     if (hide) {
       const first = (await marks(page))[0];
       await page.waitForTimeout(Math.max(0, first.deadline + HIDE_AFTER_FIRST_MS - Date.now()));
-      await page.evaluate(() => (window as unknown as { __setHidden: (hidden: boolean) => number }).__setHidden(true));
+      await page.evaluate(() => (window as typeof window & { __setHidden: (hidden: boolean) => number }).__setHidden(true));
       await page.waitForTimeout(HIDDEN_MS);
-      await page.evaluate(() => (window as unknown as { __setHidden: (hidden: boolean) => number }).__setHidden(false));
+      await page.evaluate(() => (window as typeof window & { __setHidden: (hidden: boolean) => number }).__setHidden(false));
     }
     const budget = phases.slice(0, CHANGES).reduce((sum, phase) => sum + phase.seconds * 1000, 0) + (hide ? HIDDEN_MS : 0);
     await waitForChanges(page, CHANGES, budget + 30_000);
     // Let the last change reach the screen.
     await page.waitForTimeout(1_000);
 
-    const shown = await page.evaluate(() => (window as unknown as { __shown: { committedAt: number | null; frameAt: number | null }[] }).__shown);
+    const shown = await page.evaluate(() => (window as typeof window & { __shown: { committedAt: number | null; frameAt: number | null }[] }).__shown);
     const seen = await marks(page);
     seen.slice(0, CHANGES).forEach((mark, i) => {
       if (mark.kind !== phases[i].kind) throw new Error(`change ${i + 1} ended a ${mark.kind} phase, the schedule says ${phases[i].kind}`);
     });
     const changes = seen.slice(0, CHANGES).map((mark, i) => ({ ...mark, committedAt: shown[i]?.committedAt ?? null, frameAt: shown[i]?.frameAt ?? null }));
     const { visibility, firstShownAt } = await page.evaluate(() => {
-      const probe = window as unknown as { __visibility: { state: string; at: number }[]; __firstShownAt: number | null };
+      const probe = window as typeof window & { __visibility: { state: string; at: number }[]; __firstShownAt: number | null };
       return { visibility: probe.__visibility, firstShownAt: probe.__firstShownAt };
     });
     // The run starts when the player mounts; its first get-ready ends 10 s later.

@@ -99,7 +99,7 @@ async function sample(browser: Browser, url: string, seed: Record<string, string
     await page.addInitScript({ content: watchScript });
     await page.goto(url);
     const dashboardMs = await page.evaluate((expected) => {
-      const win = window as unknown as { __painted: (test: () => boolean) => Promise<number> };
+      const win = window as typeof window & { __painted: (test: () => boolean) => Promise<number> };
       return win.__painted(() => {
         const total = document.querySelector('[data-testid="total-workouts"]');
         return document.querySelector('[data-testid="current-program"]') !== null && total?.textContent?.startsWith(expected) === true;
@@ -111,7 +111,7 @@ async function sample(browser: Browser, url: string, seed: Record<string, string
     await page.waitForTimeout(500);
 
     await page.evaluate(() => {
-      const win = window as unknown as { __painted: (test: () => boolean) => Promise<number>; __activity: Promise<number> };
+      const win = window as typeof window & { __painted: (test: () => boolean) => Promise<number>; __activity: Promise<number> };
       win.__activity = new Promise((resolve) => {
         document.addEventListener(
           'pointerdown',
@@ -130,7 +130,7 @@ async function sample(browser: Browser, url: string, seed: Record<string, string
       });
     });
     await page.getByRole('tab', { name: 'Activity' }).first().click();
-    const activityMs = await page.evaluate(() => (window as unknown as { __activity: Promise<number> }).__activity);
+    const activityMs = await page.evaluate(() => (window as typeof window & { __activity: Promise<number> }).__activity);
     const activityHeap = await usedHeap(page);
     return { dashboardMs, dashboardHeap, activityMs, activityHeap };
   } finally {

@@ -36,7 +36,7 @@ async function coldStart(browser: Browser, url: string, rate: number): Promise<C
     await page.goto(url + '/', { waitUntil: 'commit' });
     const dashboard = await waitForSlot(page, '__dashboardAt', 20_000 * rate);
     const [loading, domContentLoaded] = await page.evaluate(() => {
-      const w = window as unknown as { __loadingAt?: number };
+      const w = window as typeof window & { __loadingAt?: number };
       const navigation = performance.getEntriesByType('navigation')[0] as PerformanceNavigationTiming | undefined;
       return [w.__loadingAt, navigation?.domContentLoadedEventStart ?? NaN];
     });

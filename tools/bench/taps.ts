@@ -124,7 +124,7 @@ async function tapTimes(page: Page, target: Target): Promise<{ down: number; lan
   // Playwright scrolls the control clear of the tab bar that lies over the list, then presses it.
   await target.press(page).click();
   const landed = await waitForSlot(page, '__landedAt', 10_000 * RATE);
-  return { down: await page.evaluate(() => (window as unknown as { __tapAt: number }).__tapAt), landed };
+  return { down: await page.evaluate(() => (window as typeof window & { __tapAt: number }).__tapAt), landed };
 }
 interface Profiled {
   profile: CpuProfile;

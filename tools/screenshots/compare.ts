@@ -1,7 +1,7 @@
 // Compares the screenshots in docs/screenshots/ (or SUBFOLDER) with those of a
-// git revision, pixel by pixel: per file, the pixels that differ, the largest
+// git revision, or of a folder (another run's), pixel by pixel: per file, the pixels that differ, the largest
 // channel difference and the boxes (in image pixels) that hold the differences.
-//   tsx tools/screenshots/compare.ts REV [SUBFOLDER] [--diff OUT_DIR]
+//   tsx tools/screenshots/compare.ts REV|FOLDER [SUBFOLDER] [--diff OUT_DIR]
 // --diff writes, per differing file, the current picture with the differing
 // pixels in magenta, for looking at; keep those out of the repository.
 import { execFileSync } from 'node:child_process';
@@ -20,6 +20,17 @@ if (!rev) {
 const root = resolve(__dirname, '..', '..');
 const folder = join('docs', 'screenshots', sub);
 const CELL = 8;
+const fromFolder = existsSync(rev) ? resolve(rev) : null;
+
+/** The picture as the revision or the folder holds it; null when it has none of that name. */
+function earlier(name: string): Buffer | null {
+  if (fromFolder) return existsSync(join(fromFolder, name)) ? readFileSync(join(fromFolder, name)) : null;
+  try {
+    return execFileSync('git', ['show', `${rev}:${join(folder, name)}`], { cwd: root, maxBuffer: 1 << 28, stdio: ['ignore', 'pipe', 'ignore'] });
+  } catch {
+    return null;
+  }
+}
 
 interface Picture {
   width: number;
@@ -89,12 +100,9 @@ function boxesOf(changed: Uint8Array, width: number, height: number): Box[] {
 
 function compare(name: string): string {
   const path = join(folder, name);
-  let before: Picture;
-  try {
-    before = decode(execFileSync('git', ['show', `${rev}:${path}`], { cwd: root, maxBuffer: 1 << 28, stdio: ['ignore', 'pipe', 'ignore'] }));
-  } catch {
-    return `${name}\tnew (not at ${rev})`;
-  }
+  const stored = earlier(name);
+  if (stored === null) return `${name}\tnew (not at ${rev})`;
+  const before = decode(stored);
   const after = decode(readFileSync(join(root, path)));
   if (before.width !== after.width || before.height !== after.height) {
     return `${name}\tsize ${before.width}x${before.height} -> ${after.width}x${after.height}`;
@@ -132,8 +140,8 @@ function compare(name: string): string {
 
 if (diffFolder) mkdirSync(diffFolder, { recursive: true });
 const names = new Set(readdirSync(join(root, folder)).filter((name) => name.endsWith('.png')));
-const listed = execFileSync('git', ['ls-tree', '--name-only', `${rev}:${folder}`], { cwd: root, encoding: 'utf8' })
-  .split('\n')
-  .filter((name) => name.endsWith('.png'));
+const listed = (
+  fromFolder ? readdirSync(fromFolder) : execFileSync('git', ['ls-tree', '--name-only', `${rev}:${folder}`], { cwd: root, encoding: 'utf8' }).split('\n')
+).filter((name) => name.endsWith('.png'));
 for (const name of listed) if (!existsSync(join(root, folder, name))) console.log(`${name}\tgone (only at ${rev})`);
 for (const name of [...names].sort()) console.log(compare(name));

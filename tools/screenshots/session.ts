@@ -57,17 +57,29 @@ export interface RunOptions {
  * that two runs over the same code take the same pictures.
  */
 function seedRandom() {
-  let seed = 20_240_611;
+  const start = 20_240_611;
+  let seed = start;
   Math.random = () => {
     seed = (seed * 16_807) % 2_147_483_647;
     return (seed - 1) / 2_147_483_646;
   };
+  Object.assign(window, { __restartRandom: () => (seed = start) });
+}
+
+/**
+ * Starts the page's numbers again from the seed. The navigation takes numbers
+ * for every route it creates, so a draw made after this one depends on the
+ * tap that opens its screen, not on all the screens the app built before.
+ */
+export async function restartRandom(page: Page): Promise<void> {
+  await page.evaluate(() => (window as typeof window & { __restartRandom?: () => void }).__restartRandom?.());
 }
 
 /** Builds the web export unless E2E_SKIP_BUILD=1 and it exists (E2E_DIST picks its folder), then runs the groups in order. */
 export async function runGroups(groups: readonly (readonly [string, ShotGroup])[], options: RunOptions = {}): Promise<void> {
   const colorScheme = options.scheme ?? defaultScheme;
   const outputFolder = options.folder ?? folderFor(colorScheme);
+  const clocked = new WeakSet<Page>();
   mkdirSync(outputFolder, { recursive: true });
   buildWebExport();
   const server = await serveExport();
@@ -83,7 +95,10 @@ export async function runGroups(groups: readonly (readonly [string, ShotGroup])[
           opened.push(app);
           await app.context.addInitScript(seedRandom);
           await app.page.emulateMedia({ colorScheme });
-          if (clock) await app.page.clock.install();
+          if (clock) {
+            await app.page.clock.install();
+            clocked.add(app.page);
+          }
           await app.page.reload();
           await dashboard(app.page).waitFor();
           return app;
@@ -91,7 +106,11 @@ export async function runGroups(groups: readonly (readonly [string, ShotGroup])[
         async save(page, file, wait = settle) {
           await wait(page);
           await page.screenshot({ path: join(outputFolder, file) });
-          await options.afterShot?.(page, file);
+          if (options.afterShot) {
+            // What runs after the shot (axe) waits on the page's timers: a clock that a group stopped runs on from here.
+            if (clocked.has(page)) await page.clock.resume();
+            await options.afterShot(page, file);
+          }
           console.log(file);
         },
       };

@@ -1,8 +1,9 @@
 // The completion screen after WOD 126 at difficulty 3, run to its end through the player on a fast-forwarded clock.
-import type { ShotGroup } from './session';
+import { restartRandom, type ShotGroup } from './session';
 
 export const workoutDoneShots: ShotGroup = async ({ open, save }) => {
   const { page } = await open({ clock: true });
+  await restartRandom(page);
   await page.getByRole('button', { name: 'Quick Burn' }).first().click();
   await page.getByRole('radio', { name: '3' }).click();
   await page.getByRole('button', { name: 'Start workout' }).click();

@@ -1,6 +1,6 @@
 // The WOD list, a WOD at difficulty 3, and a program day of the third week (past the base values).
 import { catalogue } from '../../src/data';
-import { dashboard, type ShotGroup } from './session';
+import { dashboard, restartRandom, type ShotGroup } from './session';
 
 export const workoutShots: ShotGroup = async ({ open, save, url }) => {
   const { page } = await open();
@@ -8,6 +8,7 @@ export const workoutShots: ShotGroup = async ({ open, save, url }) => {
   await page.getByTestId('wod-card').first().waitFor();
   await save(page, 'workouts.png');
 
+  await restartRandom(page);
   await page.getByTestId('wod-card').nth(1).click();
   await page.getByTestId('wod-screen').waitFor();
   await page.getByRole('radio', { name: '3', exact: true }).click();

@@ -34,12 +34,19 @@ describe('ButtonComp', () => {
 });
 
 describe('SwitchComp', () => {
-  test('reports the new state but shows only what the caller passes back', async () => {
+  test('the row is the one switch: a press reports the new state, shown only once the caller passes it back', async () => {
     const onSetValue = jest.fn();
     await render(<SwitchComp label="Sound" value={false} onSetValue={onSetValue} />);
-    await fireEvent(screen.getByRole('switch'), 'valueChange', true);
+    expect(screen.getAllByRole('switch')).toHaveLength(1);
+    await fireEvent.press(screen.getByRole('switch', { name: 'Sound' }));
     expect(onSetValue).toHaveBeenCalledWith(true);
     expect(screen.getByRole('switch')).not.toBeChecked();
+    // The platform's switch only shows the state: hidden from screen readers, and a tap on it is the row's.
+    expect(screen.queryByTestId('switch-face')).toBeNull();
+    const face = screen.getByTestId('switch-face', { includeHiddenElements: true });
+    expect(face).toHaveProp('pointerEvents', 'none');
+    // iOS's switch holds its state as value, Android's as on.
+    expect(face.props.value ?? face.props.on).toBe(false);
   });
 
   test.each([true, false])('pressing the label of a switch showing %p reports the other state', async (value) => {
@@ -59,7 +66,7 @@ describe('SwitchComp', () => {
     [false, true, palette.midGray, `${styleConstants.colors.primary}30`],
   ])('value %s alt %s: thumb %s, track %s', async (value, alt, thumb, track) => {
     await render(<SwitchComp label="Sound" value={value} alt={alt} onSetValue={() => {}} />);
-    const sw = screen.getByRole('switch');
+    const sw = screen.getByTestId('switch-face', { includeHiddenElements: true });
     expect(sw.props.thumbTintColor).toBe(thumb);
     // iOS's switch takes onTintColor and tintColor, Android's trackColorForTrue and trackColorForFalse.
     expect(sw.props.onTintColor ?? sw.props.trackColorForTrue).toBe(track);

@@ -88,7 +88,7 @@ const useStyles = makeStyles((colors) => ({
   titleBar: { backgroundColor: colors.brand, paddingHorizontal: spacing.lg, paddingBottom: spacing.sm },
   title: { ...textPresets.pageTitle, color: colors.textOnBrand },
   tabBar: { backgroundColor: colors.surface, borderBottomWidth: 1, borderBottomColor: colors.borderTint, elevation: 0, shadowOpacity: 0, shadowOffset: { width: 0, height: 0 }, shadowRadius: 0 },
-  tabItem: { minHeight: 40, paddingVertical: 0 },
+  tabItem: { minHeight: 48, paddingVertical: 0 },
   indicator: { backgroundColor: colors.brand, height: 3 },
   tabLabel: { ...textPresets.label, textTransform: 'none', margin: 0 },
   scene: { backgroundColor: colors.background },

@@ -1,5 +1,6 @@
 import React from 'react';
 import { Modal, Pressable, View } from 'react-native';
+import { blackFaceWeight } from '../../components';
 import { makeStyles, radii, spacing, Text, textPresets, withAlpha } from '../../theme';
 
 export interface LeaveQuestion {
@@ -13,10 +14,11 @@ export interface LeaveQuestion {
 export function LeaveDialog({ question, onLeave, onStay }: { question: LeaveQuestion | null; onLeave: () => void; onStay: () => void }) {
   const styles = useStyles();
   return (
-    <Modal transparent visible={question !== null} animationType="fade" onRequestClose={onStay}>
+    // The dialog is named by its question (the web's dialog element takes the label).
+    <Modal transparent visible={question !== null} animationType="fade" onRequestClose={onStay} accessibilityLabel={question?.title}>
       <View style={styles.scrim}>
         {question ? (
-          <View style={styles.card} accessibilityRole="alert" aria-modal testID="leave-dialog">
+          <View style={styles.card} accessibilityRole="alert" testID="leave-dialog">
             <Text style={styles.title} accessibilityRole="header">
               {question.title}
             </Text>
@@ -44,9 +46,10 @@ const useStyles = makeStyles((colors) => ({
   buttons: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'flex-end', gap: spacing.sm, marginTop: spacing.sm },
   button: { minHeight: 48, minWidth: 96, paddingHorizontal: spacing.lg, borderRadius: radii.sm, alignItems: 'center', justifyContent: 'center' },
   stay: { backgroundColor: colors.brand },
-  stayText: { ...textPresets.strong, color: colors.textOnBrand },
+  // Large bold text, as on every button in the brand red: white on it reads only at this size.
+  stayText: { ...textPresets.button, ...blackFaceWeight, color: colors.textOnBrand },
   leave: { borderWidth: 2, borderColor: colors.brand },
-  leaveText: { ...textPresets.strong, color: colors.brandText },
+  leaveText: { ...textPresets.button, ...blackFaceWeight, color: colors.brandText },
   pressed: { opacity: 0.7 },
 }));
 

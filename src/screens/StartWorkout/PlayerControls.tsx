@@ -39,7 +39,8 @@ export function PlayerControls({ state, dispatch, now, compact }: { state: Playe
       {controls.skipTimer ? (
         <Pressable
           accessibilityRole="button"
-          accessibilityLabel={translate('playerControls.add-rest-label')}
+          // The name begins with what the button shows, so that a voice command naming it finds it.
+          accessibilityLabel={`${translate('playerControls.add-rest')}, ${translate('playerControls.add-rest-label')}`}
           accessibilityState={{ disabled: !controls.addRest }}
           disabled={!controls.addRest}
           onPress={() => dispatch({ type: 'addRest', now: now() })}
@@ -52,7 +53,6 @@ export function PlayerControls({ state, dispatch, now, compact }: { state: Playe
       {controls.done ? (
         <ButtonComp
           alt
-          small
           icon="check"
           title={translate(controls.done)}
           busy={state.recording === 'running'}

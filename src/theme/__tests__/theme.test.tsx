@@ -13,7 +13,10 @@ const pairs: [ColorRole, ColorRole, number][] = [
   ['textMuted', 'surface', 4.5],
   ['textOnChip', 'chip', 4.5],
   ['textOnBrand', 'surfaceInverse', 4.5],
-  ['brandText', 'surface', 3],
+  // Small text too: the both-sides mark, "+15 s", the leave question's "Leave".
+  ['brandText', 'surface', 4.5],
+  ['brandText', 'surfaceTint', 4.5],
+  ['brandText', 'surfaceAccent', 4.5],
   ['textOnBrand', 'button', 3],
   ['textOnBrand', 'buttonAlt', 3],
   ['chartText', 'surface', 4.5],

@@ -95,9 +95,7 @@ describe('restoring on a phone', () => {
     // The Profile shows the file's progress; a removed sound setting is on again.
     await waitFor(() => expect(screen.getByTestId('level-name')).toHaveTextContent('Champion'));
     expect(screen.getByText('500')).toBeTruthy();
-    // iOS's switch holds its state as value, Android's as on.
-    const sound = screen.getByRole('switch', { name: 'Sound' });
-    expect(sound.props.value ?? sound.props.on).toBe(true);
+    expect(screen.getByRole('switch', { name: 'Sound' })).toBeChecked();
 
     await press('Undo restore');
     expect(await screen.findByTestId('backup-notice')).toHaveTextContent('Your progress from before the restore is back.');

@@ -166,12 +166,12 @@ describe('spoken cues and haptics', () => {
     await openPlayer(params, { soundSetting: '0' });
     await advance(10_000 + params.exercises[0].daytime * 1000 + 2_000);
     expect(screen.getByTestId('rest-ring-seconds')).toHaveTextContent('43');
-    const more = screen.getByRole('button', { name: 'Add 15 seconds to the rest' });
+    const more = screen.getByRole('button', { name: '+15 s, Add 15 seconds to the rest' });
     await fireEvent.press(more);
     expect(screen.getByTestId('rest-ring-seconds')).toHaveTextContent('58');
     for (let press = 0; press < 4; press++) await fireEvent.press(more);
     expect(screen.getByTestId('rest-ring-seconds')).toHaveTextContent('103');
-    expect(screen.getByRole('button', { name: 'Add 15 seconds to the rest' })).toBeDisabled();
+    expect(screen.getByRole('button', { name: '+15 s, Add 15 seconds to the rest' })).toBeDisabled();
   });
 });
 

@@ -1,0 +1,23 @@
+import type { ComponentType, ReactNode } from 'react';
+import type { StyleProp, ViewStyle } from 'react-native';
+import type { PlatformPair } from '../platformPair';
+
+export interface SwitchRowProps {
+  label: string;
+  value: boolean;
+  onSetValue: (value: boolean) => void;
+  thumbColor: string;
+  trackColor: string;
+  /** The colour behind the track on iOS. */
+  iosBackground: string;
+  style: StyleProp<ViewStyle>;
+  /** The label as drawn, on the left of the row. */
+  children: ReactNode;
+}
+
+export interface SwitchRowModule {
+  /** The whole row is the one switch control: a tap anywhere on it flips the switch. */
+  SwitchRow: ComponentType<SwitchRowProps>;
+}
+
+export type SwitchRowPair = PlatformPair<SwitchRowModule, typeof import('./SwitchRow'), typeof import('./SwitchRow.web')>;
