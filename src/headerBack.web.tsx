@@ -18,9 +18,9 @@ export function headerBackOptions({ label, goBack, disc }: HeaderBackSettings): 
 
 function HeaderBack({ label, href, onPress, disc }: { label: string; href?: string; onPress: () => void; disc: boolean }) {
   const press = (event: GestureResponderEvent) => {
-    const click = event.nativeEvent as unknown as MouseEvent;
+    const click = event.nativeEvent;
     // A click with a modifier or another button is the browser's: a new tab or window.
-    if (href !== undefined && (click.metaKey || click.ctrlKey || click.shiftKey || click.altKey || (click.button ?? 0) !== 0)) return;
+    if (href !== undefined && click instanceof MouseEvent && (click.metaKey || click.ctrlKey || click.shiftKey || click.altKey || click.button !== 0)) return;
     event.preventDefault();
     onPress();
   };
