@@ -221,7 +221,8 @@ const achievementRecords: AchievementRecord[] = achievements.map(([id, name, typ
   value,
 }));
 
-const tables: Record<string, unknown> = {
+const { app_id: _appId, ...tables } = {
+  app_id: '32',
   programs: programRecords,
   challenges: [],
   wods: wodRecords,
@@ -234,10 +235,10 @@ const tables: Record<string, unknown> = {
   exercises_wods: exercisesWods,
   achievements: achievementRecords,
   workouts: [],
-};
+} satisfies Catalogue;
 
 // Refuse to write a plan that asks too much of a program's level on any day.
-const problems = ceilingViolations({ ...tables, app_id: '32' } as unknown as Catalogue);
+const problems = ceilingViolations({ ...tables, app_id: _appId });
 if (problems.length > 0) throw new Error(`the plan breaks its ceilings:\n${problems.join('\n')}`);
 
 mkdirSync(outDir, { recursive: true });

@@ -34,7 +34,7 @@ export async function startProfile(cdp: CDPSession): Promise<number> {
 
 export async function stopProfile(cdp: CDPSession): Promise<CpuProfile> {
   const { profile } = await cdp.send('Profiler.stop');
-  return profile as unknown as CpuProfile;
+  return { nodes: profile.nodes, startTime: profile.startTime, samples: profile.samples ?? [], timeDeltas: profile.timeDeltas ?? [] };
 }
 
 /** Self time (ms) by where it was spent between two page moments, summed over profiles. */
