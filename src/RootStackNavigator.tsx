@@ -28,7 +28,7 @@ import {
 } from './screenChunks';
 import { useProgressStore } from './StoreContext';
 import { useGlobalContextValue } from './useGlobalContextValue';
-import { prepareStyles, useColors, useTheme } from './theme';
+import { useColors } from './theme';
 import { whenIdle } from './whenIdle';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
@@ -44,7 +44,6 @@ export function RootStackNavigator({ catalogue = shippedCatalogue }: RootStackNa
   const translate = useTranslate();
   const colors = useColors();
   const names = useCatalogueText();
-  const theme = useTheme();
   // The page title names a WOD or a day (the header itself stays empty). Given
   // here from the route rather than set by the screen as it first renders,
   // which drew the header a second time on every opening.
@@ -59,19 +58,7 @@ export function RootStackNavigator({ catalogue = shippedCatalogue }: RootStackNa
     const workout = parsed === undefined ? undefined : findProgramWorkout(catalogue, parsed);
     return titled(workout && names.workout(workout.workout_id, workout.name));
   };
-  useEffect(() => {
-    let live = true;
-    let cancel = whenIdle(() => {
-      // Once the screens are there, their styles too: a first tap then only draws.
-      void preloadScreens().then((loaded) => {
-        if (live && loaded) cancel = whenIdle(() => prepareStyles(theme));
-      });
-    });
-    return () => {
-      live = false;
-      cancel();
-    };
-  }, [theme]);
+  useEffect(() => whenIdle(() => void preloadScreens()), []);
   useEffect(() => {
     // A recording that did not get to its end is finished before anything else is recorded.
     store.completeLeftJournal().catch(() => {});

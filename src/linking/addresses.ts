@@ -118,6 +118,11 @@ function fromAddressState(state: AddressState): AddressState {
   return { ...state, routes: state.routes.map(fromAddress) };
 }
 
+/** "/" or nothing, with any query (which adds nothing). */
+const DASHBOARD_PATH = /^\/?(?:\?.*)?$/;
+
+const dashboard = (): AddressState => ({ routes: [{ name: 'Main', state: { routes: [{ name: 'Home' }] } }] });
+
 /**
  * The navigation state of an address, or undefined for one the app does not
  * have (the dashboard opens). A run cannot travel in an address, nor a result
@@ -126,8 +131,11 @@ function fromAddressState(state: AddressState): AddressState {
  * completion screen leads.
  */
 export function stateFromPath(path: string): AddressState | undefined {
+  // Nearly every cold start is at the dashboard's address: answered without
+  // building the matchers for every route, which waits for the first other address.
+  if (DASHBOARD_PATH.test(path)) return dashboard();
   const state = stateOfPath(path, addressConfig);
   if (!state) return undefined;
-  if (state.routes.some((route) => runRoutes.has(route.name))) return { routes: [{ name: 'Main', state: { routes: [{ name: 'Home' }] } }] };
+  if (state.routes.some((route) => runRoutes.has(route.name))) return dashboard();
   return fromAddressState(state);
 }

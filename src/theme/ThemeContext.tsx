@@ -56,18 +56,6 @@ export function useColors(): ColorRoles {
   return useContext(ThemeContext).colors;
 }
 
-const sheetBuilders: ((theme: Theme) => unknown)[] = [];
-
-/**
- * Builds every sheet of the modules loaded so far for `theme`, ahead of the
- * screens that use them. On the web a new sheet adds its rules to the page's
- * style sheet, which has the browser restyle the whole page: better while the
- * app is idle than on the tap that first opens a screen.
- */
-export function prepareStyles(theme: Theme): void {
-  for (const build of sheetBuilders) build(theme);
-}
-
 /**
  * Styles that depend on the colour roles: the sheet is built once per
  * appearance, and the hook hands a component the one of the current theme.
@@ -82,7 +70,6 @@ export function makeStyles<T extends StyleSheet.NamedStyles<T>>(build: (colors: 
     }
     return sheet;
   };
-  sheetBuilders.push(sheetFor);
   return function useStyles() {
     const theme = useTheme();
     return useMemo(() => sheetFor(theme), [theme]);

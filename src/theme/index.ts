@@ -9,7 +9,6 @@ export {
   useTheme,
   useColors,
   makeStyles,
-  prepareStyles,
   themeFor,
   lightTheme,
   darkTheme,

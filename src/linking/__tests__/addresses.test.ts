@@ -16,6 +16,8 @@ function opened(path: string) {
 describe('the screen an address opens', () => {
   test.each<[string, unknown[]]>([
     ['/', ['Main>Home']],
+    ['', ['Main>Home']],
+    ['/?utm_source=share', ['Main>Home']],
     ['/programs', ['Main>Programs']],
     ['/activity', ['Main>Activity']],
     ['/profile', ['Main>Profile']],
