@@ -8,7 +8,7 @@ import { computeAchievements } from '../src/calculations';
 import { catalogue } from '../src/data';
 import { formatCompletionDate } from '../src/storage/completionDate';
 import { openApp, type AppPage } from './harness';
-import { assertNoErrors, browserSession, dashboard, english } from './session';
+import { assertNoErrors, browserSession, dashboard, english, seedUnderClock } from './session';
 import { quotaScript, setQuota } from './quota';
 
 const session = browserSession();
@@ -43,12 +43,7 @@ const goBack = (page: Page) => page.getByRole('link', { name: 'Go back' }).locat
 async function openTabs(seed: Record<string, string>, tabs = 1, options: { quota?: boolean } = {}): Promise<AppPage & { pages: Page[] }> {
   const app = await openApp(session.browser, session.url, { seed: {} });
   if (options.quota) await app.context.addInitScript(quotaScript);
-  await app.page.clock.install({ time: DAY });
-  await app.page.evaluate((entries) => {
-    localStorage.clear();
-    for (const [key, value] of Object.entries(entries)) localStorage.setItem(key, value);
-  }, seed);
-  await app.page.reload();
+  await seedUnderClock(app.page, DAY, seed);
   const pages = [app.page];
   for (let i = 1; i < tabs; i++) {
     const page = await app.context.newPage();

@@ -6,7 +6,7 @@ import type { Page } from 'playwright-core';
 import { convert } from '../src/calculations';
 import { catalogue } from '../src/data';
 import { seriousViolations, type AppPage } from './harness';
-import { assertNoErrors, browserSession, dashboard, english, runToEnd } from './session';
+import { assertNoErrors, browserSession, dashboard, english, runToEnd, seedUnderClock } from './session';
 
 const session = browserSession();
 
@@ -25,13 +25,8 @@ const resumeButton = (page: Page) => page.getByRole('button', { name: english.re
 /** The app over `seed`, its page clock fixed on one morning. */
 async function open(seed: Record<string, string> = {}): Promise<AppPage> {
   const app = await session.open({}, null);
-  await app.page.clock.install({ time: DAY });
   // Seeded under the fixed clock: the first load, on the real one, would find a kept run of June long expired.
-  await app.page.evaluate((entries) => {
-    localStorage.clear();
-    for (const [key, value] of Object.entries(entries)) localStorage.setItem(key, value);
-  }, seed);
-  await app.page.reload();
+  await seedUnderClock(app.page, DAY, seed);
   await dashboard(app.page).waitFor();
   // The run guards its page against closing; a reload here is the user's, who says yes.
   app.page.on('dialog', (dialog) => void dialog.accept());

@@ -85,3 +85,17 @@ export async function runToEnd(page: Page) {
   }
   assert.equal(await player.count(), 0, 'the run did not end');
 }
+
+/**
+ * Fixes the page clock at `time`, then stores `seed` in place of whatever the
+ * store held and reloads: seeded under the fixed clock, so a value that depends
+ * on the day (a kept run, a streak) is read on the day the test means.
+ */
+export async function seedUnderClock(page: Page, time: number | Date, seed: Record<string, string>): Promise<void> {
+  await page.clock.install({ time });
+  await page.evaluate((entries) => {
+    localStorage.clear();
+    for (const [key, value] of Object.entries(entries)) localStorage.setItem(key, value);
+  }, seed);
+  await page.reload();
+}

@@ -6,6 +6,7 @@ import { getPrescriptionParts, type PrescribedExercise, type WorkoutStats } from
 import { useCatalogueText, useTranslate } from '../localisation';
 import { getExerciseImage } from '../media';
 import { makeStyles, spacing, textPresets, useColors, withAlpha } from '../theme';
+import { BackDisc } from './BackDisc';
 import { ButtonComp } from './ButtonComp';
 import { EstimateRow } from './EstimateRow';
 import { ExerciseRow, exerciseRowBox } from './ExerciseRow';
@@ -72,15 +73,7 @@ export function CompletionLayout({ clip, message, summary, exercises, landscape 
         </>
       )}
       {/* Drawn by the screen, not a header: a header's layer spans the top and takes the taps of what lies under it. */}
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel={translate('navigation.back')}
-        onPress={close}
-        testID="completion-back"
-        style={({ pressed }) => [styles.back, { top: insets.top + spacing.sm }, pressed && styles.pressed]}
-      >
-        <Icon name="chevron-left" size={20} color={colors.textOnBrand} solid />
-      </Pressable>
+      <BackDisc label={translate('navigation.back')} onPress={close} style={[styles.back, { top: insets.top + spacing.sm }]} testID="completion-back" />
       <Pressable
         accessibilityRole="button"
         accessibilityLabel={continueText}
@@ -128,16 +121,7 @@ const useStyles = makeStyles((colors) => ({
   // White on the brand colour reads well only as large text (24 points and up).
   message: { marginTop: spacing.xs, ...textPresets.lead, color: colors.textOnBrand },
   // A dark disc keeps the white cross readable over a light frame of the clip.
-  back: {
-    position: 'absolute',
-    left: spacing.sm,
-    width: 44,
-    height: 44,
-    borderRadius: 22,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: withAlpha(colors.surfaceInverse, '70'),
-  },
+  back: { position: 'absolute', left: spacing.sm },
   close: { position: 'absolute', right: spacing.lg, padding: 7, borderRadius: 22, backgroundColor: withAlpha(colors.surfaceInverse, '60') },
   pressed: { opacity: 0.7 },
   summary: { backgroundColor: colors.surface, marginBottom: spacing.sm },

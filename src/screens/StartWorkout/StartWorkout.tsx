@@ -1,5 +1,5 @@
 import React, { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
-import { AppState, Pressable, Text, useWindowDimensions, View } from 'react-native';
+import { AppState, Text, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useFocusEffect } from '@react-navigation/native';
 import { useKeepAwake } from 'expo-keep-awake';
@@ -10,8 +10,8 @@ import type { RootScreenProps, StartWorkoutParams } from '../../navigationTypes'
 import { dropRun, holdRun, restLengths, saveRun, type Run } from '../../run';
 import { buzz, hasVoiceFor } from '../../services/device';
 import { useProgressStore } from '../../StoreContext';
-import { Icon } from '../../components';
-import { makeStyles, spacing, textPresets, useColors, withAlpha } from '../../theme';
+import { BackDisc } from '../../components/offPath';
+import { makeStyles, spacing, textPresets } from '../../theme';
 import { completionTarget } from './completionTarget';
 import { LeaveDialog, type LeaveQuestion } from './LeaveDialog';
 import { guardPageLeave } from './pageLeaveGuard';
@@ -96,7 +96,7 @@ function Player({ run, resume, navigation }: { run: Run; resume: StartWorkoutPar
     navigation.setOptions({
       title: runName,
       headerTitle: '',
-      headerLeft: () => <BackControl label={translate('leaveWorkout.back-label')} onPress={() => navigation.goBack()} />,
+      headerLeft: () => <BackDisc label={translate('leaveWorkout.back-label')} onPress={() => navigation.goBack()} testID="player-back" />,
     });
   }, [navigation, translate, runName]);
 
@@ -261,16 +261,6 @@ function useAppStateEvents(dispatch: ReturnType<typeof usePlayerMachine>['dispat
   }, [dispatch, clock]);
 }
 
-/** The way out, on a dark disc so it shows over any frame of the clip; a full 44-point target. */
-function BackControl({ label, onPress }: { label: string; onPress: () => void }) {
-  const colors = useColors();
-  const styles = useStyles();
-  return (
-    <Pressable accessibilityRole="button" accessibilityLabel={label} onPress={onPress} style={({ pressed }) => [styles.back, pressed && styles.pressed]} testID="player-back">
-      <Icon name="chevron-left" size={20} color={colors.textOnBrand} solid />
-    </Pressable>
-  );
-}
 
 const useStyles = makeStyles((colors) => ({
   screen: { flex: 1, backgroundColor: colors.background },
@@ -279,15 +269,6 @@ const useStyles = makeStyles((colors) => ({
   mediaBeside: { justifyContent: 'center', backgroundColor: colors.surfaceInverse },
   pane: { flex: 1 },
   titleBandCompact: { paddingVertical: spacing.sm },
-  back: {
-    width: 44,
-    height: 44,
-    borderRadius: 22,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: withAlpha(colors.surfaceInverse, '70'),
-  },
-  pressed: { opacity: 0.7 },
   titleBand: { paddingHorizontal: spacing.lg, paddingVertical: spacing.md, alignItems: 'center' },
   name: { ...textPresets.title, color: colors.text, textAlign: 'center' },
   prescription: { ...textPresets.body, color: colors.text, marginTop: spacing.xs, textAlign: 'center' },
