@@ -1,6 +1,7 @@
 // The screens off the dashboard's first path, in one module: phones load it
 // with the app, the web build fetches it as one chunk once the dashboard is
-// idle (see screenChunks.web.tsx).
+// idle (see screenChunks.web.tsx). The player and the completion screens
+// come apart, in playerScreens.ts.
 import { provideLateTables } from './data';
 import { LATE_TABLE_FILES } from './data/late';
 
@@ -9,14 +10,11 @@ provideLateTables(LATE_TABLE_FILES);
 
 export { ActivityScreen } from './screens/Activity';
 export { ChallengeScreen } from './screens/Challenge';
-export { ChallengeDoneScreen } from './screens/ChallengeDone';
 export { Challenges } from './screens/Challenges';
 export { ExerciseAltScreen, ExerciseScreen, ExerciseTrainingScreen } from './screens/Exercise';
 export { ExercisesScreen } from './screens/Exercises';
 export { ProfileScreen } from './screens/Profile';
 export { ProgramScreen } from './screens/Program';
-export { StartWorkout } from './screens/StartWorkout';
 export { WodScreen } from './screens/Wod';
 export { WorkoutScreen } from './screens/Workout';
-export { WorkoutDoneScreen } from './screens/WorkoutDone';
 export { WorkoutsScreen } from './screens/Workouts';

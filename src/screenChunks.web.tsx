@@ -10,36 +10,60 @@ import { whenIdle } from './whenIdle';
 // share into a common chunk that the page loads at start, which brought the
 // drawing and video libraries back onto the first load.
 type Screens = typeof import('./offPathScreens');
+// The player and the completion screens come in a second chunk, fetched once
+// a screen that can start a run is shown: the dashboard alone never pays for
+// the drawing, sound and clip libraries. It is asked for only after the first
+// chunk is there, so the modules both use stay in the first one (Expo moves
+// what two chunks share into a chunk of its own that the page loads at start).
 
-let screens: Screens | null = null;
-let pending: Promise<Screens> | null = null;
-
-/** Fetches the screens once; a failed fetch is tried again. */
-function loadScreens(): Promise<Screens> {
-  return (pending ??= import('./offPathScreens').then(
-    (module) => (screens = module),
-    (error: unknown) => {
-      pending = null;
-      throw error;
-    },
-  ));
+interface Chunk<Module> {
+  /** The module once fetched, else null. */
+  loaded: () => Module | null;
+  load: () => Promise<Module>;
 }
+
+/** Fetches a chunk once; a failed fetch is tried again on the next call. */
+function chunk<Module>(fetch: () => Promise<Module>): Chunk<Module> {
+  let module: Module | null = null;
+  let pending: Promise<Module> | null = null;
+  return {
+    loaded: () => module,
+    load: () =>
+      (pending ??= fetch().then(
+        (value) => (module = value),
+        (error: unknown) => {
+          pending = null;
+          throw error;
+        },
+      )),
+  };
+}
+
+const screensChunk = chunk<Screens>(() => import('./offPathScreens'));
+// The player's screens read the tables the first chunk provides.
+const playerChunk = chunk(() => screensChunk.load().then(() => import('./playerScreens')));
 
 /** How long a screen whose chunk failed to arrive waits before asking again. */
 const RETRY_MS = 2000;
 
-function lazyScreen<Props extends object>(pick: (module: Screens) => ComponentType<Props>): ComponentType<Props> {
+function lazyScreen<Module, Props extends object>(
+  source: Chunk<Module>,
+  pick: (module: Module) => ComponentType<Props>,
+): ComponentType<Props> {
   function Screen(props: Props) {
-    // Once fetched (as a rule by preloadScreens) the screen renders straight away. Until
+    // Once fetched (as a rule ahead, at idle) the screen renders straight away. Until
     // then a spinner shows; a failed fetch is asked for again rather than left broken,
     // which React.lazy would do for good.
-    const [Loaded, setLoaded] = useState<ComponentType<Props> | null>(() => (screens ? pick(screens) : null));
+    const [Loaded, setLoaded] = useState<ComponentType<Props> | null>(() => {
+      const module = source.loaded();
+      return module ? pick(module) : null;
+    });
     useEffect(() => {
       if (Loaded) return;
       let live = true;
       let retry: ReturnType<typeof setTimeout> | undefined;
       const attempt = () => {
-        loadScreens().then(
+        source.load().then(
           (module) => live && setLoaded(() => pick(module)),
           () => {
             if (live) retry = setTimeout(attempt, RETRY_MS);
@@ -58,28 +82,39 @@ function lazyScreen<Props extends object>(pick: (module: Screens) => ComponentTy
   return Screen;
 }
 
-export const ActivityScreen = lazyScreen((m) => m.ActivityScreen);
-export const ProfileScreen = lazyScreen((m) => m.ProfileScreen);
-export const ProgramScreen = lazyScreen((m) => m.ProgramScreen);
-export const WorkoutScreen = lazyScreen((m) => m.WorkoutScreen);
-export const WodScreen = lazyScreen((m) => m.WodScreen);
-export const WorkoutsScreen = lazyScreen((m) => m.WorkoutsScreen);
-export const StartWorkout = lazyScreen((m) => m.StartWorkout);
-export const WorkoutDoneScreen = lazyScreen((m) => m.WorkoutDoneScreen);
-export const ChallengeDoneScreen = lazyScreen((m) => m.ChallengeDoneScreen);
-export const ChallengeScreen = lazyScreen((m) => m.ChallengeScreen);
-export const Challenges = lazyScreen((m) => m.Challenges);
-export const ExercisesScreen = lazyScreen((m) => m.ExercisesScreen);
-export const ExerciseScreen = lazyScreen((m) => m.ExerciseScreen);
-export const ExerciseAltScreen = lazyScreen((m) => m.ExerciseAltScreen);
-export const ExerciseTrainingScreen = lazyScreen((m) => m.ExerciseTrainingScreen);
+export const ActivityScreen = lazyScreen(screensChunk, (m) => m.ActivityScreen);
+export const ProfileScreen = lazyScreen(screensChunk, (m) => m.ProfileScreen);
+export const ProgramScreen = lazyScreen(screensChunk, (m) => m.ProgramScreen);
+export const WorkoutScreen = lazyScreen(screensChunk, (m) => m.WorkoutScreen);
+export const WodScreen = lazyScreen(screensChunk, (m) => m.WodScreen);
+export const WorkoutsScreen = lazyScreen(screensChunk, (m) => m.WorkoutsScreen);
+export const StartWorkout = lazyScreen(playerChunk, (m) => m.StartWorkout);
+export const WorkoutDoneScreen = lazyScreen(playerChunk, (m) => m.WorkoutDoneScreen);
+export const ChallengeDoneScreen = lazyScreen(playerChunk, (m) => m.ChallengeDoneScreen);
+export const ChallengeScreen = lazyScreen(screensChunk, (m) => m.ChallengeScreen);
+export const Challenges = lazyScreen(screensChunk, (m) => m.Challenges);
+export const ExercisesScreen = lazyScreen(screensChunk, (m) => m.ExercisesScreen);
+export const ExerciseScreen = lazyScreen(screensChunk, (m) => m.ExerciseScreen);
+export const ExerciseAltScreen = lazyScreen(screensChunk, (m) => m.ExerciseAltScreen);
+export const ExerciseTrainingScreen = lazyScreen(screensChunk, (m) => m.ExerciseTrainingScreen);
 
 /** Fetches the screens' chunk; resolves once it is there, false when it failed (a screen that opens asks again). */
 export function preloadScreens(): Promise<boolean> {
-  return loadScreens().then(
+  return screensChunk.load().then(
     () => true,
     () => false,
   );
+}
+
+/**
+ * Fetches the player's chunk at idle while `when` holds: called by the
+ * screens that can start a run, so its first tap does not wait for it.
+ */
+export function usePlayerAhead(when = true): void {
+  useEffect(() => {
+    if (!when) return;
+    return whenIdle(() => void playerChunk.load().catch(() => {}));
+  }, [when]);
 }
 
 function Waiting() {

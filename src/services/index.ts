@@ -3,4 +3,9 @@ export type { AnalyticsSettings, AnalyticsSink, ScreenView } from './analytics';
 export { tracking } from './tracking';
 export { runTrackingCheck } from './trackingCheck';
 export type { TrackingService, TrackingStatus } from './trackingCheck';
-// Voice, vibration and backup files: ./device, so that start-up does not load them.
+// The voice and vibration, small, are here for the player, whose web chunk
+// may share nothing with the other screens' chunk (what two chunks share is
+// put in one more that the page loads at start). Backup files: ./device, so
+// that start-up does not load them.
+export { hasVoiceFor, speak, stopSpeaking } from './speech';
+export { buzz, type HapticFeel } from './haptics';

@@ -8,9 +8,9 @@ import { getCurrentLanguageCode, getSpeechLocale, useCatalogueText, useTranslate
 import { useCatalogue } from '../../GlobalContext';
 import type { RootScreenProps, StartWorkoutParams } from '../../navigationTypes';
 import { dropRun, holdRun, restLengths, saveRun, type Run } from '../../run';
-import { buzz, hasVoiceFor } from '../../services/device';
+import { buzz, hasVoiceFor } from '../../services';
 import { useProgressStore } from '../../StoreContext';
-import { BackDisc } from '../../components/offPath';
+import { BackDisc } from '../../components/clips';
 import { makeStyles, spacing, textPresets } from '../../theme';
 import { completionTarget } from './completionTarget';
 import { LeaveDialog, type LeaveQuestion } from './LeaveDialog';

@@ -11,6 +11,7 @@ import { getExerciseImage, getWodImage } from '../../media';
 import type { RootScreenProps } from '../../navigationTypes';
 import { DIFFICULTIES, drawWod, wodEstimate, wodRun } from './drawWod';
 import { primeSpeech } from '../../services/device';
+import { usePlayerAhead } from '../../screenChunks';
 
 const PICTURE_RATIO = 1.6;
 
@@ -25,6 +26,8 @@ export function WodScreen({ route, navigation }: RootScreenProps<'Wod'>) {
 function WodView({ wod, navigation }: { wod: WodRecord; navigation: RootScreenProps<'Wod'>['navigation'] }) {
   const data = useCatalogue();
   const translate = useTranslate();
+  // Its start button opens the player: fetched while this screen is read.
+  usePlayerAhead();
   const names = useCatalogueText();
   const wodName = names.wod(wod.id, wod.name);
   const { width } = useWindowDimensions();

@@ -11,6 +11,7 @@ import type { RootScreenProps } from '../../navigationTypes';
 import { makeStyles, radii, spacing, textPresets } from '../../theme';
 import { prepareWorkout, programDayRun } from './prepareWorkout';
 import { primeSpeech } from '../../services/device';
+import { usePlayerAhead } from '../../screenChunks';
 
 /** Room above the title for the transparent header and its back arrow. */
 export const HEADER_ROOM = 56;
@@ -26,6 +27,8 @@ export function WorkoutScreen({ route, navigation }: RootScreenProps<'Workout'>)
 function WorkoutDay({ workout, last, navigation }: { workout: ProgramWorkoutRecord; last: boolean; navigation: RootScreenProps<'Workout'>['navigation'] }) {
   const data = useCatalogue();
   const translate = useTranslate();
+  // Its start button opens the player: fetched while this screen is read.
+  usePlayerAhead();
   const names = useCatalogueText();
   const workoutName = names.workout(workout.workout_id, workout.name);
   const insets = useSafeAreaInsets();
