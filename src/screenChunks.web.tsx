@@ -12,9 +12,9 @@ import { whenIdle } from './whenIdle';
 type Screens = typeof import('./offPathScreens');
 // The player and the completion screens come in a second chunk, fetched once
 // a screen that can start a run is shown: the dashboard alone never pays for
-// the drawing, sound and clip libraries. It is asked for only after the first
-// chunk is there, so the modules both use stay in the first one (Expo moves
-// what two chunks share into a chunk of its own that the page loads at start).
+// the drawing, sound and clip libraries. The two share no module: Expo moves
+// what two chunks share into a chunk of its own that the page loads at start,
+// so what both use is imported by the first load instead.
 
 interface Chunk<Module> {
   /** The module once fetched, else null. */
