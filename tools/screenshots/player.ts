@@ -3,6 +3,14 @@ import type { Page } from 'playwright-core';
 import { catalogue } from '../../src/data';
 import { restartRandom, type ShotGroup, type ShotSession } from './session';
 
+/** Two phone sizes and both in landscape. */
+const WINDOW_SIZES = [
+  [390, 844],
+  [360, 640],
+  [844, 390],
+  [640, 360],
+] as const;
+
 // The clip plays on the real clock, so before each shot it is stopped on its
 // first frame (a seek to any other point springs back to it here): two runs over the
 // same code then take the same pictures. A short pause lets the frame paint.
@@ -89,24 +97,14 @@ export const playerShots: ShotGroup = async (session) => {
   await save(reps, 'player-reps.png', pause);
 
   // The whole player, controls included, at two phone sizes and in landscape.
-  for (const [width, height] of [
-    [390, 844],
-    [360, 640],
-    [844, 390],
-    [640, 360],
-  ]) {
+  for (const [width, height] of WINDOW_SIZES) {
     await reps.setViewportSize({ width, height });
     await save(reps, `player-reps-${width}x${height}.png`, pause);
   }
   await timed.getByRole('button', { name: 'Skip timer' }).click();
   // Past the get-ready before the next set, three seconds into the set.
   await advance(timed, 8_200);
-  for (const [width, height] of [
-    [390, 844],
-    [360, 640],
-    [844, 390],
-    [640, 360],
-  ]) {
+  for (const [width, height] of WINDOW_SIZES) {
     await timed.setViewportSize({ width, height });
     await save(timed, `player-timed-${width}x${height}.png`, pause);
   }
