@@ -1,7 +1,10 @@
-import RealColor from 'color';
 import { DarkTheme, DefaultTheme } from '@react-navigation/native';
 import { darkRoles, lightRoles, palette } from '../../theme';
-import color from '../color';
+import color, { type ColorValue } from '../color';
+
+// The package itself (it ships no types), to hold the stand-in to.
+// eslint-disable-next-line @typescript-eslint/no-require-imports -- untyped CommonJS
+const RealColor = require('color') as (input?: string) => ColorValue;
 
 // Every colour the app's appearances and the navigation themes can hand the
 // navigation libraries, and the other forms CSS allows.
@@ -9,7 +12,7 @@ const inputs = [
   ...new Set([
     ...Object.values(lightRoles),
     ...Object.values(darkRoles),
-    ...Object.values(palette).filter((value): value is string => typeof value === 'string'),
+    ...(Object.values(palette) as unknown[]).filter((value): value is string => typeof value === 'string'),
     ...Object.values(DefaultTheme.colors),
     ...Object.values(DarkTheme.colors),
     '#abc',
@@ -43,7 +46,7 @@ const calls: [string, (make: (input: string) => ReturnType<typeof color>) => (in
   ['mix(#11223380, 0.3).string()', (make) => (input) => make(input).mix(make('#11223380'), 0.3).string()],
 ];
 
-const real = (input: string) => RealColor(input) as unknown as ReturnType<typeof color>;
+const real = (input: string) => RealColor(input);
 
 describe('the color stand-in', () => {
   it.each(calls)('gives what the color package gives: %s', (_name, call) => {
