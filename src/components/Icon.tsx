@@ -1,7 +1,14 @@
 import type { ComponentType } from 'react';
 import { createFA5iconSet } from '@expo/vector-icons/build/createIconSetFromFontAwesome5';
-import { ICON_FONTS, ICON_GLYPHS, ICON_STYLES, type IconProps } from './iconGlyphs';
+import { ICON_GLYPHS, ICON_STYLES, type IconProps } from './iconGlyphs';
 
 export { ICON_GLYPHS, ICON_STYLES, type IconName, type IconProps } from './iconGlyphs';
 
-export const Icon = createFA5iconSet(ICON_GLYPHS, ICON_STYLES, { ...ICON_FONTS, Light: ICON_FONTS.Regular }, false) as ComponentType<IconProps>;
+// Font files are assets, handed over as module ids.
+const FONTS = {
+  Regular: require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/FontAwesome5_Regular.ttf'),
+  Light: require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/FontAwesome5_Regular.ttf'),
+  Solid: require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/FontAwesome5_Solid.ttf'),
+};
+
+export const Icon = createFA5iconSet(ICON_GLYPHS, ICON_STYLES, FONTS, false) as ComponentType<IconProps>;

@@ -3,6 +3,7 @@ import type { PlatformPair } from '../platformPair';
 import type { IconProps } from './iconGlyphs';
 
 export interface IconModule {
+  /** A glyph of the icon font, drawn as text. */
   Icon: ComponentType<IconProps>;
 }
 

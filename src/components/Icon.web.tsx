@@ -1,55 +1,75 @@
-import React, { useSyncExternalStore } from 'react';
+import React, { useEffect, useState } from 'react';
 import { Text } from 'react-native';
-import { Asset } from 'expo-asset';
-import { ICON_FONTS, ICON_GLYPHS, ICON_STYLES, type IconName, type IconProps } from './iconGlyphs';
+import { ICON_GLYPHS, iconFace, type IconProps } from './iconGlyphs';
 
 export { ICON_GLYPHS, ICON_STYLES, type IconName, type IconProps } from './iconGlyphs';
 
-// The package's icon loads its face through a loader that polls, from the
-// first icon's mount, and draws an empty text until then. Here both faces
-// start loading as the bundle runs, and an icon draws its glyph once its face
-// is in: a glyph laid out before that sends the browser looking through every
-// system font for it, which cost the dashboard's first frame more than the
-// icons themselves. Until then an icon is the same empty text as before.
-const FAMILY = { Regular: 'FontAwesome5Free-Regular', Solid: 'FontAwesome5Free-Solid' } as const;
-type Face = keyof typeof FAMILY;
+// The web build draws the glyph as text in the icon font, which it adds to the
+// page itself: the icon package's loader, with the font and asset libraries it
+// brings, weighed about 10 KB gzip of the first load. What is drawn is the
+// package's: the same face, text and styles, nothing until the face is in.
+type Face = 'Solid' | 'Regular';
 
-const ready: Record<Face, boolean> = { Regular: false, Solid: false };
-const listeners = new Set<() => void>();
+// The font files are assets; on the web each comes as its address.
+const FILES: Record<Face, unknown> = {
+  Regular: require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/FontAwesome5_Regular.ttf'),
+  Solid: require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/FontAwesome5_Solid.ttf'),
+};
 
-function loadFaces(): void {
-  if (typeof document === 'undefined' || !document.fonts || typeof FontFace === 'undefined') {
-    // Nowhere to load them: the glyphs are drawn as they come.
-    ready.Regular = ready.Solid = true;
-    return;
-  }
-  for (const face of Object.keys(FAMILY) as Face[]) {
-    const font = new FontFace(FAMILY[face], `url(${JSON.stringify(Asset.fromModule(ICON_FONTS[face]).uri)})`);
+const familyOf = (face: Face) => `FontAwesome5Free-${face}`;
+
+const ready = new Set<Face>();
+const pending = new Map<Face, Promise<void>>();
+
+function addressOf(source: unknown): string | null {
+  if (typeof source === 'string') return source;
+  if (source && typeof source === 'object' && 'uri' in source && typeof source.uri === 'string') return source.uri;
+  return null;
+}
+
+/** Adds the face to the page once; a failed load is tried again by the next icon that mounts. */
+function loadFace(face: Face): Promise<void> {
+  let loading = pending.get(face);
+  if (!loading) {
+    const address = addressOf(FILES[face]);
+    if (!address) return Promise.reject(new Error(`no file for the ${face} icon face`));
+    const font = new FontFace(familyOf(face), `url(${JSON.stringify(address)})`);
     document.fonts.add(font);
-    // A face that fails is drawn anyway, in whatever the browser has, as the package did.
-    const settle = () => {
-      ready[face] = true;
-      listeners.forEach((listener) => listener());
-    };
-    font.load().then(settle, settle);
+    loading = font.load().then(
+      () => void ready.add(face),
+      (error: unknown) => {
+        document.fonts.delete(font);
+        pending.delete(face);
+        throw error;
+      },
+    );
+    pending.set(face, loading);
   }
+  return loading;
 }
 
-loadFaces();
-
-function subscribe(listener: () => void): () => void {
-  listeners.add(listener);
-  return () => listeners.delete(listener);
-}
-
-const regular = new Set<IconName>(ICON_STYLES.regular);
-
-export function Icon({ name, size = 12, color, solid, style, testID }: IconProps) {
-  const face: Face = solid || !regular.has(name) ? 'Solid' : 'Regular';
-  const loaded = useSyncExternalStore(subscribe, () => ready[face]);
-  if (!loaded) return <Text />;
+export function Icon({ name, size = 12, color, solid, style, ...rest }: IconProps) {
+  const face = iconFace(name, solid);
+  const [, setLoaded] = useState(0);
+  useEffect(() => {
+    if (ready.has(face)) return;
+    let live = true;
+    loadFace(face).then(
+      () => live && setLoaded((count) => count + 1),
+      () => {},
+    );
+    return () => {
+      live = false;
+    };
+  }, [face]);
+  if (!ready.has(face)) return <Text />;
   return (
-    <Text selectable={false} testID={testID} style={[{ fontSize: size, color }, style, { fontFamily: FAMILY[face], fontWeight: 'normal', fontStyle: 'normal' }]}>
+    <Text
+      selectable={false}
+      allowFontScaling={false}
+      {...rest}
+      style={[{ fontSize: size, color }, style, { fontFamily: familyOf(face), fontWeight: 'normal', fontStyle: 'normal' }]}
+    >
       {String.fromCodePoint(ICON_GLYPHS[name])}
     </Text>
   );

@@ -31,6 +31,11 @@ const REGULAR: IconName[] = ['check-circle', 'clock', 'pause-circle', 'play-circ
 export const ICON_GLYPHS: Readonly<Record<IconName, number>> = GLYPHS;
 export const ICON_STYLES = { regular: REGULAR, solid: Object.keys(GLYPHS) as IconName[] };
 
+/** The font face a glyph is drawn from. */
+export function iconFace(name: IconName, solid: boolean | undefined): 'Solid' | 'Regular' {
+  return solid || !REGULAR.includes(name) ? 'Solid' : 'Regular';
+}
+
 export interface IconProps {
   name: IconName;
   size?: number;
@@ -40,9 +45,3 @@ export interface IconProps {
   style?: StyleProp<TextStyle>;
   testID?: string;
 }
-
-// Font files are assets, handed over as module ids.
-export const ICON_FONTS = {
-  Regular: require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/FontAwesome5_Regular.ttf'),
-  Solid: require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/FontAwesome5_Solid.ttf'),
-};
