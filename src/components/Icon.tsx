@@ -1,6 +1,7 @@
 import type { ComponentType } from 'react';
 import type { StyleProp, TextStyle } from 'react-native';
 import { createFA5iconSet } from '@expo/vector-icons/build/createIconSetFromFontAwesome5';
+import { loadAsync } from 'expo-font';
 
 // The icon font's glyphs the app draws, and the styles each comes in: the
 // package's full tables (about 45 KB) would otherwise ride on the first load.
@@ -51,3 +52,11 @@ const FONTS = {
 };
 
 export const Icon = createFA5iconSet(GLYPHS, ICON_STYLES, FONTS, false) as ComponentType<IconProps>;
+
+/**
+ * Loads the outlined face ahead of a screen that draws it: an icon whose face
+ * is not loaded yet draws blank, loads it, then draws again.
+ */
+export function loadOutlinedIcons(): Promise<void> {
+  return loadAsync({ 'FontAwesome5Free-Regular': FONTS.Regular });
+}
