@@ -1,48 +1,9 @@
 import type { ComponentType } from 'react';
-import type { StyleProp, TextStyle } from 'react-native';
 import { createFA5iconSet } from '@expo/vector-icons/build/createIconSetFromFontAwesome5';
 import { loadAsync } from 'expo-font';
+import { ICON_GLYPHS, ICON_STYLES, type IconProps } from './iconGlyphs';
 
-// The icon font's glyphs the app draws, and the styles each comes in: the
-// package's full tables (about 45 KB) would otherwise ride on the first load.
-// A name drawn without `solid` takes the regular (outlined) style where the
-// glyph has one, else the solid one, as the package decides.
-const GLYPHS = {
-  'arrow-circle-right': 61609,
-  check: 61452,
-  'check-circle': 61528,
-  'chevron-left': 61523,
-  'chevron-right': 61524,
-  'clipboard-list': 62573,
-  clock: 61463,
-  'fire-alt': 63460,
-  home: 61461,
-  'info-circle': 61530,
-  'pause-circle': 62091,
-  'play-circle': 61764,
-  running: 63244,
-  'step-backward': 61512,
-  'step-forward': 61521,
-  'times-circle': 61527,
-  'user-circle': 62141,
-} as const;
-
-export type IconName = keyof typeof GLYPHS;
-
-const REGULAR: IconName[] = ['check-circle', 'clock', 'pause-circle', 'play-circle', 'times-circle', 'user-circle'];
-
-export const ICON_GLYPHS: Readonly<Record<IconName, number>> = GLYPHS;
-export const ICON_STYLES = { regular: REGULAR, solid: Object.keys(GLYPHS) as IconName[] };
-
-export interface IconProps {
-  name: IconName;
-  size?: number;
-  color?: string;
-  /** The filled style; without it the outlined one where the glyph has one. */
-  solid?: boolean;
-  style?: StyleProp<TextStyle>;
-  testID?: string;
-}
+export { ICON_GLYPHS, ICON_STYLES, type IconName, type IconProps } from './iconGlyphs';
 
 // Font files are assets, handed over as module ids.
 const FONTS = {
@@ -51,12 +12,9 @@ const FONTS = {
   Solid: require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/FontAwesome5_Solid.ttf'),
 };
 
-export const Icon = createFA5iconSet(GLYPHS, ICON_STYLES, FONTS, false) as ComponentType<IconProps>;
+export const Icon = createFA5iconSet(ICON_GLYPHS, ICON_STYLES, FONTS, false) as ComponentType<IconProps>;
 
-/**
- * Loads the outlined face ahead of a screen that draws it: an icon whose face
- * is not loaded yet draws blank, loads it, then draws again.
- */
+/** Loads the outlined face ahead of a screen that draws it. */
 export function loadOutlinedIcons(): Promise<void> {
   return loadAsync({ 'FontAwesome5Free-Regular': FONTS.Regular });
 }

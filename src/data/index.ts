@@ -53,13 +53,33 @@ const lateTables = {
   achievements: lazyTable<AchievementRecord[]>(() => lateTable('achievements')),
 };
 
+const exerciseSteps = lazyTable<Record<string, readonly string[]>>(() => lateTable('exercise_steps'));
+
+/**
+ * The library's records: the dashboard draws their names at start, and only the
+ * exercise screens read the steps, which are kept apart (late on the web) and
+ * read through each record's step fields when first asked for.
+ */
+type LibraryRow = Omit<ExerciseRecord, 'step1' | 'step2' | 'step3' | 'step4'>;
+
+function libraryRecords(rows: readonly LibraryRow[]): ExerciseRecord[] {
+  return rows.map(({ id, name, ...others }) => {
+    const step = (index: number) => ({ get: () => exerciseSteps()[String(id)]?.[index] ?? '', enumerable: true });
+    const record = Object.defineProperties(
+      { id, name },
+      { step1: step(0), step2: step(1), step3: step(2), step4: step(3) },
+    );
+    return Object.freeze(Object.assign(record, others)) as ExerciseRecord;
+  });
+}
+
 // Frozen so that a prescription or a shuffle that forgets to copy fails loudly
 // instead of quietly changing the content for every later screen.
 const eagerTables = {
   programs: deepFreeze(programs as ProgramRecord[]),
   challenges: deepFreeze(challenges as ChallengeRecord[]),
   wods: deepFreeze(wods as WodRecord[]),
-  exercises: deepFreeze(exercises as ExerciseRecord[]),
+  exercises: Object.freeze(libraryRecords(exercises as LibraryRow[])),
   app_id: '32',
   workouts: deepFreeze(workouts as never[]),
 };

@@ -241,8 +241,18 @@ const { app_id: _appId, ...tables } = {
 const problems = ceilingViolations({ ...tables, app_id: _appId });
 if (problems.length > 0) throw new Error(`the plan breaks its ceilings:\n${problems.join('\n')}`);
 
+// The library's instruction steps, read only by the exercise screens, in a file
+// of their own (by exercise id) so that the web build's first load, which draws
+// the library's names, need not carry them; src/data puts the records together.
+const { exercises: fullExercises, ...rest } = tables;
+const files = {
+  ...rest,
+  exercises: fullExercises.map(({ step1: _1, step2: _2, step3: _3, step4: _4, ...slim }) => slim),
+  exercise_steps: Object.fromEntries(fullExercises.map((e) => [e.id, [e.step1, e.step2, e.step3, e.step4]])),
+};
+
 mkdirSync(outDir, { recursive: true });
-for (const [name, rows] of Object.entries(tables)) {
+for (const [name, rows] of Object.entries(files)) {
   writeFileSync(join(outDir, `${name}.json`), `${JSON.stringify(rows, null, 2)}\n`);
 }
-console.log(`wrote ${Object.keys(tables).length} tables to ${outDir}`);
+console.log(`wrote ${Object.keys(files).length} tables to ${outDir}`);

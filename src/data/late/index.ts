@@ -3,6 +3,7 @@
 import achievements from '../catalogue/achievements.json';
 import challengeExercises from '../catalogue/challenge_exercises.json';
 import exercisesChallenges from '../catalogue/exercises_challenges.json';
+import exerciseSteps from '../catalogue/exercise_steps.json';
 import exercisesWods from '../catalogue/exercises_wods.json';
 import wodExercises from '../catalogue/wod_exercises.json';
 import workoutExercises from '../catalogue/workout_exercises.json';
@@ -14,6 +15,7 @@ export const LATE_TABLE_FILES = {
   wod_exercises: wodExercises,
   challenge_exercises: challengeExercises,
   achievements,
+  exercise_steps: exerciseSteps as Record<string, readonly string[]>,
 };
 
 export type LateTableName = keyof typeof LATE_TABLE_FILES;

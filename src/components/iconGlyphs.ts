@@ -1,0 +1,47 @@
+import type { StyleProp, TextStyle } from 'react-native';
+
+// The icon font's glyphs the app draws, and the styles each comes in: the
+// package's full tables (about 45 KB) would otherwise ride on the first load.
+// A name drawn without `solid` takes the regular (outlined) style where the
+// glyph has one, else the solid one, as the package decides.
+const GLYPHS = {
+  'arrow-circle-right': 61609,
+  check: 61452,
+  'check-circle': 61528,
+  'chevron-left': 61523,
+  'chevron-right': 61524,
+  'clipboard-list': 62573,
+  clock: 61463,
+  'fire-alt': 63460,
+  home: 61461,
+  'info-circle': 61530,
+  'pause-circle': 62091,
+  'play-circle': 61764,
+  running: 63244,
+  'step-backward': 61512,
+  'step-forward': 61521,
+  'times-circle': 61527,
+  'user-circle': 62141,
+} as const;
+
+export type IconName = keyof typeof GLYPHS;
+
+const REGULAR: IconName[] = ['check-circle', 'clock', 'pause-circle', 'play-circle', 'times-circle', 'user-circle'];
+
+export const ICON_GLYPHS: Readonly<Record<IconName, number>> = GLYPHS;
+export const ICON_STYLES = { regular: REGULAR, solid: Object.keys(GLYPHS) as IconName[] };
+
+/** The font face a glyph is drawn from. */
+export function iconFace(name: IconName, solid: boolean | undefined): 'Solid' | 'Regular' {
+  return solid || !REGULAR.includes(name) ? 'Solid' : 'Regular';
+}
+
+export interface IconProps {
+  name: IconName;
+  size?: number;
+  color?: string;
+  /** The filled style; without it the outlined one where the glyph has one. */
+  solid?: boolean;
+  style?: StyleProp<TextStyle>;
+  testID?: string;
+}
