@@ -4,9 +4,16 @@
 // come apart, in playerScreens.ts.
 import { provideLateTables } from './data';
 import { LATE_TABLE_FILES } from './data/late';
+import { provideDetailPieces } from './components';
+import { EstimateRow, ExerciseRow, exerciseRowBox, HeroScreen } from './components/offPath';
+import { provideVoice } from './services';
+import { hasVoiceFor, speak, stopSpeaking } from './services/device';
 
-// First: the screens below read these tables.
+// First: the screens below read these tables. The player's chunk, fetched
+// after this one, takes the rows, the layout and the voice from here.
 provideLateTables(LATE_TABLE_FILES);
+provideDetailPieces({ EstimateRow, ExerciseRow, exerciseRowBox, HeroScreen });
+provideVoice({ hasVoiceFor, speak, stopSpeaking });
 
 export { ActivityScreen } from './screens/Activity';
 export { ChallengeScreen } from './screens/Challenge';

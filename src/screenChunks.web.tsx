@@ -15,7 +15,8 @@ type Screens = typeof import('./offPathScreens');
 // a screen that can start a run is shown: the dashboard alone never pays for
 // the drawing, sound and clip libraries. The two share no module: Expo moves
 // what two chunks share into a chunk of its own that the page loads at start,
-// so what both use is imported by the first load instead.
+// so what both use is imported by the first load instead, or (see handOver.ts)
+// handed over by the first chunk to a stand-in on the first load.
 
 interface Chunk<Module> {
   /** The module once fetched, else null. */

@@ -8,10 +8,10 @@ export { TabScrollView, useTabBarClearance } from './TabScrollView';
 export { Icon, loadOutlinedIcons, type IconName, type IconProps } from './Icon';
 export { createTapGuard, tabBarGuard, TAP_GUARD_MS, type TapGuard } from './tapGuard';
 export { blackFaceWeight } from './heavyText';
-// Small, and drawn both by the screens of the web build's first chunk and by
-// the completion screens of its second: here, because what two chunks share
+// The detail screens' rows and layout come with their own index (./offPath);
+// the completion screens take them through ./detailPieces, which on the web
+// holds only stand-ins that the screens' chunk fills as it loads.
+export { provideDetailPieces } from './detailPieces';
+// Tiny, and used by a screen of each chunk: here, since what two chunks share
 // goes into one more chunk that the page loads at start.
-export { ExerciseRow, exerciseRowBox, type ExerciseRowProps } from './ExerciseRow';
-export { EstimateRow, type EstimateRowProps } from './EstimateRow';
-export { HeroScreen, HeroPicture, type HeroScreenProps, type HeroPictureProps, type Shade } from './HeroScreen';
 export { useAfterFirstPaint } from './useAfterFirstPaint';
