@@ -1,6 +1,7 @@
 import React, { useEffect, useState, type ComponentType } from 'react';
 import { ActivityIndicator, View } from 'react-native';
-import { makeStyles, useColors } from './theme';
+import { loadOutlinedIcons } from './components';
+import { buildSheetsFrom, makeStyles, sheetsDeclared, useColors, useTheme, type Theme } from './theme';
 import { whenIdle } from './whenIdle';
 
 // The dashboard is the first thing drawn; every other screen but the Programs
@@ -41,8 +42,15 @@ function chunk<Module>(fetch: () => Promise<Module>): Chunk<Module> {
 }
 
 const screensChunk = chunk<Screens>(() => import('./offPathScreens'));
-// The player's screens read the tables the first chunk provides.
-const playerChunk = chunk(() => screensChunk.load().then(() => import('./playerScreens')));
+// The player's screens read the tables the first chunk provides. The sheets
+// its modules declare as they are evaluated are noted, to be built ahead.
+let playerSheets = 0;
+const playerChunk = chunk(() =>
+  screensChunk.load().then(() => {
+    playerSheets = sheetsDeclared();
+    return import('./playerScreens');
+  }),
+);
 
 /** How long a screen whose chunk failed to arrive waits before asking again. */
 const RETRY_MS = 2000;
@@ -112,10 +120,37 @@ export function preloadScreens(): Promise<boolean> {
  * screens that can start a run, so its first tap does not wait for it.
  */
 export function usePlayerAhead(when = true): void {
+  const theme = useTheme();
   useEffect(() => {
     if (!when) return;
-    return whenIdle(() => void playerChunk.load().catch(() => {}));
-  }, [when]);
+    let live = true;
+    let cancel = whenIdle(() => {
+      playerChunk.load().then(
+        () => {
+          if (live) cancel = whenIdle(() => warmPlayer(theme));
+        },
+        () => {},
+      );
+    });
+    return () => {
+      live = false;
+      cancel();
+    };
+  }, [when, theme]);
+}
+
+let warmed: Theme | null = null;
+
+/**
+ * What the player's first opening would otherwise do on the tap: build its
+ * style sheets (each restyles the whole page) and load the outlined icon face
+ * its pause button draws in.
+ */
+function warmPlayer(theme: Theme) {
+  if (warmed === theme) return;
+  warmed = theme;
+  buildSheetsFrom(playerSheets, theme);
+  loadOutlinedIcons().catch(() => {});
 }
 
 function Waiting() {

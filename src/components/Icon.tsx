@@ -1,5 +1,6 @@
 import type { ComponentType } from 'react';
 import { createFA5iconSet } from '@expo/vector-icons/build/createIconSetFromFontAwesome5';
+import { loadAsync } from 'expo-font';
 import { ICON_GLYPHS, ICON_STYLES, type IconProps } from './iconGlyphs';
 
 export { ICON_GLYPHS, ICON_STYLES, type IconName, type IconProps } from './iconGlyphs';
@@ -12,3 +13,8 @@ const FONTS = {
 };
 
 export const Icon = createFA5iconSet(ICON_GLYPHS, ICON_STYLES, FONTS, false) as ComponentType<IconProps>;
+
+/** Loads the outlined face ahead of a screen that draws it. */
+export function loadOutlinedIcons(): Promise<void> {
+  return loadAsync({ 'FontAwesome5Free-Regular': FONTS.Regular });
+}

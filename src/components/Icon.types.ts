@@ -5,6 +5,8 @@ import type { IconProps } from './iconGlyphs';
 export interface IconModule {
   /** A glyph of the icon font, drawn as text. */
   Icon: ComponentType<IconProps>;
+  /** Loads the outlined face ahead of a screen that draws it. */
+  loadOutlinedIcons: () => Promise<void>;
 }
 
 export type IconPair = PlatformPair<IconModule, typeof import('./Icon'), typeof import('./Icon.web')>;

@@ -48,6 +48,14 @@ function loadFace(face: Face): Promise<void> {
   return loading;
 }
 
+/**
+ * Adds the outlined face ahead of a screen that draws it: an icon whose face
+ * is not in yet draws nothing, adds it, then draws again.
+ */
+export function loadOutlinedIcons(): Promise<void> {
+  return loadFace('Regular');
+}
+
 export function Icon({ name, size = 12, color, solid, style, ...rest }: IconProps) {
   const face = iconFace(name, solid);
   const [, setLoaded] = useState(0);

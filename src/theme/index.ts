@@ -9,6 +9,8 @@ export {
   useTheme,
   useColors,
   makeStyles,
+  sheetsDeclared,
+  buildSheetsFrom,
   themeFor,
   lightTheme,
   darkTheme,

@@ -5,7 +5,8 @@
 //   TAPS_RUNS=<n>     cold starts per screen (9); TAPS_CPU=<rate> (4)
 //   TAPS_ONLY=<a,b>   only the screens whose names start with these
 //   TAPS_PROFILE=1    also CPU profiles of both visits: where a first tap's time went, and what it spent beyond the later one
-import { existsSync, readFileSync } from 'node:fs';
+//   TAPS_PROFILE_DIR=<dir>  with TAPS_PROFILE, keeps each visit's profile there as a .cpuprofile (DevTools opens them)
+import { existsSync, mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import type { Browser, Locator, Page } from 'playwright-core';
 import { launchBrowser } from '../../e2e/harness';
@@ -18,6 +19,7 @@ const RUNS = Number(process.env.TAPS_RUNS ?? 9);
 const RATE = Number(process.env.TAPS_CPU ?? 4);
 const ONLY: string[] = (process.env.TAPS_ONLY ?? '').split(',').filter(Boolean);
 const PROFILE = process.env.TAPS_PROFILE === '1';
+const PROFILE_DIR = process.env.TAPS_PROFILE_DIR;
 const LIMIT_MS = 300;
 const english = JSON.parse(readFileSync(join(__dirname, '..', '..', 'src/localisation/translations/en.json'), 'utf8'));
 
@@ -171,6 +173,16 @@ async function visitTwice(
   }
 }
 
+/** Writes a visit's profile with the tap's window (page times) beside it, for reading in DevTools or by a script. */
+function keepProfile(visit: Profiled, name: string): void {
+  mkdirSync(PROFILE_DIR!, { recursive: true });
+  const { nodes, startTime, samples, timeDeltas } = visit.profile;
+  // DevTools wants an end time; the samples' sum gives it.
+  const endTime = startTime + timeDeltas.reduce((sum, delta) => sum + delta, 0);
+  writeFileSync(join(PROFILE_DIR!, `${name}.cpuprofile`), JSON.stringify({ nodes, startTime, endTime, samples, timeDeltas }));
+  writeFileSync(join(PROFILE_DIR!, `${name}.json`), JSON.stringify({ started: visit.started, down: visit.down, landed: visit.landed }));
+}
+
 interface Row {
   screen: string;
   /** Per export: the first and later visits' times. */
@@ -203,7 +215,10 @@ export async function run(): Promise<void> {
           const result = await visitTwice(browser, server.url, target);
           row.runs[index].first.push(result.first);
           row.runs[index].later.push(result.later);
-          result.profiles.forEach((visit, which) => summaries[index][which].add(visit.profile, visit.started, visit.down, visit.landed));
+          result.profiles.forEach((visit, which) => {
+            summaries[index][which].add(visit.profile, visit.started, visit.down, visit.landed);
+            if (PROFILE_DIR) keepProfile(visit, `${target.screen.replace(/\W+/g, '-')}-${index + 1}-${i + 1}-${which ? 'later' : 'first'}`);
+          });
           for (const problem of result.problems) problems.set(problem, (problems.get(problem) ?? 0) + 1);
         }
       }

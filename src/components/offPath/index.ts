@@ -8,4 +8,3 @@ export { FixedFooter, type FixedFooterProps } from '../FixedFooter';
 export { HeroScreen, HeroPicture, type HeroScreenProps, type HeroPictureProps, type Shade } from '../HeroScreen';
 export { StartFooter } from '../StartFooter';
 export { MissingContent } from '../MissingContent';
-export { useAfterFirstPaint } from '../useAfterFirstPaint';

@@ -2,7 +2,7 @@ import React from 'react';
 import { Image, Pressable, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import type { PrescribedExercise } from '../../calculations';
-import { Icon } from '../../components';
+import { Icon, useAfterFirstPaint } from '../../components';
 import { LoopingClip } from '../../components/clips';
 import { useTranslate } from '../../localisation';
 import { getExerciseImage, getWorkoutVideo } from '../../media';
@@ -25,11 +25,14 @@ export function PlayerMedia({
   const colors = useColors();
   const styles = useStyles();
   const clip = exercise.workoutVideo ? getWorkoutVideo(exercise.workoutVideo) : undefined;
+  // In a browser the clip's video element comes a frame after the player: its
+  // first frame takes longer than that to decode, and the player shows sooner.
+  const painted = useAfterFirstPaint();
   return (
     <View style={[styles.media, frame]}>
       {clip ? (
         <>
-          <LoopingClip key={exercise.workoutVideo} source={clip} style={frame} testID="player-clip" />
+          {painted ? <LoopingClip key={exercise.workoutVideo} source={clip} style={frame} testID="player-clip" /> : null}
           <Pressable
             accessibilityRole="button"
             accessibilityLabel={infoLabel}

@@ -1,6 +1,7 @@
 import { useEffect, useMemo, useRef } from 'react';
-import { setAudioModeAsync, useAudioPlayer, type AudioPlayer } from 'expo-audio';
+import { createAudioPlayer, setAudioModeAsync, type AudioPlayer } from 'expo-audio';
 import { countdownSound, whistleSound } from '../../media';
+import { whenIdle } from '../../whenIdle';
 import { holdAudioFocus, releaseAudioFocus } from './audioFocus';
 import { SOUND_LENGTH_MS } from './playerMachine';
 import type { RunClock } from './runClock';
@@ -13,11 +14,29 @@ export interface CueSounds {
   cancel(): void;
 }
 
+type Players = Record<'countdown' | 'whistle', AudioPlayer>;
+
+/** The two players, made on first need. */
+function playersIn(kept: { current: Players | null }): Players {
+  return (kept.current ??= { countdown: createAudioPlayer(countdownSound), whistle: createAudioPlayer(whistleSound) });
+}
+
 /** The two cue sounds, played at given times; a sound that fails is ignored. */
 export function useCueSounds(clock: RunClock): CueSounds {
-  const countdown = useAudioPlayer(countdownSound);
-  const whistle = useAudioPlayer(whistleSound);
+  const players = useRef<Players | null>(null);
   const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
+  useEffect(() => {
+    // Made once the player has been drawn and the thread is free (or when a cue
+    // comes first): in a browser each is a media element that starts loading,
+    // which held up that drawing.
+    const cancel = whenIdle(() => playersIn(players));
+    return () => {
+      cancel();
+      players.current?.countdown.remove();
+      players.current?.whistle.remove();
+      players.current = null;
+    };
+  }, []);
 
   useEffect(() => {
     // Other apps' music is lowered while a cue plays, not mixed under it; the session is active only then (audioFocus).
@@ -58,11 +77,11 @@ export function useCueSounds(clock: RunClock): CueSounds {
     };
     return {
       later,
-      schedule: (sound, at) => later(at, () => play(sound === 'countdown' ? countdown : whistle, SOUND_LENGTH_MS[sound])),
+      schedule: (sound, at) => later(at, () => play(playersIn(players)[sound], SOUND_LENGTH_MS[sound])),
       cancel: () => {
         for (const timer of timers.current) clearTimeout(timer);
         timers.current.clear();
       },
     };
-  }, [countdown, whistle, clock]);
+  }, [clock]);
 }

@@ -1,5 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { useAudioPlayer } from 'expo-audio';
+import { createAudioPlayer } from 'expo-audio';
 import * as Haptics from 'expo-haptics';
 import * as Speech from 'expo-speech';
 import { convert, type WorkoutStats } from '../../../calculations';
@@ -51,14 +51,14 @@ async function advance(ms: number) {
   });
 }
 
-const playCount = () => jest.mocked(useAudioPlayer).mock.results.reduce((sum, result) => sum + (result.value.play as jest.Mock).mock.calls.length, 0);
+const playCount = () => jest.mocked(createAudioPlayer).mock.results.reduce((sum, result) => sum + (result.value.play as jest.Mock).mock.calls.length, 0);
 
 const spoken = () => jest.mocked(Speech.speak).mock.calls.map(([text, options]) => `${options?.language}: ${text}`);
 
 beforeEach(() => {
   jest.useFakeTimers();
   jest.mocked(Speech.speak).mockClear();
-  jest.mocked(useAudioPlayer).mockClear();
+  jest.mocked(createAudioPlayer).mockClear();
   mockedRecording.mockClear();
 });
 
