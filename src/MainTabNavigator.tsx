@@ -9,6 +9,7 @@ import type { MainTabParamList } from './navigationTypes';
 import { Home } from './screens/Home';
 import { Programs } from './screens/Programs';
 import { ActivityScreen, ProfileScreen } from './screenChunks';
+import { tabBar } from './tabBar';
 import { makeStyles, textPresets, useColors } from './theme';
 
 const Tab = createBottomTabNavigator<MainTabParamList>();
@@ -34,6 +35,7 @@ export function MainTabNavigator() {
   return (
     <Tab.Navigator
       initialRouteName="Home"
+      tabBar={tabBar}
       screenLayout={screenBoundaryLayout}
       screenListeners={{
         tabPress: (event) => {

@@ -8,7 +8,7 @@ import {
   type PartialState,
   type PathConfigMap,
 } from '@react-navigation/native';
-import type { RootStackParamList } from '../navigationTypes';
+import type { MainTabParamList, RootStackParamList } from '../navigationTypes';
 
 type State = NavigationState | PartialState<NavigationState>;
 type Route = State['routes'][number];
@@ -27,10 +27,13 @@ function recordId(text: string): number | undefined {
 const ID = ':id(\\d+)';
 const byId = (prefix: string) => ({ path: `${prefix}/${ID}`, parse: { id: recordId } });
 
+/** Each tab's address below the root ("" for the dashboard). */
+const TAB_PATHS: Record<keyof MainTabParamList, string> = { Home: '', Programs: 'programs', Activity: 'activity', Profile: 'profile' };
+
 export const addressConfig: { initialRouteName: 'Main'; screens: PathConfigMap<RootStackParamList> } = {
   initialRouteName: 'Main',
   screens: {
-    Main: { path: '', screens: { Home: '', Programs: 'programs', Activity: 'activity', Profile: 'profile' } },
+    Main: { path: '', screens: TAB_PATHS },
     Program: byId('program'),
     Challenge: byId('challenge'),
     Workout: byId('workout'),
@@ -90,6 +93,15 @@ function forAddress(state: State): State {
       ...(route.state ? { state: forAddress(route.state) } : null),
     })),
   } as State;
+}
+
+/**
+ * A tab's address, or undefined for a name that is no tab: what
+ * `pathFromState` writes for the tab, read straight from the table, so the
+ * tab bar's four links cost nothing on the dashboard's first frame.
+ */
+export function tabPath(name: string): string | undefined {
+  return Object.hasOwn(TAB_PATHS, name) ? `/${TAB_PATHS[name as keyof MainTabParamList]}` : undefined;
 }
 
 /** The address of a navigation state: records by their ids, runs and results by what they were of. */
