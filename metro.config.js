@@ -1,4 +1,4 @@
-// Expo's defaults, with one package swapped in the web build for the app's own lighter stand-in.
+// Expo's defaults, with a few modules swapped in the web build for the app's own lighter stand-ins.
 const path = require('node:path');
 const { getDefaultConfig } = require('expo/metro-config');
 
@@ -8,10 +8,22 @@ const config = getDefaultConfig(__dirname);
 // few tints; src/shims/color.ts gives the same results for the calls they make.
 const WEB_STAND_INS = { color: path.join(__dirname, 'src/shims/color.ts') };
 
+// Animated's two lists, as react-native-web's animation library names them: the
+// list machinery (about 15 KB gzip) comes with the screens' chunk instead, which
+// hands the real ones to these (src/shims/animatedLists.ts).
+const ANIMATED = path.join('react-native-web', 'dist', 'vendor', 'react-native', 'Animated', 'Animated.js');
+const ANIMATED_STAND_INS = {
+  './components/AnimatedFlatList': path.join(__dirname, 'src/shims/AnimatedFlatList.tsx'),
+  './components/AnimatedSectionList': path.join(__dirname, 'src/shims/AnimatedSectionList.tsx'),
+};
+
 const upstream = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (platform === 'web' && Object.hasOwn(WEB_STAND_INS, moduleName)) {
     return { type: 'sourceFile', filePath: WEB_STAND_INS[moduleName] };
+  }
+  if (platform === 'web' && Object.hasOwn(ANIMATED_STAND_INS, moduleName) && context.originModulePath.endsWith(ANIMATED)) {
+    return { type: 'sourceFile', filePath: ANIMATED_STAND_INS[moduleName] };
   }
   return (upstream ?? context.resolveRequest)(context, moduleName, platform);
 };

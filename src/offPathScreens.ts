@@ -8,12 +8,15 @@ import { provideDetailPieces } from './components';
 import { EstimateRow, ExerciseRow, exerciseRowBox, HeroScreen } from './components/offPath';
 import { provideVoice } from './services';
 import { hasVoiceFor, speak, stopSpeaking } from './services/device';
+import { provideAnimatedLists } from './shims/provideAnimatedLists';
 
-// First: the screens below read these tables. The player's chunk, fetched
-// after this one, takes the rows, the layout and the voice from here.
+// First: the screens below read these tables and draw Animated's lists. The
+// player's chunk, fetched after this one, takes the rows, the layout and the
+// voice from here.
 provideLateTables(LATE_TABLE_FILES);
 provideDetailPieces({ EstimateRow, ExerciseRow, exerciseRowBox, HeroScreen });
 provideVoice({ hasVoiceFor, speak, stopSpeaking });
+provideAnimatedLists();
 
 export { ActivityScreen } from './screens/Activity';
 export { ChallengeScreen } from './screens/Challenge';

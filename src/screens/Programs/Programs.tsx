@@ -1,5 +1,5 @@
 import React from 'react';
-import { FlatList, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
 import { LinearGradient } from 'expo-linear-gradient';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -7,7 +7,6 @@ import { PictureTile, useTabBarClearance } from '../../components';
 import { useCatalogue } from '../../GlobalContext';
 import { useCatalogueText, useTranslate } from '../../localisation';
 import { getProgramImage } from '../../media';
-import type { ProgramRecord } from '../../data';
 import type { TabScreenProps } from '../../navigationTypes';
 import { makeStyles, palette, spacing, textPresets, withAlpha } from '../../theme';
 
@@ -26,20 +25,6 @@ export function Programs() {
   const cardWidth = width - 2 * spacing.lg;
   const weeks = translate('home.weeks', { weeks: '4' });
 
-  const renderCard = ({ item }: { item: ProgramRecord }) => (
-    <PictureTile
-      width={cardWidth}
-      height={cardWidth / CARD_RATIO}
-      image={getProgramImage(`p${item.id}.jpg`)}
-      title={names.program(item.id, item.name)}
-      subtitle={weeks}
-      large
-      shadeFrom={0.45}
-      onPress={() => navigation.navigate('Program', { id: item.id })}
-      testID={`program-card-${item.id}`}
-    />
-  );
-
   return (
     <View style={styles.screen}>
       <View style={[styles.header, { paddingTop: insets.top + spacing.lg }]}>
@@ -50,27 +35,37 @@ export function Programs() {
         </Text>
         <Text style={styles.subtitle}>{translate('programs.subtitle')}</Text>
       </View>
-      <FlatList
+      {/* Ten cards: a plain scroll view draws them all at once, as a list would, and
+          keeps the list machinery (about 15 KB gzip) off the web build's first load. */}
+      <ScrollView
         testID="programs-list"
-        data={programs}
-        keyExtractor={(program) => String(program.id)}
-        renderItem={renderCard}
         style={styles.list}
         contentContainerStyle={styles.content}
-        ListHeaderComponent={<View style={styles.gap} />}
-        ItemSeparatorComponent={Gap}
-        ListFooterComponent={<View style={{ height: clearance }} />}
         showsVerticalScrollIndicator={false}
         bounces={false}
         overScrollMode="never"
-      />
+      >
+        <View style={styles.gap} />
+        {programs.map((program, index) => (
+          <React.Fragment key={program.id}>
+            {index > 0 ? <View style={styles.gap} /> : null}
+            <PictureTile
+              width={cardWidth}
+              height={cardWidth / CARD_RATIO}
+              image={getProgramImage(`p${program.id}.jpg`)}
+              title={names.program(program.id, program.name)}
+              subtitle={weeks}
+              large
+              shadeFrom={0.45}
+              onPress={() => navigation.navigate('Program', { id: program.id })}
+              testID={`program-card-${program.id}`}
+            />
+          </React.Fragment>
+        ))}
+        <View style={{ height: clearance }} />
+      </ScrollView>
     </View>
   );
-}
-
-function Gap() {
-  const styles = useStyles();
-  return <View style={styles.gap} />;
 }
 
 const useStyles = makeStyles((colors) => ({

@@ -1,0 +1,2 @@
+// Phones: Animated's lists are the real ones (see the .web.ts file).
+export function provideAnimatedLists(): void {}
