@@ -1,6 +1,7 @@
 import React, { createContext, useContext, useMemo, type ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
 import { darkRoles, lightRoles, type ColorRoles } from './roles';
+import { buildAll, createSheet } from './sheet';
 
 export type ColorScheme = 'light' | 'dark';
 
@@ -83,12 +84,13 @@ export function makeStyles<T extends StyleSheet.NamedStyles<T>>(build: (colors: 
   const sheetFor = (theme: Theme): T => {
     let sheet = sheets.get(theme.scheme);
     if (!sheet) {
-      sheet = StyleSheet.create(build(theme.colors, theme));
+      sheet = createSheet(build(theme.colors, theme));
       sheets.set(theme.scheme, sheet);
     }
     return sheet;
   };
-  declaredSheets.push(sheetFor);
+  // Built ahead, a sheet is built whole: its screen's first render then writes no rules.
+  declaredSheets.push((theme) => buildAll(sheetFor(theme)));
   return function useStyles() {
     const theme = useTheme();
     return useMemo(() => sheetFor(theme), [theme]);

@@ -68,7 +68,9 @@ export function usePlayerMachine(config: PlayerConfig, onEffect: EffectRunner, t
     const at = time.now();
     const started = startPlayer(first.state.config, at, first.from);
     current.current = started.state;
-    setView({ state: started.state, at });
+    // The view drawn stays: it is the same start, read at its own moment, and
+    // what is drawn depends only on the time between the two. Setting the new
+    // one here drew the whole player a second time before its first paint.
     for (const effect of started.effects) runner.current(effect, dispatch);
     arm(started.state, dispatch);
     return () => {
