@@ -1,12 +1,8 @@
 import React, { useEffect } from 'react';
-import type { StyleProp, ViewStyle } from 'react-native';
-import { useVideoPlayer, VideoView, type VideoSource } from 'expo-video';
+import { useVideoPlayer, VideoView } from 'expo-video';
+import type { LoopingClipProps } from './LoopingClip.types';
 
-export interface LoopingClipProps {
-  source: VideoSource;
-  style: StyleProp<ViewStyle>;
-  testID?: string;
-}
+export type { LoopingClipProps } from './LoopingClip.types';
 
 /** A clip that loops muted, covering its frame, without controls, and never in the way of other sound. */
 export function LoopingClip({ source, style, testID }: LoopingClipProps) {

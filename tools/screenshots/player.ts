@@ -14,7 +14,7 @@ const WINDOW_SIZES = [
 // The clip plays on the real clock, so before each shot it is stopped on its
 // first frame (a seek to any other point springs back to it here): two runs over the
 // same code then take the same pictures. A short pause lets the frame paint.
-async function pause(page: Page) {
+export async function stillClips(page: Page) {
   await page.evaluate(() =>
     Promise.all(
       [...document.querySelectorAll('video')].map((video) => {
@@ -76,14 +76,14 @@ export const playerShots: ShotGroup = async (session) => {
     await page.getByTestId('wod-screen').waitFor();
   });
   await advance(timed, 3_200);
-  await save(timed, 'player-get-ready.png', pause);
+  await save(timed, 'player-get-ready.png', stillClips);
   await advance(timed, 15_000);
-  await save(timed, 'player-timed.png', pause);
+  await save(timed, 'player-timed.png', stillClips);
   // On to the first rest, caught in its first half-second.
   const rest = timed.getByText('Rest period');
   for (let step = 0; step < 120 && !(await rest.isVisible()); step += 1) await advance(timed, 500);
   await rest.waitFor();
-  await save(timed, 'player-rest.png', pause);
+  await save(timed, 'player-rest.png', stillClips);
 
   const day = catalogue.program_workouts.find((candidate) => candidate.program_id === 264 && candidate.day === 2)!;
   const reps = await openPlayer(session, async (page) => {
@@ -94,18 +94,18 @@ export const playerShots: ShotGroup = async (session) => {
   });
   await advance(reps, 10_100);
   await reps.getByTestId('done-button').waitFor();
-  await save(reps, 'player-reps.png', pause);
+  await save(reps, 'player-reps.png', stillClips);
 
   // The whole player, controls included, at two phone sizes and in landscape.
   for (const [width, height] of WINDOW_SIZES) {
     await reps.setViewportSize({ width, height });
-    await save(reps, `player-reps-${width}x${height}.png`, pause);
+    await save(reps, `player-reps-${width}x${height}.png`, stillClips);
   }
   await timed.getByRole('button', { name: 'Skip timer' }).click();
   // Past the get-ready before the next set, three seconds into the set.
   await advance(timed, 8_200);
   for (const [width, height] of WINDOW_SIZES) {
     await timed.setViewportSize({ width, height });
-    await save(timed, `player-timed-${width}x${height}.png`, pause);
+    await save(timed, `player-timed-${width}x${height}.png`, stillClips);
   }
 };

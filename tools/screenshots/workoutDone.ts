@@ -1,4 +1,5 @@
 // The completion screen after WOD 126 at difficulty 3, run to its end through the player on a fast-forwarded clock.
+import { stillClips } from './player';
 import { restartRandom, type ShotGroup } from './session';
 
 export const workoutDoneShots: ShotGroup = async ({ open, save }) => {
@@ -16,7 +17,10 @@ export const workoutDoneShots: ShotGroup = async ({ open, save }) => {
     await page.clock.runFor(2000);
   }
   await done.waitFor({ timeout: 5000 });
-  // The clip plays on the real clock again before the shot.
+  // The clip plays on the real clock; it is stopped on its first frame for the shot, so two runs take the same picture.
   await page.clock.resume();
-  await save(page, 'workout-done.png', () => page.waitForTimeout(1500));
+  await save(page, 'workout-done.png', async () => {
+    await page.waitForTimeout(1500);
+    await stillClips(page);
+  });
 };

@@ -1,0 +1,9 @@
+// The registry every bundled file (picture, clip, sound) is entered in; Metro's own module.
+declare module '@react-native/assets-registry/registry' {
+  export interface PackagerAsset {
+    httpServerLocation: string;
+    name: string;
+    type: string;
+  }
+  export function getAssetByID(assetId: number): PackagerAsset | undefined;
+}
