@@ -1,7 +1,8 @@
+import { addCounts, isCount } from '../calculations/counts';
 import type { WorkoutStats } from '../calculations/types';
 import type { KeyValueBackend } from './backend';
-import { StoreParseError, UnknownStoreKeyError } from './errors';
-import { isAnyStoreKey, type AnyStoreKey, type StoreKey } from './keys';
+import { StoreParseError, UnknownStoreKeyError, UnreadableWriteError } from './errors';
+import { isAnyStoreKey, isStoreKey, type AnyStoreKey, type StoreKey } from './keys';
 import { parseStoredValue, type AppearanceSetting, type StoredValues } from './parsers';
 import { createQueue, type Exclusive } from './queue';
 import { fingerprint, JOURNAL_KEY, parseRecordingJournal, type RecordingJournal } from './journal';
@@ -126,7 +127,13 @@ export class ProgressStore {
     return parsed.ok ? parsed.value : null;
   }
 
+  /** Refuses a journal with a text its key's reader rejects, before anything is written. */
   async writeJournal(journal: RecordingJournal): Promise<void> {
+    for (const write of journal.writes) {
+      if (write.to === null || !isStoreKey(write.key)) continue;
+      const parsed = parseStoredValue(write.key, write.to);
+      if (!parsed.ok) throw new UnreadableWriteError(write.key, parsed.reason);
+    }
     await this.backend.setItem(JOURNAL_KEY, JSON.stringify(journal));
   }
 
@@ -341,8 +348,8 @@ export function storedList<K extends StoredListKey>(key: K, stored: string | nul
 
 function checkEstimate(estimate: WorkoutStats) {
   for (const field of ['minutes', 'calories', 'reps', 'exercises'] as const) {
-    // A broken estimate would turn the user's totals into NaN for good.
-    if (!isNumber(estimate[field])) throw new RangeError(`Estimate field "${field}" is not a number`);
+    // A broken estimate would make the user's totals unreadable for good.
+    if (!isCount(estimate[field])) throw new RangeError(`Estimate field "${field}" is not a whole number from 0`);
   }
 }
 
@@ -353,11 +360,11 @@ export function addRunToStats(current: LifetimeStats | null, estimate: WorkoutSt
     current === null
       ? { minutes: estimate.minutes, workouts: 1, calories: estimate.calories, reps: estimate.reps, exercises: estimate.exercises }
       : {
-          minutes: current.minutes + estimate.minutes,
-          workouts: current.workouts + 1,
-          calories: current.calories + estimate.calories,
-          reps: current.reps + estimate.reps,
-          exercises: current.exercises + estimate.exercises,
+          minutes: addCounts(current.minutes, estimate.minutes),
+          workouts: addCounts(current.workouts, 1),
+          calories: addCounts(current.calories, estimate.calories),
+          reps: addCounts(current.reps, estimate.reps),
+          exercises: addCounts(current.exercises, estimate.exercises),
         },
   );
 }

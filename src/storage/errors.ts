@@ -21,3 +21,14 @@ export class UnknownStoreKeyError extends Error {
     this.key = key;
   }
 }
+
+/** A write refused because its own reader would reject it: the store never holds what it cannot read back. */
+export class UnreadableWriteError extends Error {
+  readonly key: string;
+
+  constructor(key: string, reason: string) {
+    super(`"${key}" would not read back: ${reason}`);
+    this.name = 'UnreadableWriteError';
+    this.key = key;
+  }
+}

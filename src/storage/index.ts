@@ -11,7 +11,7 @@ export {
   type BackupKey,
   RUN_KEY,
 } from './keys';
-export { StoreParseError, UnknownStoreKeyError } from './errors';
+export { StoreParseError, UnknownStoreKeyError, UnreadableWriteError } from './errors';
 export type {
   StorageSettings,
   LifetimeStats,

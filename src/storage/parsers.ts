@@ -1,6 +1,7 @@
 // One reader per stored key, from the raw text (null when the key is absent)
 // to a typed value or the reason it cannot be used. Readers never change what
 // is stored: a list keeps its valid elements for display and reports the rest.
+import { isCount } from '../calculations/counts';
 import type { StoreKey } from './keys';
 import type {
   ChallengeProgressEntry,
@@ -33,8 +34,8 @@ const fail = <T>(reason: string): Parsed<T> => ({ ok: false, reason });
 
 const isRecord = (value: unknown): value is Field => typeof value === 'object' && value !== null && !Array.isArray(value);
 
-/** A count, id, day or minutes: a whole number from 0 that arithmetic keeps exact. */
-export const isCount = (value: unknown): value is number => Number.isSafeInteger(value) && (value as number) >= 0;
+// One definition of a count for the readers and for every sum the app writes.
+export { isCount };
 
 const isFiniteNumber = (value: unknown): value is number => typeof value === 'number' && Number.isFinite(value);
 

@@ -172,6 +172,26 @@ describe('what a run writes', () => {
   });
 });
 
+describe('totals at the edge of what a count can hold', () => {
+  const MAX = Number.MAX_SAFE_INTEGER;
+  test.each([
+    ['minutes', { ...JSON.parse(trained.stats), minutes: 9007199254740990 }],
+    ['workouts (and with them XP)', { ...JSON.parse(trained.stats), workouts: 900719925474099 }],
+    ['every total at the top', { minutes: MAX, workouts: MAX, calories: MAX, reps: MAX, exercises: MAX }],
+  ])('%s: the recording stops at the largest count and the next one still records', async (_case, stats) => {
+    const backend = createMemoryBackend({ ...trained, stats: JSON.stringify(stats) });
+    const store = createProgressStore(backend);
+    await createCompletionRecording(store, runs.wod, options).run();
+    await createCompletionRecording(store, runs.wod, options).run();
+    const totals = await store.getStats();
+    expect(totals).not.toBeNull();
+    for (const value of Object.values(totals ?? {})) expect(Number.isSafeInteger(value)).toBe(true);
+    expect(totals?.minutes).toBe(Math.min(MAX, stats.minutes + 24));
+    expect(await store.getXp()).toBeLessThanOrEqual(MAX);
+    expect(JSON.parse(backend.contents.workouts)).toHaveLength(3);
+  });
+});
+
 describe('all or nothing', () => {
   const kinds = Object.keys(runs) as (keyof typeof runs)[];
 
