@@ -3,7 +3,7 @@ import type { WorkoutStats } from '../calculations/types';
 import type { KeyValueBackend } from './backend';
 import { StoreParseError, UnknownStoreKeyError, UnreadableWriteError } from './errors';
 import { isAnyStoreKey, isStoreKey, type AnyStoreKey, type StoreKey } from './keys';
-import { parseStoredValue, type AppearanceSetting, type StoredValues } from './parsers';
+import { LIST_ELEMENT_KINDS, parseJson as readJson, parseStoredValue, type AppearanceSetting, type StoredValues } from './parsers';
 import { createQueue, type Exclusive } from './queue';
 import { fingerprint, JOURNAL_KEY, parseRecordingJournal, type RecordingJournal } from './journal';
 import {
@@ -26,9 +26,6 @@ import type {
 
 type StoredRecord = Record<string, unknown>;
 
-const isRecord = (value: unknown): value is StoredRecord => typeof value === 'object' && value !== null && !Array.isArray(value);
-const isNumber = (value: unknown): value is number => typeof value === 'number' && Number.isFinite(value);
-
 /** What a list element must be for the list to be used at all: a record, or a number. */
 interface StoredListElements {
   workouts: StoredRecord;
@@ -42,15 +39,7 @@ interface StoredListElements {
 
 type StoredListKey = keyof StoredListElements;
 
-const LIST_ELEMENT: { [K in StoredListKey]: (value: unknown) => value is StoredListElements[K] } = {
-  workouts: isRecord,
-  completed: isNumber,
-  challengeWorkouts: isRecord,
-  programsCompleted: isNumber,
-  challengesCompleted: isNumber,
-  challenges: isRecord,
-  achievements: isNumber,
-};
+const LIST_ELEMENT = LIST_ELEMENT_KINDS as { [K in StoredListKey]: (value: unknown) => value is StoredListElements[K] };
 
 const ORDER_ELEMENT: { [K in ListKey]: (element: ListElements[K]) => ListElements[K] } = {
   workouts: orderHistoryEntry,
@@ -370,11 +359,9 @@ export function addRunToStats(current: LifetimeStats | null, estimate: WorkoutSt
 }
 
 function parseJson(key: string, text: string): unknown {
-  try {
-    return JSON.parse(text);
-  } catch (error) {
-    throw new StoreParseError(key, text, error instanceof Error ? error.message : 'invalid JSON');
-  }
+  const parsed = readJson(text);
+  if ('reason' in parsed) throw new StoreParseError(key, text, parsed.reason);
+  return parsed.value;
 }
 
 export function createProgressStore(backend: KeyValueBackend, options?: ProgressStoreOptions): ProgressStore {

@@ -50,7 +50,32 @@ function displayText(text: string): string {
 /** An empty text reads like an absent key. */
 const absent = (text: string | null): text is null | '' => text === null || text === '';
 
-function parseJson(text: string): { value: unknown } | { reason: string } {
+/**
+ * The app's own values nest a few levels deep; one nested far deeper cannot be
+ * written back (serialising it overflows the stack), so no reader takes it.
+ */
+const MAX_DEPTH = 32;
+
+function nestedTooDeep(text: string): boolean {
+  let depth = 0;
+  let inString = false;
+  for (let i = 0; i < text.length; i += 1) {
+    const char = text[i];
+    if (inString) {
+      if (char === '\\') i += 1;
+      else if (char === '"') inString = false;
+    } else if (char === '"') inString = true;
+    else if (char === '[' || char === '{') {
+      depth += 1;
+      if (depth > MAX_DEPTH) return true;
+    } else if (char === ']' || char === '}') depth -= 1;
+  }
+  return false;
+}
+
+/** A stored JSON text as a value, or why it is not one. */
+export function parseJson(text: string): { value: unknown } | { reason: string } {
+  if (nestedTooDeep(text)) return { reason: 'nested too deeply' };
   try {
     return { value: JSON.parse(text) };
   } catch (error) {
@@ -274,4 +299,31 @@ export const STORE_PARSERS: { [K in StoreKey]: (text: string | null) => Parsed<S
 /** Reads `text` as the value of `key`. */
 export function parseStoredValue<K extends StoreKey>(key: K, text: string | null): Parsed<StoredValues[K]> {
   return STORE_PARSERS[key](text);
+}
+
+/** What every element of a list must be for the recording to write the list back with one more. */
+export const LIST_ELEMENT_KINDS = {
+  workouts: isRecord,
+  completed: isFiniteNumber,
+  challengeWorkouts: isRecord,
+  programsCompleted: isFiniteNumber,
+  challengesCompleted: isFiniteNumber,
+  challenges: isRecord,
+  achievements: isFiniteNumber,
+} satisfies Partial<Record<StoreKey, (value: unknown) => boolean>>;
+
+const hasElementKind = (key: StoreKey): key is keyof typeof LIST_ELEMENT_KINDS => key in LIST_ELEMENT_KINDS;
+
+/**
+ * Why the app cannot use `text` as the value of `key`, or null when it can:
+ * its reader rejects it, or it is a list holding an element of another kind,
+ * which the reader leaves out for display but the recording cannot extend.
+ */
+export function rejectionOf(key: StoreKey, text: string | null): string | null {
+  const parsed = parseStoredValue(key, text);
+  if (!parsed.ok) return parsed.reason;
+  if (absent(text) || !hasElementKind(key)) return null;
+  const value = parseJson(text);
+  if ('value' in value && Array.isArray(value.value) && !value.value.every(LIST_ELEMENT_KINDS[key])) return 'a list element of the wrong kind';
+  return null;
 }

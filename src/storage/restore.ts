@@ -8,7 +8,7 @@ import {
   type BackupValues,
 } from './backup';
 import { summariseValues, type ProgressSummary } from './backupSummary';
-import { BACKUP_KEYS, type AnyStoreKey } from './keys';
+import { BACKUP_KEYS, type AnyStoreKey, type BackupKey } from './keys';
 import type { ProgressStore } from './ProgressStore';
 
 /** Where the values from before the last restore are kept, as a backup envelope. */
@@ -108,10 +108,16 @@ async function whileNoRecording<T>(store: ProgressStore, task: () => Promise<T>,
 
 /**
  * Replaces every backed-up key with the backup's value (null removes the
- * key), after keeping the device's values under "restoreUndo". A failed
- * write puts everything back, the earlier undo copy included.
+ * key), after keeping the device's values under "restoreUndo". Keys in
+ * `keepDevice` (the file's values the app cannot use) keep the device's
+ * value. A failed write puts everything back, the earlier undo copy included.
  */
-export function restoreBackup(store: ProgressStore, backup: BackupEnvelope, now: Date = new Date()): Promise<RestoreOutcome> {
+export function restoreBackup(
+  store: ProgressStore,
+  backup: BackupEnvelope,
+  now: Date = new Date(),
+  keepDevice: readonly BackupKey[] = [],
+): Promise<RestoreOutcome> {
   const readFailed: RestoreOutcome = { kind: 'read-failed' };
   return whileNoRecording(
     store,
@@ -125,7 +131,9 @@ export function restoreBackup(store: ProgressStore, backup: BackupEnvelope, now:
         return readFailed;
       }
       const undo = serialiseBackup(makeEnvelope(current, now));
-      return applyChanges(store, [{ key: UNDO_KEY, before: previousUndo, after: undo }, ...changesTo(current, backup.keys)]);
+      const target = { ...backup.keys };
+      for (const key of keepDevice) target[key] = current[key];
+      return applyChanges(store, [{ key: UNDO_KEY, before: previousUndo, after: undo }, ...changesTo(current, target)]);
     },
     readFailed,
   );

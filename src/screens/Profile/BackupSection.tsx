@@ -16,7 +16,10 @@ import {
   type PendingRestore,
 } from './backupActions';
 import { makeStyles, radii, spacing, Text, withAlpha } from '../../theme';
-import { formatBackupTime, keyList, noticeText } from './backupTexts';
+import { formatBackupTime, keyLabel, keyList, noticeText } from './backupTexts';
+
+// Keys the recording reads before it writes: one it cannot read stops every later workout from being saved.
+const RECORDING_READS: ReadonlySet<string> = new Set(['workouts', 'challengeWorkouts', 'programsCompleted', 'challengesCompleted', 'completed', 'stats', 'challenges']);
 
 export interface BackupSectionProps {
   store: ProgressStore;
@@ -214,8 +217,20 @@ function RestoreConfirmation({ pending, translate, busy, onConfirm, onCancel }: 
           {translate('backup.unreadable', { keys: keyList(pending.file.unreadable, translate) })}
         </Text>
       ) : null}
-      <Text preset="labelSmall">{translate('backup.confirm-question')}</Text>
-      <ButtonComp alt title={translate('backup.confirm')} onPress={onConfirm} isLoading={busy} />
+      {pending.file.rejected.map((key) => (
+        <Text key={key} preset="bodySmall" style={styles.rejected} testID={`restore-rejected-${key}`}>
+          {translate(RECORDING_READS.has(key) ? 'restoreCheck.blocks-recording' : 'restoreCheck.unusable', { part: keyLabel(key, translate) })}
+        </Text>
+      ))}
+      <Text preset="labelSmall">
+        {pending.file.rejected.length > 0 ? translate('restoreCheck.keep-device') : translate('backup.confirm-question')}
+      </Text>
+      <ButtonComp
+        alt
+        title={pending.file.rejected.length > 0 ? translate('restoreCheck.restore-rest') : translate('backup.confirm')}
+        onPress={onConfirm}
+        isLoading={busy}
+      />
       <Pressable accessibilityRole="button" onPress={onCancel} style={styles.cancel}>
         <Text preset="label">{translate('backup.cancel')}</Text>
       </Pressable>
@@ -244,4 +259,5 @@ const useStyles = makeStyles((colors) => ({
   labelCell: { flex: 1.1 },
   valueCell: { flex: 1, textAlign: 'right' },
   cancel: { minHeight: 44, alignItems: 'center', justifyContent: 'center' },
+  rejected: { paddingLeft: spacing.sm, borderLeftWidth: 3, borderLeftColor: colors.brand },
 }));

@@ -74,7 +74,8 @@ function noticeOf(outcome: RestoreOutcome | UndoOutcome, done: BackupNotice): Ba
 }
 
 export async function confirmRestore(store: ProgressStore, pending: PendingRestore, now = new Date()): Promise<BackupNotice> {
-  return noticeOf(await restoreBackup(store, pending.backup, now), { kind: 'restored', createdAt: pending.backup.createdAt });
+  // What the app cannot use keeps the device's value: restored, it would stop the app using that key.
+  return noticeOf(await restoreBackup(store, pending.backup, now, pending.file.rejected), { kind: 'restored', createdAt: pending.backup.createdAt });
 }
 
 export async function confirmUndo(store: ProgressStore): Promise<BackupNotice> {

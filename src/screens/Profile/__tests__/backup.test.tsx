@@ -82,15 +82,18 @@ describe('restoring on a phone', () => {
     expect(within(confirmation).getByTestId('compare-xp-file')).toHaveTextContent('1010 XP\nChampion');
     expect(within(confirmation).getByTestId('compare-xp-device')).toHaveTextContent('140 XP\nSilver');
     expect(within(confirmation).getByTestId('compare-achievements-file')).toHaveTextContent('3');
-    expect(within(confirmation).getByTestId('restore-unreadable')).toHaveTextContent(/workout history/);
+    expect(within(confirmation).getByTestId('restore-rejected-workouts')).toHaveTextContent(
+      'The workout history in this file cannot be read; restoring it will stop new workouts from being saved.',
+    );
     expect(confirmation).toHaveTextContent(/Backup made on Nov 2, 2026/);
     // Nothing is written before the yes.
     expect(backend.log.filter((op) => op.kind !== 'get')).toEqual([]);
 
-    await press('Replace progress');
+    // The history the app cannot read keeps the device's (none here).
+    await press('Restore the rest');
     expect(await screen.findByTestId('backup-notice')).toHaveTextContent(/Progress restored from the backup of Nov 2, 2026/);
     const { [UNDO_KEY]: undo, ...restored } = backend.contents;
-    expect(restored).toEqual({ xp: '1010', stats: stats(31, 500), achievements: '[1,2,3]', workouts: '[{"id":' });
+    expect(restored).toEqual({ xp: '1010', stats: stats(31, 500), achievements: '[1,2,3]' });
     expect(JSON.parse(undo).keys).toMatchObject(device);
     // The Profile shows the file's progress; a removed sound setting is on again.
     await waitFor(() => expect(screen.getByTestId('level-name')).toHaveTextContent('Champion'));
@@ -108,7 +111,7 @@ describe('restoring on a phone', () => {
     await openProfile();
     pickFile(backupText({ ...fromFile, language: 'german' }));
     await press('Restore progress');
-    await press('Replace progress');
+    await press('Restore the rest');
     expect(await screen.findByRole('button', { name: 'Fortschritt sichern' })).toBeTruthy();
   });
 
