@@ -10,6 +10,7 @@ export {
   BACKUP_KEYS,
   type BackupKey,
   RUN_KEY,
+  UNDO_KEY,
 } from './keys';
 export { StoreParseError, UnknownStoreKeyError, UnreadableWriteError } from './errors';
 export type {

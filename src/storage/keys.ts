@@ -38,6 +38,9 @@ const anyKnown: ReadonlySet<string> = new Set<string>([...STORE_KEYS, ...BOOKKEE
 /** The run under way, kept at each of its phase changes so that it outlives the app. */
 export const RUN_KEY = 'runInProgress' satisfies BookkeepingKey;
 
+/** The values from before the last restore, as a backup envelope; a recording removes it. */
+export const UNDO_KEY = 'restoreUndo' satisfies BookkeepingKey;
+
 export function isAnyStoreKey(key: unknown): key is AnyStoreKey {
   return typeof key === 'string' && anyKnown.has(key);
 }

@@ -15,7 +15,8 @@ export type BackupNotice =
   | { kind: 'undone' }
   | { kind: 'nothing-changed' }
   | { kind: 'partly'; keys: AnyStoreKey[] }
-  | { kind: 'copy-unreadable' };
+  | { kind: 'copy-unreadable' }
+  | { kind: 'undo-ended' };
 
 /** A checked file waiting for the user's yes. */
 export interface PendingRestore {
@@ -70,6 +71,8 @@ function noticeOf(outcome: RestoreOutcome | UndoOutcome, done: BackupNotice): Ba
     case 'copy-unreadable':
     case 'no-copy':
       return { kind: 'copy-unreadable' };
+    case 'ended':
+      return { kind: 'undo-ended' };
   }
 }
 

@@ -12,6 +12,7 @@ import {
   parseStats,
   RUN_KEY,
   storedList,
+  UNDO_KEY,
   StoreParseError,
   type ChallengeProgressEntry,
   type HistoryEntry,
@@ -100,6 +101,9 @@ async function planRun(store: ProgressStore, run: Run, runId: string, date: stri
   // The run kept for resuming goes with the recording: recorded, it can never be resumed and recorded again.
   const kept = await store.get(RUN_KEY);
   if (savedRunId(kept) === runId) writes.push({ key: RUN_KEY, from: fingerprint(kept), to: null });
+  // Recorded after a restore, the run would be erased by its undo: the undo ends here.
+  const undoCopy = await store.get(UNDO_KEY);
+  if (undoCopy !== null) writes.push({ key: UNDO_KEY, from: fingerprint(undoCopy), to: null });
   const write = (key: StoreKey, value: unknown) => {
     writes.push({ key, from: fingerprint(texts.get(key) ?? null), to: JSON.stringify(value) });
   };

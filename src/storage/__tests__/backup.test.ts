@@ -202,11 +202,11 @@ describe('restoring', () => {
     expect(await restoreBackup(store, await backupOf(fileValues), now)).toEqual({ kind: 'done' });
     const { [UNDO_KEY]: undo, ...restored } = backend.contents;
     expect(restored).toEqual(Object.fromEntries(Object.entries(fileValues).filter(([, value]) => value !== null)));
-    expect(JSON.parse(undo)).toEqual({ ...envelope(Object.fromEntries(BACKUP_KEYS.map((key) => [key, device[key] ?? null]))), createdAt: now.toISOString() });
+    expect(JSON.parse(undo)).toEqual({ ...envelope(Object.fromEntries(BACKUP_KEYS.map((key) => [key, device[key] ?? null]))), createdAt: now.toISOString(), restored: expect.any(String) });
 
-    expect(await undoRestore(store)).toEqual({ kind: 'done' });
+    expect(await undoRestore(store, now)).toEqual({ kind: 'done' });
     expect(backend.contents).toEqual(device);
-    expect(await undoRestore(store)).toEqual({ kind: 'no-copy' });
+    expect(await undoRestore(store, now)).toEqual({ kind: 'no-copy' });
   });
 
   test('a later restore replaces the undo copy', async () => {
@@ -237,10 +237,10 @@ describe('restoring', () => {
     await restoreBackup(createProgressStore(memory), await backupOf(fileValues), now);
     const restored = memory.contents;
     const counter = createFailingBackend(createMemoryBackend(restored));
-    await undoRestore(createProgressStore(counter));
+    await undoRestore(createProgressStore(counter), now);
     for (let n = 1; n <= counter.writes; n += 1) {
       const inner = createMemoryBackend(restored);
-      const outcome = await undoRestore(createProgressStore(createFailingBackend(inner, { failWriteAt: n })));
+      const outcome = await undoRestore(createProgressStore(createFailingBackend(inner, { failWriteAt: n })), now);
       expect([n, outcome, inner.contents]).toEqual([n, { kind: 'unchanged' }, restored]);
     }
   });
@@ -289,7 +289,7 @@ describe('restoring', () => {
 
   test('an undo copy that cannot be read is left alone', async () => {
     const memory = createMemoryBackend({ ...device, [UNDO_KEY]: '{"format":' });
-    expect(await undoRestore(createProgressStore(memory))).toEqual({ kind: 'copy-unreadable' });
+    expect(await undoRestore(createProgressStore(memory), now)).toEqual({ kind: 'copy-unreadable' });
     expect(memory.log.filter((op) => op.kind !== 'get')).toEqual([]);
   });
 });

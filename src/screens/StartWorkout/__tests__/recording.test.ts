@@ -8,7 +8,9 @@ import {
   StoreParseError,
   type KeyValueBackend,
   type MemoryBackend,
+  UNDO_KEY,
 } from '../../../storage';
+import { BACKUP_FORMAT, parseBackup, restoreBackup, undoOffer, undoRestore } from '../../../storage/backups';
 import { completionTarget } from '../completionTarget';
 import { createCompletionRecording, type CompletionRecordingOptions } from '../recording';
 
@@ -169,6 +171,43 @@ describe('what a run writes', () => {
     await expect(recording.run()).rejects.toBeInstanceOf(StoreParseError);
     await expect(recording.run()).rejects.toBeInstanceOf(StoreParseError);
     expect(backend.contents).toEqual({ ...trained, [key]: text });
+  });
+});
+
+describe('a recording after a restore', () => {
+  const restoreOver = async (backend: MemoryBackend, at: Date) => {
+    const store = createProgressStore(backend);
+    const file = parseBackup(JSON.stringify({ format: BACKUP_FORMAT, version: 1, createdAt: at.toISOString(), app: { version: '1' }, keys: { stats: trained.stats, workouts: '[]' } }));
+    if (!file.ok) throw new Error('fixture refused');
+    expect(await restoreBackup(store, file.backup, at)).toEqual({ kind: 'done' });
+    return store;
+  };
+
+  test('ends the undo with the run: the undo is refused, the run and its totals stay', async () => {
+    const backend = createMemoryBackend(trained);
+    const store = await restoreOver(backend, now());
+    expect(await undoOffer(store, now())).not.toBeNull();
+    await createCompletionRecording(store, runs.wod, options).run();
+    expect(backend.contents[UNDO_KEY]).toBeUndefined();
+    expect(await undoOffer(store, now())).toBeNull();
+    expect(await undoRestore(store, now())).toEqual({ kind: 'no-copy' });
+    expect(JSON.parse(backend.contents.workouts)).toHaveLength(1);
+  });
+
+  test('progress written past the journal (another version, a restart) ends it too; a setting or 7 days\' wait do not erase either', async () => {
+    const backend = createMemoryBackend(trained);
+    const store = await restoreOver(backend, now());
+    await store.setSoundSetting(false);
+    expect(await undoOffer(store, now())).toMatchObject({ putsBack: { workouts: 2 }, removes: { workouts: 2 } });
+    await store.set('completed', '[]');
+    expect(await undoRestore(store, now())).toEqual({ kind: 'ended' });
+    expect(backend.contents.completed).toBe('[]');
+    expect(backend.contents[UNDO_KEY]).toBeUndefined();
+
+    const later = await restoreOver(createMemoryBackend(trained), now());
+    const eightDays = new Date(now().getTime() + 8 * 24 * 3600 * 1000);
+    expect(await undoOffer(later, eightDays)).toBeNull();
+    expect(await undoRestore(later, eightDays)).toEqual({ kind: 'no-copy' });
   });
 });
 
