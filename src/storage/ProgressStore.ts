@@ -2,8 +2,8 @@ import { addCounts, isCount } from '../calculations/counts';
 import type { WorkoutStats } from '../calculations/types';
 import type { KeyValueBackend } from './backend';
 import { StoreParseError, UnknownStoreKeyError, UnreadableWriteError } from './errors';
-import { isAnyStoreKey, isStoreKey, type AnyStoreKey, type StoreKey } from './keys';
-import { LIST_ELEMENT_KINDS, parseJson as readJson, parseStoredValue, type AppearanceSetting, type StoredValues } from './parsers';
+import { isAnyStoreKey, RECORDED_RUNS_KEY, type AnyStoreKey, type StoreKey } from './keys';
+import { LIST_ELEMENT_KINDS, parseJson as readJson, parseRecordedRuns, parseStoredValue, type AppearanceSetting, type StoredValues } from './parsers';
 import { createQueue, type Exclusive } from './queue';
 import { fingerprint, JOURNAL_KEY, parseRecordingJournal, type RecordingJournal } from './journal';
 import {
@@ -119,8 +119,8 @@ export class ProgressStore {
   /** Refuses a journal with a text its key's reader rejects, before anything is written. */
   async writeJournal(journal: RecordingJournal): Promise<void> {
     for (const write of journal.writes) {
-      if (write.to === null || !isStoreKey(write.key)) continue;
-      const parsed = parseStoredValue(write.key, write.to);
+      if (write.to === null) continue;
+      const parsed = write.key === RECORDED_RUNS_KEY ? parseRecordedRuns(write.to) : parseStoredValue(write.key, write.to);
       if (!parsed.ok) throw new UnreadableWriteError(write.key, parsed.reason);
     }
     await this.backend.setItem(JOURNAL_KEY, JSON.stringify(journal));

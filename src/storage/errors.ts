@@ -32,3 +32,14 @@ export class UnreadableWriteError extends Error {
     this.key = key;
   }
 }
+
+/** A run whose id was already recorded (in another tab, say): it is never recorded twice. */
+export class RunAlreadyRecordedError extends Error {
+  readonly runId: string;
+
+  constructor(runId: string) {
+    super(`The run ${runId} was already recorded`);
+    this.name = 'RunAlreadyRecordedError';
+    this.runId = runId;
+  }
+}

@@ -327,3 +327,17 @@ export function rejectionOf(key: StoreKey, text: string | null): string | null {
   if ('value' in value && Array.isArray(value.value) && !value.value.every(LIST_ELEMENT_KINDS[key])) return 'a list element of the wrong kind';
   return null;
 }
+
+/** A run's id as the player makes it and the kept run and the recording carry it. */
+export const MAX_RUN_ID_LENGTH = 100;
+export const isRunId = (value: unknown): value is string => typeof value === 'string' && value !== '' && value.length <= MAX_RUN_ID_LENGTH;
+
+/** How many recorded run ids are kept: far more than runs open at once in any number of tabs. */
+export const RECORDED_RUNS_KEPT = 50;
+
+/** "recordedRuns": the ids of the last runs recorded, oldest first. */
+export function parseRecordedRuns(text: string | null): Parsed<string[]> {
+  // Readers give a reason as text, so the ids travel boxed through the list reader.
+  const read = parseList(text, (value) => (isRunId(value) ? { id: value } : 'not a run id'));
+  return read.ok ? ok(read.value?.map((item) => item.id) ?? null, read.skipped) : read;
+}

@@ -10,6 +10,10 @@ import {
   formatCompletionDate,
   orderChallengeProgressEntry,
   parseStats,
+  parseRecordedRuns,
+  RECORDED_RUNS_KEPT,
+  RECORDED_RUNS_KEY,
+  RunAlreadyRecordedError,
   RUN_KEY,
   storedList,
   UNDO_KEY,
@@ -97,6 +101,12 @@ async function planRun(store: ProgressStore, run: Run, runId: string, date: stri
   await read('xp');
   await read('achievements');
 
+  // A run recorded once (by another tab that resumed it too) is refused; an unreadable list is bookkeeping only, and starts afresh.
+  const recordedText = await store.get(RECORDED_RUNS_KEY);
+  const recorded = parseRecordedRuns(recordedText);
+  const recordedIds = recorded.ok ? (recorded.value ?? []) : [];
+  if (recordedIds.includes(runId)) throw new RunAlreadyRecordedError(runId);
+
   const writes: JournalWrite[] = [];
   // The run kept for resuming goes with the recording: recorded, it can never be resumed and recorded again.
   const kept = await store.get(RUN_KEY);
@@ -147,6 +157,7 @@ async function planRun(store: ProgressStore, run: Run, runId: string, date: stri
     entry = createWodHistoryEntry(wod, date);
     write('workouts', [...(history ?? []), entry]);
   }
+  writes.push({ key: RECORDED_RUNS_KEY, from: fingerprint(recordedText), to: JSON.stringify([...recordedIds, runId].slice(-RECORDED_RUNS_KEPT)) });
   return { writes, entry };
 }
 
