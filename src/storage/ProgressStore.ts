@@ -5,7 +5,7 @@ import { StoreParseError, UnknownStoreKeyError, UnreadableWriteError } from './e
 import { isAnyStoreKey, RECORDED_RUNS_KEY, type AnyStoreKey, type StoreKey } from './keys';
 import { LIST_ELEMENT_KINDS, parseJson as readJson, parseRecordedRuns, parseStoredValue, type AppearanceSetting, type StoredValues } from './parsers';
 import { createQueue, type Exclusive } from './queue';
-import { fingerprint, JOURNAL_KEY, parseRecordingJournal, type RecordingJournal } from './journal';
+import { fingerprint, JOURNAL_KEY, parseRecordingJournal, type RecordedKey, type RecordingJournal } from './journal';
 import {
   defaultStorageSettings,
   orderChallengeHistoryEntry,
@@ -118,11 +118,7 @@ export class ProgressStore {
 
   /** Refuses a journal with a text its key's reader rejects, before anything is written. */
   async writeJournal(journal: RecordingJournal): Promise<void> {
-    for (const write of journal.writes) {
-      if (write.to === null) continue;
-      const parsed = write.key === RECORDED_RUNS_KEY ? parseRecordedRuns(write.to) : parseStoredValue(write.key, write.to);
-      if (!parsed.ok) throw new UnreadableWriteError(write.key, parsed.reason);
-    }
+    for (const write of journal.writes) if (write.to !== null) checkReadable(write.key, write.to);
     await this.backend.setItem(JOURNAL_KEY, JSON.stringify(journal));
   }
 
@@ -133,17 +129,33 @@ export class ProgressStore {
   /**
    * Makes the journal's writes that are not yet made, then removes it. Each
    * key is read right before it is written: one that already holds its new
-   * text is passed over, and one that holds neither text was changed by a
-   * writer outside the lock, whose value is kept.
+   * text is passed over. One that holds neither text was changed by a writer
+   * outside the lock: `replan` works its new text out afresh from what it
+   * holds now; without one (a journal another run left) that writer's value
+   * is kept. Resolves with the keys left unwritten so; a key to be removed
+   * that holds another text is not this recording's, and is never one.
    */
-  async completeJournal(journal: RecordingJournal): Promise<void> {
+  async completeJournal(journal: RecordingJournal, replan?: (key: RecordedKey, current: string | null) => Promise<string | null>): Promise<RecordedKey[]> {
+    const missed: RecordedKey[] = [];
+    let replanned = false;
     for (const write of journal.writes) {
       const current = await this.get(write.key);
-      if (current === write.to || fingerprint(current) !== write.from) continue;
-      if (write.to === null) await this.remove(write.key);
-      else await this.set(write.key, write.to);
+      // XP and achievements are counted from the keys before them: once one of those was planned afresh, so are they.
+      const recount = replanned && replan !== undefined && DERIVED_KEYS.has(write.key);
+      if (current === write.to && !recount) continue;
+      if (fingerprint(current) === write.from && !recount) {
+        if (write.to === null) await this.remove(write.key);
+        else await this.set(write.key, write.to);
+        continue;
+      }
+      if (write.to === null) continue;
+      const fresh = replan ? await replan(write.key, current) : null;
+      if (fresh === null) missed.push(write.key);
+      else if (fresh !== current) await this.set(write.key, checkReadable(write.key, fresh));
+      replanned = true;
     }
     await this.removeJournal();
+    return missed;
   }
 
   /** Completes a journal left behind by a recording that did not end; true when there was one. */
@@ -318,6 +330,15 @@ export class ProgressStore {
     const text = await this.get(key);
     return text === null || text === '' ? null : text;
   }
+}
+
+const DERIVED_KEYS: ReadonlySet<string> = new Set(['xp', 'achievements']);
+
+/** The text, once its key's reader accepts it: the store never holds what it cannot read back. */
+function checkReadable(key: RecordedKey, text: string): string {
+  const parsed = key === RECORDED_RUNS_KEY ? parseRecordedRuns(text) : parseStoredValue(key, text);
+  if (!parsed.ok) throw new UnreadableWriteError(key, parsed.reason);
+  return text;
 }
 
 /**

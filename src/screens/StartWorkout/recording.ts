@@ -21,6 +21,8 @@ import {
   type ChallengeProgressEntry,
   type HistoryEntry,
   type JournalWrite,
+  type ListKey,
+  type RecordedKey,
   type ProgressStore,
   type RecordingJournal,
   type StoreKey,
@@ -68,10 +70,30 @@ export function completesChallenge(days: number, day: number, storedDay: number 
   return day === days && !(days > 1 && storedDay === days);
 }
 
+/** A key's new text worked out afresh from its current text, for a key another writer changed under the journal. */
+export type Replan = (key: RecordedKey, current: string | null) => Promise<string | null>;
+
 interface Plan {
   writes: JournalWrite[];
   entry?: HistoryEntry;
+  replan: Replan;
 }
+
+type ChallengeProgressList = (Record<string, unknown> | ChallengeProgressEntry)[];
+
+function setChallengeDay(progress: ChallengeProgressList | null, id: number, day: number): ChallengeProgressList {
+  const list: ChallengeProgressList = [...(progress ?? [])];
+  const index = list.findIndex((item) => item.id === id);
+  if (index === -1) list.push(orderChallengeProgressEntry({ id, day }));
+  else list[index] = { ...list[index], day };
+  return list;
+}
+
+const readStats = (text: string | null) => {
+  const stats = parseStats(text);
+  if (!stats.ok) throw new StoreParseError('stats', text ?? '', stats.reason);
+  return stats.value;
+};
 
 /**
  * Reads every key the run changes, all before anything is written, and works
@@ -93,9 +115,7 @@ async function planRun(store: ProgressStore, run: Run, runId: string, date: stri
   let programs = storedList('programsCompleted', await read('programsCompleted'));
   let challenges = storedList('challengesCompleted', await read('challengesCompleted'));
   const completed = workout ? storedList('completed', await read('completed')) : null;
-  const statsText = await read('stats');
-  const stats = parseStats(statsText);
-  if (!stats.ok) throw new StoreParseError('stats', statsText ?? '', stats.reason);
+  const stats = { value: readStats(await read('stats')) };
   const progress = challengeDay ? storedList('challenges', await read('challenges')) : null;
   // XP and achievements are recomputed whole from the counts; their old texts only mark what they replace.
   await read('xp');
@@ -117,36 +137,38 @@ async function planRun(store: ProgressStore, run: Run, runId: string, date: stri
   const write = (key: StoreKey, value: unknown) => {
     writes.push({ key, from: fingerprint(texts.get(key) ?? null), to: JSON.stringify(value) });
   };
+  // What each list gains, to add it again to a list another writer changed meanwhile.
+  const added = new Map<ListKey, unknown>();
+  const append = <K extends ListKey>(key: K, list: readonly unknown[] | null, element: unknown) => {
+    added.set(key, element);
+    const next = [...(list ?? []), element];
+    write(key, next);
+    return next;
+  };
   let entry: HistoryEntry | undefined;
 
   if (challengeDay) {
     const { challenge, day } = challengeDay;
     const storedDay = (progress ?? []).find((item) => item.id === challenge.id)?.day;
     if (completesChallenge(challenge.days, day, typeof storedDay === 'number' ? storedDay : undefined)) {
-      challenges = [...(challenges ?? []), challenge.id];
-      write('challengesCompleted', challenges);
+      challenges = append('challengesCompleted', challenges, challenge.id) as number[];
     }
   }
   if (workout) {
     if (completesProgram(programWorkouts, workout, completed ?? [])) {
-      programs = [...(programs ?? []), workout.program_id];
-      write('programsCompleted', programs);
+      programs = append('programsCompleted', programs, workout.program_id) as number[];
     }
-    write('completed', [...(completed ?? []), workout.id]);
+    append('completed', completed, workout.id);
     entry = createProgramHistoryEntry(workout, date);
-    write('workouts', [...(history ?? []), entry]);
+    append('workouts', history, entry);
   }
   // A run restored without its figures (an old web session) adds nothing.
   const totals = run.figures != null ? addRunToStats(stats.value, run.figures) : stats.value;
   if (run.figures != null) write('stats', totals);
   if (challengeDay) {
     const { challenge, day } = challengeDay;
-    const list: (Record<string, unknown> | ChallengeProgressEntry)[] = [...(progress ?? [])];
-    const index = list.findIndex((item) => item.id === challenge.id);
-    if (index === -1) list.push(orderChallengeProgressEntry({ id: challenge.id, day }));
-    else list[index] = { ...list[index], day };
-    write('challenges', list);
-    write('challengeWorkouts', [...(challengeHistory ?? []), createChallengeHistoryEntry(challenge, day, date)]);
+    write('challenges', setChallengeDay(progress, challenge.id, day));
+    append('challengeWorkouts', challengeHistory, createChallengeHistoryEntry(challenge, day, date));
   }
   if (totals !== null) {
     const earned = computeAchievements(totals, programs ?? [], challenges ?? []);
@@ -155,11 +177,37 @@ async function planRun(store: ProgressStore, run: Run, runId: string, date: stri
   }
   if (wod) {
     entry = createWodHistoryEntry(wod, date);
-    write('workouts', [...(history ?? []), entry]);
+    append('workouts', history, entry);
   }
-  writes.push({ key: RECORDED_RUNS_KEY, from: fingerprint(recordedText), to: JSON.stringify([...recordedIds, runId].slice(-RECORDED_RUNS_KEPT)) });
-  return { writes, entry };
+  const recordedList = (ids: readonly string[]) => JSON.stringify([...ids.filter((id) => id !== runId), runId].slice(-RECORDED_RUNS_KEPT));
+  writes.push({ key: RECORDED_RUNS_KEY, from: fingerprint(recordedText), to: recordedList(recordedIds) });
+
+  // The same changes over what is stored now: each key's own addition, and XP and achievements recounted from the keys as written.
+  const replan: Replan = async (key, current) => {
+    if (key === RECORDED_RUNS_KEY) {
+      const ids = parseRecordedRuns(current);
+      return recordedList(ids.ok ? (ids.value ?? []) : []);
+    }
+    if (isListKey(key) && added.has(key)) return JSON.stringify([...(storedList(key, current) ?? []), added.get(key)]);
+    if (key === 'challenges' && challengeDay) return JSON.stringify(setChallengeDay(storedList('challenges', current), challengeDay.challenge.id, challengeDay.day));
+    if (key === 'stats' && run.figures != null) return JSON.stringify(addRunToStats(readStats(current), run.figures));
+    if (key === 'xp' || key === 'achievements') {
+      const now = readStats(await store.get('stats'));
+      if (now === null) return null;
+      const earned = computeAchievements(
+        now,
+        storedList('programsCompleted', await store.get('programsCompleted')) ?? [],
+        storedList('challengesCompleted', await store.get('challengesCompleted')) ?? [],
+      );
+      return key === 'xp' ? String(earned.xp) : JSON.stringify(earned.achievements);
+    }
+    return null;
+  };
+  return { writes, entry, replan };
 }
+
+const LIST_KEYS: ReadonlySet<string> = new Set<ListKey>(['workouts', 'completed', 'challengeWorkouts', 'programsCompleted', 'challengesCompleted']);
+const isListKey = (key: string): key is ListKey => LIST_KEYS.has(key);
 
 /**
  * Records one finished run, all or nothing: every key's new text is worked out
@@ -180,22 +228,28 @@ export function createCompletionRecording(
   let entry: HistoryEntry | undefined;
   // Once our journal is stored, whoever completes it records the run: we never plan it again.
   let journaled = false;
+  let replan: Replan | undefined;
+  const failUnless = (missed: readonly string[]) => {
+    if (missed.length > 0) throw new Error(`The recording could not write ${missed.join(', ')}`);
+  };
 
   const record = () =>
     store.exclusive(async () => {
       completedOn ??= formatCompletionDate(now());
       const left = await store.readJournal();
       if (left !== null) {
-        await store.completeJournal(left);
-        if (left.id === runId) return;
+        // Our own journal, left by a failed write: finished with our plan, so a key changed meanwhile is planned afresh.
+        const missed = await store.completeJournal(left, left.id === runId ? replan : undefined);
+        if (left.id === runId) return failUnless(missed);
       }
       if (journaled) return;
       const plan = await planRun(store, run, runId, completedOn, programWorkouts);
       entry = plan.entry;
+      replan = plan.replan;
       const journal: RecordingJournal = { id: runId, writes: plan.writes };
       await store.writeJournal(journal);
       journaled = true;
-      await store.completeJournal(journal);
+      failUnless(await store.completeJournal(journal, replan));
     });
 
   const targetOf = (): RecordedRun => {

@@ -365,6 +365,33 @@ describe('all or nothing', () => {
     expect(other.contents.runInProgress).toBe(keptRun);
   });
 
+  test('keys another tab writes under the journal are planned afresh from their new values, never passed over', async () => {
+    const memory = createMemoryBackend(trained);
+    // The other tab, its recording not kept apart from ours, records a program day between our plan and our writes.
+    const otherEntry = { ...programWorkouts[0], date: DATE };
+    const other = {
+      workouts: JSON.stringify([...JSON.parse(trained.workouts), otherEntry]),
+      completed: '[12,13,12]',
+      stats: JSON.stringify({ ...JSON.parse(trained.stats), workouts: 3 }),
+      recordedRuns: '["other"]',
+    };
+    const racing: KeyValueBackend = {
+      getItem: (key) => memory.getItem(key),
+      setItem: async (key, value) => {
+        await memory.setItem(key, value);
+        if (key === JOURNAL_KEY) for (const [otherKey, text] of Object.entries(other)) await memory.setItem(otherKey, text);
+      },
+      removeItem: (key) => memory.removeItem(key),
+    };
+    await recordingOver(racing, runs.wod, { runId: 'ours' }).run();
+    expect(JSON.parse(memory.contents.workouts).map((entry: { id: number }) => entry.id)).toEqual([13, 12, 126]);
+    expect(JSON.parse(memory.contents.stats).workouts).toBe(4);
+    expect(memory.contents.completed).toBe('[12,13,12]');
+    // 4 workouts, one program: XP is counted from the keys as they now stand.
+    expect(memory.contents.xp).toBe(String(4 * 10 + 30));
+    expect(JSON.parse(memory.contents.recordedRuns)).toEqual(['other', 'ours']);
+  });
+
   test('a key another writer changed after the journal was made keeps that writer\'s value', async () => {
     const memory = createMemoryBackend(trained);
     await recordingOver(createFailingBackend(memory, { failWriteAt: 2 }), runs.wod).run().catch(() => undefined);
