@@ -8,7 +8,7 @@ import { computeAchievements } from '../src/calculations';
 import { catalogue } from '../src/data';
 import { formatCompletionDate } from '../src/storage/completionDate';
 import { openApp, type AppPage } from './harness';
-import { assertNoErrors, browserSession, dashboard, english, seedUnderClock } from './session';
+import { assertNoErrors, browserSession, dashboard, english, LOCK_PATHS, seedUnderClock, withoutWebLocks } from './session';
 import { quotaScript, setQuota } from './quota';
 
 const session = browserSession();
@@ -40,9 +40,10 @@ const goBack = (page: Page) => page.getByRole('link', { name: 'Go back' }).locat
  * The app over `seed` with the page clock fixed on one day; `tabs` pages of
  * one browser context, so they share the store, the clock and the locks.
  */
-async function openTabs(seed: Record<string, string>, tabs = 1, options: { quota?: boolean } = {}): Promise<AppPage & { pages: Page[] }> {
+async function openTabs(seed: Record<string, string>, tabs = 1, options: { quota?: boolean; webLocks?: boolean } = {}): Promise<AppPage & { pages: Page[] }> {
   const app = await openApp(session.browser, session.url, { seed: {} });
   if (options.quota) await app.context.addInitScript(quotaScript);
+  if (options.webLocks === false) await withoutWebLocks(app.context);
   await seedUnderClock(app.page, DAY, seed);
   const pages = [app.page];
   for (let i = 1; i < tabs; i++) {
@@ -116,9 +117,9 @@ async function cleanRun(seed: Record<string, string>, workoutId: number) {
   }
 }
 
-describe('two tabs of one browser', () => {
+for (const { name, webLocks } of LOCK_PATHS) describe(`two tabs of one browser, ${name}`, () => {
   test('the program screen read before the other tab finished a workout: the program still counts, once', async () => {
-    const app = await openTabs(almostDone, 2);
+    const app = await openTabs(almostDone, 2, { webLocks });
     const [pageA, pageB] = app.pages;
     try {
       await tab(pageB, english.programs.title);
@@ -150,7 +151,7 @@ describe('two tabs of one browser', () => {
   });
 
   test('a recording retried after the other tab recorded keeps both history entries, each once', async () => {
-    const app = await openTabs(almostDone, 2, { quota: true });
+    const app = await openTabs(almostDone, 2, { quota: true, webLocks });
     const [pageA, pageB] = app.pages;
     try {
       await openProgramDay(pageA, dayA.id);
@@ -170,6 +171,40 @@ describe('two tabs of one browser', () => {
       assert.equal(stored[JOURNAL], undefined);
     } finally {
       await app.context.close();
+    }
+  });
+  // Three rounds where the browser has no lock of its own: a race the leases lose shows in one of them.
+  const rounds = webLocks ? 1 : 3;
+  test(`finishing the program's last two days in two tabs at once: one program completion and every entry, ${rounds} of ${rounds} rounds`, async () => {
+    for (let round = 1; round <= rounds; round++) {
+      const app = await openTabs(almostDone, 2, { webLocks });
+      const [pageA, pageB] = app.pages;
+      try {
+        await openProgramDay(pageA, dayA.id);
+        await openProgramDay(pageB, dayB.id);
+        // Each tab waits at its finish button until the other is there too, then both press.
+        let arrived = 0;
+        let bothThere: () => void = () => {};
+        const together = new Promise<void>((resolve) => (bothThere = resolve));
+        const atFinish = async () => {
+          arrived += 1;
+          if (arrived === 2) bothThere();
+          await together;
+        };
+        assert.deepEqual(await Promise.all([play(pageA, atFinish), play(pageB, atFinish)]), ['recorded', 'recorded'], `round ${round}`);
+        const stored = await storage(pageA);
+        const history = JSON.parse(stored.workouts) as { id: number }[];
+        assert.equal(history.length, doneBefore.length + 2, `round ${round}: every entry`);
+        assert.deepEqual(history.slice(doneBefore.length).map((entry) => entry.id).sort(), [dayA.id, dayB.id].sort());
+        assert.deepEqual(JSON.parse(stored.programsCompleted), [program.id], `round ${round}: one program completion`);
+        assert.equal(JSON.parse(stored.stats).workouts, doneBefore.length + 2);
+        assert.equal(stored.xp, String(computeAchievements({ workouts: doneBefore.length + 2 }, [program.id], []).xp));
+        assert.equal(stored[JOURNAL], undefined);
+        assert.deepEqual(Object.keys(stored).filter((key) => key.startsWith('lease:')), [], 'every lease let go');
+        assertNoErrors(app);
+      } finally {
+        await app.context.close();
+      }
     }
   });
 });

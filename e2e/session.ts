@@ -5,7 +5,7 @@ import { after, before } from 'node:test';
 import assert from 'node:assert/strict';
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
-import type { Browser, Locator, Page } from 'playwright-core';
+import type { Browser, BrowserContext, Locator, Page } from 'playwright-core';
 import { buildWebExport, launchBrowser, openApp, serveExport, type AppPage } from './harness';
 
 export const english = JSON.parse(readFileSync(join(__dirname, '../src/localisation/translations/en.json'), 'utf8'));
@@ -74,6 +74,23 @@ export function browserSession(): BrowserSession {
     },
   };
 }
+
+/**
+ * Takes Web Locks away from every page of the context, as on a page served
+ * over plain http from a LAN address or in older Safari: the app's own leases
+ * must keep the tabs apart. Call before the pages load.
+ */
+export async function withoutWebLocks(context: BrowserContext): Promise<void> {
+  await context.addInitScript(() => {
+    delete (Navigator.prototype as { locks?: unknown }).locks;
+  });
+}
+
+/** Both ways tabs are kept apart: the browser's locks, and the app's leases where there are none. */
+export const LOCK_PATHS = [
+  { name: 'with Web Locks', webLocks: true },
+  { name: 'without Web Locks', webLocks: false },
+] as const;
 
 /** Fast-forwards the run, pressing done whenever it shows, until the player is gone. */
 export async function runToEnd(page: Page) {

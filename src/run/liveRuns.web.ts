@@ -1,6 +1,8 @@
 // Tabs of the app share one store, so another tab's dashboard sees the run this
-// tab is playing. Each open player holds a browser lock named after its run;
-// the browser lets it go when the tab closes, reloads or crashes.
+// tab is playing. Each open player holds a lock named after its run (the
+// browser's, or a lease where it has none), let go when the tab closes,
+// reloads or crashes.
+import { browserLocks } from '../storage/browserLocks';
 
 const held = new Map<string, number>();
 /** A claim the player never took over (its screen did not open) stops counting after this. */
@@ -8,20 +10,7 @@ const CLAIM_LAPSES_MS = 30_000;
 /** Runs claimed for a player about to open, with the release of the claim's lock. */
 const claimed = new Map<string, () => void>();
 
-interface Lock {
-  name?: string;
-}
-
-interface LockManager {
-  request(name: string, callback: (lock: Lock | null) => Promise<void>): Promise<void>;
-  request(name: string, options: { ifAvailable: boolean }, callback: (lock: Lock | null) => Promise<void>): Promise<void>;
-  query(): Promise<{ held?: Lock[] }>;
-}
-
-const locks = (): LockManager | undefined => {
-  const manager = (globalThis.navigator as (Navigator & { locks?: LockManager }) | undefined)?.locks;
-  return manager && typeof manager.request === 'function' && typeof manager.query === 'function' ? manager : undefined;
-};
+const locks = browserLocks;
 
 const lockName = (id: string) => `run-in-progress:${id}`;
 

@@ -1,18 +1,15 @@
+import { browserLocks } from './browserLocks';
 import { createQueue, type Exclusive } from './queue';
-
-interface LockManager {
-  request<T>(name: string, callback: () => Promise<T>): Promise<T>;
-}
 
 const LOCK_NAME = 'progress-recording';
 const inTab = createQueue();
 
 /**
- * Tabs of the app share one store: the browser's lock keeps their recordings
- * apart. Where the browser has none, this tab's own queue still applies.
+ * Tabs of the app share one store: a lock they all see keeps their recordings
+ * apart (the browser's, or leases in the store where it has none).
  */
 export const recordingLock: Exclusive = (task) => {
-  const locks = (globalThis.navigator as (Navigator & { locks?: LockManager }) | undefined)?.locks;
-  if (!locks || typeof locks.request !== 'function') return inTab(task);
-  return locks.request(LOCK_NAME, task);
+  const locks = browserLocks();
+  if (!locks) return inTab(task);
+  return locks.request(LOCK_NAME, () => task());
 };

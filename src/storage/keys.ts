@@ -30,7 +30,11 @@ export const BOOKKEEPING_KEYS = ['restoreUndo', 'recordingJournal', 'runInProgre
 
 export type BookkeepingKey = (typeof BOOKKEEPING_KEYS)[number];
 
-/** Every key the app reads or writes; nothing else is ever touched. */
+/**
+ * Every key the app reads or writes through its store. Beside them, a browser
+ * without Web Locks keeps the tabs' locks as leases under keys that begin with
+ * "lease:" (`leaseLocks.ts`), never part of a backup.
+ */
 export type AnyStoreKey = StoreKey | BookkeepingKey;
 
 const anyKnown: ReadonlySet<string> = new Set<string>([...STORE_KEYS, ...BOOKKEEPING_KEYS]);
