@@ -40,10 +40,15 @@ const goBack = (page: Page) => page.getByRole('link', { name: 'Go back' }).locat
  * The app over `seed` with the page clock fixed on one day; `tabs` pages of
  * one browser context, so they share the store, the clock and the locks.
  */
-async function openTabs(seed: Record<string, string>, tabs = 1, options: { quota?: boolean; webLocks?: boolean } = {}): Promise<AppPage & { pages: Page[] }> {
+async function openTabs(
+  seed: Record<string, string>,
+  tabs = 1,
+  options: { quota?: boolean; webLocks?: boolean; slowWrites?: boolean } = {},
+): Promise<AppPage & { pages: Page[] }> {
   const app = await openApp(session.browser, session.url, { seed: {} });
   if (options.quota) await app.context.addInitScript(quotaScript);
   if (options.webLocks === false) await withoutWebLocks(app.context);
+  if (options.slowWrites) await app.context.addInitScript(slowWritesScript);
   await seedUnderClock(app.page, DAY, seed);
   const pages = [app.page];
   for (let i = 1; i < tabs; i++) {
@@ -59,6 +64,27 @@ async function openTabs(seed: Record<string, string>, tabs = 1, options: { quota
   return { ...app, pages };
 }
 
+/**
+ * Every read of the page's storage takes 10 ms of the tab's own time and every
+ * write 25 ms, as on a slow device: two tabs' recordings pressed at once then
+ * overlap for real. Timed by the real clock, taken before the page clock replaces it.
+ */
+// Kept as text: a compiled function would call the compiler's helpers, which the page does not have.
+const slowWritesScript = `{
+  const realNow = performance.now.bind(performance);
+  const { getItem, setItem } = Storage.prototype;
+  Storage.prototype.getItem = function (key) {
+    const until = realNow() + 10;
+    while (realNow() < until);
+    return getItem.call(this, key);
+  };
+  Storage.prototype.setItem = function (key, value) {
+    const until = realNow() + 25;
+    while (realNow() < until);
+    return setItem.call(this, key, value);
+  };
+}`;
+
 async function openProgramDay(page: Page, workoutId: number) {
   await tab(page, english.programs.title);
   await visible(page, `program-card-${program.id}`).click();
@@ -72,9 +98,10 @@ const finishButton = (page: Page) => page.getByRole('button', { name: english.wo
 /**
  * Runs the player until it has gone (recorded) or waits on its finish button
  * after a recording failed. Every tab's clock moves with this page's.
- * `beforeFinish` runs once, just before the finish button is first pressed.
+ * `beforeFinish` runs once, just before the finish button is first pressed;
+ * when it says 'hold', the button is left unpressed.
  */
-async function play(page: Page, beforeFinish?: () => Promise<void>): Promise<'recorded' | 'stopped'> {
+async function play(page: Page, beforeFinish?: () => Promise<void | 'hold'>): Promise<'recorded' | 'stopped' | 'at finish'> {
   const skip = page.getByRole('button', { name: english.workout['skip-timer'] }).locator('visible=true');
   const done = visible(page, 'done-button');
   let pressedFinish = false;
@@ -87,7 +114,7 @@ async function play(page: Page, beforeFinish?: () => Promise<void>): Promise<'re
       const busy = (await finishButton(page).getAttribute('aria-busy')) === 'true';
       if (!busy && pressedFinish) return 'stopped';
       if (!busy) {
-        if (!pressedFinish) await beforeFinish?.();
+        if (!pressedFinish && (await beforeFinish?.()) === 'hold') return 'at finish';
         await finishButton(page).click();
         pressedFinish = true;
       }
@@ -177,7 +204,7 @@ for (const { name, webLocks } of LOCK_PATHS) describe(`two tabs of one browser, 
   const rounds = webLocks ? 1 : 3;
   test(`finishing the program's last two days in two tabs at once: one program completion and every entry, ${rounds} of ${rounds} rounds`, async () => {
     for (let round = 1; round <= rounds; round++) {
-      const app = await openTabs(almostDone, 2, { webLocks });
+      const app = await openTabs(almostDone, 2, { webLocks, slowWrites: true });
       const [pageA, pageB] = app.pages;
       try {
         await openProgramDay(pageA, dayA.id);
@@ -208,6 +235,45 @@ for (const { name, webLocks } of LOCK_PATHS) describe(`two tabs of one browser, 
     }
   });
 });
+
+for (const { name, webLocks } of LOCK_PATHS) {
+  test(`a recording waiting for another tab's lock, ${name}: busy at once, says why after 3 s, offers the ways on after 30 s, and the leave question tells the truth`, async () => {
+    const app = await openTabs(almostDone, 2, { webLocks });
+    const [pageA, pageB] = app.pages;
+    try {
+      // Tab B holds the recording lock and never lets go, as a hung or paused tab would.
+      await pageB.evaluate((own) => {
+        if (own) void navigator.locks.request('progress-recording', () => new Promise(() => {}));
+        else localStorage.setItem('lease:progress-recording', JSON.stringify({ owner: 'hung-tab', expires: Date.now() + 3_600_000 }));
+      }, webLocks);
+      await openProgramDay(pageA, dayA.id);
+      assert.equal(await play(pageA, async () => 'hold'), 'at finish');
+      await finishButton(pageA).click();
+      await pageA.clock.runFor(500);
+      assert.equal(await finishButton(pageA).getAttribute('aria-busy'), 'true', 'busy within a second');
+      await visible(pageA, 'button-busy').waitFor();
+      assert.equal(await visible(pageA, 'recording-wait').count(), 0, 'no line before 3 s');
+      await pageA.clock.runFor(2_600);
+      assert.equal(await visible(pageA, 'recording-wait').innerText(), english.recordingWait['other-tab']);
+      await pageA.clock.runFor(27_000);
+      await visible(pageA, 'recording-keep-waiting').waitFor();
+      await visible(pageA, 'recording-leave').click();
+      const dialog = visible(pageA, 'leave-dialog');
+      assert.match(await dialog.innerText(), new RegExp(english.recordingWait['leave-waiting'].slice(0, 40)));
+      await visible(pageA, 'leave-stay').click();
+      // Nothing was written while it waited; once the lock frees, the run is recorded once.
+      assert.equal((await storage(pageA)).workouts, almostDone.workouts);
+      await pageB.close();
+      if (!webLocks) await pageA.evaluate(() => localStorage.removeItem('lease:progress-recording'));
+      for (let step = 0; step < 40 && (await visible(pageA, 'player').count()) > 0; step++) await pageA.clock.runFor(250);
+      await visible(pageA, 'completion-summary').waitFor();
+      assert.equal(JSON.parse((await storage(pageA)).workouts).length, doneBefore.length + 1);
+      assertNoErrors(app);
+    } finally {
+      await app.context.close();
+    }
+  });
+}
 
 test('a recording abandoned over a full store is finished by the next start, exactly as one clean run', async () => {
   const seed: Record<string, string> = { ...almostDone, completed: JSON.stringify([...doneBefore, dayA].map((day) => day.id)) };

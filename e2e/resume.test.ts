@@ -6,7 +6,7 @@ import type { Page } from 'playwright-core';
 import { convert } from '../src/calculations';
 import { catalogue } from '../src/data';
 import { seriousViolations, type AppPage } from './harness';
-import { assertNoErrors, browserSession, dashboard, english, runToEnd, seedUnderClock } from './session';
+import { assertNoErrors, browserSession, dashboard, english, LOCK_PATHS, runToEnd, seedUnderClock, withoutWebLocks } from './session';
 
 const session = browserSession();
 
@@ -23,8 +23,9 @@ const visible = (page: Page, testID: string) => page.getByTestId(testID).locator
 const resumeButton = (page: Page) => page.getByRole('button', { name: english.resumeRun.title });
 
 /** The app over `seed`, its page clock fixed on one morning. */
-async function open(seed: Record<string, string> = {}): Promise<AppPage> {
+async function open(seed: Record<string, string> = {}, webLocks = true): Promise<AppPage> {
   const app = await session.open({}, null);
+  if (!webLocks) await withoutWebLocks(app.context);
   // Seeded under the fixed clock: the first load, on the real one, would find a kept run of June long expired.
   await seedUnderClock(app.page, DAY, seed);
   await dashboard(app.page).waitFor();
@@ -142,8 +143,9 @@ describe('a run kept across a reload', () => {
   });
 });
 
+for (const { name, webLocks } of LOCK_PATHS) describe(`two tabs, ${name}`, () => {
 test('a run open in another tab is not offered there; once that tab is gone, it is', async () => {
-  const app = await open({ soundSetting: '0' });
+  const app = await open({ soundSetting: '0' }, webLocks);
   const [tabA] = [app.page];
   await startWod126(tabA);
   await tabA.clock.runFor(10_100);
@@ -159,4 +161,30 @@ test('a run open in another tab is not offered there; once that tab is gone, it 
   await dashboard(tabB).waitFor();
   await visible(tabB, 'resume-run').waitFor();
   assertNoErrors(app);
+});
+
+test('"Resume workout" pressed in two tabs 50 ms apart opens the run in one of them, and it is recorded once', async () => {
+  const app = await open({ soundSetting: '0', runInProgress: keptRun(HOUR) }, webLocks);
+  const tabA = app.page;
+  const tabB = await app.context.newPage();
+  tabB.on('dialog', (dialog) => void dialog.accept());
+  await tabB.goto(session.url);
+  for (const page of [tabA, tabB]) await visible(page, 'resume-run').waitFor();
+  // Time runs on by itself here: the tabs' locks wait on timers of their own.
+  await tabA.clock.resume();
+  // Pressed as a background tab is pressed: a click event, with no wait for frames a background tab does not draw.
+  await resumeButton(tabA).dispatchEvent('click');
+  await tabB.waitForTimeout(50);
+  // Tab B's offer may already have gone, the run taken by tab A: then there is nothing to press.
+  if ((await resumeButton(tabB).count()) > 0) await resumeButton(tabB).dispatchEvent('click', undefined, { timeout: 2_000 }).catch(() => undefined);
+  await tabA.waitForTimeout(1_000);
+  const playing = [];
+  for (const page of [tabA, tabB]) if ((await page.getByTestId('player').count()) > 0) playing.push(page);
+  assert.equal(playing.length, 1, 'the run opens in one tab');
+  await runToEnd(playing[0]);
+  const stored = await storage(tabA);
+  assert.equal(JSON.parse(stored.workouts).length, 1);
+  assert.equal(JSON.parse(stored.stats).workouts, 1);
+  assertNoErrors(app);
+});
 });

@@ -14,7 +14,7 @@ export interface ButtonCompProps {
   accessibilityLabel?: string;
   /** An icon before the title. */
   icon?: IconName;
-  /** Tells assistive tools that the action is under way, without the spinner. */
+  /** The action is under way: a small spinner takes the icon's place beside the title, and assistive tools hear it. */
   busy?: boolean;
   testID?: string;
 }
@@ -29,12 +29,14 @@ export function ButtonComp({ title, onPress, isLoading, alt, style, accessibilit
       accessibilityRole="button"
       accessibilityLabel={accessibilityLabel ?? title}
       accessibilityState={{ busy: !!isLoading || !!busy }}
+      // The web build writes this one to the page; the state above is what the phones' readers hear.
+      aria-busy={!!isLoading || !!busy}
       onPress={onPress}
       testID={testID}
       style={({ pressed }) => [
         styles.button,
         { backgroundColor: alt ? colors.buttonAlt : colors.button },
-        icon && !isLoading ? styles.withIcon : null,
+        (icon || busy) && !isLoading ? styles.withIcon : null,
         pressed && styles.pressed,
         style,
       ]}
@@ -43,7 +45,11 @@ export function ButtonComp({ title, onPress, isLoading, alt, style, accessibilit
         <ActivityIndicator size="small" color={colors.textOnBrand} testID="button-spinner" />
       ) : (
         <>
-          {icon ? <Icon name={icon} size={18} color={colors.textOnBrand} /> : null}
+          {busy ? (
+            <ActivityIndicator size="small" color={colors.textOnBrand} testID="button-busy" />
+          ) : icon ? (
+            <Icon name={icon} size={18} color={colors.textOnBrand} />
+          ) : null}
           {title ? <Text style={[styles.title, blackFaceWeight]}>{title}</Text> : null}
         </>
       )}

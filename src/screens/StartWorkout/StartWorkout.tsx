@@ -9,7 +9,7 @@ import { useCatalogue } from '../../GlobalContext';
 import type { RootScreenProps, StartWorkoutParams } from '../../navigationTypes';
 import { dropRun, holdRun, restLengths, saveRun, type Run } from '../../run';
 import { buzz, hasVoiceFor } from '../../services';
-import { RunAlreadyRecordedError } from '../../storage';
+import { isStoreKey, RunAlreadyRecordedError, StoreParseError, type StoreKey } from '../../storage';
 import { useProgressStore } from '../../StoreContext';
 import { BackDisc } from '../../components/clips';
 import { makeStyles, spacing, textPresets } from '../../theme';
@@ -20,6 +20,7 @@ import { playerLayout } from './playerLayout';
 import { currentExercise, FIRST_GET_READY_SECONDS, phaseOf, type PlayerConfig, type PlayerState } from './playerMachine';
 import { PlayerControls } from './PlayerControls';
 import { PlayerMedia, ProgressStrip, TimerArea } from './PlayerViews';
+import { RecordingWait, UnreadableValue, type Saving } from './RecordingStatus';
 import { createCompletionRecording, newRunId, type CompletionRecording } from './recording';
 import { createRunClock, deviceTime, type RunClock } from './runClock';
 import { useCueSounds, type CueSounds } from './useCueSounds';
@@ -50,6 +51,7 @@ function Player({ run, resume, navigation }: { run: Run; resume: StartWorkoutPar
   const layout = playerLayout(window.width, window.height - insets.top - insets.bottom);
   useKeepAwake();
 
+  const store = useProgressStore();
   const config = useMemo<PlayerConfig>(() => ({ exercises: run.exercises, rest: restLengths(run) }), [run]);
   // A resumed run keeps its id: its recording and its kept copy stay one run.
   const [resumed] = useState(() => resume);
@@ -58,7 +60,7 @@ function Player({ run, resume, navigation }: { run: Run; resume: StartWorkoutPar
   const [clock] = useState<RunClock>(() => createRunClock(deviceTime));
   const sounds = useCueSounds(clock);
   const voice = useSpokenCues(run.exercises, clock);
-  const { runEffect, recorded } = usePlayerEffects(run, runId, navigation, sounds, voice, clock);
+  const { runEffect, recorded, saving, savingNow, setSaving, unreadable } = usePlayerEffects(run, runId, navigation, sounds, voice, clock);
   const { state, at: now, dispatch } = usePlayerMachine(config, runEffect, clock, resumed?.position);
   useSoundSettings(dispatch, clock);
   useAppStateEvents(dispatch, clock);
@@ -77,7 +79,15 @@ function Player({ run, resume, navigation }: { run: Run; resume: StartWorkoutPar
       event.preventDefault();
       const question: LeaveQuestion = unsaved
         ? { title: translate('unsaved.question'), leave: translate('unsaved.leave'), stay: translate('unsaved.stay') }
-        : {
+        : savingNow.current !== null
+          ? {
+              // The recording goes on after the player closes: the question says so.
+              title: translate('leaveWorkout.title'),
+              message: translate(savingNow.current.stage === 'waiting' ? 'recordingWait.leave-waiting' : 'recordingWait.leave-saving'),
+              leave: translate('leaveWorkout.leave'),
+              stay: translate('leaveWorkout.stay'),
+            }
+          : {
             title: translate('leaveWorkout.title'),
             message: translate('leaveWorkout.message'),
             leave: translate('leaveWorkout.leave'),
@@ -85,7 +95,7 @@ function Player({ run, resume, navigation }: { run: Run; resume: StartWorkoutPar
           };
       setAsking({ question, leave: () => navigation.dispatch(event.data.action) });
     });
-  }, [unsaved, underWay, navigation, translate, recorded]);
+  }, [unsaved, underWay, navigation, translate, recorded, savingNow]);
 
   // The page itself may be closed or reloaded in the middle of a run: the browser asks first.
   const running = state.started && state.recording !== 'running';
@@ -129,6 +139,12 @@ function Player({ run, resume, navigation }: { run: Run; resume: StartWorkoutPar
           <TimerArea state={state} exercise={exercise} now={now} ringSize={layout.ringSize} />
         </View>
         <PlayerControls state={state} dispatch={dispatch} now={clock.now} compact={layout.compact} />
+        <RecordingWait
+          saving={saving}
+          onKeepWaiting={() => setSaving((current) => (current ? { ...current, since: Date.now() } : current))}
+          onLeave={() => navigation.goBack()}
+        />
+        {unreadable !== null && state.recording === 'failed' ? <UnreadableValue store={store} storeKey={unreadable} /> : null}
         <ProgressStrip exercises={run.exercises} index={state.exerciseIndex} />
       </View>
       <LeaveDialog
@@ -172,6 +188,15 @@ function usePlayerEffects(run: Run, runId: string, navigation: Navigation, sound
   const recording = useRef<CompletionRecording | null>(null);
   // Set once the run is kept: leaving then needs no question.
   const recorded = useRef(false);
+  // What a recording under way waits for, shown and read by the leave question.
+  const [shown, setShown] = useState<Saving | null>(null);
+  const savingNow = useRef<Saving | null>(null);
+  const setSaving = useCallback((next: Saving | null | ((current: Saving | null) => Saving | null)) => {
+    const value = typeof next === 'function' ? next(savingNow.current) : next;
+    savingNow.current = value;
+    setShown(value);
+  }, []);
+  const [unreadable, setUnreadable] = useState<StoreKey | null>(null);
   const mounted = useRef(true);
   useEffect(() => {
     mounted.current = true;
@@ -204,26 +229,33 @@ function usePlayerEffects(run: Run, runId: string, navigation: Navigation, sound
           // The run is over: a cue sound still to come would only be cut off when the player closes.
           sounds.cancel();
           recording.current ??= createCompletionRecording(store, run, { programWorkouts, runId });
-          recording.current.run().then(
+          setUnreadable(null);
+          recording.current.run((stage) => mounted.current && setSaving({ stage, since: Date.now() })).then(
             (kept) => {
               recorded.current = true;
+              setSaving(null);
               if (mounted.current) navigation.reset({ index: 1, routes: [{ name: 'Main' }, completionTarget(kept)] });
             },
             (error: unknown) => {
               if (!mounted.current) return;
+              setSaving(null);
               // Resumed and finished in another tab too: recorded there, once. Nothing is left to keep here.
               if (error instanceof RunAlreadyRecordedError) {
                 recorded.current = true;
                 navigation.reset({ index: 0, routes: [{ name: 'Main' }] });
-              } else dispatch({ type: 'recordFailed' });
+              } else {
+                // A value the app cannot read stops every retry: the screen offers the way out instead.
+                if (error instanceof StoreParseError && isStoreKey(error.key)) setUnreadable(error.key);
+                dispatch({ type: 'recordFailed' });
+              }
             },
           );
           break;
       }
     },
-    [sounds, voice, store, run, runId, navigation, clock, programWorkouts],
+    [sounds, voice, store, run, runId, navigation, clock, programWorkouts, setSaving],
   );
-  return { runEffect, recorded };
+  return { runEffect, recorded, saving: shown, savingNow, setSaving, unreadable };
 }
 
 /** "soundSetting" and "voiceSetting", read each time the player gains focus. */

@@ -40,8 +40,11 @@ export interface CompletionRecording {
    * Calls while one is under way share it; once it has resolved, further
    * calls resolve at once without writing.
    */
-  run(): Promise<RecordedRun>;
+  run(onStage?: (stage: RecordingStage) => void): Promise<RecordedRun>;
 }
+
+/** Where a recording under way stands: waiting for another recording (another tab's) to end, or writing. */
+export type RecordingStage = 'waiting' | 'writing';
 
 export interface CompletionRecordingOptions {
   /** The device clock; tests fix it. */
@@ -233,8 +236,11 @@ export function createCompletionRecording(
     if (missed.length > 0) throw new Error(`The recording could not write ${missed.join(', ')}`);
   };
 
-  const record = () =>
-    store.exclusive(async () => {
+  let tellStage: ((stage: RecordingStage) => void) | undefined;
+  const record = () => {
+    tellStage?.('waiting');
+    return store.exclusive(async () => {
+      tellStage?.('writing');
       completedOn ??= formatCompletionDate(now());
       const left = await store.readJournal();
       if (left !== null) {
@@ -251,6 +257,7 @@ export function createCompletionRecording(
       journaled = true;
       failUnless(await store.completeJournal(journal, replan));
     });
+  };
 
   const targetOf = (): RecordedRun => {
     if (run.kind === 'challengeDay') return { kind: 'challengeDay', run };
@@ -262,7 +269,8 @@ export function createCompletionRecording(
   let target: RecordedRun | null = null;
 
   return {
-    run() {
+    run(onStage) {
+      if (onStage) tellStage = onStage;
       if (target !== null) return Promise.resolve(target);
       underWay ??= record().then(
         () => {
