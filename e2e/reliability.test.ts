@@ -41,6 +41,8 @@ const baseline: Record<StoreKey, string> = {
   achievements: '[1]',
   voiceSetting: '0',
   appearance: 'system',
+  weeklyGoal: '2',
+  reminders: '{"days":[1,3,5],"time":"18:30"}',
 };
 
 type Form = 'not JSON' | 'wrong shape' | 'empty';
@@ -63,6 +65,8 @@ const unreadable: Record<StoreKey, Record<Form, string>> = {
   voiceSetting: { 'not JSON': 'on', 'wrong shape': '[1]', empty: '' },
   achievements: { 'not JSON': '[1', 'wrong shape': '[{"id":1}]', empty: '' },
   appearance: { 'not JSON': 'sepia', 'wrong shape': '"dark"', empty: '' },
+  weeklyGoal: { 'not JSON': 'three', 'wrong shape': '[3]', empty: '' },
+  reminders: { 'not JSON': '{"days":[1,', 'wrong shape': '{"days":[9],"time":"18:30"}', empty: '' },
 };
 
 const FORMS: Form[] = ['not JSON', 'wrong shape', 'empty'];

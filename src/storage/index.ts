@@ -39,6 +39,7 @@ export { asyncStorageBackend } from './asyncStorageBackend';
 export { createMemoryBackend, type MemoryBackend, type BackendOperation } from './memoryBackend';
 export { createFailingBackend, BackendFailure, type FailingBackend, type FailingBackendOptions } from './failingBackend';
 export { formatCompletionDate, parseCompletionDate } from './completionDate';
+export { sessionDates } from './sessions';
 export { setAchievements } from './setAchievements';
 export {
   STORE_PARSERS,
@@ -58,6 +59,9 @@ export {
   parseSoundSetting,
   parseAppearance,
   type AppearanceSetting,
+  parseWeeklyGoal,
+  parseReminders,
+  type ReminderSetting,
   parseAchievements,
   type Parsed,
   type SkippedElement,
