@@ -84,14 +84,14 @@ test('the streak across a year end and a leap year', () => {
   assert.equal(getWeekStreak(leap, 1, local(2028, 3, 12)).weeks, 3);
 });
 
-test('ten years of history in a few milliseconds', () => {
-  const today = local(2027, 1, 6);
+test('ten years of daily history: every week counts (its time: npm run bench -- streak)', () => {
+  const today = local(2027, 1, 6); // a Wednesday
   const dates = Array.from({ length: 3650 }, (_, back) => local(2027, 1, 6 - back));
-  const start = performance.now();
-  const streak = getWeekStreak(dates, 3, today);
-  const elapsed = performance.now() - start;
-  assert.ok(streak.weeks > 520, `${streak.weeks} weeks`);
-  assert.ok(elapsed < 20, `${elapsed.toFixed(1)} ms`);
+  // From Monday 9 January 2017: every week full, the current one with its first three days.
+  const weeks = weekOfDay(dayNumber(today)) - weekOfDay(dayNumber(dates[dates.length - 1])) + 1;
+  assert.deepEqual(getWeekStreak(dates, 3, today), { weeks, thisWeek: 3, currentMet: true });
+  // Three days a week short of a goal of 4 everywhere but the current week: nothing to forgive.
+  assert.equal(getWeekStreak(dates.filter((date) => date.getDay() % 2 === 1), 4, today).weeks, 0);
 });
 
 test('the last eight weeks, oldest first, the empty ones as zero', () => {

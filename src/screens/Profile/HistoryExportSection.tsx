@@ -7,6 +7,7 @@ import { backupFiles as deviceFiles, type BackupFiles } from '../../services/dev
 import { useProgressStore } from '../../StoreContext';
 import { makeStyles, radii, spacing, Text, withAlpha } from '../../theme';
 import { exportHistory, type ExportNotice } from './historyExport';
+import { Notice } from './Notice';
 
 /** "Export history (CSV)": every session as a row of a spreadsheet file. */
 export function HistoryExportSection({ tint, files = deviceFiles }: { tint: string; files?: BackupFiles }) {
@@ -38,16 +39,7 @@ export function HistoryExportSection({ tint, files = deviceFiles }: { tint: stri
         {translate('historyExport.description')}
       </Text>
       <ButtonComp alt title={translate('historyExport.button')} onPress={onExport} isLoading={busy} testID="history-export-button" />
-      {message ? (
-        <View
-          accessibilityRole="alert"
-          accessibilityLiveRegion="polite"
-          style={[styles.notice, notice?.kind === 'done' ? styles.news : styles.problem]}
-          testID="history-export-notice"
-        >
-          <Text preset="bodySmall">{message}</Text>
-        </View>
-      ) : null}
+      {message ? <Notice text={message} problem={notice?.kind !== 'done'} testID="history-export-notice" /> : null}
     </View>
   );
 }
@@ -55,14 +47,4 @@ export function HistoryExportSection({ tint, files = deviceFiles }: { tint: stri
 const useStyles = makeStyles((colors) => ({
   box: { borderRadius: radii.md, padding: spacing.lg, marginTop: spacing.md },
   description: { marginBottom: spacing.md },
-  notice: {
-    marginTop: spacing.md,
-    paddingVertical: 10,
-    paddingHorizontal: spacing.md,
-    borderLeftWidth: 4,
-    borderRadius: 4,
-    backgroundColor: colors.surface,
-  },
-  problem: { borderLeftColor: colors.brand },
-  news: { borderLeftColor: colors.text },
 }));
