@@ -111,6 +111,26 @@ describe('Activity', () => {
     }
   });
 
+  test('the year on one screen: twelve months of days, the seeded ones shaded, today and the weeks that met the goal marked', async () => {
+    const today = new Date(2027, 0, 6, 12);
+    // Ten weeks, the sixth short: each session on a day of its own.
+    const { seed, entries } = activitySeeds.weekly(today, [3, 3, 3, 3, 3, 1, 3, 3, 3, 3]);
+    const app = await openActivity(seed, today);
+    const { page } = app;
+    const calendar = page.getByTestId('year-calendar');
+    await calendar.scrollIntoViewIfNeeded();
+    assert.equal(await calendar.getByTestId('calendar-month').count(), 12);
+    assert.equal(await calendar.getByTestId('calendar-trained').count() + 1, entries.length, 'every seeded day but today, which is marked as today');
+    assert.equal(await calendar.getByTestId('calendar-today').count(), 1);
+    // Nine weeks met the goal; those of 30 November and 28 December cross into the next month and are marked in both.
+    assert.equal(await calendar.getByTestId('calendar-week-met').count(), 11);
+    const months = await calendar.getByTestId('calendar-month').evaluateAll((nodes) => nodes.map((node) => node.getAttribute('aria-label')));
+    assert.equal(months[0], 'Feb 2026: 0 sessions, 0 minutes, goal met in 0 weeks');
+    assert.match(months[11] ?? '', /^Jan 2027: 3 sessions, \d+ minutes, goal met in 1 week$/);
+    assert.deepEqual(await seriousViolations(page), []);
+    assertNoErrors(app);
+  });
+
   test('a long history: eight weeks in the chart, the list paints a window and reaches the oldest row', async () => {
     const { seed, oldest } = activitySeeds.long(3650);
     const app = await openActivity(seed, new Date(2026, 5, 30, 20));

@@ -11,6 +11,7 @@ import type { TabScreenProps } from '../../navigationTypes';
 import type { StoredChallengeHistoryEntry, StoredHistoryEntry } from '../../storage';
 import { entryDate, getCharts, getProgramTitle, getStats, sessionsOf, weekLabel } from './activityHistory';
 import { WeeklyChart } from './WeeklyChart';
+import { YearCalendar } from './YearCalendar';
 import { makeStyles, radii, spacing, textPresets } from '../../theme';
 
 export interface WorkoutActivityScreenProps {
@@ -64,6 +65,12 @@ export function WorkoutActivityScreen({ workouts, challengeDays = NO_DAYS, goal 
           {heading}
         </Text>
         <WeeklyChart values={chart.values} labels={labels} width={width - 32 - 2} accessibilityLabel={chartLabel} />
+      </View>
+      <View style={styles.calendarBox}>
+        <Text style={styles.calendarHeading} accessibilityRole="header">
+          {translate('yearCalendar.title')}
+        </Text>
+        <YearCalendar sessions={sessions} goal={goal} today={today} language={language} width={width - 32 - 2 - 2 * spacing.md} />
       </View>
     </>
   );
@@ -172,6 +179,15 @@ const useStyles = makeStyles((colors) => ({
     gap: spacing.xs,
   },
   streakRule: { ...textPresets.small, color: colors.text },
+  calendarBox: {
+    borderWidth: 1,
+    borderColor: colors.borderFaint,
+    borderRadius: radii.md,
+    backgroundColor: colors.surface,
+    padding: spacing.md,
+    marginBottom: spacing.lg,
+  },
+  calendarHeading: { ...textPresets.label, color: colors.text, marginBottom: spacing.sm },
   chartBox: {
     borderWidth: 1,
     borderColor: colors.borderFaint,
