@@ -4,6 +4,7 @@ import { useKeepAwake } from 'expo-keep-awake';
 import { useCatalogueText, useTranslate, type TranslateFn } from '../../localisation';
 import { localNotifications } from '../../services/localNotifications';
 import { WORKOUT_CUE_TAG as CUE_TAG, type LocalNotification } from '../../services/localNotifications.types';
+import { dropAudioFocus } from './audioFocus';
 import { coachNoteText, coachSchedule, type CoachNote } from './coachSchedule';
 import { phaseOf } from './playerMachine';
 import type { CoachedRun, CoachPrompt } from './screenOffCoach.types';
@@ -49,6 +50,7 @@ export function useScreenOffCoach(run: CoachedRun): CoachPrompt {
         const now = clock.now();
         const notes = coachSchedule(latest.current.run.state, now);
         dispatch({ type: 'background', now });
+        dropAudioFocus();
         enqueue(async () => {
           await localNotifications.cancelTag(CUE_TAG);
           if (notes.length === 0 || (await localNotifications.permission()) !== 'granted') return;
