@@ -4,7 +4,7 @@ import * as Notifications from 'expo-notifications';
 import { convert, type WorkoutStats } from '../../../calculations';
 import { catalogue } from '../../../data';
 import type { WodRun } from '../../../run';
-import { renderApp } from '../../../testUtils/renderApp';
+import { advance, openPlayer } from '../../../testUtils/player';
 
 const pending = (Notifications as unknown as { __pending: Map<string, Notifications.NotificationRequest> }).__pending;
 const getPermissions = jest.mocked(Notifications.getPermissionsAsync);
@@ -21,19 +21,6 @@ function appState(state: AppStateStatus) {
   for (const [type, listener] of jest.mocked(AppState.addEventListener).mock.calls) if (type === 'change') listener(state);
 }
 
-async function openPlayer() {
-  const app = await renderApp();
-  await screen.findByRole('header', { name: 'Dashboard' });
-  await act(async () => app.navigation.navigate('StartWorkout', { run }));
-  await screen.findByTestId('player');
-  return app;
-}
-
-async function advance(ms: number) {
-  await act(async () => {
-    await jest.advanceTimersByTimeAsync(ms);
-  });
-}
 
 async function goTo(state: AppStateStatus) {
   await act(async () => {
@@ -57,7 +44,7 @@ afterEach(() => {
 });
 
 test('going to the background schedules the phase ends to come; coming back takes them back and the player is where the clock says', async () => {
-  await openPlayer();
+  await openPlayer(run);
   await advance(2_000);
   await goTo('background');
   const scheduled = notes();
@@ -77,7 +64,7 @@ test('going to the background schedules the phase ends to come; coming back take
 });
 
 test('pausing or leaving takes the notifications back', async () => {
-  const app = await openPlayer();
+  const app = await openPlayer(run);
   await advance(12_000);
   await goTo('background');
   expect(pending.size).toBeGreaterThan(0);
@@ -97,7 +84,7 @@ test('pausing or leaving takes the notifications back', async () => {
 
 test('permission declined: nothing is scheduled and the player runs on as before', async () => {
   getPermissions.mockResolvedValue({ status: 'denied', granted: false, canAskAgain: false, expires: 'never' } as Notifications.NotificationPermissionsStatus);
-  await openPlayer();
+  await openPlayer(run);
   expect(screen.queryByTestId('leave-dialog')).toBeNull();
   await advance(2_000);
   await goTo('background');
@@ -112,7 +99,7 @@ test('permission declined: nothing is scheduled and the player runs on as before
 
 test('the first run explains before the system asks, with the get-ready waiting meanwhile', async () => {
   getPermissions.mockResolvedValue({ status: 'undetermined', granted: false, canAskAgain: true, expires: 'never' } as Notifications.NotificationPermissionsStatus);
-  await openPlayer();
+  await openPlayer(run);
   expect(await screen.findByText('Cues with the screen off')).toBeTruthy();
   expect(screen.getByRole('button', { name: 'Resume' })).toBeTruthy();
   await advance(20_000);
