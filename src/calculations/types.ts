@@ -1,5 +1,6 @@
 import type {
   ChallengeExerciseRecord,
+  Flag,
   WodExerciseRecord,
   WorkoutExerciseRecord,
 } from '../data/types';
@@ -13,7 +14,23 @@ export interface DayValues {
   daytime: number;
 }
 
-export type ExerciseRow = WorkoutExerciseRecord | ChallengeExerciseRecord | WodExerciseRecord;
+/**
+ * An exercise of the user's own workout, shaped like the catalogue's rows:
+ * `reps` above 0 for a repetition row, else `time` seconds.
+ */
+export interface MyWorkoutRow {
+  /** Its place in the workout's list, from 1. */
+  id: number;
+  exercise_id: number;
+  reps: number;
+  sets: number;
+  time: number;
+  name: string;
+  both_sides: Flag;
+  workoutVideo: string | null;
+}
+
+export type ExerciseRow = WorkoutExerciseRecord | ChallengeExerciseRecord | WodExerciseRecord | MyWorkoutRow;
 
 export type PrescribedExercise<Row extends ExerciseRow = ExerciseRow> = Row & DayValues;
 

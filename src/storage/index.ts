@@ -22,11 +22,15 @@ export type {
   StoredProgramHistoryEntry,
   StoredWodHistoryEntry,
   StoredHistoryEntry,
+  StoredCatalogueHistoryEntry,
+  StoredMyWorkoutHistoryEntry,
+  MyWorkoutHistoryEntry,
   StoredChallengeHistoryEntry,
   ChallengeProgressEntry,
   ListElements,
   ListKey,
 } from './types';
+export { isMyWorkoutEntry } from './types';
 export {
   defaultStorageSettings,
   createProgramHistoryEntry,
@@ -59,6 +63,7 @@ export {
   parseAppearance,
   type AppearanceSetting,
   parseAchievements,
+  parseMyWorkouts,
   type Parsed,
   type SkippedElement,
   type StoredValues,

@@ -1,6 +1,7 @@
 import { computeAchievements } from '../../calculations';
 import { catalogue, type ProgramWorkoutRecord } from '../../data';
-import { savedRunId, type ChallengeDayRun, type ProgramDayRun, type Run, type WodRun } from '../../run';
+import { createMyWorkoutHistoryEntry } from '../../myWorkouts/history';
+import { savedRunId, type ChallengeDayRun, type MyWorkoutRun, type ProgramDayRun, type Run, type WodRun } from '../../run';
 import {
   addRunToStats,
   createChallengeHistoryEntry,
@@ -24,7 +25,7 @@ import {
 /** A run once recorded, with the history entry a program day or a WOD wrote. */
 export type RecordedRun =
   | { kind: 'challengeDay'; run: ChallengeDayRun }
-  | { kind: 'workout'; run: ProgramDayRun | WodRun; entry: HistoryEntry };
+  | { kind: 'workout'; run: ProgramDayRun | WodRun | MyWorkoutRun; entry: HistoryEntry };
 
 export interface CompletionRecording {
   /**
@@ -141,6 +142,10 @@ async function planRun(store: ProgressStore, run: Run, runId: string, date: stri
   }
   if (wod) {
     entry = createWodHistoryEntry(wod, date);
+    write('workouts', [...(history ?? []), entry]);
+  }
+  if (run.kind === 'myWorkout') {
+    entry = createMyWorkoutHistoryEntry(run.workout, run.figures, date);
     write('workouts', [...(history ?? []), entry]);
   }
   return { writes, entry };
