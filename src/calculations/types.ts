@@ -1,6 +1,5 @@
 import type {
   ChallengeExerciseRecord,
-  Flag,
   WodExerciseRecord,
   WorkoutExerciseRecord,
 } from '../data/types';
@@ -18,15 +17,9 @@ export interface DayValues {
  * An exercise of the user's own workout, shaped like the catalogue's rows:
  * `reps` above 0 for a repetition row, else `time` seconds.
  */
-export interface MyWorkoutRow {
+export interface MyWorkoutRow extends Omit<WodExerciseRecord, 'wod_id' | 'workoutVideo'> {
   /** Its place in the workout's list, from 1. */
   id: number;
-  exercise_id: number;
-  reps: number;
-  sets: number;
-  time: number;
-  name: string;
-  both_sides: Flag;
   workoutVideo: string | null;
 }
 

@@ -2,20 +2,13 @@ import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 
 import { decodeShareQuery, encodeShareQuery, MAX_LINK_LENGTH, shareLink, type LinkProblem } from './link';
+import { morningCircuit } from './fixtures';
 import { LIMITS, type MyWorkoutDraft } from './workout';
 
 const library = new Set([1146, 1138, 1149]);
 const known = (id: number) => library.has(id);
 
-const morning: MyWorkoutDraft = {
-  name: 'Morning circuit',
-  rounds: 2,
-  rest: 20,
-  exercises: [
-    { exerciseId: 1146, reps: 10, sets: 2 },
-    { exerciseId: 1138, seconds: 30, sets: 1 },
-  ],
-};
+const morning = morningCircuit;
 
 describe('share links', () => {
   test('encode then decode gives the same workout, names with any characters included', () => {

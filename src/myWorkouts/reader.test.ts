@@ -2,19 +2,9 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
 import { parseMyWorkouts } from '../storage/parsers';
+import { storedMorningCircuit } from './fixtures';
 
-const valid = {
-  id: 'my-kb2x1-abc',
-  name: 'Morning circuit',
-  rounds: 2,
-  rest: 20,
-  exercises: [
-    { exerciseId: 1146, reps: 10, sets: 2 },
-    { exerciseId: 1138, seconds: 30, sets: 1 },
-  ],
-  createdAt: '2027-01-04T08:00:00.000Z',
-  updatedAt: '2027-01-04T08:05:00.000Z',
-};
+const valid = storedMorningCircuit;
 
 test('the reader keeps every readable workout and leaves each unreadable one out, naming why', () => {
   const broken: [string, unknown][] = [

@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
 import { myWorkoutStats, runRows, type ExerciseLookup } from './run';
+import { morningCircuit } from './fixtures';
 import type { MyWorkoutDraft } from './workout';
 
 const records = [
@@ -11,15 +12,7 @@ const records = [
 ];
 const lookup: ExerciseLookup = (id) => records.find((record) => record.id === id);
 
-const morning: MyWorkoutDraft = {
-  name: 'Morning circuit',
-  rounds: 2,
-  rest: 20,
-  exercises: [
-    { exerciseId: 1146, reps: 10, sets: 2 },
-    { exerciseId: 1138, seconds: 30, sets: 1 },
-  ],
-};
+const morning = morningCircuit;
 
 test('the estimate of a circuit, worked by hand', () => {
   // A round: push-ups 10 × 6 s × 2 sets + 2 rests of 20 s = 160 s; plank 30 s + 20 s = 50 s.
