@@ -6,7 +6,7 @@ import { getPrescriptionParts, type PrescribedExercise } from '../../calculation
 import { getCurrentLanguageCode, getSpeechLocale, useCatalogueText, useTranslate } from '../../localisation';
 import { useCatalogue } from '../../GlobalContext';
 import type { RootScreenProps, StartWorkoutParams } from '../../navigationTypes';
-import { dropRun, holdRun, restLengths, saveRun, type Run } from '../../run';
+import { dropRun, holdRun, restLengths, runName, saveRun, type Run } from '../../run';
 import { buzz, hasVoiceFor } from '../../services';
 import { RunAlreadyRecordedError } from '../../storage';
 import { useProgressStore } from '../../StoreContext';
@@ -90,14 +90,14 @@ function Player({ run, resume, navigation }: { run: Run; resume: StartWorkoutPar
   useEffect(() => (running ? guardPageLeave() : undefined), [running]);
 
   // The page title (the browser tab, its history) names the run; the header shows only the way out.
-  const runName = run.kind === 'programDay' ? names.workout(run.workout.workout_id, run.workout.name) : run.kind === 'wod' ? names.wod(run.wod.id, run.wod.name) : run.challenge.name;
+  const title = runName(run, names);
   useLayoutEffect(() => {
     navigation.setOptions({
-      title: runName,
+      title,
       headerTitle: '',
       headerLeft: () => <BackDisc label={translate('leaveWorkout.back-label')} onPress={() => navigation.goBack()} testID="player-back" />,
     });
-  }, [navigation, translate, runName]);
+  }, [navigation, translate, title]);
 
   const coachPrompt = useScreenOffCoach({ state, at: now, dispatch, clock, runName, exercises: run.exercises });
 
