@@ -3,8 +3,10 @@ import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 import { seriousViolations, type AppPage } from './harness';
 import { activitySeeds } from './activitySeeds';
-import type { HistoryEntry } from '../src/storage/types';
+import type { ProgramHistoryEntry, WodHistoryEntry } from '../src/storage/types';
 import { assertNoErrors, browserSession, english } from './session';
+
+type HistoryEntry = ProgramHistoryEntry | WodHistoryEntry;
 
 const session = browserSession();
 

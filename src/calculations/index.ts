@@ -1,6 +1,7 @@
 export type {
   DayValues,
   ExerciseRow,
+  MyWorkoutRow,
   PrescribedExercise,
   WorkoutStats,
 } from './types';
@@ -13,6 +14,8 @@ export {
   getWorkoutOfTheDay,
 } from './prescription';
 export {
+  circuitStats,
+  type CircuitStatsInput,
   getCaloriesPerMinute,
   getChallengeMinutes,
   getChallengeProgress,
@@ -61,3 +64,4 @@ export {
   type WeekTotal,
 } from './weeks';
 export { achievementStandings, type AchievementCounts, type AchievementKind, type AchievementStanding } from './achievements';
+export { MAX_COUNT, addCounts, isCount, multiplyCount } from './counts';

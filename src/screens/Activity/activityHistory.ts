@@ -1,7 +1,8 @@
 import { findChallenge, type Catalogue } from '../../data';
 import { DEFAULT_WEEKLY_GOAL, dateOfDay, getChallengeStats, getWorkoutStats, lastWeeks, parseAppId, selectWodRows, wodStats, type WorkoutStats } from '../../calculations';
 import { getFormattedDate, Language } from '../../localisation';
-import { parseCompletionDate, type StoredChallengeHistoryEntry, type StoredHistoryEntry, type ProgressStore } from '../../storage';
+import { ownFigures } from '../../myWorkouts/history';
+import { isMyWorkoutEntry, parseCompletionDate, type StoredChallengeHistoryEntry, type StoredHistoryEntry, type StoredProgramHistoryEntry, type StoredWodHistoryEntry, type ProgressStore } from '../../storage';
 
 /** The name of the catalogue's program with this id; "" when there is none. */
 export function getProgramTitle(programId: number, catalogue: Catalogue): string {
@@ -9,6 +10,8 @@ export function getProgramTitle(programId: number, catalogue: Catalogue): string
 }
 
 function entryFigures(entry: StoredHistoryEntry, catalogue: Catalogue): WorkoutStats {
+  // The user's own workouts keep their figures: the workout may have changed or gone since.
+  if (isMyWorkoutEntry(entry)) return ownFigures(entry);
   const appId = parseAppId(catalogue.app_id);
   if (entry.isWod === true) {
     const rows = selectWodRows(entry.id, catalogue.wod_exercises, entry.exercises ?? 0);
@@ -47,7 +50,7 @@ export function entryDate(entry: Pick<StoredHistoryEntry, 'date'>): Date | null 
 }
 
 /** A history entry's key for its minutes: years of daily training repeat the same few workouts. */
-const minutesKey = (entry: StoredHistoryEntry) =>
+const minutesKey = (entry: StoredProgramHistoryEntry | StoredWodHistoryEntry) =>
   `${entry.isWod === true ? 'w' : 'p'}:${entry.id}:${entry.workout_id}:${entry.rest_time}:${entry.day}:${entry.isWod === true ? entry.exercises : ''}`;
 
 /** Minutes of a challenge day, from the catalogue's challenge; 0 when it has left the catalogue. */
@@ -64,6 +67,8 @@ export function sessionsOf(
 ): { date: Date | null; minutes: number }[] {
   const known = new Map<string, number>();
   const sessions = history.map((entry) => {
+    // The user's own workouts keep their minutes in the entry.
+    if (isMyWorkoutEntry(entry)) return { date: entryDate(entry), minutes: entry.minutes };
     const key = minutesKey(entry);
     let minutes = known.get(key);
     if (minutes === undefined) known.set(key, (minutes = entryMinutes(entry, catalogue)));

@@ -1,7 +1,7 @@
 import { dayToWeek, getChallengeStats } from '../../calculations';
 import { findChallenge, type Catalogue } from '../../data';
 import type { CatalogueText, TranslateFn } from '../../localisation';
-import { parseCompletionDate, type StoredChallengeHistoryEntry, type StoredHistoryEntry } from '../../storage';
+import { isMyWorkoutEntry, parseCompletionDate, type StoredChallengeHistoryEntry, type StoredHistoryEntry } from '../../storage';
 import { getProgramTitle, getStats } from '../Activity/activityHistory';
 
 type Cell = string | number;
@@ -69,6 +69,7 @@ export function historyCsv(
   const workoutRows = ordered(history, (entry) => {
     const stats = getStats(entry, catalogue);
     const figures = [stats.minutes, stats.calories, stats.exercises];
+    if (isMyWorkoutEntry(entry)) return [isoDate(entry.date), translate('historyExport.kind-own'), entry.name, '', '', '', ...figures];
     if (entry.isWod === true) return [isoDate(entry.date), translate('historyExport.kind-wod'), names.historyEntry(entry), '', '', '', ...figures];
     const program = names.program(entry.program_id, getProgramTitle(entry.program_id, catalogue));
     return [isoDate(entry.date), translate('historyExport.kind-program'), names.historyEntry(entry), program, dayToWeek(entry.day), entry.day, ...figures];
