@@ -99,7 +99,7 @@ function Player({ run, resume, navigation }: { run: Run; resume: StartWorkoutPar
     });
   }, [navigation, translate, title]);
 
-  const coachPrompt = useScreenOffCoach({ state, at: now, dispatch, clock, runName, exercises: run.exercises });
+  const coachPrompt = useScreenOffCoach({ state, at: now, dispatch, clock, runName: title, exercises: run.exercises });
 
   const exercise = currentExercise(state) as PrescribedExercise;
   const prescription = getPrescriptionParts(exercise, translate);
