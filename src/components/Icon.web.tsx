@@ -1,6 +1,7 @@
 import React, { useEffect, useState } from 'react';
 import { Text } from 'react-native';
 import { ICON_GLYPHS, iconFace, type IconProps } from './iconGlyphs';
+import type { IconModule } from './Icon.types';
 
 export { ICON_GLYPHS, ICON_STYLES, type IconName, type IconProps } from './iconGlyphs';
 
@@ -82,3 +83,5 @@ export function Icon({ name, size = 12, color, solid, style, ...rest }: IconProp
     </Text>
   );
 }
+
+({ Icon, loadOutlinedIcons }) satisfies IconModule;

@@ -1,3 +1,5 @@
+import type { LiveRunsModule } from './liveRuns.types';
+
 // On a phone the app runs once: the runs open in this copy are all there are.
 const held = new Map<string, number>();
 
@@ -16,3 +18,5 @@ export function holdRun(id: string): () => void {
 export function isRunLive(id: string): Promise<boolean> {
   return Promise.resolve(held.has(id));
 }
+
+({ holdRun, isRunLive }) satisfies LiveRunsModule;

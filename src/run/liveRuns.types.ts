@@ -1,4 +1,3 @@
-import type { PlatformPair } from '../platformPair';
 
 export interface LiveRunsModule {
   /** Marks the run as being played here until the returned release is called. */
@@ -6,5 +5,3 @@ export interface LiveRunsModule {
   /** Whether a player has the run open: in this copy of the app, or (on the web) in another tab. */
   isRunLive(id: string): Promise<boolean>;
 }
-
-export type LiveRunsPair = PlatformPair<LiveRunsModule, typeof import('./liveRuns'), typeof import('./liveRuns.web')>;

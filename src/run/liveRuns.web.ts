@@ -1,3 +1,5 @@
+import type { LiveRunsModule } from './liveRuns.types';
+
 // Tabs of the app share one store, so another tab's dashboard sees the run this
 // tab is playing. Each open player holds a browser lock named after its run;
 // the browser lets it go when the tab closes, reloads or crashes.
@@ -46,3 +48,5 @@ export async function isRunLive(id: string): Promise<boolean> {
     return false;
   }
 }
+
+({ holdRun, isRunLive }) satisfies LiveRunsModule;

@@ -3,7 +3,7 @@ import { useCatalogue } from '../../GlobalContext';
 import { useCatalogueText, useTranslate } from '../../localisation';
 import { getVideo } from '../../media';
 import type { RootScreenProps } from '../../navigationTypes';
-import { CompletionLayout } from '../../components/clips';
+import { CompletionLayout } from '../../components/offPath';
 import { workoutDoneSummary } from './completionSummary';
 
 export function WorkoutDoneScreen({ route, navigation }: RootScreenProps<'WorkoutDone'>) {

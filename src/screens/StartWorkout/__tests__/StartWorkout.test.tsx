@@ -7,10 +7,10 @@ import { catalogue } from '../../../data';
 import { catalogueTextFor } from '../../../localisation';
 import { serialiseSavedRun, type ProgramDayRun, type Run, type WodRun } from '../../../run';
 import { renderApp } from '../../../testUtils/renderApp';
-import { createCompletionRecording, type RecordedRun } from '../recording';
+import { createCompletionRecording, type RecordedRun } from '../../../storage/recording';
 
-jest.mock('../recording', () => {
-  const actual = jest.requireActual('../recording');
+jest.mock('../../../storage/recording', () => {
+  const actual = jest.requireActual('../../../storage/recording');
   return { ...actual, createCompletionRecording: jest.fn(actual.createCompletionRecording) };
 });
 
@@ -264,7 +264,7 @@ describe('a run kept for resuming', () => {
   let current: Awaited<ReturnType<typeof renderApp>> | null = null;
   const app = () => current!;
   // These runs are recorded for real.
-  beforeEach(() => mockedRecording.mockImplementation(jest.requireActual('../recording').createCompletionRecording));
+  beforeEach(() => mockedRecording.mockImplementation(jest.requireActual('../../../storage/recording').createCompletionRecording));
 
   test('is kept from the end of the first get-ready at every phase change, under one id, and removed by the recording', async () => {
     const params = wodParams();

@@ -1,25 +1,14 @@
-import { computeAchievements } from '../../calculations';
-import { catalogue, type ProgramWorkoutRecord } from '../../data';
-import { savedRunId, type ChallengeDayRun, type ProgramDayRun, type Run, type WodRun } from '../../run';
-import {
-  addRunToStats,
-  createChallengeHistoryEntry,
-  createProgramHistoryEntry,
-  createWodHistoryEntry,
-  fingerprint,
-  formatCompletionDate,
-  orderChallengeProgressEntry,
-  parseStats,
-  RUN_KEY,
-  storedList,
-  StoreParseError,
-  type ChallengeProgressEntry,
-  type HistoryEntry,
-  type JournalWrite,
-  type ProgressStore,
-  type RecordingJournal,
-  type StoreKey,
-} from '../../storage';
+import { computeAchievements } from '../calculations';
+import { catalogue, type ProgramWorkoutRecord } from '../data';
+import { savedRunId, type ChallengeDayRun, type ProgramDayRun, type Run, type WodRun } from '../run';
+import { formatCompletionDate } from './completionDate';
+import { StoreParseError } from './errors';
+import { fingerprint, type JournalWrite, type RecordingJournal } from './journal';
+import { RUN_KEY, type StoreKey } from './keys';
+import { parseStats } from './parsers';
+import { addRunToStats, storedList, type ProgressStore } from './ProgressStore';
+import { createChallengeHistoryEntry, createProgramHistoryEntry, createWodHistoryEntry, orderChallengeProgressEntry } from './records';
+import type { ChallengeProgressEntry, HistoryEntry } from './types';
 
 /** A run once recorded, with the history entry a program day or a WOD wrote. */
 export type RecordedRun =

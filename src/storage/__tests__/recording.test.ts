@@ -1,5 +1,5 @@
-import type { ChallengeRecord, ProgramWorkoutRecord, WodRecord } from '../../../data';
-import type { Run } from '../../../run';
+import type { ChallengeRecord, ProgramWorkoutRecord, WodRecord } from '../../data';
+import type { Run } from '../../run';
 import {
   createFailingBackend,
   createMemoryBackend,
@@ -8,8 +8,8 @@ import {
   StoreParseError,
   type KeyValueBackend,
   type MemoryBackend,
-} from '../../../storage';
-import { completionTarget } from '../completionTarget';
+} from '..';
+import { completionTarget } from '../../screens/StartWorkout/completionTarget';
 import { createCompletionRecording, type CompletionRecordingOptions } from '../recording';
 
 const now = () => new Date(2027, 0, 5, 18, 30);
