@@ -1,5 +1,3 @@
-import type { PlatformPair } from '../platformPair';
-
 /** Whether the app may show notifications; "unavailable" where the platform has none (the browser). */
 export type NotificationPermission = 'granted' | 'denied' | 'undetermined' | 'unavailable';
 
@@ -55,9 +53,3 @@ export interface LocalNotifications {
 export interface LocalNotificationsModule {
   localNotifications: LocalNotifications;
 }
-
-export type LocalNotificationsPair = PlatformPair<
-  LocalNotificationsModule,
-  typeof import('./localNotifications'),
-  typeof import('./localNotifications.web')
->;
