@@ -16,12 +16,14 @@ export function resolveScheme(setting: AppearanceSetting, device: string | null 
 
 export interface AppearanceChoice {
   appearance: AppearanceSetting;
+  /** False until the stored choice has been read. */
+  known: boolean;
   setAppearance: (appearance: AppearanceSetting) => void;
   /** Reads the stored choice again (after a restore replaced it). */
   reload: () => void;
 }
 
-const AppearanceChoiceContext = createContext<AppearanceChoice>({ appearance: 'system', setAppearance: () => {}, reload: () => {} });
+const AppearanceChoiceContext = createContext<AppearanceChoice>({ appearance: 'system', known: true, setAppearance: () => {}, reload: () => {} });
 
 export const AppearanceChoiceProvider = AppearanceChoiceContext.Provider;
 
