@@ -9,6 +9,8 @@ import type {
   StoredChallengeHistoryEntry,
   StoredHistoryEntry,
 } from './types';
+import { isRecord, parseJson } from '../guards';
+import { defaultStorageSettings } from './records';
 
 /** An element of a stored list that was left out, and why. */
 export interface SkippedElement {
@@ -31,8 +33,6 @@ type ElementReader<T> = (value: unknown) => T | string;
 const ok = <T>(value: T | null, skipped: readonly SkippedElement[] = []): Parsed<T> => ({ ok: true, value, skipped });
 const fail = <T>(reason: string): Parsed<T> => ({ ok: false, reason });
 
-const isRecord = (value: unknown): value is Field => typeof value === 'object' && value !== null && !Array.isArray(value);
-
 /** A count, id, day or minutes: a whole number from 0 that arithmetic keeps exact. */
 export const isCount = (value: unknown): value is number => Number.isSafeInteger(value) && (value as number) >= 0;
 
@@ -48,14 +48,6 @@ function displayText(text: string): string {
 
 /** An empty text reads like an absent key. */
 const absent = (text: string | null): text is null | '' => text === null || text === '';
-
-function parseJson(text: string): { value: unknown } | { reason: string } {
-  try {
-    return { value: JSON.parse(text) };
-  } catch (error) {
-    return { reason: error instanceof Error ? error.message : 'not JSON' };
-  }
-}
 
 function parseList<T>(text: string | null, element: ElementReader<T>): Parsed<T[]> {
   if (absent(text)) return ok<T[]>(null);
@@ -222,15 +214,8 @@ export function parseStorageSettings(text: string | null): Parsed<StorageSetting
   for (const field of SETTINGS_NUMBERS) {
     if (field in value && !(isFiniteNumber(value[field]) && (value[field] as number) >= 0)) return fail(`"${field}" is not a number from 0`);
   }
-  return ok({
-    programs: [],
-    difficulty: 0,
-    rest: 30,
-    secondsSpent: 0,
-    workoutsCompleted: 0,
-    caloriesBurnt: 0,
-    ...value,
-  } as StorageSettings);
+  // A list of its own: the defaults' is shared.
+  return ok({ ...defaultStorageSettings, programs: [], ...value } as StorageSettings);
 }
 
 /** The value each key's reader gives. */

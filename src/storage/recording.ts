@@ -7,8 +7,8 @@ import { fingerprint, type JournalWrite, type RecordingJournal } from './journal
 import { RUN_KEY, type StoreKey } from './keys';
 import { parseStats } from './parsers';
 import { addRunToStats, storedList, type ProgressStore } from './ProgressStore';
-import { createChallengeHistoryEntry, createProgramHistoryEntry, createWodHistoryEntry, orderChallengeProgressEntry } from './records';
-import type { ChallengeProgressEntry, HistoryEntry } from './types';
+import { createChallengeHistoryEntry, createProgramHistoryEntry, createWodHistoryEntry, withChallengeDay } from './records';
+import type { HistoryEntry } from './types';
 
 /** A run once recorded, with the history entry a program day or a WOD wrote. */
 export type RecordedRun =
@@ -116,11 +116,7 @@ async function planRun(store: ProgressStore, run: Run, runId: string, date: stri
   if (run.figures != null) write('stats', totals);
   if (challengeDay) {
     const { challenge, day } = challengeDay;
-    const list: (Record<string, unknown> | ChallengeProgressEntry)[] = [...(progress ?? [])];
-    const index = list.findIndex((item) => item.id === challenge.id);
-    if (index === -1) list.push(orderChallengeProgressEntry({ id: challenge.id, day }));
-    else list[index] = { ...list[index], day };
-    write('challenges', list);
+    write('challenges', withChallengeDay(progress ?? [], challenge.id, day));
     write('challengeWorkouts', [...(challengeHistory ?? []), createChallengeHistoryEntry(challenge, day, date)]);
   }
   if (totals !== null) {
