@@ -11,8 +11,8 @@ export const ScreensAhead = createContext<(() => Promise<boolean>) | null>(null)
 /**
  * Draws the tab `name` ahead, out of sight, once `when` holds, the screens'
  * chunk is there and the thread is idle: its first showing is then as quick
- * as a later one, where drawing it cold on the tap took the longest of any
- * first tap. Once drawn it stays (tabs live as long as the main tabs).
+ * as a later one (a long history is the slowest first draw of any tab).
+ * Once drawn it stays (tabs live as long as the main tabs).
  * Phones draw a tab when it is first shown: their code is compiled ahead.
  */
 export function usePreloadedTab<Name extends string>(navigation: { preload: (name: Name) => void }, name: Name, when: boolean): void {

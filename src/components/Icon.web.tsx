@@ -7,7 +7,7 @@ export { ICON_GLYPHS, ICON_STYLES, type IconName, type IconProps } from './iconG
 
 // The web build draws the glyph as text in the icon font, which it adds to the
 // page itself: the icon package's loader, with the font and asset libraries it
-// brings, weighed about 10 KB gzip of the first load. What is drawn is the
+// brings, would ride on the first load. What is drawn is the
 // package's: the same face, text and styles, nothing until the face is in.
 type Face = 'Solid' | 'Regular';
 
