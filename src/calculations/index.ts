@@ -1,6 +1,7 @@
 export type {
   DayValues,
   ExerciseRow,
+  MyWorkoutRow,
   PrescribedExercise,
   WorkoutStats,
 } from './types';
@@ -13,6 +14,8 @@ export {
   getWorkoutOfTheDay,
 } from './prescription';
 export {
+  circuitStats,
+  type CircuitStatsInput,
   getCaloriesPerMinute,
   getChallengeMinutes,
   getChallengeProgress,
@@ -46,3 +49,4 @@ export {
 } from './prescriptionLine';
 export { shuffled, type RandomSource } from './shuffle';
 export { roundHalfUp } from './rounding';
+export { MAX_COUNT, addCounts, isCount, multiplyCount } from './counts';

@@ -1,3 +1,6 @@
+/** The tag of the player's cue notifications. */
+export const WORKOUT_CUE_TAG = 'workoutCue';
+
 /** Whether the app may show notifications; "unavailable" where the platform has none (the browser). */
 export type NotificationPermission = 'granted' | 'denied' | 'undetermined' | 'unavailable';
 

@@ -1,11 +1,12 @@
 import { computeAchievements } from '../calculations';
 import { catalogue, type ProgramWorkoutRecord } from '../data';
-import { savedRunId, type ChallengeDayRun, type ProgramDayRun, type Run, type WodRun } from '../run';
+import { createMyWorkoutHistoryEntry } from '../myWorkouts/history';
+import { savedRunId, type ChallengeDayRun, type MyWorkoutRun, type ProgramDayRun, type Run, type WodRun } from '../run';
 import { formatCompletionDate } from './completionDate';
-import { StoreParseError } from './errors';
+import { RunAlreadyRecordedError, StoreParseError } from './errors';
 import { fingerprint, type JournalWrite, type RecordingJournal } from './journal';
-import { RUN_KEY, type StoreKey } from './keys';
-import { parseStats } from './parsers';
+import { RECORDED_RUNS_KEY, RUN_KEY, UNDO_KEY, type StoreKey } from './keys';
+import { parseRecordedRuns, parseStats, RECORDED_RUNS_KEPT } from './parsers';
 import { addRunToStats, storedList, type ProgressStore } from './ProgressStore';
 import { createChallengeHistoryEntry, createProgramHistoryEntry, createWodHistoryEntry, withChallengeDay } from './records';
 import type { HistoryEntry } from './types';
@@ -13,7 +14,7 @@ import type { HistoryEntry } from './types';
 /** A run once recorded, with the history entry a program day or a WOD wrote. */
 export type RecordedRun =
   | { kind: 'challengeDay'; run: ChallengeDayRun }
-  | { kind: 'workout'; run: ProgramDayRun | WodRun; entry: HistoryEntry };
+  | { kind: 'workout'; run: ProgramDayRun | WodRun | MyWorkoutRun; entry: HistoryEntry };
 
 export interface CompletionRecording {
   /**
@@ -85,10 +86,19 @@ async function planRun(store: ProgressStore, run: Run, runId: string, date: stri
   await read('xp');
   await read('achievements');
 
+  // A run recorded once (by another tab that resumed it too) is refused; an unreadable list is bookkeeping only, and starts afresh.
+  const recordedText = await store.get(RECORDED_RUNS_KEY);
+  const recorded = parseRecordedRuns(recordedText);
+  const recordedIds = recorded.ok ? (recorded.value ?? []) : [];
+  if (recordedIds.includes(runId)) throw new RunAlreadyRecordedError(runId);
+
   const writes: JournalWrite[] = [];
   // The run kept for resuming goes with the recording: recorded, it can never be resumed and recorded again.
   const kept = await store.get(RUN_KEY);
   if (savedRunId(kept) === runId) writes.push({ key: RUN_KEY, from: fingerprint(kept), to: null });
+  // Recorded after a restore, the run would be erased by its undo: the undo ends here.
+  const undoCopy = await store.get(UNDO_KEY);
+  if (undoCopy !== null) writes.push({ key: UNDO_KEY, from: fingerprint(undoCopy), to: null });
   const write = (key: StoreKey, value: unknown) => {
     writes.push({ key, from: fingerprint(texts.get(key) ?? null), to: JSON.stringify(value) });
   };
@@ -128,6 +138,11 @@ async function planRun(store: ProgressStore, run: Run, runId: string, date: stri
     entry = createWodHistoryEntry(wod, date);
     write('workouts', [...(history ?? []), entry]);
   }
+  if (run.kind === 'myWorkout') {
+    entry = createMyWorkoutHistoryEntry(run.workout, run.figures, date);
+    write('workouts', [...(history ?? []), entry]);
+  }
+  writes.push({ key: RECORDED_RUNS_KEY, from: fingerprint(recordedText), to: JSON.stringify([...recordedIds, runId].slice(-RECORDED_RUNS_KEPT)) });
   return { writes, entry };
 }
 

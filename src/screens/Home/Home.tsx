@@ -17,11 +17,11 @@ import { ButtonComp, percentageShare, PictureTile, ProgressBar, SectionHeading, 
 import { parseAppId, shouldUseReps } from '../../calculations';
 import { libraryExercises } from '../../data';
 import { exercisePicture, getBadgeImage, getWodImage, programPicture } from '../../media';
-import { useCatalogueText, useTranslate, type CatalogueText } from '../../localisation';
+import { useCatalogueText, useTranslate } from '../../localisation';
 import { useCatalogue } from '../../GlobalContext';
 import { UpdateBanner } from '../../offline';
 import type { TabScreenProps } from '../../navigationTypes';
-import { dropRun, readResumableRun, type Run, type SavedRun } from '../../run';
+import { claimResumableRun, dropRun, readResumableRun, runName, type SavedRun } from '../../run';
 import { usePreloadedTab } from '../../screensAhead';
 import { useProgressStore, useStoreVersion } from '../../StoreContext';
 import { cardShadow, makeStyles, radii, spacing, textPresets, useColors } from '../../theme';
@@ -109,7 +109,13 @@ export function Home() {
               testID="resume-run-button"
               onPress={() => {
                 setResumable(null);
-                navigation.navigate('StartWorkout', { run: resumable.run, resume: { id: resumable.id, position: resumable.position } });
+                // Another tab may have pressed it too: only the tab that gets the run opens it.
+                claimResumableRun(store, resumable.id).then(
+                  (claimed) => {
+                    if (claimed) navigation.navigate('StartWorkout', { run: resumable.run, resume: { id: resumable.id, position: resumable.position } });
+                  },
+                  () => {},
+                );
               }}
             />
             <Pressable
@@ -329,17 +335,6 @@ function Carousel<T extends { id: number }>(props: {
 
 const HOME_KEYS = ['xp', 'stats', 'workouts', 'completed', 'challengeWorkouts', 'runInProgress'] as const;
 
-/** What the kept run is, by its name in the language shown. */
-function runName(run: Run, names: CatalogueText): string {
-  switch (run.kind) {
-    case 'programDay':
-      return names.workout(run.workout.workout_id, run.workout.name);
-    case 'wod':
-      return names.wod(run.wod.id, run.wod.name);
-    case 'challengeDay':
-      return run.challenge.name;
-  }
-}
 
 const useStyles = makeStyles((colors) => ({
   header: {

@@ -15,7 +15,7 @@ export function WorkoutDoneScreen({ route, navigation }: RootScreenProps<'Workou
   const [summary] = useState(() => figures ?? workoutDoneSummary(data, workout, difficulty));
   return (
     <CompletionLayout
-      clip={getVideo(workout.id)}
+      clip={getVideo(typeof workout.id === 'number' ? workout.id : 0)}
       message={translate('workout.completed', { workout: names.historyEntry(workout) })}
       summary={summary}
       exercises={exercises}

@@ -9,6 +9,7 @@ import {
   STORE_KEYS,
   StoreParseError,
   UnknownStoreKeyError,
+  UnreadableWriteError,
   type ProgressStore,
   type StoreKey,
 } from '..';
@@ -46,10 +47,10 @@ const readers: [string, (store: ProgressStore) => Promise<unknown>][] = [
 ];
 
 describe('keys', () => {
-  test('exactly the twelve keys, "voiceSetting" and "appearance" are known; anything else is refused before the backend is touched', async () => {
+  test('exactly the twelve keys, "voiceSetting", "appearance" and "myWorkouts" are known; anything else is refused before the backend is touched', async () => {
     expect([...STORE_KEYS].sort()).toEqual(
       ['achievements', 'appearance', 'challengeWorkouts', 'challenges', 'challengesCompleted', 'completed', 'language',
-        'programsCompleted', 'soundSetting', 'stats', 'storage', 'voiceSetting', 'workouts', 'xp'],
+        'myWorkouts', 'programsCompleted', 'soundSetting', 'stats', 'storage', 'voiceSetting', 'workouts', 'xp'],
     );
     expect(isStoreKey('Workouts')).toBe(false);
     const { backend, store } = storeOver();
@@ -187,9 +188,16 @@ describe('a run added to the totals', () => {
     expect(JSON.stringify(second)).toBe('{"minutes":32,"workouts":2,"calories":245,"reps":42,"exercises":10}');
   });
 
-  test('an estimate with a missing number is refused', () => {
-    expect(() => addRunToStats(null, { ...estimate, calories: Number.NaN })).toThrow(RangeError);
+  test.each([Number.NaN, 2.5, -1])('an estimate of %s calories is refused', (calories) => {
+    expect(() => addRunToStats(null, { ...estimate, calories })).toThrow(RangeError);
   });
+});
+
+test('a journal holding a text its key\'s reader rejects is refused before anything is written', async () => {
+  const { backend, store } = storeOver();
+  const journal = { id: 'r', writes: [{ key: 'workouts' as const, from: null, to: '[]' }, { key: 'xp' as const, from: null, to: '9007199254741210' }] };
+  await expect(store.writeJournal(journal)).rejects.toBeInstanceOf(UnreadableWriteError);
+  expect(backend.contents).toEqual({});
 });
 
 describe('whole-value writes', () => {
