@@ -15,7 +15,7 @@ import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { ButtonComp, percentageShare, PictureTile, ProgressBar, SectionHeading, TabScrollView, Icon } from '../../components';
 import { parseAppId, shouldUseReps } from '../../calculations';
-import { libraryExercises } from '../../data';
+import { libraryExercises, programDays, weekCount } from '../../data';
 import { exercisePicture, getBadgeImage, getWodImage, programPicture } from '../../media';
 import { useCatalogueText, useTranslate, type CatalogueText } from '../../localisation';
 import { useCatalogue } from '../../GlobalContext';
@@ -192,7 +192,7 @@ export function Home() {
             height={programTile / 1.6}
             image={programPicture(item.id)}
             title={names.program(item.id, item.name)}
-            subtitle={translate('home.weeks', { weeks: '4' })}
+            subtitle={translate('home.weeks', { weeks: String(weekCount(programDays(data, item.id))) })}
             onPress={() => navigation.navigate('Program', { id: item.id })}
           />
         )}

@@ -35,6 +35,7 @@ const target: RecordedRun = {
   kind: 'workout',
   run: oneSetParams(),
   entry: { ...catalogue.program_workouts[0], date: '1-1-2026' },
+  programFinished: false,
 };
 
 async function openPlayer(run: Run, stored: Record<string, string> = {}) {
