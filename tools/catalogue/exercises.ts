@@ -186,7 +186,7 @@ export const libraryExercises: ExerciseSource[] = [
     'Hang from the bar with one hand, arm straight and shoulder engaged. To assist, hold your wrist or forearm with the free hand.',
     'Pull yourself up until your chin clears the bar, without letting your body turn.',
     'Lower yourself slowly and with control. Do all reps on one arm, then switch.',
-    'Start only once you can do 15 strict pull-ups and controlled archer pull-ups, and keep the free hand helping until single reps feel controlled.',
+    'Start only once you can do 12 strict pull-ups in a row, and keep the free hand helping until single reps feel controlled.',
   ]),
   lib(1149, 'Split squat', 'splitsquat.mp4', true, '2C-uNgKwPLE', [
     'Stand a long step in front of a bench or chair and rest the top of your rear foot on it.',

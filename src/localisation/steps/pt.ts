@@ -164,7 +164,7 @@ export const pt: StepTable = {
     'Pendura-te na barra com uma mão, braço esticado e ombro ativo. Para ajudar, segura o pulso ou o antebraço com a mão livre.',
     'Puxa-te até o queixo passar a barra, sem deixar o corpo rodar.',
     'Desce devagar e com controlo. Faz todas as repetições com um braço e depois troca.',
-    'Começa só quando conseguires fazer 15 elevações estritas e elevações arqueiro controladas, e usa a mão livre para ajudar até cada repetição parecer controlada.',
+    'Comece só quando conseguir fazer 12 elevações estritas seguidas, e use a mão livre para ajudar até cada repetição parecer controlada.',
   ],
   1149: [
     'Coloca-te a um passo largo à frente de um banco ou de uma cadeira e apoia nele o peito do pé de trás.',
