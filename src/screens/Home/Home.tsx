@@ -215,6 +215,7 @@ export function Home() {
             height={squareTile}
             image={exercisePicture(exercise.id, { width: squareTile, height: squareTile })}
             title={names.exercise(exercise.id, exercise.name)}
+            titleLines={3}
             onPress={() => navigation.navigate('Exercise', { id: exercise.id })}
           />
         )}
