@@ -160,6 +160,9 @@ describe('every screen, in every language', () => {
       await page.getByRole('button', { name: texts.backup.undo }).waitFor();
       await check(page, 'Profile, restored (Champion)');
       await page.getByRole('button', { name: texts.backup.undo }).click();
+      await shown(page.getByTestId('undo-confirmation')).waitFor();
+      await check(page, 'Profile, the undo question');
+      await page.getByRole('button', { name: texts.backup.undo }).click();
       await shown(page.getByTestId('backup-notice')).waitFor();
 
       await tab(texts.programs.title).click();

@@ -46,3 +46,4 @@ export {
 } from './prescriptionLine';
 export { shuffled, type RandomSource } from './shuffle';
 export { roundHalfUp } from './rounding';
+export { MAX_COUNT, addCounts, isCount, multiplyCount } from './counts';

@@ -17,5 +17,5 @@ export {
   type SavedRun,
   type SavedRunCatalogue,
 } from './savedRun';
-export { dropRun, readResumableRun, saveRun } from './runInProgress';
-export { holdRun, isRunLive } from './liveRuns';
+export { claimResumableRun, dropRun, readResumableRun, saveRun } from './runInProgress';
+export { claimRun, holdRun, isRunLive } from './liveRuns';

@@ -10,8 +10,10 @@ export {
   BACKUP_KEYS,
   type BackupKey,
   RUN_KEY,
+  UNDO_KEY,
+  RECORDED_RUNS_KEY,
 } from './keys';
-export { StoreParseError, UnknownStoreKeyError } from './errors';
+export { RunAlreadyRecordedError, StoreParseError, UnknownStoreKeyError, UnreadableWriteError } from './errors';
 export type {
   StorageSettings,
   LifetimeStats,
@@ -59,12 +61,15 @@ export {
   parseAppearance,
   type AppearanceSetting,
   parseAchievements,
+  parseRecordedRuns,
+  isRunId,
+  RECORDED_RUNS_KEPT,
   type Parsed,
   type SkippedElement,
   type StoredValues,
 } from './parsers';
 export { storedList, addRunToStats, type ProgressStoreOptions } from './ProgressStore';
-export { JOURNAL_KEY, fingerprint, parseRecordingJournal, type JournalWrite, type RecordingJournal } from './journal';
+export { JOURNAL_KEY, fingerprint, parseRecordingJournal, type JournalWrite, type RecordedKey, type RecordingJournal } from './journal';
 export { recordingLock } from './exclusive';
 export { createQueue, type Exclusive } from './queue';
 export { orderChallengeProgressEntry } from './records';

@@ -1,6 +1,7 @@
 // One reader per stored key, from the raw text (null when the key is absent)
 // to a typed value or the reason it cannot be used. Readers never change what
 // is stored: a list keeps its valid elements for display and reports the rest.
+import { isCount } from '../calculations/counts';
 import type { StoreKey } from './keys';
 import type {
   ChallengeProgressEntry,
@@ -33,8 +34,8 @@ const fail = <T>(reason: string): Parsed<T> => ({ ok: false, reason });
 
 const isRecord = (value: unknown): value is Field => typeof value === 'object' && value !== null && !Array.isArray(value);
 
-/** A count, id, day or minutes: a whole number from 0 that arithmetic keeps exact. */
-export const isCount = (value: unknown): value is number => Number.isSafeInteger(value) && (value as number) >= 0;
+// One definition of a count for the readers and for every sum the app writes.
+export { isCount };
 
 const isFiniteNumber = (value: unknown): value is number => typeof value === 'number' && Number.isFinite(value);
 
@@ -49,7 +50,32 @@ function displayText(text: string): string {
 /** An empty text reads like an absent key. */
 const absent = (text: string | null): text is null | '' => text === null || text === '';
 
-function parseJson(text: string): { value: unknown } | { reason: string } {
+/**
+ * The app's own values nest a few levels deep; one nested far deeper cannot be
+ * written back (serialising it overflows the stack), so no reader takes it.
+ */
+const MAX_DEPTH = 32;
+
+function nestedTooDeep(text: string): boolean {
+  let depth = 0;
+  let inString = false;
+  for (let i = 0; i < text.length; i += 1) {
+    const char = text[i];
+    if (inString) {
+      if (char === '\\') i += 1;
+      else if (char === '"') inString = false;
+    } else if (char === '"') inString = true;
+    else if (char === '[' || char === '{') {
+      depth += 1;
+      if (depth > MAX_DEPTH) return true;
+    } else if (char === ']' || char === '}') depth -= 1;
+  }
+  return false;
+}
+
+/** A stored JSON text as a value, or why it is not one. */
+export function parseJson(text: string): { value: unknown } | { reason: string } {
+  if (nestedTooDeep(text)) return { reason: 'nested too deeply' };
   try {
     return { value: JSON.parse(text) };
   } catch (error) {
@@ -273,4 +299,45 @@ export const STORE_PARSERS: { [K in StoreKey]: (text: string | null) => Parsed<S
 /** Reads `text` as the value of `key`. */
 export function parseStoredValue<K extends StoreKey>(key: K, text: string | null): Parsed<StoredValues[K]> {
   return STORE_PARSERS[key](text);
+}
+
+/** What every element of a list must be for the recording to write the list back with one more. */
+export const LIST_ELEMENT_KINDS = {
+  workouts: isRecord,
+  completed: isFiniteNumber,
+  challengeWorkouts: isRecord,
+  programsCompleted: isFiniteNumber,
+  challengesCompleted: isFiniteNumber,
+  challenges: isRecord,
+  achievements: isFiniteNumber,
+} satisfies Partial<Record<StoreKey, (value: unknown) => boolean>>;
+
+const hasElementKind = (key: StoreKey): key is keyof typeof LIST_ELEMENT_KINDS => key in LIST_ELEMENT_KINDS;
+
+/**
+ * Why the app cannot use `text` as the value of `key`, or null when it can:
+ * its reader rejects it, or it is a list holding an element of another kind,
+ * which the reader leaves out for display but the recording cannot extend.
+ */
+export function rejectionOf(key: StoreKey, text: string | null): string | null {
+  const parsed = parseStoredValue(key, text);
+  if (!parsed.ok) return parsed.reason;
+  if (absent(text) || !hasElementKind(key)) return null;
+  const value = parseJson(text);
+  if ('value' in value && Array.isArray(value.value) && !value.value.every(LIST_ELEMENT_KINDS[key])) return 'a list element of the wrong kind';
+  return null;
+}
+
+/** A run's id as the player makes it and the kept run and the recording carry it. */
+export const MAX_RUN_ID_LENGTH = 100;
+export const isRunId = (value: unknown): value is string => typeof value === 'string' && value !== '' && value.length <= MAX_RUN_ID_LENGTH;
+
+/** How many recorded run ids are kept: far more than runs open at once in any number of tabs. */
+export const RECORDED_RUNS_KEPT = 50;
+
+/** "recordedRuns": the ids of the last runs recorded, oldest first. */
+export function parseRecordedRuns(text: string | null): Parsed<string[]> {
+  // Readers give a reason as text, so the ids travel boxed through the list reader.
+  const read = parseList(text, (value) => (isRunId(value) ? { id: value } : 'not a run id'));
+  return read.ok ? ok(read.value?.map((item) => item.id) ?? null, read.skipped) : read;
 }

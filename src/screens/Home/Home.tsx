@@ -21,7 +21,7 @@ import { useCatalogueText, useTranslate, type CatalogueText } from '../../locali
 import { useCatalogue } from '../../GlobalContext';
 import { UpdateBanner } from '../../offline';
 import type { TabScreenProps } from '../../navigationTypes';
-import { dropRun, readResumableRun, type Run, type SavedRun } from '../../run';
+import { claimResumableRun, dropRun, readResumableRun, type Run, type SavedRun } from '../../run';
 import { usePlayerAhead, usePreloadedTab } from '../../screenChunks';
 import { useProgressStore, useStoreVersion } from '../../StoreContext';
 import { cardShadow, makeStyles, radii, spacing, textPresets, useColors } from '../../theme';
@@ -111,7 +111,13 @@ export function Home() {
               testID="resume-run-button"
               onPress={() => {
                 setResumable(null);
-                navigation.navigate('StartWorkout', { run: resumable.run, resume: { id: resumable.id, position: resumable.position } });
+                // Another tab may have pressed it too: only the tab that gets the run opens it.
+                claimResumableRun(store, resumable.id).then(
+                  (claimed) => {
+                    if (claimed) navigation.navigate('StartWorkout', { run: resumable.run, resume: { id: resumable.id, position: resumable.position } });
+                  },
+                  () => {},
+                );
               }}
             />
             <Pressable

@@ -59,6 +59,8 @@ export function noticeText(notice: BackupNotice, translate: TranslateFn, code: s
       return { title: translate('backup.not-restored'), text: refusalText(notice.refusal, translate), problem: true };
     case 'partly':
       return { text: translate('backup.partly', { keys: keyList(notice.keys, translate) }), problem: true };
+    case 'undo-ended':
+      return { text: translate('undoCheck.ended'), problem: true };
     default:
       return { text: translate(`backup.${notice.kind}`), problem: true };
   }

@@ -9,6 +9,7 @@ import { useCatalogue } from '../../GlobalContext';
 import type { RootScreenProps, StartWorkoutParams } from '../../navigationTypes';
 import { dropRun, holdRun, restLengths, saveRun, type Run } from '../../run';
 import { buzz, hasVoiceFor } from '../../services';
+import { RunAlreadyRecordedError } from '../../storage';
 import { useProgressStore } from '../../StoreContext';
 import { BackDisc } from '../../components/clips';
 import { makeStyles, spacing, textPresets } from '../../theme';
@@ -208,8 +209,13 @@ function usePlayerEffects(run: Run, runId: string, navigation: Navigation, sound
               recorded.current = true;
               if (mounted.current) navigation.reset({ index: 1, routes: [{ name: 'Main' }, completionTarget(kept)] });
             },
-            () => {
-              if (mounted.current) dispatch({ type: 'recordFailed' });
+            (error: unknown) => {
+              if (!mounted.current) return;
+              // Resumed and finished in another tab too: recorded there, once. Nothing is left to keep here.
+              if (error instanceof RunAlreadyRecordedError) {
+                recorded.current = true;
+                navigation.reset({ index: 0, routes: [{ name: 'Main' }] });
+              } else dispatch({ type: 'recordFailed' });
             },
           );
           break;

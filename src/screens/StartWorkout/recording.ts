@@ -10,8 +10,13 @@ import {
   formatCompletionDate,
   orderChallengeProgressEntry,
   parseStats,
+  parseRecordedRuns,
+  RECORDED_RUNS_KEPT,
+  RECORDED_RUNS_KEY,
+  RunAlreadyRecordedError,
   RUN_KEY,
   storedList,
+  UNDO_KEY,
   StoreParseError,
   type ChallengeProgressEntry,
   type HistoryEntry,
@@ -98,10 +103,19 @@ async function planRun(store: ProgressStore, run: Run, runId: string, date: stri
   await read('xp');
   await read('achievements');
 
+  // A run recorded once (by another tab that resumed it too) is refused; an unreadable list is bookkeeping only, and starts afresh.
+  const recordedText = await store.get(RECORDED_RUNS_KEY);
+  const recorded = parseRecordedRuns(recordedText);
+  const recordedIds = recorded.ok ? (recorded.value ?? []) : [];
+  if (recordedIds.includes(runId)) throw new RunAlreadyRecordedError(runId);
+
   const writes: JournalWrite[] = [];
   // The run kept for resuming goes with the recording: recorded, it can never be resumed and recorded again.
   const kept = await store.get(RUN_KEY);
   if (savedRunId(kept) === runId) writes.push({ key: RUN_KEY, from: fingerprint(kept), to: null });
+  // Recorded after a restore, the run would be erased by its undo: the undo ends here.
+  const undoCopy = await store.get(UNDO_KEY);
+  if (undoCopy !== null) writes.push({ key: UNDO_KEY, from: fingerprint(undoCopy), to: null });
   const write = (key: StoreKey, value: unknown) => {
     writes.push({ key, from: fingerprint(texts.get(key) ?? null), to: JSON.stringify(value) });
   };
@@ -147,6 +161,7 @@ async function planRun(store: ProgressStore, run: Run, runId: string, date: stri
     entry = createWodHistoryEntry(wod, date);
     write('workouts', [...(history ?? []), entry]);
   }
+  writes.push({ key: RECORDED_RUNS_KEY, from: fingerprint(recordedText), to: JSON.stringify([...recordedIds, runId].slice(-RECORDED_RUNS_KEPT)) });
   return { writes, entry, programFinished };
 }
 

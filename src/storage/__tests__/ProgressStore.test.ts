@@ -10,6 +10,7 @@ import {
   STORE_KEYS,
   StoreParseError,
   UnknownStoreKeyError,
+  UnreadableWriteError,
   type ProgressStore,
   type StoreKey,
 } from '..';
@@ -192,11 +193,18 @@ describe('accumulateStats', () => {
     expect(backend.contents.stats).toBe('{"minutes":32,"workouts":2,"calories":245,"reps":42,"exercises":10}');
   });
 
-  test('an estimate with a missing number is refused before anything is read or written', async () => {
+  test.each([Number.NaN, 2.5, -1])('an estimate of %s calories is refused before anything is read or written', async (calories) => {
     const { backend, store } = storeOver({ stats: '{"minutes":1,"workouts":1,"calories":5,"reps":0,"exercises":1}' });
-    await expect(store.accumulateStats({ ...estimate, calories: Number.NaN })).rejects.toBeInstanceOf(RangeError);
+    await expect(store.accumulateStats({ ...estimate, calories })).rejects.toBeInstanceOf(RangeError);
     expect(backend.log).toEqual([]);
   });
+});
+
+test('a journal holding a text its key\'s reader rejects is refused before anything is written', async () => {
+  const { backend, store } = storeOver();
+  const journal = { id: 'r', writes: [{ key: 'workouts' as const, from: null, to: '[]' }, { key: 'xp' as const, from: null, to: '9007199254741210' }] };
+  await expect(store.writeJournal(journal)).rejects.toBeInstanceOf(UnreadableWriteError);
+  expect(backend.contents).toEqual({});
 });
 
 describe('whole-value writes', () => {
