@@ -1,7 +1,9 @@
 import { catalogue, type ProgramWorkoutRecord, type WodRecord } from '../src/data';
 import { getWodMinutes, getWorkoutMinutes } from '../src/calculations';
 import { formatCompletionDate } from '../src/storage/completionDate';
-import type { HistoryEntry } from '../src/storage/types';
+import type { ProgramHistoryEntry, WodHistoryEntry } from '../src/storage/types';
+
+type HistoryEntry = ProgramHistoryEntry | WodHistoryEntry;
 
 const MONTHS = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'];
 const [dayA, dayB, dayC] = catalogue.program_workouts;

@@ -41,6 +41,7 @@ const baseline: Record<StoreKey, string> = {
   achievements: '[1]',
   voiceSetting: '0',
   appearance: 'system',
+  myWorkouts: '[{"id":"my-kb2x1-abc","name":"Evening","rounds":1,"rest":30,"exercises":[{"exerciseId":1146,"reps":10,"sets":2}],"createdAt":"2026-05-01T10:00:00.000Z","updatedAt":"2026-05-01T10:00:00.000Z"}]',
 };
 
 type Form = 'not JSON' | 'wrong shape' | 'empty';
@@ -63,6 +64,7 @@ const unreadable: Record<StoreKey, Record<Form, string>> = {
   voiceSetting: { 'not JSON': 'on', 'wrong shape': '[1]', empty: '' },
   achievements: { 'not JSON': '[1', 'wrong shape': '[{"id":1}]', empty: '' },
   appearance: { 'not JSON': 'sepia', 'wrong shape': '"dark"', empty: '' },
+  myWorkouts: { 'not JSON': '[{"id":"my-kb2x1-abc",', 'wrong shape': '{"id":"my-kb2x1-abc"}', empty: '' },
 };
 
 const FORMS: Form[] = ['not JSON', 'wrong shape', 'empty'];

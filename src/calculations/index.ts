@@ -1,6 +1,7 @@
 export type {
   DayValues,
   ExerciseRow,
+  MyWorkoutRow,
   PrescribedExercise,
   WorkoutStats,
 } from './types';
@@ -13,6 +14,8 @@ export {
   getWorkoutOfTheDay,
 } from './prescription';
 export {
+  circuitStats,
+  type CircuitStatsInput,
   getCaloriesPerMinute,
   getChallengeMinutes,
   getChallengeProgress,

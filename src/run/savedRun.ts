@@ -3,6 +3,7 @@
 // and when. A resumed run starts that set afresh after a get-ready.
 import type { Catalogue } from '../data';
 import { isCount, isRunId, MAX_NAME_LENGTH } from '../storage';
+import { readMyWorkout } from '../myWorkouts/workout';
 import type { Run } from './run';
 
 /** Older than this, a run is no longer the same training session: it is dropped, not offered. */
@@ -99,6 +100,12 @@ function readRun(value: unknown, catalogue: SavedRunCatalogue): Run | null {
       const { difficulty } = value;
       if (!wod || !Number.isInteger(difficulty) || (difficulty as number) < 1 || (difficulty as number) > 5) return null;
       return { ...common, kind: 'wod', wod, difficulty } as Run;
+    }
+    case 'myWorkout': {
+      // The workout travels whole: it may have been edited or deleted since it started.
+      const workout = readMyWorkout(value.workout);
+      if (typeof workout === 'string') return null;
+      return { ...common, kind: 'myWorkout', workout } as Run;
     }
     case 'challengeDay': {
       const challenge = byId(catalogue.challenges, value.challenge);

@@ -24,11 +24,15 @@ export type {
   StoredProgramHistoryEntry,
   StoredWodHistoryEntry,
   StoredHistoryEntry,
+  StoredCatalogueHistoryEntry,
+  StoredMyWorkoutHistoryEntry,
+  MyWorkoutHistoryEntry,
   StoredChallengeHistoryEntry,
   ChallengeProgressEntry,
   ListElements,
   ListKey,
 } from './types';
+export { isMyWorkoutEntry } from './types';
 export {
   defaultStorageSettings,
   createProgramHistoryEntry,
@@ -61,6 +65,7 @@ export {
   parseAppearance,
   type AppearanceSetting,
   parseAchievements,
+  parseMyWorkouts,
   parseRecordedRuns,
   isRunId,
   RECORDED_RUNS_KEPT,

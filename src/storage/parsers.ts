@@ -9,7 +9,9 @@ import type {
   StorageSettings,
   StoredChallengeHistoryEntry,
   StoredHistoryEntry,
+  StoredMyWorkoutHistoryEntry,
 } from './types';
+import { isMyWorkoutId, readMyWorkout, type MyWorkout } from '../myWorkouts/workout';
 
 /** An element of a stored list that was left out, and why. */
 export interface SkippedElement {
@@ -146,8 +148,22 @@ const ENTRY_OPTIONAL = { date: isText, equipment: isList, randomize: isCount, im
 
 // The checked fields are laid over the stored record, so every field keeps its
 // place and fields beyond these travel along untouched.
+const MY_ENTRY_COUNTS = ['rounds', 'minutes', 'calories', 'exercises', 'reps'] as const;
+
+function readMyWorkoutEntry(value: Field): StoredMyWorkoutHistoryEntry | string {
+  if (!isMyWorkoutId(value.id)) return '"id" is not a workout id';
+  const checked = counts(value, MY_ENTRY_COUNTS);
+  if (typeof checked === 'string') return checked;
+  const named = texts(value, ['name']);
+  if (typeof named === 'string') return named;
+  const dated = optional(value, { date: isText });
+  if (typeof dated === 'string') return dated;
+  return { ...value, kind: 'myWorkout', id: value.id, ...checked, ...named, ...dated, isWod: undefined };
+}
+
 function readHistoryEntry(value: unknown): StoredHistoryEntry | string {
   if (!isRecord(value)) return 'not a record';
+  if (value.kind !== undefined) return value.kind === 'myWorkout' ? readMyWorkoutEntry(value) : '"kind" is not known';
   const { isWod, ...rest } = value;
   if (isWod !== undefined && typeof isWod !== 'boolean') return '"isWod" is not true or false';
   const checked = counts(value, ENTRY_COUNTS);
@@ -191,6 +207,8 @@ export const parseChallenges = (text: string | null) => parseList(text, readChal
 export const parseProgramsCompleted = (text: string | null) => parseList(text, readId);
 export const parseChallengesCompleted = (text: string | null) => parseList(text, readId);
 export const parseAchievements = (text: string | null) => parseList(text, readId);
+/** Every field of every workout checked; one that fails is left out for display and stays stored as it is. */
+export const parseMyWorkouts = (text: string | null) => parseList(text, readMyWorkout);
 
 const STATS_FIELDS = ['minutes', 'workouts', 'calories', 'reps', 'exercises'] as const;
 
@@ -275,6 +293,7 @@ export interface StoredValues {
   achievements: number[];
   voiceSetting: boolean;
   appearance: AppearanceSetting;
+  myWorkouts: MyWorkout[];
 }
 
 /** The reader of every key. */
@@ -294,6 +313,7 @@ export const STORE_PARSERS: { [K in StoreKey]: (text: string | null) => Parsed<S
   // Written like the sound setting: "1" on, "0" off.
   voiceSetting: parseSoundSetting,
   appearance: parseAppearance,
+  myWorkouts: parseMyWorkouts,
 };
 
 /** Reads `text` as the value of `key`. */

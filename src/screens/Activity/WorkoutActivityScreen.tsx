@@ -107,7 +107,9 @@ const ActivityRow = memo(function ActivityRow({ entry, data, language, translate
   const day = dated ? getFormattedDate(entry.date, 'd', language) : '';
   const month = dated ? getFormattedDate(entry.date, 'MMM', language) : '';
   const subtitle =
-    entry.isWod === true
+    entry.kind === 'myWorkout'
+      ? translate('myWorkouts.title')
+      : entry.isWod === true
       ? translate('home.workout-of-the-day')
       : `${names.program(entry.program_id, getProgramTitle(entry.program_id, data))} - ${translate('programs.week', { week: dayToWeek(entry.day) })}`;
   const label = [

@@ -1,6 +1,7 @@
 import type { Catalogue } from '../../data';
 import { getWorkoutStats, parseAppId, selectWodRows, wodStats, type WorkoutStats } from '../../calculations';
-import { parseCompletionDate, type StoredHistoryEntry, type ProgressStore } from '../../storage';
+import { ownFigures } from '../../myWorkouts/history';
+import { isMyWorkoutEntry, parseCompletionDate, type StoredHistoryEntry, type ProgressStore } from '../../storage';
 
 const DAY_MS = 24 * 60 * 60 * 1000;
 
@@ -18,6 +19,8 @@ export function getProgramTitle(programId: number, catalogue: Catalogue): string
 }
 
 function entryFigures(entry: StoredHistoryEntry, catalogue: Catalogue): WorkoutStats {
+  // The user's own workouts keep their figures: the workout may have changed or gone since.
+  if (isMyWorkoutEntry(entry)) return ownFigures(entry);
   const appId = parseAppId(catalogue.app_id);
   if (entry.isWod === true) {
     const rows = selectWodRows(entry.id, catalogue.wod_exercises, entry.exercises ?? 0);
@@ -79,11 +82,15 @@ export function getCharts(
   for (const entry of history) {
     const date = entryDate(entry);
     if (!date) continue;
-    const cacheKey = `${entry.isWod === true ? 'w' : 'p'}:${entry.id}:${entry.workout_id}:${entry.rest_time}:${entry.day}:${entry.isWod === true ? entry.exercises : ''}`;
-    let minutes = minutesOf.get(cacheKey);
-    if (minutes === undefined) {
-      minutes = entryMinutes(entry, catalogue);
-      minutesOf.set(cacheKey, minutes);
+    let minutes: number | undefined;
+    if (isMyWorkoutEntry(entry)) minutes = entry.minutes;
+    else {
+      const cacheKey = `${entry.isWod === true ? 'w' : 'p'}:${entry.id}:${entry.workout_id}:${entry.rest_time}:${entry.day}:${entry.isWod === true ? entry.exercises : ''}`;
+      minutes = minutesOf.get(cacheKey);
+      if (minutes === undefined) {
+        minutes = entryMinutes(entry, catalogue);
+        minutesOf.set(cacheKey, minutes);
+      }
     }
     const week = getWeekNumber(date);
     const year = date.getFullYear();

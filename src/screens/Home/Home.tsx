@@ -17,11 +17,11 @@ import { ButtonComp, percentageShare, PictureTile, ProgressBar, SectionHeading, 
 import { parseAppId, shouldUseReps } from '../../calculations';
 import { libraryExercises, programDays, weekCount } from '../../data';
 import { exercisePicture, getBadgeImage, getWodImage, programPicture } from '../../media';
-import { useCatalogueText, useTranslate, type CatalogueText } from '../../localisation';
+import { useCatalogueText, useTranslate } from '../../localisation';
 import { useCatalogue } from '../../GlobalContext';
 import { UpdateBanner } from '../../offline';
 import type { TabScreenProps } from '../../navigationTypes';
-import { claimResumableRun, dropRun, readResumableRun, type Run, type SavedRun } from '../../run';
+import { claimResumableRun, dropRun, readResumableRun, runName, type SavedRun } from '../../run';
 import { usePlayerAhead, usePreloadedTab } from '../../screenChunks';
 import { useProgressStore, useStoreVersion } from '../../StoreContext';
 import { cardShadow, makeStyles, radii, spacing, textPresets, useColors } from '../../theme';
@@ -338,17 +338,6 @@ function Carousel<T extends { id: number }>(props: {
 
 const HOME_KEYS = ['xp', 'stats', 'workouts', 'completed', 'challengeWorkouts', 'runInProgress'] as const;
 
-/** What the kept run is, by its name in the language shown. */
-function runName(run: Run, names: CatalogueText): string {
-  switch (run.kind) {
-    case 'programDay':
-      return names.workout(run.workout.workout_id, run.workout.name);
-    case 'wod':
-      return names.wod(run.wod.id, run.wod.name);
-    case 'challengeDay':
-      return run.challenge.name;
-  }
-}
 
 const useStyles = makeStyles((colors) => ({
   header: {

@@ -41,7 +41,7 @@ export async function refreshHome(
   // Without a catalogue the lists are still read, but not parsed.
   const history = catalogue ? await store.getHistory() : (await store.get('workouts'), null);
   if (history !== null && catalogue) {
-    const latest = history.filter((entry) => entry.isWod !== true).at(-1);
+    const latest = history.filter((entry) => entry.isWod !== true && entry.kind === undefined).at(-1);
     const program = latest && findProgram(catalogue, latest.program_id);
     if (program) {
       apply({ program });

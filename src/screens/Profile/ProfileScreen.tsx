@@ -14,6 +14,7 @@ import { useProgressStore, useStoreVersion } from '../../StoreContext';
 import { BackupSection } from './BackupSection';
 import { AppearancePicker } from './AppearancePicker';
 import { LanguageSection } from './LanguageSection';
+import { NotificationsNote } from './NotificationsNote';
 import { loadProfile } from './loadProfile';
 import { levelColor, makeStyles, readableOn, textPresets, textShadow, useAppearanceChoice, useColors, withAlpha } from '../../theme';
 
@@ -181,6 +182,7 @@ export function ProfileScreen() {
             <Text style={styles.settingsDescription} testID="voice-description">
               {translate(voiceFound === false ? 'voice.no-voice' : 'voice.setting-description')}
             </Text>
+            <NotificationsNote />
           </View>
           <LanguageSection tint={withAlpha(color, '30')} />
           {belowFold ? (

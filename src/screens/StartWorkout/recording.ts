@@ -1,6 +1,7 @@
 import { computeAchievements } from '../../calculations';
 import { catalogue, type ProgramWorkoutRecord } from '../../data';
-import { savedRunId, type ChallengeDayRun, type ProgramDayRun, type Run, type WodRun } from '../../run';
+import { createMyWorkoutHistoryEntry } from '../../myWorkouts/history';
+import { savedRunId, type ChallengeDayRun, type MyWorkoutRun, type ProgramDayRun, type Run, type WodRun } from '../../run';
 import {
   addRunToStats,
   createChallengeHistoryEntry,
@@ -29,7 +30,7 @@ import {
 /** A run once recorded, with the history entry a program day or a WOD wrote. */
 export type RecordedRun =
   | { kind: 'challengeDay'; run: ChallengeDayRun }
-  | { kind: 'workout'; run: ProgramDayRun | WodRun; entry: HistoryEntry; programFinished: boolean };
+  | { kind: 'workout'; run: ProgramDayRun | WodRun | MyWorkoutRun; entry: HistoryEntry; programFinished: boolean };
 
 export interface CompletionRecording {
   /**
@@ -159,6 +160,10 @@ async function planRun(store: ProgressStore, run: Run, runId: string, date: stri
   }
   if (wod) {
     entry = createWodHistoryEntry(wod, date);
+    write('workouts', [...(history ?? []), entry]);
+  }
+  if (run.kind === 'myWorkout') {
+    entry = createMyWorkoutHistoryEntry(run.workout, run.figures, date);
     write('workouts', [...(history ?? []), entry]);
   }
   writes.push({ key: RECORDED_RUNS_KEY, from: fingerprint(recordedText), to: JSON.stringify([...recordedIds, runId].slice(-RECORDED_RUNS_KEPT)) });

@@ -16,9 +16,9 @@ export function WorkoutDoneScreen({ route, navigation }: RootScreenProps<'Workou
   const [summary] = useState(() => figures ?? workoutDoneSummary(data, workout, difficulty));
   return (
     <CompletionLayout
-      clip={getVideo(workout.id)}
+      clip={getVideo(typeof workout.id === 'number' ? workout.id : 0)}
       message={translate('workout.completed', { workout: names.historyEntry(workout) })}
-      note={programFinished === true && workout.isWod !== true ? translate('programDone.finished', { program: programName(data, names, workout.program_id) }) : undefined}
+      note={programFinished === true && 'program_id' in workout ? translate('programDone.finished', { program: programName(data, names, workout.program_id) }) : undefined}
       summary={summary}
       exercises={exercises}
       onClose={() => navigation.goBack()}

@@ -100,6 +100,15 @@ describe('list elements with one bad field are left out, the others kept', () =>
     expect(parseHistory(JSON.stringify([{ ...programEntry, isWod: false }]))).toMatchObject({ value: [expect.not.objectContaining({ isWod: false })] });
     expect(parseHistory(JSON.stringify([{ ...programEntry, isWod: 'yes' }]))).toMatchObject({ value: [] });
   });
+
+  test('the user\'s own workouts read by their kind; a kind not known, or a workout entry missing a figure, is left out', () => {
+    const own = { kind: 'myWorkout', id: 'my-kb2x1-abc', name: 'Morning circuit', rounds: 2, minutes: 7, calories: 55, exercises: 2, reps: 40, date: 'Tue Jan 05 2027' };
+    const { minutes: _minutes, ...noMinutes } = own;
+    void _minutes;
+    const read = skippedFrom(parseHistory, [programEntry, own, { ...own, kind: 'circuit' }, noMinutes, { ...own, id: 14 }, wodEntry]);
+    expect(read.value).toEqual([programEntry, own, wodEntry]);
+    expect(read.skipped.map((skipped) => skipped.index)).toEqual([2, 3, 4]);
+  });
 });
 
 describe('records and texts', () => {

@@ -12,6 +12,8 @@ const wodEntry = {
   isWod: true, exercises: 4, workoutImage: '', workout_id: 126, date: 'Tue Jan 05 2027',
 };
 
+const ownEntry = { kind: 'myWorkout', id: 'my-kb2x1-abc', name: 'Morning circuit', rounds: 2, minutes: 7, calories: 55, exercises: 2, reps: 40, date: 'Tue Jan 05 2027' };
+
 async function refresh(stored: Record<string, string>, start: HomeState = initialHomeState, catalogue: Catalogue | null = data) {
   let state = start;
   const backend = createMemoryBackend(stored);
@@ -33,7 +35,8 @@ test('the newest program workout names the current program; duplicates count onc
   const { state, reads } = await refresh({
     xp: '260',
     stats: JSON.stringify({ minutes: 40, workouts: 3, calories: 300, reps: 12, exercises: 14 }),
-    workouts: JSON.stringify([entry(daysOf(programB.id)[0]), entry(days[0]), wodEntry]),
+    // The user's own workouts, like WODs, belong to no program.
+    workouts: JSON.stringify([entry(daysOf(programB.id)[0]), entry(days[0]), wodEntry, ownEntry]),
     completed: JSON.stringify([days[0].id, days[0].id, days[1].id, daysOf(programB.id)[0].id]),
   });
   expect(state.level).toBe(3);

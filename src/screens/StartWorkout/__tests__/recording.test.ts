@@ -38,6 +38,15 @@ const runs = {
   program: { kind: 'programDay', workout: programDay, exercises: [], figures: estimate, last: false },
   wod: { kind: 'wod', wod, exercises: performed, figures: estimate, difficulty: 3 },
   challengeDay: { kind: 'challengeDay', challenge, exercises: [], figures: estimate, day: 4, last: false },
+  myWorkout: {
+    kind: 'myWorkout',
+    workout: {
+      id: 'my-kb2x1-abc', name: 'Morning circuit', rounds: 2, rest: 20, exercises: [{ exerciseId: 1146, reps: 10, sets: 2 }],
+      createdAt: '2027-01-04T08:00:00.000Z', updatedAt: '2027-01-04T08:00:00.000Z',
+    },
+    exercises: [],
+    figures: { minutes: 7, calories: 55, exercises: 2, workouts: 0, reps: 40 },
+  },
 } satisfies Record<string, Run>;
 
 // Progress of someone who has trained before: every key the recording touches is present.
@@ -129,6 +138,20 @@ describe('what a run writes', () => {
       name: 'WorkoutDone',
       params: { exercises: performed, workout: JSON.parse(contents.workouts)[0], difficulty: 3, figures: estimate, programFinished: false },
     });
+  });
+
+  test('the user\'s own workout: an entry with its name and figures, the totals and XP as for any workout, nothing of programs', async () => {
+    const { contents, target } = await record(runs.myWorkout, trained);
+    const history = JSON.parse(contents.workouts);
+    expect(history).toHaveLength(2);
+    expect(history[1]).toEqual({
+      kind: 'myWorkout', id: 'my-kb2x1-abc', name: 'Morning circuit', rounds: 2, minutes: 7, calories: 55, exercises: 2, reps: 40, date: DATE,
+    });
+    expect(JSON.parse(contents.stats)).toEqual({ minutes: 27, workouts: 3, calories: 205, reps: 70, exercises: 10 });
+    expect(contents.xp).toBe('60');
+    expect(contents.completed).toBe(trained.completed);
+    expect(contents.programsCompleted).toBe(trained.programsCompleted);
+    expect(target).toMatchObject({ name: 'WorkoutDone', params: { workout: history[1], difficulty: 1 } });
   });
 
   test('challenge day 4 of 4 over stored day 3 sets the day in place and completes the challenge', async () => {
