@@ -1,7 +1,7 @@
 import { translateFor } from '../../../localisation';
-import { coachNoteText, coachSchedule, MAX_COACH_NOTES } from '../coachSchedule';
+import { coachSchedule, MAX_COACH_NOTES } from '../coachSchedule';
 import { startPlayer, step, type PlayerConfig, type PlayerEvent, type PlayerState } from '../playerMachine';
-import type { CueExercise } from '../spokenCues';
+import { coachNoteText, type CueExercise } from '../spokenCues';
 
 const timed = (name: string, daytime: number, daysets = 1, both_sides: 0 | 1 = 0): CueExercise => ({
   name, reps: 0, sets: daysets, dayreps: 0, daysets, daytime, both_sides,
