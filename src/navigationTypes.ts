@@ -12,6 +12,8 @@ export interface WorkoutCompletion {
   workout: HistoryEntry;
   difficulty: number;
   figures: WorkoutStats;
+  /** This day closed its program (absent on a screen restored from before it travelled). */
+  programFinished?: boolean;
 }
 
 /** What the completion screen of a challenge day shows. */

@@ -10,3 +10,4 @@ export { createTapGuard, tabBarGuard, TAP_GUARD_MS, type TapGuard } from './tapG
 export { blackFaceWeight } from './heavyText';
 // The detail screens' pieces have their own index (./offPath), off the web
 // build's first load.
+export { StreakLine, type StreakLineProps } from './StreakLine';

@@ -14,7 +14,7 @@ import type { HistoryEntry } from './types';
 /** A run once recorded, with the history entry a program day or a WOD wrote. */
 export type RecordedRun =
   | { kind: 'challengeDay'; run: ChallengeDayRun }
-  | { kind: 'workout'; run: ProgramDayRun | WodRun | MyWorkoutRun; entry: HistoryEntry };
+  | { kind: 'workout'; run: ProgramDayRun | WodRun | MyWorkoutRun; entry: HistoryEntry; programFinished: boolean };
 
 export interface CompletionRecording {
   /**
@@ -56,6 +56,8 @@ export function completesChallenge(days: number, day: number, storedDay: number 
 interface Plan {
   writes: JournalWrite[];
   entry?: HistoryEntry;
+  /** The run closes its program: "programsCompleted" gains it. */
+  programFinished: boolean;
 }
 
 /**
@@ -103,6 +105,7 @@ async function planRun(store: ProgressStore, run: Run, runId: string, date: stri
     writes.push({ key, from: fingerprint(texts.get(key) ?? null), to: JSON.stringify(value) });
   };
   let entry: HistoryEntry | undefined;
+  let programFinished = false;
 
   if (challengeDay) {
     const { challenge, day } = challengeDay;
@@ -116,6 +119,7 @@ async function planRun(store: ProgressStore, run: Run, runId: string, date: stri
     if (completesProgram(programWorkouts, workout, completed ?? [])) {
       programs = [...(programs ?? []), workout.program_id];
       write('programsCompleted', programs);
+      programFinished = true;
     }
     write('completed', [...(completed ?? []), workout.id]);
     entry = createProgramHistoryEntry(workout, date);
@@ -143,7 +147,7 @@ async function planRun(store: ProgressStore, run: Run, runId: string, date: stri
     write('workouts', [...(history ?? []), entry]);
   }
   writes.push({ key: RECORDED_RUNS_KEY, from: fingerprint(recordedText), to: JSON.stringify([...recordedIds, runId].slice(-RECORDED_RUNS_KEPT)) });
-  return { writes, entry };
+  return { writes, entry, programFinished };
 }
 
 /**
@@ -163,6 +167,7 @@ export function createCompletionRecording(
   // The day the run was finished, even when a retry comes after midnight.
   let completedOn: string | undefined;
   let entry: HistoryEntry | undefined;
+  let programFinished = false;
   // Once our journal is stored, whoever completes it records the run: we never plan it again.
   let journaled = false;
 
@@ -177,6 +182,7 @@ export function createCompletionRecording(
       if (journaled) return;
       const plan = await planRun(store, run, runId, completedOn, programWorkouts);
       entry = plan.entry;
+      programFinished = plan.programFinished;
       const journal: RecordingJournal = { id: runId, writes: plan.writes };
       await store.writeJournal(journal);
       journaled = true;
@@ -186,7 +192,7 @@ export function createCompletionRecording(
   const targetOf = (): RecordedRun => {
     if (run.kind === 'challengeDay') return { kind: 'challengeDay', run };
     if (entry === undefined) throw new Error('The run was recorded without its history entry');
-    return { kind: 'workout', run, entry };
+    return { kind: 'workout', run, entry, programFinished };
   };
 
   let underWay: Promise<RecordedRun> | null = null;

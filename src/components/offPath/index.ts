@@ -12,3 +12,4 @@ export { LoopingClip, type LoopingClipProps } from '../LoopingClip';
 export { CompletionLayout, type CompletionLayoutProps } from '../CompletionLayout';
 export { BackDisc, type BackDiscProps } from '../BackDisc';
 export { useAfterFirstPaint } from '../useAfterFirstPaint';
+export { EquipmentLine, equipmentText } from '../EquipmentLine';

@@ -13,9 +13,9 @@ import {
 } from 'react-native';
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { ButtonComp, percentageShare, PictureTile, ProgressBar, SectionHeading, TabScrollView, Icon } from '../../components';
+import { ButtonComp, percentageShare, PictureTile, ProgressBar, SectionHeading, StreakLine, TabScrollView, Icon } from '../../components';
 import { parseAppId, shouldUseReps } from '../../calculations';
-import { libraryExercises } from '../../data';
+import { libraryExercises, programDays, weekCount } from '../../data';
 import { exercisePicture, getBadgeImage, getWodImage, programPicture } from '../../media';
 import { useCatalogueText, useTranslate } from '../../localisation';
 import { useCatalogue } from '../../GlobalContext';
@@ -98,6 +98,7 @@ export function Home() {
           <Total value={stats?.calories ?? 0} label={translate('home.calories-burned')} testID="total-third" />
         )}
       </View>
+      {state.streak ? <StreakLine streak={state.streak} style={[styles.streak, { width: cardWidth }]} /> : null}
 
       {resumable ? (
         <View style={[styles.resume, { width: cardWidth }]} testID="resume-run">
@@ -196,7 +197,7 @@ export function Home() {
             height={programTile / 1.6}
             image={programPicture(item.id)}
             title={names.program(item.id, item.name)}
-            subtitle={translate('home.weeks', { weeks: '4' })}
+            subtitle={translate('home.weeks', { weeks: String(weekCount(programDays(data, item.id))) })}
             onPress={() => navigation.navigate('Program', { id: item.id })}
           />
         )}
@@ -219,6 +220,7 @@ export function Home() {
             height={squareTile}
             image={exercisePicture(exercise.id, { width: squareTile, height: squareTile })}
             title={names.exercise(exercise.id, exercise.name)}
+            titleLines={3}
             onPress={() => navigation.navigate('Exercise', { id: exercise.id })}
           />
         )}
@@ -333,7 +335,7 @@ function Carousel<T extends { id: number }>(props: {
   );
 }
 
-const HOME_KEYS = ['xp', 'stats', 'workouts', 'completed', 'challengeWorkouts', 'runInProgress'] as const;
+const HOME_KEYS = ['xp', 'stats', 'workouts', 'completed', 'challengeWorkouts', 'runInProgress', 'weeklyGoal'] as const;
 
 
 const useStyles = makeStyles((colors) => ({
@@ -363,6 +365,7 @@ const useStyles = makeStyles((colors) => ({
     backgroundColor: colors.surface,
     ...cardShadow,
   },
+  streak: { alignSelf: 'center', marginTop: spacing.md, paddingHorizontal: spacing.xs },
   total: { flex: 1, alignItems: 'center', paddingHorizontal: spacing.xs },
   totalValue: { ...textPresets.screenTitle, color: colors.brandText },
   totalLabel: {

@@ -15,6 +15,12 @@ export function completionTarget(recorded: RecordedRun): CompletionTarget {
   }
   return {
     name: 'WorkoutDone',
-    params: { exercises: run.exercises, workout: recorded.entry, difficulty: runDifficulty(recorded.run), figures: run.figures },
+    params: {
+      exercises: run.exercises,
+      workout: recorded.entry,
+      difficulty: runDifficulty(recorded.run),
+      figures: run.figures,
+      programFinished: recorded.programFinished,
+    },
   };
 }

@@ -5,7 +5,8 @@ import { useCatalogueText, useTranslate, type TranslateFn } from '../../localisa
 import { localNotifications } from '../../services/localNotifications';
 import { WORKOUT_CUE_TAG as CUE_TAG, type LocalNotification } from '../../services/localNotifications.types';
 import { dropAudioFocus } from './audioFocus';
-import { coachNoteText, coachSchedule, type CoachNote } from './coachSchedule';
+import { coachSchedule, type CoachNote } from './coachSchedule';
+import { coachNoteText } from './spokenCues';
 import { phaseOf } from './playerMachine';
 import type { CoachedRun, CoachPrompt, ScreenOffCoachModule } from './screenOffCoach.types';
 

@@ -40,17 +40,19 @@ const readers: [string, (store: ProgressStore) => Promise<unknown>][] = [
   ['completed', (s) => s.getCompleted()],
   ['challengeWorkouts', (s) => s.getChallengeWorkouts()],
   ['challenges', (s) => s.getChallenges()],
-  ['programsCompleted', (s) => s.read('programsCompleted')],
-  ['challengesCompleted', (s) => s.read('challengesCompleted')],
-  ['achievements', (s) => s.read('achievements')],
+  ['programsCompleted', (s) => s.getProgramsCompleted()],
+  ['challengesCompleted', (s) => s.getChallengesCompleted()],
+  ['achievements', (s) => s.getAchievements()],
   ['storage', (s) => s.read('storage')],
+  ['weeklyGoal', (s) => s.getWeeklyGoal()],
+  ['reminders', (s) => s.getReminders()],
 ];
 
 describe('keys', () => {
-  test('exactly the twelve keys, "voiceSetting", "appearance" and "myWorkouts" are known; anything else is refused before the backend is touched', async () => {
+  test('exactly the twelve keys, "voiceSetting", "appearance", "myWorkouts", "weeklyGoal" and "reminders" are known; anything else is refused before the backend is touched', async () => {
     expect([...STORE_KEYS].sort()).toEqual(
       ['achievements', 'appearance', 'challengeWorkouts', 'challenges', 'challengesCompleted', 'completed', 'language',
-        'myWorkouts', 'programsCompleted', 'soundSetting', 'stats', 'storage', 'voiceSetting', 'workouts', 'xp'],
+        'myWorkouts', 'programsCompleted', 'reminders', 'soundSetting', 'stats', 'storage', 'voiceSetting', 'weeklyGoal', 'workouts', 'xp'],
     );
     expect(isStoreKey('Workouts')).toBe(false);
     const { backend, store } = storeOver();
@@ -105,7 +107,7 @@ describe('reading', () => {
     ['workouts', '{"id":1}', (s) => s.getHistory()],
     ['completed', '{"1":true}', (s) => s.getCompleted()],
     ['challenges', '{"id":3,"day":1}', (s) => s.getChallenges()],
-    ['achievements', 'null', (s) => s.read('achievements')],
+    ['achievements', 'null', (s) => s.getAchievements()],
     ['storage', 'not json', (s) => s.read('storage')],
   ])('%s holding %j rejects with a parse error naming the key', async (key, text, read) => {
     const error = await read(storeOver({ [key]: text }).store).then(() => null, (reason: unknown) => reason);
@@ -293,5 +295,26 @@ describe('changes and the journal', () => {
     expect(await createProgressStore(backend).completeLeftJournal()).toBe(true);
     expect(backend.contents).toEqual({ xp: '5' });
     expect(await createProgressStore(backend).completeLeftJournal()).toBe(false);
+  });
+});
+
+describe('the weekly goal and the reminders', () => {
+  test('written as their readers read them; turning reminders off removes the key', async () => {
+    const { backend, store } = storeOver();
+    await store.setWeeklyGoal(5);
+    await store.setReminders({ days: [1, 4], time: '18:30' });
+    expect(backend.contents).toMatchObject({ weeklyGoal: '5', reminders: '{"days":[1,4],"time":"18:30"}' });
+    expect(await store.getWeeklyGoal()).toBe(5);
+    expect(await store.getReminders()).toEqual({ days: [1, 4], time: '18:30' });
+    await store.setReminders(null);
+    expect(backend.contents).not.toHaveProperty('reminders');
+  });
+
+  test('a value its reader would refuse is never written', async () => {
+    const { backend, store } = storeOver({ weeklyGoal: '4', reminders: '{"days":[2],"time":"07:00"}' });
+    await expect(store.setWeeklyGoal(8)).rejects.toThrow(RangeError);
+    await expect(store.setReminders({ days: [], time: '07:00' })).rejects.toThrow(RangeError);
+    await expect(store.setReminders({ days: [2], time: '7:00' })).rejects.toThrow(RangeError);
+    expect(backend.contents).toMatchObject({ weeklyGoal: '4', reminders: '{"days":[2],"time":"07:00"}' });
   });
 });

@@ -36,6 +36,7 @@ const target: RecordedRun = {
   kind: 'workout',
   run: oneSetParams(),
   entry: { ...catalogue.program_workouts[0], date: '1-1-2026' },
+  programFinished: false,
 };
 
 
