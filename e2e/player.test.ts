@@ -356,7 +356,7 @@ describe('player', () => {
       rest: '45 Sekunden Pause',
       set: (n, of) => `Satz ${n} von ${of}`,
       next: (name) => `Als Nächstes: ${name}`,
-      complete: 'Training geschafft. Gut gemacht!',
+      complete: 'Workout geschafft. Gut gemacht!',
     };
 
     for (const [name, seed, start, words, lang, code] of [
@@ -470,6 +470,43 @@ describe('the run out of sight: the tab and the Media Session', () => {
     await runToEnd(page);
     assert.ok(!/Quick Burn$/.test(await page.title()) && /Bodyweight Coach/.test(await page.title()), await page.title());
     assert.deepEqual(await media(), { title: null, artist: null, artwork: 0, handlers: [] });
+    assertNoErrors(app);
+  });
+
+  test('the screen\'s wake lock, which a hidden tab loses, is taken again when it shows', async () => {
+    const app = await open();
+    const { page } = app;
+    // As text: the test runner's compiler would name the functions with a helper the page lacks.
+    await page.evaluate(`
+      window.__wakeRequests = 0;
+      window.__hidden = false;
+      Object.defineProperty(navigator, 'wakeLock', {
+        configurable: true,
+        value: {
+          request: function () {
+            window.__wakeRequests += 1;
+            return Promise.resolve({ released: false, type: 'screen', onrelease: null, release: function () { return Promise.resolve(); } });
+          },
+        },
+      });
+      Object.defineProperty(Document.prototype, 'visibilityState', { configurable: true, get: function () { return window.__hidden ? 'hidden' : 'visible'; } });
+    `);
+    const requests = () => page.evaluate(() => (window as typeof window & { __wakeRequests: number }).__wakeRequests);
+    const show = (hidden: boolean) =>
+      page.evaluate((value) => {
+        (window as typeof window & { __hidden: boolean }).__hidden = value;
+        document.dispatchEvent(new Event('visibilitychange'));
+      }, hidden);
+    await startWod126(page, 1);
+    await page.clock.runFor(100);
+    const taken = await requests();
+    assert.ok(taken >= 1, 'no wake lock as the player opened');
+    await show(true);
+    await page.clock.runFor(5_000);
+    assert.equal(await requests(), taken);
+    await show(false);
+    await page.clock.runFor(100);
+    assert.equal(await requests(), taken + 1);
     assertNoErrors(app);
   });
 });

@@ -310,7 +310,7 @@ export async function run() {
     console.log("  drift: when the last change was handled behind the run's schedule, rebuilt here from the start and the phases' lengths");
     report('Foreground', await runScenario(browser, server.url, false));
     console.log(
-      '  (headless Chromium keeps a tab "visible" whatever is done to it; react-native-web\'s AppState reads document.visibilityState on "visibilitychange", so the page\'s visibility is switched in the page and the event dispatched)',
+      '  (headless Chromium keeps a tab "visible" whatever is done to it; the player reads document.visibilityState on "visibilitychange", so the page\'s visibility is switched in the page and the event dispatched)',
     );
     report(`Hidden for ${HIDDEN_MS / 1000} s in the middle`, await runScenario(browser, server.url, true));
   } finally {

@@ -1,9 +1,8 @@
-// What the phones' notifications say while the app is away: one for each
+// When the phones' notifications come while the app is away: one for each
 // phase end still to come, worked out from the machine's own transitions so
-// that they fall where the player would have cued them.
-import type { CatalogueText, TranslateFn } from '../../localisation';
+// that they fall where the player would have cued them. Their words are
+// `coachNoteText` (./spokenCues).
 import { isFinished, completeOnDeadline, countdownOf, endSoundAt, phaseOf, type PlayerState, type RestNext } from './playerMachine';
-import { cueText, type CueExercise } from './spokenCues';
 
 /** iOS keeps 64 pending notifications; the rest is room for others' (reminders). */
 export const MAX_COACH_NOTES = 60;
@@ -63,20 +62,4 @@ export function coachSchedule(state: PlayerState, now: number): CoachNote[] {
     if (isFinished(current) || phaseOf(current) === 'reps') break;
   }
   return notes;
-}
-
-/** A note's words: the spoken cue of the moment, with the set or side an exercise begins on. */
-export function coachNoteText(moment: CoachMoment, exercises: readonly CueExercise[], translate: TranslateFn, names?: CatalogueText): string {
-  switch (moment.kind) {
-    case 'complete':
-      return cueText({ kind: 'complete' }, exercises, translate, names);
-    case 'rest':
-      return cueText({ kind: 'rest', seconds: moment.seconds, next: moment.next }, exercises, translate, names);
-    case 'exercise': {
-      const said = cueText({ kind: 'exercise', exerciseIndex: moment.exerciseIndex }, exercises, translate, names);
-      if (moment.side === 1) return `${said}. ${translate('voice.right-side')}`;
-      if (moment.set > 1) return `${said}. ${translate('voice.set', { set: moment.set, sets: moment.sets })}`;
-      return said;
-    }
-  }
 }

@@ -5,9 +5,10 @@ import { useCatalogueText, useTranslate, type TranslateFn } from '../../localisa
 import { localNotifications } from '../../services/localNotifications';
 import { WORKOUT_CUE_TAG as CUE_TAG, type LocalNotification } from '../../services/localNotifications.types';
 import { dropAudioFocus } from './audioFocus';
-import { coachNoteText, coachSchedule, type CoachNote } from './coachSchedule';
+import { coachSchedule, type CoachNote } from './coachSchedule';
+import { coachNoteText } from './spokenCues';
 import { phaseOf } from './playerMachine';
-import type { CoachedRun, CoachPrompt } from './screenOffCoach.types';
+import type { CoachedRun, CoachPrompt, ScreenOffCoachModule } from './screenOffCoach.types';
 
 const CHANNEL = 'workout-cues';
 const SILENT_CHANNEL = 'workout-cues-silent';
@@ -134,3 +135,5 @@ export function useScreenOffCoach(run: CoachedRun): CoachPrompt {
 
   return { question, answer };
 }
+
+({ useScreenOffCoach }) satisfies ScreenOffCoachModule;

@@ -1,7 +1,7 @@
 import { translateFor } from '../../../localisation';
-import { coachNoteText, coachSchedule, MAX_COACH_NOTES } from '../coachSchedule';
+import { coachSchedule, MAX_COACH_NOTES } from '../coachSchedule';
 import { startPlayer, step, type PlayerConfig, type PlayerEvent, type PlayerState } from '../playerMachine';
-import type { CueExercise } from '../spokenCues';
+import { coachNoteText, type CueExercise } from '../spokenCues';
 
 const timed = (name: string, daytime: number, daysets = 1, both_sides: 0 | 1 = 0): CueExercise => ({
   name, reps: 0, sets: daysets, dayreps: 0, daysets, daytime, both_sides,
@@ -38,7 +38,7 @@ test('a WOD from its get-ready to its end: the countdown leads into each set, th
     [82_600, 85_000, 'countdown', 'Squats. 40 seconds', 'Squats. 40 Sekunden'],
     [125_000, 125_000, 'whistle', 'Rest 45 seconds. Next: Mountain climbers. 20 seconds', '45 Sekunden Pause. Als Nächstes: Mountain climbers. 20 Sekunden'],
     [167_600, 170_000, 'countdown', 'Mountain climbers. 20 seconds', 'Mountain climbers. 20 Sekunden'],
-    [190_000, 190_000, 'whistle', 'Workout complete. Well done!', 'Training geschafft. Gut gemacht!'],
+    [190_000, 190_000, 'whistle', 'Workout complete. Well done!', 'Workout geschafft. Gut gemacht!'],
   ]);
 });
 
@@ -67,13 +67,16 @@ test('on a repetition set, paused, or with the run over there is nothing to sche
   expect(coachSchedule(over, 12_000)).toEqual([]);
 });
 
-test('"+15 s" on the rest shown moves every later time by 15 s and keeps the words', () => {
-  const resting = playing(wod, wodRest, [{ type: 'tick', now: 41_000 }]);
-  const before = coachSchedule(resting, 50_000);
-  const after = coachSchedule(step(resting, { type: 'addRest', now: 50_000 }).state, 50_000);
-  expect(after.map((note) => note.moment)).toEqual(before.map((note) => note.moment));
-  expect(after.map((note) => [note.at - 15_000, note.end - 15_000])).toEqual(before.map((note) => [note.at, note.end]));
-});
+test.each<[string, PlayerEvent['type'], number]>([['"+15 s"', 'addRest', 15_000]])(
+  '%s on the rest shown moves every later time by the same amount and keeps the words',
+  (_name, type, shift) => {
+    const resting = playing(wod, wodRest, [{ type: 'tick', now: 41_000 }]);
+    const before = coachSchedule(resting, 50_000);
+    const after = coachSchedule(step(resting, { type, now: 50_000 } as PlayerEvent).state, 50_000);
+    expect(after.map((note) => note.moment)).toEqual(before.map((note) => note.moment));
+    expect(after.map((note) => [note.at - shift, note.end - shift])).toEqual(before.map((note) => [note.at, note.end]));
+  },
+);
 
 test('a countdown sound already playing as the app leaves: the note comes with the phase end; sound off: silent notes', () => {
   const lastSeconds = playing(wod, wodRest, [{ type: 'tick', now: 8_000 }]);
