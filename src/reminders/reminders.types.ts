@@ -1,4 +1,3 @@
-import type { PlatformPair } from '../platformPair';
 import type { Catalogue } from '../data';
 import type { ProgressStore } from '../storage';
 
@@ -9,5 +8,3 @@ export interface RemindersModule {
    */
   keepRemindersScheduled(store: ProgressStore, catalogue: Catalogue): () => void;
 }
-
-export type RemindersPair = PlatformPair<RemindersModule, typeof import('./reminders'), typeof import('./reminders.web')>;
