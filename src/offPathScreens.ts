@@ -28,3 +28,4 @@ export { ProgramScreen } from './screens/Program';
 export { WodScreen } from './screens/Wod';
 export { WorkoutScreen } from './screens/Workout';
 export { WorkoutsScreen } from './screens/Workouts';
+export { MyWorkoutEditor, MyWorkoutScreen, SharedWorkoutScreen } from './screens/MyWorkout';

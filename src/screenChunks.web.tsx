@@ -106,6 +106,9 @@ export const ExercisesScreen = lazyScreen(screensChunk, (m) => m.ExercisesScreen
 export const ExerciseScreen = lazyScreen(screensChunk, (m) => m.ExerciseScreen);
 export const ExerciseAltScreen = lazyScreen(screensChunk, (m) => m.ExerciseAltScreen);
 export const ExerciseTrainingScreen = lazyScreen(screensChunk, (m) => m.ExerciseTrainingScreen);
+export const MyWorkoutScreen = lazyScreen(screensChunk, (m) => m.MyWorkoutScreen);
+export const MyWorkoutEditor = lazyScreen(screensChunk, (m) => m.MyWorkoutEditor);
+export const SharedWorkoutScreen = lazyScreen(screensChunk, (m) => m.SharedWorkoutScreen);
 
 /** Fetches the screens' chunk; resolves once it is there, false when it failed (a screen that opens asks again). */
 export function preloadScreens(): Promise<boolean> {

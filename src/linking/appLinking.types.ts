@@ -3,7 +3,7 @@ import type { PlatformPair } from '../platformPair';
 import type { RootStackParamList } from '../navigationTypes';
 
 export interface AppLinkingModule {
-  /** The navigation container's linking: the browser's address follows the screens; none on the phones. */
+  /** The navigation container's linking: the browser's address follows the screens; on the phones, share links only. */
   appLinking: LinkingOptions<RootStackParamList> | undefined;
 }
 
