@@ -3,7 +3,7 @@ import type { WorkoutStats } from '../calculations/types';
 import type { KeyValueBackend } from './backend';
 import { StoreParseError, UnknownStoreKeyError, UnreadableWriteError } from './errors';
 import { isAnyStoreKey, RECORDED_RUNS_KEY, type AnyStoreKey, type StoreKey } from './keys';
-import { LIST_ELEMENT_KINDS, parseJson as readJson, parseRecordedRuns, parseStoredValue, type AppearanceSetting, type StoredValues } from './parsers';
+import { LIST_ELEMENT_KINDS, parseJson as readJson, parseRecordedRuns, parseStoredValue, type AppearanceSetting, type ReminderSetting, type StoredValues } from './parsers';
 import { createQueue, type Exclusive } from './queue';
 import { fingerprint, JOURNAL_KEY, parseRecordingJournal, type RecordingJournal } from './journal';
 import {
@@ -213,6 +213,16 @@ export class ProgressStore {
     return this.read('language');
   }
 
+  /** Sessions a week to aim for; null when never chosen (3 then). */
+  getWeeklyGoal(): Promise<number | null> {
+    return this.read('weeklyGoal');
+  }
+
+  /** The reminder days and time; null when off. */
+  getReminders(): Promise<ReminderSetting | null> {
+    return this.read('reminders');
+  }
+
   getStats(): Promise<LifetimeStats | null> {
     return this.read('stats');
   }
@@ -301,6 +311,20 @@ export class ProgressStore {
 
   setAppearance(appearance: AppearanceSetting): Promise<void> {
     return this.set('appearance', appearance);
+  }
+
+  setWeeklyGoal(goal: number): Promise<void> {
+    if (!(Number.isInteger(goal) && goal >= 1 && goal <= 7)) return Promise.reject(new RangeError(`A weekly goal is 1 to 7, got ${goal}`));
+    return this.set('weeklyGoal', String(goal));
+  }
+
+  /** Stores the reminders; null turns them off (the key is removed). */
+  setReminders(reminders: ReminderSetting | null): Promise<void> {
+    if (reminders === null) return this.remove('reminders');
+    const text = JSON.stringify({ days: reminders.days, time: reminders.time });
+    const checked = parseStoredValue('reminders', text);
+    if (!checked.ok) return Promise.reject(new RangeError(checked.reason));
+    return this.set('reminders', text);
   }
 
   setLanguage(language: string): Promise<void> {

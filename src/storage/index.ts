@@ -45,6 +45,7 @@ export { asyncStorageBackend } from './asyncStorageBackend';
 export { createMemoryBackend, type MemoryBackend, type BackendOperation } from './memoryBackend';
 export { createFailingBackend, BackendFailure, type FailingBackend, type FailingBackendOptions } from './failingBackend';
 export { formatCompletionDate, parseCompletionDate } from './completionDate';
+export { sessionDates } from './sessions';
 export { setAchievements } from './setAchievements';
 export {
   STORE_PARSERS,
@@ -64,6 +65,9 @@ export {
   parseSoundSetting,
   parseAppearance,
   type AppearanceSetting,
+  parseWeeklyGoal,
+  parseReminders,
+  type ReminderSetting,
   parseAchievements,
   parseMyWorkouts,
   parseRecordedRuns,

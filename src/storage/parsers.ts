@@ -248,6 +248,33 @@ export function parseAppearance(text: string | null): Parsed<AppearanceSetting> 
   return APPEARANCES.includes(text) ? ok(text as AppearanceSetting) : fail('not "system", "light" or "dark"');
 }
 
+/** Sessions a week, "1" to "7"; any other text cannot be used (the default then holds). */
+export function parseWeeklyGoal(text: string | null): Parsed<number> {
+  if (absent(text)) return ok<number>(null);
+  return /^[1-7]$/.test(text) ? ok(Number(text)) : fail('not a whole number from 1 to 7');
+}
+
+/** Reminders on chosen weekdays (1 Monday to 7 Sunday) at a local time; absent means off. */
+export interface ReminderSetting {
+  days: number[];
+  time: string;
+}
+
+const isWeekday = (value: unknown): value is number => Number.isInteger(value) && (value as number) >= 1 && (value as number) <= 7;
+const TIME = /^([01]\d|2[0-3]):[0-5]\d$/;
+
+export function parseReminders(text: string | null): Parsed<ReminderSetting> {
+  if (absent(text)) return ok<ReminderSetting>(null);
+  const parsed = parseJson(text);
+  if ('reason' in parsed) return fail(parsed.reason);
+  const value = parsed.value;
+  if (!isRecord(value)) return fail('not a reminders record');
+  const { days, time } = value;
+  if (!Array.isArray(days) || days.length === 0 || !days.every(isWeekday)) return fail('"days" is not a list of weekdays 1 to 7');
+  if (typeof time !== 'string' || !TIME.test(time)) return fail('"time" is not "HH:MM"');
+  return ok({ days: [...new Set(days)].sort((a, b) => a - b), time });
+}
+
 /** The text as stored; here an empty text is a value, and the language lookup decides what it means. */
 export function parseLanguage(text: string | null): Parsed<string> {
   return ok(text);
@@ -293,6 +320,8 @@ export interface StoredValues {
   achievements: number[];
   voiceSetting: boolean;
   appearance: AppearanceSetting;
+  weeklyGoal: number;
+  reminders: ReminderSetting;
   myWorkouts: MyWorkout[];
 }
 
@@ -313,6 +342,8 @@ export const STORE_PARSERS: { [K in StoreKey]: (text: string | null) => Parsed<S
   // Written like the sound setting: "1" on, "0" off.
   voiceSetting: parseSoundSetting,
   appearance: parseAppearance,
+  weeklyGoal: parseWeeklyGoal,
+  reminders: parseReminders,
   myWorkouts: parseMyWorkouts,
 };
 

@@ -13,7 +13,7 @@ import {
 } from 'react-native';
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { ButtonComp, percentageShare, PictureTile, ProgressBar, SectionHeading, TabScrollView, Icon } from '../../components';
+import { ButtonComp, percentageShare, PictureTile, ProgressBar, SectionHeading, StreakLine, TabScrollView, Icon } from '../../components';
 import { parseAppId, shouldUseReps } from '../../calculations';
 import { libraryExercises } from '../../data';
 import { exercisePicture, getBadgeImage, getWodImage, programPicture } from '../../media';
@@ -103,6 +103,7 @@ export function Home() {
           <Total value={stats?.calories ?? 0} label={translate('home.calories-burned')} testID="total-third" />
         )}
       </View>
+      {state.streak ? <StreakLine streak={state.streak} style={[styles.streak, { width: cardWidth }]} /> : null}
 
       {resumable ? (
         <View style={[styles.resume, { width: cardWidth }]} testID="resume-run">
@@ -357,7 +358,7 @@ function Carousel<T extends { id: number | string }>(props: {
   );
 }
 
-const HOME_KEYS = ['xp', 'stats', 'workouts', 'completed', 'challengeWorkouts', 'runInProgress'] as const;
+const HOME_KEYS = ['xp', 'stats', 'workouts', 'completed', 'challengeWorkouts', 'runInProgress', 'weeklyGoal'] as const;
 
 
 const useStyles = makeStyles((colors) => ({
@@ -387,6 +388,7 @@ const useStyles = makeStyles((colors) => ({
     backgroundColor: colors.surface,
     ...cardShadow,
   },
+  streak: { alignSelf: 'center', marginTop: spacing.md, paddingHorizontal: spacing.xs },
   total: { flex: 1, alignItems: 'center', paddingHorizontal: spacing.xs },
   totalValue: { ...textPresets.screenTitle, color: colors.brandText },
   totalLabel: {

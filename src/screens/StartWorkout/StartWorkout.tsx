@@ -1,8 +1,7 @@
 import React, { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
-import { AppState, Text, useWindowDimensions, View } from 'react-native';
+import { Text, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useFocusEffect } from '@react-navigation/native';
-import { useKeepAwake } from 'expo-keep-awake';
 import { getPrescriptionParts, type PrescribedExercise } from '../../calculations';
 import { getCurrentLanguageCode, getSpeechLocale, useCatalogueText, useTranslate } from '../../localisation';
 import { useCatalogue } from '../../GlobalContext';
@@ -20,6 +19,7 @@ import { playerLayout } from './playerLayout';
 import { currentExercise, FIRST_GET_READY_SECONDS, phaseOf, type PlayerConfig, type PlayerState } from './playerMachine';
 import { PlayerControls } from './PlayerControls';
 import { PlayerMedia, ProgressStrip, TimerArea } from './PlayerViews';
+import { useScreenOffCoach } from './screenOffCoach';
 import { createCompletionRecording, newRunId, type CompletionRecording } from './recording';
 import { createRunClock, deviceTime, type RunClock } from './runClock';
 import { useCueSounds, type CueSounds } from './useCueSounds';
@@ -48,7 +48,6 @@ function Player({ run, resume, navigation }: { run: Run; resume: StartWorkoutPar
   const insets = useSafeAreaInsets();
   const window = useWindowDimensions();
   const layout = playerLayout(window.width, window.height - insets.top - insets.bottom);
-  useKeepAwake();
 
   const config = useMemo<PlayerConfig>(() => ({ exercises: run.exercises, rest: restLengths(run) }), [run]);
   // A resumed run keeps its id: its recording and its kept copy stay one run.
@@ -61,7 +60,6 @@ function Player({ run, resume, navigation }: { run: Run; resume: StartWorkoutPar
   const { runEffect, recorded } = usePlayerEffects(run, runId, navigation, sounds, voice, clock);
   const { state, at: now, dispatch } = usePlayerMachine(config, runEffect, clock, resumed?.position);
   useSoundSettings(dispatch, clock);
-  useAppStateEvents(dispatch, clock);
 
   // Leaving after a recording failed loses the run unless the user means it; the
   // journal, once written, stays, and the next start completes it. Once the
@@ -100,6 +98,8 @@ function Player({ run, resume, navigation }: { run: Run; resume: StartWorkoutPar
       headerLeft: () => <BackDisc label={translate('leaveWorkout.back-label')} onPress={() => navigation.goBack()} testID="player-back" />,
     });
   }, [navigation, translate, title]);
+
+  const coachPrompt = useScreenOffCoach({ state, at: now, dispatch, clock, runName: title, exercises: run.exercises });
 
   const exercise = currentExercise(state) as PrescribedExercise;
   const prescription = getPrescriptionParts(exercise, translate);
@@ -140,6 +140,7 @@ function Player({ run, resume, navigation }: { run: Run; resume: StartWorkoutPar
           leave?.();
         }}
       />
+      <LeaveDialog question={coachPrompt.question} onStay={coachPrompt.answer} onLeave={coachPrompt.answer} />
     </View>
   );
 }
@@ -251,22 +252,6 @@ function useSoundSettings(dispatch: ReturnType<typeof usePlayerMachine>['dispatc
     }, [store, dispatch, clock]),
   );
 }
-
-function useAppStateEvents(dispatch: ReturnType<typeof usePlayerMachine>['dispatch'], clock: RunClock) {
-  useEffect(() => {
-    const subscription = AppState.addEventListener('change', (next) => {
-      if (next === 'background') {
-        clock.away();
-        dispatch({ type: 'background', now: clock.now() });
-      } else if (next === 'active') {
-        clock.back();
-        dispatch({ type: 'foreground', now: clock.now() });
-      }
-    });
-    return () => subscription.remove();
-  }, [dispatch, clock]);
-}
-
 
 const useStyles = makeStyles((colors) => ({
   screen: { flex: 1, backgroundColor: colors.background },

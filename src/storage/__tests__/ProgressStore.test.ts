@@ -42,13 +42,15 @@ const readers: [string, (store: ProgressStore) => Promise<unknown>][] = [
   ['programsCompleted', (s) => s.getProgramsCompleted()],
   ['challengesCompleted', (s) => s.getChallengesCompleted()],
   ['achievements', (s) => s.getAchievements()],
+  ['weeklyGoal', (s) => s.getWeeklyGoal()],
+  ['reminders', (s) => s.getReminders()],
 ];
 
 describe('keys', () => {
-  test('exactly the twelve keys, "voiceSetting", "appearance" and "myWorkouts" are known; anything else is refused before the backend is touched', async () => {
+  test('exactly the twelve keys, "voiceSetting", "appearance", "myWorkouts", "weeklyGoal" and "reminders" are known; anything else is refused before the backend is touched', async () => {
     expect([...STORE_KEYS].sort()).toEqual(
       ['achievements', 'appearance', 'challengeWorkouts', 'challenges', 'challengesCompleted', 'completed', 'language',
-        'myWorkouts', 'programsCompleted', 'soundSetting', 'stats', 'storage', 'voiceSetting', 'workouts', 'xp'],
+        'myWorkouts', 'programsCompleted', 'reminders', 'soundSetting', 'stats', 'storage', 'voiceSetting', 'weeklyGoal', 'workouts', 'xp'],
     );
     expect(isStoreKey('Workouts')).toBe(false);
     const { backend, store } = storeOver();
@@ -304,5 +306,26 @@ describe('changes and the journal', () => {
     expect(await createProgressStore(backend).completeLeftJournal()).toBe(true);
     expect(backend.contents).toEqual({ xp: '5' });
     expect(await createProgressStore(backend).completeLeftJournal()).toBe(false);
+  });
+});
+
+describe('the weekly goal and the reminders', () => {
+  test('written as their readers read them; turning reminders off removes the key', async () => {
+    const { backend, store } = storeOver();
+    await store.setWeeklyGoal(5);
+    await store.setReminders({ days: [1, 4], time: '18:30' });
+    expect(backend.contents).toMatchObject({ weeklyGoal: '5', reminders: '{"days":[1,4],"time":"18:30"}' });
+    expect(await store.getWeeklyGoal()).toBe(5);
+    expect(await store.getReminders()).toEqual({ days: [1, 4], time: '18:30' });
+    await store.setReminders(null);
+    expect(backend.contents).not.toHaveProperty('reminders');
+  });
+
+  test('a value its reader would refuse is never written', async () => {
+    const { backend, store } = storeOver({ weeklyGoal: '4', reminders: '{"days":[2],"time":"07:00"}' });
+    await expect(store.setWeeklyGoal(8)).rejects.toThrow(RangeError);
+    await expect(store.setReminders({ days: [], time: '07:00' })).rejects.toThrow(RangeError);
+    await expect(store.setReminders({ days: [2], time: '7:00' })).rejects.toThrow(RangeError);
+    expect(backend.contents).toMatchObject({ weeklyGoal: '4', reminders: '{"days":[2],"time":"07:00"}' });
   });
 });

@@ -153,6 +153,35 @@ describe('records and texts', () => {
     expect(STORE_PARSERS.appearance(text)).toEqual(usable ? { ok: true, value: text, skipped: [] } : expect.objectContaining({ ok: false }));
   });
 
+  test.each([
+    ['3', 3],
+    ['1', 1],
+    ['7', 7],
+    ['0', null],
+    ['8', null],
+    ['3.5', null],
+    [' 3', null],
+    ['"3"', null],
+  ])('weekly goal %p reads as %p (null: cannot be used)', (text, goal) => {
+    expect(STORE_PARSERS.weeklyGoal(text)).toEqual(goal === null ? expect.objectContaining({ ok: false }) : { ok: true, value: goal, skipped: [] });
+  });
+
+  test.each([
+    ['{"days":[1,3,5],"time":"18:30"}', { days: [1, 3, 5], time: '18:30' }],
+    // Kept in weekday order, each day once.
+    ['{"days":[7,1,1],"time":"07:05"}', { days: [1, 7], time: '07:05' }],
+    ['{"days":[],"time":"18:30"}', null],
+    ['{"days":[0,8],"time":"18:30"}', null],
+    ['{"days":["1"],"time":"18:30"}', null],
+    ['{"days":[1],"time":"24:00"}', null],
+    ['{"days":[1],"time":"7:30"}', null],
+    ['{"days":[1]}', null],
+    ['[1,2]', null],
+    ['{"days":[1],', null],
+  ])('reminders %s read as %p (null: cannot be used)', (text, value) => {
+    expect(STORE_PARSERS.reminders(text)).toEqual(value === null ? expect.objectContaining({ ok: false }) : { ok: true, value, skipped: [] });
+  });
+
   test('every key has a reader; absent and empty texts read as nothing stored', () => {
     for (const key of STORE_KEYS) {
       expect(STORE_PARSERS[key](null)).toEqual({ ok: true, value: null, skipped: [] });
