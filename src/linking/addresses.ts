@@ -9,6 +9,7 @@ import {
   type PathConfigMap,
 } from '@react-navigation/native';
 import type { MainTabParamList, RootStackParamList } from '../navigationTypes';
+import { isRecord } from '../guards';
 
 type State = NavigationState | PartialState<NavigationState>;
 type Route = State['routes'][number];
@@ -62,10 +63,6 @@ const runRoutes = new Set(['StartWorkout', 'WorkoutDone', 'ChallengeDone']);
 const idRoutes = new Set(['Program', 'Challenge', 'Workout', 'Wod', 'Exercise', 'ExerciseAlt', 'ExerciseTraining']);
 /** Routes whose ids are texts, kept as they stand. */
 const textIdRoutes = new Set(['MyWorkout', 'MyWorkoutEditor']);
-
-function isRecord(value: unknown): value is Params {
-  return typeof value === 'object' && value !== null;
-}
 
 /** The id of a record carried in a route's parameters, if it has one. */
 function idOf(record: unknown): unknown {

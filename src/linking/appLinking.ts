@@ -1,5 +1,6 @@
 import type { LinkingOptions } from '@react-navigation/native';
 import type { RootStackParamList } from '../navigationTypes';
+import type { AppLinkingModule } from './appLinking.types';
 import { sharedWorkoutState } from './addresses';
 
 /**
@@ -12,3 +13,5 @@ export const appLinking: LinkingOptions<RootStackParamList> | undefined = {
   // Nothing on the phones has an address of its own.
   getPathFromState: () => '',
 };
+
+({ appLinking }) satisfies AppLinkingModule;

@@ -1,5 +1,5 @@
 import { Share } from 'react-native';
-import type { ShareOutcome } from './shareLink.types';
+import type { ShareLinkModule, ShareOutcome } from './shareLink.types';
 
 /** The app's own scheme (app.json), which opens the app from a link on the phones. */
 export function linkBase(): string {
@@ -15,3 +15,5 @@ export async function offerLink(link: string, message: string): Promise<ShareOut
     return 'failed';
   }
 }
+
+({ linkBase, offerLink }) satisfies ShareLinkModule;

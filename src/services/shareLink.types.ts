@@ -1,5 +1,3 @@
-import type { PlatformPair } from '../platformPair';
-
 /** What became of a link offered: copied (web), handed to the share sheet, or neither. */
 export type ShareOutcome = 'copied' | 'shared' | 'dismissed' | 'failed';
 
@@ -8,5 +6,3 @@ export interface ShareLinkModule {
   linkBase(): string;
   offerLink(link: string, message: string): Promise<ShareOutcome>;
 }
-
-export type ShareLinkPair = PlatformPair<ShareLinkModule, typeof import('./shareLink'), typeof import('./shareLink.web')>;

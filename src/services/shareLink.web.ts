@@ -1,4 +1,4 @@
-import type { ShareOutcome } from './shareLink.types';
+import type { ShareLinkModule, ShareOutcome } from './shareLink.types';
 
 /** The page's own origin: the link opens the app where it was shared from. */
 export function linkBase(): string {
@@ -14,3 +14,5 @@ export async function offerLink(link: string, _message: string): Promise<ShareOu
     return 'failed';
   }
 }
+
+({ linkBase, offerLink }) satisfies ShareLinkModule;

@@ -15,19 +15,19 @@ import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { ButtonComp, percentageShare, PictureTile, ProgressBar, SectionHeading, StreakLine, TabScrollView, Icon } from '../../components';
 import { parseAppId, shouldUseReps } from '../../calculations';
-import { libraryExercises } from '../../data';
+import { libraryExercises, programDays, weekCount } from '../../data';
 import { exercisePicture, getBadgeImage, getWodImage, programPicture } from '../../media';
 import { useCatalogueText, useTranslate } from '../../localisation';
 import { useCatalogue } from '../../GlobalContext';
 import { UpdateBanner } from '../../offline';
 import type { TabScreenProps } from '../../navigationTypes';
 import { claimResumableRun, dropRun, readResumableRun, runName, type SavedRun } from '../../run';
-import { usePlayerAhead, usePreloadedTab } from '../../screenChunks';
+import { usePreloadedTab } from '../../screensAhead';
 import { useProgressStore, useStoreVersion } from '../../StoreContext';
 import { cardShadow, makeStyles, radii, spacing, textPresets, useColors } from '../../theme';
 import { initialHomeState, refreshHome, type HomeState } from './refreshHome';
-import { MyWorkoutTile } from '../MyWorkout/MyWorkoutTile';
-import { useMyWorkouts } from '../MyWorkout/useMyWorkouts';
+import { MyWorkoutTile } from './MyWorkoutTile';
+import { useMyWorkouts } from './useMyWorkouts';
 
 export function Home() {
   const styles = useStyles();
@@ -63,8 +63,6 @@ export function Home() {
   const { stats, program, challenge } = state;
   // A history to draw makes the Activity tab worth drawing ahead; an empty one shows at once anyway.
   usePreloadedTab(navigation, 'Activity', (stats?.workouts ?? 0) > 0);
-  // A run left unfinished is offered for resuming: its player comes ahead.
-  usePlayerAhead(resumable !== null);
   const squareTile = Math.min(width / 2, 200);
   const programTile = Math.min(width - 56, 320);
   const cardWidth = width - 32;
@@ -221,7 +219,7 @@ export function Home() {
             height={programTile / 1.6}
             image={programPicture(item.id)}
             title={names.program(item.id, item.name)}
-            subtitle={translate('home.weeks', { weeks: '4' })}
+            subtitle={translate('home.weeks', { weeks: String(weekCount(programDays(data, item.id))) })}
             onPress={() => navigation.navigate('Program', { id: item.id })}
           />
         )}
@@ -244,6 +242,7 @@ export function Home() {
             height={squareTile}
             image={exercisePicture(exercise.id, { width: squareTile, height: squareTile })}
             title={names.exercise(exercise.id, exercise.name)}
+            titleLines={3}
             onPress={() => navigation.navigate('Exercise', { id: exercise.id })}
           />
         )}

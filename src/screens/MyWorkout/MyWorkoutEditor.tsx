@@ -26,7 +26,7 @@ import {
   type ExerciseField,
 } from './editorForm';
 import { inputStyle, saveFailureKey } from './shared';
-import { useMyWorkouts } from './useMyWorkouts';
+import { useMyWorkouts } from '../Home/useMyWorkouts';
 import { WorkoutBand } from './WorkoutPieces';
 
 type Props = RootScreenProps<'MyWorkoutEditor'>;

@@ -8,12 +8,11 @@ import { estimateOf, myWorkoutRun } from '../../myWorkouts/catalogue';
 import { shareLink } from '../../myWorkouts/link';
 import type { MyWorkout } from '../../myWorkouts/workout';
 import type { RootScreenProps } from '../../navigationTypes';
-import { usePlayerAhead } from '../../screenChunks';
 import { primeSpeech } from '../../services/device';
 import { linkBase, offerLink } from '../../services/shareLink';
 import type { ShareOutcome } from '../../services/shareLink.types';
 import { makeStyles, spacing, textPresets } from '../../theme';
-import { useMyWorkouts } from './useMyWorkouts';
+import { useMyWorkouts } from '../Home/useMyWorkouts';
 import { WorkoutBand, WorkoutBody } from './WorkoutPieces';
 
 export function MyWorkoutScreen({ route, navigation }: RootScreenProps<'MyWorkout'>) {
@@ -28,7 +27,6 @@ function WorkoutPage({ workout, navigation }: { workout: MyWorkout; navigation: 
   const data = useCatalogue();
   const translate = useTranslate();
   const styles = useStyles();
-  usePlayerAhead();
   const stats = useMemo(() => estimateOf(data, workout), [data, workout]);
   const run = useMemo(() => myWorkoutRun(data, workout), [data, workout]);
   const [shared, setShared] = useState<ShareOutcome | null>(null);
