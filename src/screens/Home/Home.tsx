@@ -22,7 +22,7 @@ import { useCatalogue } from '../../GlobalContext';
 import { UpdateBanner } from '../../offline';
 import type { TabScreenProps } from '../../navigationTypes';
 import { claimResumableRun, dropRun, readResumableRun, runName, type SavedRun } from '../../run';
-import { usePlayerAhead, usePreloadedTab } from '../../screenChunks';
+import { usePreloadedTab } from '../../screensAhead';
 import { useProgressStore, useStoreVersion } from '../../StoreContext';
 import { cardShadow, makeStyles, radii, spacing, textPresets, useColors } from '../../theme';
 import { initialHomeState, refreshHome, type HomeState } from './refreshHome';
@@ -60,8 +60,6 @@ export function Home() {
   const { stats, program, challenge } = state;
   // A history to draw makes the Activity tab worth drawing ahead; an empty one shows at once anyway.
   usePreloadedTab(navigation, 'Activity', (stats?.workouts ?? 0) > 0);
-  // A run left unfinished is offered for resuming: its player comes ahead.
-  usePlayerAhead(resumable !== null);
   const squareTile = Math.min(width / 2, 200);
   const programTile = Math.min(width - 56, 320);
   const cardWidth = width - 32;

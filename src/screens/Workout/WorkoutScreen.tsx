@@ -11,7 +11,6 @@ import type { RootScreenProps } from '../../navigationTypes';
 import { makeStyles, radii, spacing, textPresets } from '../../theme';
 import { prepareWorkout, programDayRun } from './prepareWorkout';
 import { primeSpeech } from '../../services/device';
-import { usePlayerAhead } from '../../screenChunks';
 
 /** Room above the title for the transparent header and its back arrow. */
 export const HEADER_ROOM = 56;
@@ -28,7 +27,6 @@ function WorkoutDay({ workout, last, navigation }: { workout: ProgramWorkoutReco
   const data = useCatalogue();
   const translate = useTranslate();
   // Its start button opens the player: fetched while this screen is read.
-  usePlayerAhead();
   const names = useCatalogueText();
   const workoutName = names.workout(workout.workout_id, workout.name);
   const insets = useSafeAreaInsets();
