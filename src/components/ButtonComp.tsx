@@ -16,21 +16,24 @@ export interface ButtonCompProps {
   icon?: IconName;
   /** The action is under way: a small spinner takes the icon's place beside the title, and assistive tools hear it. */
   busy?: boolean;
+  /** Shown dimmed and takes no presses; the screen says why beside it. */
+  disabled?: boolean;
   testID?: string;
 }
 
-// The large action button. It has no disabled state: presses reach onPress
-// even while the spinner shows.
-export function ButtonComp({ title, onPress, isLoading, alt, style, accessibilityLabel, icon, busy, testID }: ButtonCompProps) {
+// The large action button. Presses reach onPress even while the spinner
+// shows; only `disabled` stops them.
+export function ButtonComp({ title, onPress, isLoading, alt, style, accessibilityLabel, icon, busy, disabled, testID }: ButtonCompProps) {
   const colors = useColors();
   const styles = useStyles();
   return (
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={accessibilityLabel ?? title}
-      accessibilityState={{ busy: !!isLoading || !!busy }}
+      accessibilityState={{ busy: !!isLoading || !!busy, disabled: !!disabled }}
       // The web build writes this one to the page; the state above is what the phones' readers hear.
       aria-busy={!!isLoading || !!busy}
+      disabled={disabled}
       onPress={onPress}
       testID={testID}
       style={({ pressed }) => [
@@ -38,6 +41,7 @@ export function ButtonComp({ title, onPress, isLoading, alt, style, accessibilit
         { backgroundColor: alt ? colors.buttonAlt : colors.button },
         (icon || busy) && !isLoading ? styles.withIcon : null,
         pressed && styles.pressed,
+        disabled && styles.disabled,
         style,
       ]}
     >
@@ -68,6 +72,7 @@ const useStyles = makeStyles((colors) => ({
   },
   withIcon: { flexDirection: 'row', gap: spacing.sm },
   pressed: { opacity: 0.85 },
+  disabled: { opacity: 0.45 },
   title: {
     color: colors.textOnBrand,
     // Large bold text: white on either button colour is only legible at this size.

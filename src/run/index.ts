@@ -1,7 +1,10 @@
 export {
   restLengths,
+  runName,
+  type RunNames,
   runDifficulty,
   type ChallengeDayRun,
+  type MyWorkoutRun,
   type ProgramDayRun,
   type RestLengths,
   type RestSource,

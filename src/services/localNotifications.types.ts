@@ -1,4 +1,5 @@
-import type { PlatformPair } from '../platformPair';
+/** The tag of the player's cue notifications. */
+export const WORKOUT_CUE_TAG = 'workoutCue';
 
 /** Whether the app may show notifications; "unavailable" where the platform has none (the browser). */
 export type NotificationPermission = 'granted' | 'denied' | 'undetermined' | 'unavailable';
@@ -55,9 +56,3 @@ export interface LocalNotifications {
 export interface LocalNotificationsModule {
   localNotifications: LocalNotifications;
 }
-
-export type LocalNotificationsPair = PlatformPair<
-  LocalNotificationsModule,
-  typeof import('./localNotifications'),
-  typeof import('./localNotifications.web')
->;

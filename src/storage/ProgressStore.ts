@@ -3,16 +3,13 @@ import type { WorkoutStats } from '../calculations/types';
 import type { KeyValueBackend } from './backend';
 import { StoreParseError, UnknownStoreKeyError, UnreadableWriteError } from './errors';
 import { isAnyStoreKey, RECORDED_RUNS_KEY, type AnyStoreKey, type StoreKey } from './keys';
-import { LIST_ELEMENT_KINDS, parseJson as readJson, parseRecordedRuns, parseStoredValue, type AppearanceSetting, type StoredValues } from './parsers';
+import { LIST_ELEMENT_KINDS, parseRecordedRuns, parseStoredValue, type AppearanceSetting, type ReminderSetting, type StoredValues } from './parsers';
 import { createQueue, type Exclusive } from './queue';
 import { fingerprint, JOURNAL_KEY, parseRecordingJournal, type RecordedKey, type RecordingJournal } from './journal';
 import {
-  defaultStorageSettings,
   orderChallengeHistoryEntry,
-  orderChallengeProgressEntry,
   orderHistoryEntry,
   orderLifetimeStats,
-  orderStorageSettings,
 } from './records';
 import type {
   StoredChallengeHistoryEntry,
@@ -21,8 +18,8 @@ import type {
   LifetimeStats,
   ListElements,
   ListKey,
-  StorageSettings,
 } from './types';
+import { parseJson } from '../guards';
 
 type StoredRecord = Record<string, unknown>;
 
@@ -225,13 +222,18 @@ export class ProgressStore {
     return this.read('language');
   }
 
-  getStats(): Promise<LifetimeStats | null> {
-    return this.read('stats');
+  /** Sessions a week to aim for; null when never chosen (3 then). */
+  getWeeklyGoal(): Promise<number | null> {
+    return this.read('weeklyGoal');
   }
 
-  /** The settings record; the default one (nothing written) when absent. */
-  async getStorageSettings(): Promise<StorageSettings> {
-    return (await this.read('storage')) ?? { ...defaultStorageSettings, programs: [] };
+  /** The reminder days and time; null when off. */
+  getReminders(): Promise<ReminderSetting | null> {
+    return this.read('reminders');
+  }
+
+  getStats(): Promise<LifetimeStats | null> {
+    return this.read('stats');
   }
 
   getHistory(): Promise<StoredHistoryEntry[] | null> {
@@ -246,16 +248,16 @@ export class ProgressStore {
     return this.read('challengeWorkouts');
   }
 
+  getChallenges(): Promise<ChallengeProgressEntry[] | null> {
+    return this.read('challenges');
+  }
+
   getProgramsCompleted(): Promise<number[] | null> {
     return this.read('programsCompleted');
   }
 
   getChallengesCompleted(): Promise<number[] | null> {
     return this.read('challengesCompleted');
-  }
-
-  getChallenges(): Promise<ChallengeProgressEntry[] | null> {
-    return this.read('challenges');
   }
 
   getAchievements(): Promise<number[] | null> {
@@ -271,25 +273,6 @@ export class ProgressStore {
     const list = [...(current ?? []), order(element)];
     await this.set(key, JSON.stringify(list));
     return list;
-  }
-
-  /** Sets the day of the challenge's entry in "challenges", or adds the entry. */
-  async upsertChallengeProgress(entry: ChallengeProgressEntry): Promise<(StoredRecord | ChallengeProgressEntry)[]> {
-    // The list as stored, elements this app cannot show included: they are written back untouched.
-    const list: (StoredRecord | ChallengeProgressEntry)[] = [...(storedList('challenges', await this.get('challenges')) ?? [])];
-    const index = list.findIndex((item) => item.id === entry.id);
-    if (index === -1) list.push(orderChallengeProgressEntry({ id: entry.id, day: entry.day }));
-    else list[index] = { ...list[index], day: entry.day };
-    await this.set('challenges', JSON.stringify(list));
-    return list;
-  }
-
-  /** Adds a run's estimate to the lifetime totals, one more workout. */
-  async accumulateStats(estimate: WorkoutStats): Promise<LifetimeStats> {
-    checkEstimate(estimate);
-    const next = addRunToStats(await this.getStats(), estimate);
-    await this.set('stats', JSON.stringify(next));
-    return next;
   }
 
   // ---- whole-value writes ----
@@ -315,12 +298,22 @@ export class ProgressStore {
     return this.set('appearance', appearance);
   }
 
-  setLanguage(language: string): Promise<void> {
-    return this.set('language', language);
+  setWeeklyGoal(goal: number): Promise<void> {
+    if (!(Number.isInteger(goal) && goal >= 1 && goal <= 7)) return Promise.reject(new RangeError(`A weekly goal is 1 to 7, got ${goal}`));
+    return this.set('weeklyGoal', String(goal));
   }
 
-  setStorageSettings(settings: StorageSettings): Promise<void> {
-    return this.set('storage', JSON.stringify(orderStorageSettings(settings)));
+  /** Stores the reminders; null turns them off (the key is removed). */
+  setReminders(reminders: ReminderSetting | null): Promise<void> {
+    if (reminders === null) return this.remove('reminders');
+    const text = JSON.stringify({ days: reminders.days, time: reminders.time });
+    const checked = parseStoredValue('reminders', text);
+    if (!checked.ok) return Promise.reject(new RangeError(checked.reason));
+    return this.set('reminders', text);
+  }
+
+  setLanguage(language: string): Promise<void> {
+    return this.set('language', language);
   }
 
   // ---- helpers ----
@@ -349,7 +342,9 @@ function checkReadable(key: RecordedKey, text: string): string {
 export function storedList<K extends StoredListKey>(key: K, stored: string | null): StoredListElements[K][] | null {
   const text = stored === '' ? null : stored;
   if (text === null) return null;
-  const value = parseJson(key, text);
+  const parsed = parseJson(text);
+  if ('reason' in parsed) throw new StoreParseError(key, text, parsed.reason);
+  const value = parsed.value;
   if (!Array.isArray(value)) throw new StoreParseError(key, text, 'not a list');
   const isElement: (element: unknown) => element is StoredListElements[K] = LIST_ELEMENT[key];
   if (!value.every(isElement)) throw new StoreParseError(key, text, 'unexpected list element');
@@ -379,11 +374,6 @@ export function addRunToStats(current: LifetimeStats | null, estimate: WorkoutSt
   );
 }
 
-function parseJson(key: string, text: string): unknown {
-  const parsed = readJson(text);
-  if ('reason' in parsed) throw new StoreParseError(key, text, parsed.reason);
-  return parsed.value;
-}
 
 export function createProgressStore(backend: KeyValueBackend, options?: ProgressStoreOptions): ProgressStore {
   return new ProgressStore(backend, options);

@@ -24,11 +24,15 @@ export type {
   StoredProgramHistoryEntry,
   StoredWodHistoryEntry,
   StoredHistoryEntry,
+  StoredCatalogueHistoryEntry,
+  StoredMyWorkoutHistoryEntry,
+  MyWorkoutHistoryEntry,
   StoredChallengeHistoryEntry,
   ChallengeProgressEntry,
   ListElements,
   ListKey,
 } from './types';
+export { isMyWorkoutEntry } from './types';
 export {
   defaultStorageSettings,
   createProgramHistoryEntry,
@@ -41,6 +45,7 @@ export { asyncStorageBackend } from './asyncStorageBackend';
 export { createMemoryBackend, type MemoryBackend, type BackendOperation } from './memoryBackend';
 export { createFailingBackend, BackendFailure, type FailingBackend, type FailingBackendOptions } from './failingBackend';
 export { formatCompletionDate, parseCompletionDate } from './completionDate';
+export { sessionDates } from './sessions';
 export { setAchievements } from './setAchievements';
 export {
   STORE_PARSERS,
@@ -60,7 +65,11 @@ export {
   parseSoundSetting,
   parseAppearance,
   type AppearanceSetting,
+  parseWeeklyGoal,
+  parseReminders,
+  type ReminderSetting,
   parseAchievements,
+  parseMyWorkouts,
   parseRecordedRuns,
   isRunId,
   RECORDED_RUNS_KEPT,
@@ -73,3 +82,4 @@ export { JOURNAL_KEY, fingerprint, parseRecordingJournal, type JournalWrite, typ
 export { recordingLock } from './exclusive';
 export { createQueue, type Exclusive } from './queue';
 export { orderChallengeProgressEntry } from './records';
+export { restartProgram, type RestartOutcome } from './restartProgram';

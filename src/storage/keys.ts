@@ -15,6 +15,11 @@ export const STORE_KEYS = [
   // Added by the app beyond the original twelve: spoken cues in the player.
   'voiceSetting',
   'appearance',
+  // The weekly loop: sessions a week to aim for, and the reminder days and time.
+  'weeklyGoal',
+  'reminders',
+  // The user's own workouts.
+  'myWorkouts',
 ] as const;
 
 export type StoreKey = (typeof STORE_KEYS)[number];

@@ -9,7 +9,11 @@ import type {
   StorageSettings,
   StoredChallengeHistoryEntry,
   StoredHistoryEntry,
+  StoredMyWorkoutHistoryEntry,
 } from './types';
+import { isRecord, parseJson } from '../guards';
+import { defaultStorageSettings } from './records';
+import { isMyWorkoutId, readMyWorkout, type MyWorkout } from '../myWorkouts/workout';
 
 /** An element of a stored list that was left out, and why. */
 export interface SkippedElement {
@@ -32,8 +36,6 @@ type ElementReader<T> = (value: unknown) => T | string;
 const ok = <T>(value: T | null, skipped: readonly SkippedElement[] = []): Parsed<T> => ({ ok: true, value, skipped });
 const fail = <T>(reason: string): Parsed<T> => ({ ok: false, reason });
 
-const isRecord = (value: unknown): value is Field => typeof value === 'object' && value !== null && !Array.isArray(value);
-
 // One definition of a count for the readers and for every sum the app writes.
 export { isCount };
 
@@ -50,38 +52,7 @@ function displayText(text: string): string {
 /** An empty text reads like an absent key. */
 const absent = (text: string | null): text is null | '' => text === null || text === '';
 
-/**
- * The app's own values nest a few levels deep; one nested far deeper cannot be
- * written back (serialising it overflows the stack), so no reader takes it.
- */
-const MAX_DEPTH = 32;
-
-function nestedTooDeep(text: string): boolean {
-  let depth = 0;
-  let inString = false;
-  for (let i = 0; i < text.length; i += 1) {
-    const char = text[i];
-    if (inString) {
-      if (char === '\\') i += 1;
-      else if (char === '"') inString = false;
-    } else if (char === '"') inString = true;
-    else if (char === '[' || char === '{') {
-      depth += 1;
-      if (depth > MAX_DEPTH) return true;
-    } else if (char === ']' || char === '}') depth -= 1;
-  }
-  return false;
-}
-
-/** A stored JSON text as a value, or why it is not one. */
-export function parseJson(text: string): { value: unknown } | { reason: string } {
-  if (nestedTooDeep(text)) return { reason: 'nested too deeply' };
-  try {
-    return { value: JSON.parse(text) };
-  } catch (error) {
-    return { reason: error instanceof Error ? error.message : 'not JSON' };
-  }
-}
+export { parseJson };
 
 function parseList<T>(text: string | null, element: ElementReader<T>): Parsed<T[]> {
   if (absent(text)) return ok<T[]>(null);
@@ -146,8 +117,22 @@ const ENTRY_OPTIONAL = { date: isText, equipment: isList, randomize: isCount, im
 
 // The checked fields are laid over the stored record, so every field keeps its
 // place and fields beyond these travel along untouched.
+const MY_ENTRY_COUNTS = ['rounds', 'minutes', 'calories', 'exercises', 'reps'] as const;
+
+function readMyWorkoutEntry(value: Field): StoredMyWorkoutHistoryEntry | string {
+  if (!isMyWorkoutId(value.id)) return '"id" is not a workout id';
+  const checked = counts(value, MY_ENTRY_COUNTS);
+  if (typeof checked === 'string') return checked;
+  const named = texts(value, ['name']);
+  if (typeof named === 'string') return named;
+  const dated = optional(value, { date: isText });
+  if (typeof dated === 'string') return dated;
+  return { ...value, kind: 'myWorkout', id: value.id, ...checked, ...named, ...dated, isWod: undefined };
+}
+
 function readHistoryEntry(value: unknown): StoredHistoryEntry | string {
   if (!isRecord(value)) return 'not a record';
+  if (value.kind !== undefined) return value.kind === 'myWorkout' ? readMyWorkoutEntry(value) : '"kind" is not known';
   const { isWod, ...rest } = value;
   if (isWod !== undefined && typeof isWod !== 'boolean') return '"isWod" is not true or false';
   const checked = counts(value, ENTRY_COUNTS);
@@ -191,6 +176,8 @@ export const parseChallenges = (text: string | null) => parseList(text, readChal
 export const parseProgramsCompleted = (text: string | null) => parseList(text, readId);
 export const parseChallengesCompleted = (text: string | null) => parseList(text, readId);
 export const parseAchievements = (text: string | null) => parseList(text, readId);
+/** Every field of every workout checked; one that fails is left out for display and stays stored as it is. */
+export const parseMyWorkouts = (text: string | null) => parseList(text, readMyWorkout);
 
 const STATS_FIELDS = ['minutes', 'workouts', 'calories', 'reps', 'exercises'] as const;
 
@@ -230,6 +217,33 @@ export function parseAppearance(text: string | null): Parsed<AppearanceSetting> 
   return APPEARANCES.includes(text) ? ok(text as AppearanceSetting) : fail('not "system", "light" or "dark"');
 }
 
+/** Sessions a week, "1" to "7"; any other text cannot be used (the default then holds). */
+export function parseWeeklyGoal(text: string | null): Parsed<number> {
+  if (absent(text)) return ok<number>(null);
+  return /^[1-7]$/.test(text) ? ok(Number(text)) : fail('not a whole number from 1 to 7');
+}
+
+/** Reminders on chosen weekdays (1 Monday to 7 Sunday) at a local time; absent means off. */
+export interface ReminderSetting {
+  days: number[];
+  time: string;
+}
+
+const isWeekday = (value: unknown): value is number => Number.isInteger(value) && (value as number) >= 1 && (value as number) <= 7;
+const TIME = /^([01]\d|2[0-3]):[0-5]\d$/;
+
+export function parseReminders(text: string | null): Parsed<ReminderSetting> {
+  if (absent(text)) return ok<ReminderSetting>(null);
+  const parsed = parseJson(text);
+  if ('reason' in parsed) return fail(parsed.reason);
+  const value = parsed.value;
+  if (!isRecord(value)) return fail('not a reminders record');
+  const { days, time } = value;
+  if (!Array.isArray(days) || days.length === 0 || !days.every(isWeekday)) return fail('"days" is not a list of weekdays 1 to 7');
+  if (typeof time !== 'string' || !TIME.test(time)) return fail('"time" is not "HH:MM"');
+  return ok({ days: [...new Set(days)].sort((a, b) => a - b), time });
+}
+
 /** The text as stored; here an empty text is a value, and the language lookup decides what it means. */
 export function parseLanguage(text: string | null): Parsed<string> {
   return ok(text);
@@ -248,15 +262,8 @@ export function parseStorageSettings(text: string | null): Parsed<StorageSetting
   for (const field of SETTINGS_NUMBERS) {
     if (field in value && !(isFiniteNumber(value[field]) && (value[field] as number) >= 0)) return fail(`"${field}" is not a number from 0`);
   }
-  return ok({
-    programs: [],
-    difficulty: 0,
-    rest: 30,
-    secondsSpent: 0,
-    workoutsCompleted: 0,
-    caloriesBurnt: 0,
-    ...value,
-  } as StorageSettings);
+  // A list of its own: the defaults' is shared.
+  return ok({ ...defaultStorageSettings, programs: [], ...value } as StorageSettings);
 }
 
 /** The value each key's reader gives. */
@@ -275,6 +282,9 @@ export interface StoredValues {
   achievements: number[];
   voiceSetting: boolean;
   appearance: AppearanceSetting;
+  weeklyGoal: number;
+  reminders: ReminderSetting;
+  myWorkouts: MyWorkout[];
 }
 
 /** The reader of every key. */
@@ -294,6 +304,9 @@ export const STORE_PARSERS: { [K in StoreKey]: (text: string | null) => Parsed<S
   // Written like the sound setting: "1" on, "0" off.
   voiceSetting: parseSoundSetting,
   appearance: parseAppearance,
+  weeklyGoal: parseWeeklyGoal,
+  reminders: parseReminders,
+  myWorkouts: parseMyWorkouts,
 };
 
 /** Reads `text` as the value of `key`. */

@@ -1,4 +1,5 @@
 import { LEASE_PREFIX } from './leaseLocks';
+import type { StorageEventsModule } from './storageEvents.types';
 
 /**
  * Calls `listener` with each key another tab changes (null when it cleared the
@@ -14,3 +15,5 @@ export function watchOtherCopies(listener: (key: string | null) => void): () => 
   window.addEventListener('storage', onStorage);
   return () => window.removeEventListener('storage', onStorage);
 }
+
+({ watchOtherCopies }) satisfies StorageEventsModule;

@@ -17,6 +17,7 @@ import {
 } from './backupActions';
 import { makeStyles, radii, spacing, Text, withAlpha } from '../../theme';
 import { formatBackupTime, keyLabel, keyList, noticeText } from './backupTexts';
+import { Notice } from './Notice';
 
 // Keys the recording reads before it writes: one it cannot read stops every later workout from being saved.
 const RECORDING_READS: ReadonlySet<string> = new Set(['workouts', 'challengeWorkouts', 'programsCompleted', 'challengesCompleted', 'completed', 'stats', 'challenges']);
@@ -160,21 +161,7 @@ export function BackupSection({ store, tint, onRestored, files = deviceFiles }: 
           ) : null}
         </View>
       )}
-      {message ? (
-        <View
-          accessibilityRole="alert"
-          accessibilityLiveRegion="polite"
-          style={[styles.notice, message.problem ? styles.problem : styles.news]}
-          testID="backup-notice"
-        >
-          {message.title ? (
-            <Text preset="labelSmall" style={styles.noticeTitle}>
-              {message.title}
-            </Text>
-          ) : null}
-          <Text preset="bodySmall">{message.text}</Text>
-        </View>
-      ) : null}
+      {message ? <Notice title={message.title} text={message.text} problem={message.problem} testID="backup-notice" /> : null}
     </View>
   );
 }
@@ -280,17 +267,6 @@ const useStyles = makeStyles((colors) => ({
   box: { borderRadius: radii.md, padding: spacing.lg, marginTop: spacing.md },
   description: { marginBottom: spacing.md },
   actions: { gap: 10 },
-  notice: {
-    marginTop: spacing.md,
-    paddingVertical: 10,
-    paddingHorizontal: spacing.md,
-    borderLeftWidth: 4,
-    borderRadius: 4,
-    backgroundColor: colors.surface,
-  },
-  problem: { borderLeftColor: colors.brand },
-  news: { borderLeftColor: colors.text },
-  noticeTitle: { marginBottom: 2 },
   confirm: { gap: 10 },
   table: { backgroundColor: colors.surface, borderRadius: radii.sm, paddingVertical: spacing.xs },
   row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 10, paddingVertical: 6 },

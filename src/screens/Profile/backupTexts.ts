@@ -14,8 +14,12 @@ export function formatBackupTime(iso: string, code: string): string {
   }
 }
 
+// Settings whose names live with the setting's own texts.
+const NAMED_ELSEWHERE: Readonly<Record<string, TranslationKey>> = { weeklyGoal: 'weeklyGoal.title', reminders: 'reminders.title' };
+
 /** The key's name for a person; a key without one (a later setting) shows as stored. */
 export function keyLabel(key: string, translate: TranslateFn): string {
+  if (Object.prototype.hasOwnProperty.call(NAMED_ELSEWHERE, key)) return translate(NAMED_ELSEWHERE[key]);
   const label = translate(`backup.key-${key}` as TranslationKey);
   return label === `backup.key-${key}` ? key : label;
 }

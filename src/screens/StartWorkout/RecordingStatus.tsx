@@ -7,7 +7,7 @@ import type { ProgressStore, StoreKey } from '../../storage';
 import { makeStyles, radii, spacing, Text } from '../../theme';
 import { makeBackup } from '../Profile/backupActions';
 import { keyLabel } from '../Profile/backupTexts';
-import type { RecordingStage } from './recording';
+import type { RecordingStage } from '../../storage/recording';
 
 /** After this long a waiting recording says what it waits for. */
 export const WAIT_LINE_MS = 3_000;

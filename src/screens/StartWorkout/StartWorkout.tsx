@@ -1,17 +1,16 @@
 import React, { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
-import { AppState, Text, useWindowDimensions, View } from 'react-native';
+import { Text, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useFocusEffect } from '@react-navigation/native';
-import { useKeepAwake } from 'expo-keep-awake';
 import { getPrescriptionParts, type PrescribedExercise } from '../../calculations';
 import { getCurrentLanguageCode, getSpeechLocale, useCatalogueText, useTranslate } from '../../localisation';
 import { useCatalogue } from '../../GlobalContext';
 import type { RootScreenProps, StartWorkoutParams } from '../../navigationTypes';
-import { dropRun, holdRun, restLengths, saveRun, type Run } from '../../run';
-import { buzz, hasVoiceFor } from '../../services';
+import { dropRun, holdRun, restLengths, runName, saveRun, type Run } from '../../run';
+import { buzz, hasVoiceFor } from '../../services/device';
 import { isStoreKey, RunAlreadyRecordedError, StoreParseError, type StoreKey } from '../../storage';
 import { useProgressStore } from '../../StoreContext';
-import { BackDisc } from '../../components/clips';
+import { BackDisc } from '../../components/offPath';
 import { makeStyles, spacing, textPresets } from '../../theme';
 import { completionTarget } from './completionTarget';
 import { LeaveDialog, type LeaveQuestion } from './LeaveDialog';
@@ -21,7 +20,8 @@ import { currentExercise, FIRST_GET_READY_SECONDS, phaseOf, type PlayerConfig, t
 import { PlayerControls } from './PlayerControls';
 import { PlayerMedia, ProgressStrip, TimerArea } from './PlayerViews';
 import { RecordingWait, UnreadableValue, type Saving } from './RecordingStatus';
-import { createCompletionRecording, newRunId, type CompletionRecording } from './recording';
+import { createCompletionRecording, newRunId, type CompletionRecording } from '../../storage/recording';
+import { useScreenOffCoach } from './screenOffCoach';
 import { createRunClock, deviceTime, type RunClock } from './runClock';
 import { useCueSounds, type CueSounds } from './useCueSounds';
 import { useSpokenCues, type SpokenCues } from './useSpokenCues';
@@ -49,7 +49,6 @@ function Player({ run, resume, navigation }: { run: Run; resume: StartWorkoutPar
   const insets = useSafeAreaInsets();
   const window = useWindowDimensions();
   const layout = playerLayout(window.width, window.height - insets.top - insets.bottom);
-  useKeepAwake();
 
   const store = useProgressStore();
   const config = useMemo<PlayerConfig>(() => ({ exercises: run.exercises, rest: restLengths(run) }), [run]);
@@ -63,7 +62,6 @@ function Player({ run, resume, navigation }: { run: Run; resume: StartWorkoutPar
   const { runEffect, recorded, saving, savingNow, setSaving, unreadable } = usePlayerEffects(run, runId, navigation, sounds, voice, clock);
   const { state, at: now, dispatch } = usePlayerMachine(config, runEffect, clock, resumed?.position);
   useSoundSettings(dispatch, clock);
-  useAppStateEvents(dispatch, clock);
 
   // Leaving after a recording failed loses the run unless the user means it; the
   // journal, once written, stays, and the next start completes it. Once the
@@ -102,14 +100,16 @@ function Player({ run, resume, navigation }: { run: Run; resume: StartWorkoutPar
   useEffect(() => (running ? guardPageLeave() : undefined), [running]);
 
   // The page title (the browser tab, its history) names the run; the header shows only the way out.
-  const runName = run.kind === 'programDay' ? names.workout(run.workout.workout_id, run.workout.name) : run.kind === 'wod' ? names.wod(run.wod.id, run.wod.name) : run.challenge.name;
+  const title = runName(run, names);
   useLayoutEffect(() => {
     navigation.setOptions({
-      title: runName,
+      title,
       headerTitle: '',
       headerLeft: () => <BackDisc label={translate('leaveWorkout.back-label')} onPress={() => navigation.goBack()} testID="player-back" />,
     });
-  }, [navigation, translate, runName]);
+  }, [navigation, translate, title]);
+
+  const coachPrompt = useScreenOffCoach({ state, at: now, dispatch, clock, runName: title, exercises: run.exercises });
 
   const exercise = currentExercise(state) as PrescribedExercise;
   const prescription = getPrescriptionParts(exercise, translate);
@@ -156,6 +156,7 @@ function Player({ run, resume, navigation }: { run: Run; resume: StartWorkoutPar
           leave?.();
         }}
       />
+      <LeaveDialog question={coachPrompt.question} onStay={coachPrompt.answer} onLeave={coachPrompt.answer} />
     </View>
   );
 }
@@ -283,22 +284,6 @@ function useSoundSettings(dispatch: ReturnType<typeof usePlayerMachine>['dispatc
     }, [store, dispatch, clock]),
   );
 }
-
-function useAppStateEvents(dispatch: ReturnType<typeof usePlayerMachine>['dispatch'], clock: RunClock) {
-  useEffect(() => {
-    const subscription = AppState.addEventListener('change', (next) => {
-      if (next === 'background') {
-        clock.away();
-        dispatch({ type: 'background', now: clock.now() });
-      } else if (next === 'active') {
-        clock.back();
-        dispatch({ type: 'foreground', now: clock.now() });
-      }
-    });
-    return () => subscription.remove();
-  }, [dispatch, clock]);
-}
-
 
 const useStyles = makeStyles((colors) => ({
   screen: { flex: 1, backgroundColor: colors.background },
