@@ -192,7 +192,9 @@ for (const { name, webLocks } of LOCK_PATHS) describe(`two tabs of one browser, 
       assert.equal(await play(pageA), 'recorded');
       const stored = await storage(pageA);
       const history = JSON.parse(stored.workouts) as { id: number }[];
-      assert.deepEqual(history.slice(doneBefore.length).map((entry) => entry.id), [dayA.id, dayB.id]);
+      // With the browser's locks tab A's journal, the one write that fitted, is finished first; with leases the lease took that write, and A's run comes after B's.
+      const added = history.slice(doneBefore.length).map((entry) => entry.id);
+      assert.deepEqual(webLocks ? added : added.sort(), [dayA.id, dayB.id].sort());
       assert.equal(JSON.parse(stored.stats).workouts, doneBefore.length + 2);
       assert.deepEqual(JSON.parse(stored.programsCompleted), [program.id]);
       assert.equal(stored[JOURNAL], undefined);
@@ -301,7 +303,12 @@ test('a recording abandoned over a full store is finished by the next start, exa
     await page.waitForFunction((key) => localStorage.getItem(key) === null, JOURNAL);
     const after = await storage(page);
     for (const key of ['completed', 'workouts', 'stats', 'xp', 'programsCompleted', 'achievements']) assert.equal(after[key], clean[key], key);
-    assert.deepEqual(after, clean);
+    // Each run has an id of its own: one is kept as recorded, as after the clean run.
+    const { recordedRuns: ids, ...rest } = after;
+    const { recordedRuns: cleanIds, ...cleanRest } = clean;
+    assert.equal(JSON.parse(ids).length, 1);
+    assert.equal(JSON.parse(cleanIds).length, 1);
+    assert.deepEqual(rest, cleanRest);
     assertNoErrors(app);
   } finally {
     await app.context.close();

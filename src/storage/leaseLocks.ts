@@ -76,7 +76,15 @@ export function createLeaseLocks(options: LeaseLockOptions): TabLocks & { releas
   const heldHere = new Map<string, () => void>();
 
   const read = (name: string) => parseLease(storage.getItem(LEASE_PREFIX + name));
-  const write = (name: string) => storage.setItem(LEASE_PREFIX + name, JSON.stringify({ owner, expires: now() + leaseMs }));
+  /** False when the storage refuses the lease (full): the tab then goes ahead unmarked, and a full store refuses the work's own writes too. */
+  const write = (name: string): boolean => {
+    try {
+      storage.setItem(LEASE_PREFIX + name, JSON.stringify({ owner, expires: now() + leaseMs }));
+      return true;
+    } catch {
+      return false;
+    }
+  };
   const takenElsewhere = (lease: Lease | null) => lease !== null && lease.owner !== owner && lease.expires > now();
 
   /** Resolves when another tab changes the lease, or after a while. */
@@ -101,7 +109,7 @@ export function createLeaseLocks(options: LeaseLockOptions): TabLocks & { releas
         await changeOf(name);
         continue;
       }
-      write(name);
+      if (!write(name)) return true;
       await sleep(settleMs);
       if (read(name)?.owner === owner) return true;
       if (!wait) return false;
@@ -118,7 +126,11 @@ export function createLeaseLocks(options: LeaseLockOptions): TabLocks & { releas
       released = true;
       clearInterval(renew);
       heldHere.delete(name);
-      if (read(name)?.owner === owner) storage.removeItem(LEASE_PREFIX + name);
+      try {
+        if (read(name)?.owner === owner) storage.removeItem(LEASE_PREFIX + name);
+      } catch {
+        // Left to run out.
+      }
     };
     heldHere.set(name, release);
     return release;

@@ -18,7 +18,7 @@ export { UNDO_KEY };
 export const UNDO_MAX_AGE_MS = 7 * 24 * 60 * 60 * 1000;
 
 // Settings changed since a restore do not end its undo; progress does.
-const SETTINGS: ReadonlySet<string> = new Set(['storage', 'language', 'soundSetting', 'voiceSetting', 'appearance']);
+const SETTINGS: ReadonlySet<string> = new Set(['storage', 'language', 'soundSetting', 'voiceSetting', 'appearance', 'weeklyGoal', 'reminders']);
 
 /** A fingerprint of the progress keys' texts: it tells whether anything was recorded since the restore. */
 function progressPrint(values: BackupValues): string {

@@ -90,3 +90,12 @@ test('a tab going away lets its leases go at once', async () => {
   a.releaseAll();
   expect(await tab(shared, 'b').request('run-in-progress:r1', { ifAvailable: true }, async (lock) => lock)).not.toBeNull();
 });
+
+test('a full storage that refuses the lease does not stop the work: it goes ahead, and its own writes meet the full store', async () => {
+  const shared = sharedStorage();
+  const full: LeaseStorage = { ...shared.storage, length: 0, key: () => null, setItem: () => {
+    throw new Error('The quota has been exceeded.');
+  } };
+  const locks = createLeaseLocks({ storage: full, owner: 'a', settleMs: 5, pollMs: 20, leaseMs: 300 });
+  expect(await locks.request('progress-recording', async (lock) => lock)).toEqual({ name: 'progress-recording' });
+});
