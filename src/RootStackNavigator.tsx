@@ -1,4 +1,5 @@
 import React, { useEffect } from 'react';
+import { keepRemindersScheduled } from './reminders/reminders';
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { catalogue as shippedCatalogue, findProgramWorkout, findWod, parseRecordId, type Catalogue } from './data';
@@ -18,11 +19,14 @@ import {
   ExerciseScreen,
   ExercisesScreen,
   ExerciseTrainingScreen,
+  MyWorkoutEditor,
+  MyWorkoutScreen,
   preloadScreens,
   ProgramScreen,
   StartWorkout,
   WodScreen,
   WorkoutDoneScreen,
+  SharedWorkoutScreen,
   WorkoutScreen,
   WorkoutsScreen,
 } from './screenChunks';
@@ -70,6 +74,8 @@ export function RootStackNavigator({ catalogue = shippedCatalogue }: RootStackNa
   // The offline worker (web export only) once the first screen is up; its
   // downloads wait until the screens' chunk has been asked for.
   useEffect(() => whenIdle(registerServiceWorker), []);
+  // Phones: the training reminders of the next two weeks, kept up to date.
+  useEffect(() => keepRemindersScheduled(store, catalogue), [store, catalogue]);
   const back = (goBack: () => void, disc: boolean) => headerBackOptions({ label: translate('navigation.back'), goBack, disc });
   return (
     <GlobalContext.Provider value={value}>
@@ -90,6 +96,9 @@ export function RootStackNavigator({ catalogue = shippedCatalogue }: RootStackNa
             <Stack.Screen name="ExerciseTraining" component={ExerciseTrainingScreen} />
             <Stack.Screen name="StartWorkout" component={StartWorkout} />
             <Stack.Screen name="WorkoutDone" component={WorkoutDoneScreen} options={completionHeaderOptions} />
+            <Stack.Screen name="MyWorkout" component={MyWorkoutScreen} options={{ title: translate('myWorkouts.title'), headerTitle: '' }} />
+            <Stack.Screen name="MyWorkoutEditor" component={MyWorkoutEditor} options={({ route }) => ({ title: translate(route.params?.id === 'new' ? 'myWorkouts.new-title' : 'myWorkouts.edit-title'), headerTitle: '' })} />
+            <Stack.Screen name="SharedWorkout" component={SharedWorkoutScreen} options={{ title: translate('myWorkouts.shared-title'), headerTitle: '' }} />
           </Stack.Group>
           <Stack.Screen name="Workouts" component={WorkoutsScreen} options={listHeaderOptions('home.workout-of-the-day', translate, colors)} />
           <Stack.Screen name="ChallengeDone" component={ChallengeDoneScreen} options={completionHeaderOptions} />
