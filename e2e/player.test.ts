@@ -356,7 +356,7 @@ describe('player', () => {
       rest: '45 Sekunden Pause',
       set: (n, of) => `Satz ${n} von ${of}`,
       next: (name) => `Als Nächstes: ${name}`,
-      complete: 'Training geschafft. Gut gemacht!',
+      complete: 'Workout geschafft. Gut gemacht!',
     };
 
     for (const [name, seed, start, words, lang, code] of [

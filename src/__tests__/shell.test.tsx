@@ -34,7 +34,7 @@ describe('Home', () => {
     expect(screen.getByTestId('total-third')).toHaveTextContent(/calories\s+burned/);
     expect(screen.queryByTestId('current-program')).toBeNull();
     expect(screen.getByRole('button', { name: catalogue.wods[0].name })).toBeTruthy();
-    expect(screen.getByRole('button', { name: `${catalogue.programs[0].name}, 4 weeks` })).toBeTruthy();
+    expect(screen.getByRole('button', { name: `${catalogue.programs[0].name}, 8 weeks` })).toBeTruthy();
   });
 
   test('content id 1 shows total repetitions instead of calories', async () => {

@@ -82,3 +82,4 @@ export { JOURNAL_KEY, fingerprint, parseRecordingJournal, type JournalWrite, typ
 export { recordingLock } from './exclusive';
 export { createQueue, type Exclusive } from './queue';
 export { orderChallengeProgressEntry } from './records';
+export { restartProgram, type RestartOutcome } from './restartProgram';

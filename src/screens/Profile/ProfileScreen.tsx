@@ -2,8 +2,8 @@ import React, { useCallback, useEffect, useRef, useState, useSyncExternalStore }
 import { ActivityIndicator, Image, Text, View, useWindowDimensions } from 'react-native';
 import { LinearGradient } from 'expo-linear-gradient';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { ProgressBar, TabScrollView, useAfterFirstPaint } from '../../components';
-import { SwitchComp } from '../../components/offPath';
+import { ProgressBar, TabScrollView } from '../../components';
+import { SwitchComp, useAfterFirstPaint } from '../../components/offPath';
 import { getLevel, getLevelName, getLevelProgress } from '../../calculations';
 import { getBadgeImage } from '../../media';
 import { getCurrentLanguageCode, getSpeechLocale, onLanguageChange, useTranslate } from '../../localisation';

@@ -38,7 +38,7 @@ test('a WOD from its get-ready to its end: the countdown leads into each set, th
     [82_600, 85_000, 'countdown', 'Squats. 40 seconds', 'Squats. 40 Sekunden'],
     [125_000, 125_000, 'whistle', 'Rest 45 seconds. Next: Mountain climbers. 20 seconds', '45 Sekunden Pause. Als Nächstes: Mountain climbers. 20 Sekunden'],
     [167_600, 170_000, 'countdown', 'Mountain climbers. 20 seconds', 'Mountain climbers. 20 Sekunden'],
-    [190_000, 190_000, 'whistle', 'Workout complete. Well done!', 'Training geschafft. Gut gemacht!'],
+    [190_000, 190_000, 'whistle', 'Workout complete. Well done!', 'Workout geschafft. Gut gemacht!'],
   ]);
 });
 

@@ -1,36 +1,20 @@
-import { computeAchievements } from '../../calculations';
-import { catalogue, type ProgramWorkoutRecord } from '../../data';
-import { createMyWorkoutHistoryEntry } from '../../myWorkouts/history';
-import { savedRunId, type ChallengeDayRun, type MyWorkoutRun, type ProgramDayRun, type Run, type WodRun } from '../../run';
-import {
-  addRunToStats,
-  createChallengeHistoryEntry,
-  createProgramHistoryEntry,
-  createWodHistoryEntry,
-  fingerprint,
-  formatCompletionDate,
-  orderChallengeProgressEntry,
-  parseStats,
-  parseRecordedRuns,
-  RECORDED_RUNS_KEPT,
-  RECORDED_RUNS_KEY,
-  RunAlreadyRecordedError,
-  RUN_KEY,
-  storedList,
-  UNDO_KEY,
-  StoreParseError,
-  type ChallengeProgressEntry,
-  type HistoryEntry,
-  type JournalWrite,
-  type ProgressStore,
-  type RecordingJournal,
-  type StoreKey,
-} from '../../storage';
+import { computeAchievements } from '../calculations';
+import { catalogue, type ProgramWorkoutRecord } from '../data';
+import { createMyWorkoutHistoryEntry } from '../myWorkouts/history';
+import { savedRunId, type ChallengeDayRun, type MyWorkoutRun, type ProgramDayRun, type Run, type WodRun } from '../run';
+import { formatCompletionDate } from './completionDate';
+import { RunAlreadyRecordedError, StoreParseError } from './errors';
+import { fingerprint, type JournalWrite, type RecordingJournal } from './journal';
+import { RECORDED_RUNS_KEY, RUN_KEY, UNDO_KEY, type StoreKey } from './keys';
+import { parseRecordedRuns, parseStats, RECORDED_RUNS_KEPT } from './parsers';
+import { addRunToStats, storedList, type ProgressStore } from './ProgressStore';
+import { createChallengeHistoryEntry, createProgramHistoryEntry, createWodHistoryEntry, withChallengeDay } from './records';
+import type { HistoryEntry } from './types';
 
 /** A run once recorded, with the history entry a program day or a WOD wrote. */
 export type RecordedRun =
   | { kind: 'challengeDay'; run: ChallengeDayRun }
-  | { kind: 'workout'; run: ProgramDayRun | WodRun | MyWorkoutRun; entry: HistoryEntry };
+  | { kind: 'workout'; run: ProgramDayRun | WodRun | MyWorkoutRun; entry: HistoryEntry; programFinished: boolean };
 
 export interface CompletionRecording {
   /**
@@ -72,6 +56,8 @@ export function completesChallenge(days: number, day: number, storedDay: number 
 interface Plan {
   writes: JournalWrite[];
   entry?: HistoryEntry;
+  /** The run closes its program: "programsCompleted" gains it. */
+  programFinished: boolean;
 }
 
 /**
@@ -119,6 +105,7 @@ async function planRun(store: ProgressStore, run: Run, runId: string, date: stri
     writes.push({ key, from: fingerprint(texts.get(key) ?? null), to: JSON.stringify(value) });
   };
   let entry: HistoryEntry | undefined;
+  let programFinished = false;
 
   if (challengeDay) {
     const { challenge, day } = challengeDay;
@@ -132,6 +119,7 @@ async function planRun(store: ProgressStore, run: Run, runId: string, date: stri
     if (completesProgram(programWorkouts, workout, completed ?? [])) {
       programs = [...(programs ?? []), workout.program_id];
       write('programsCompleted', programs);
+      programFinished = true;
     }
     write('completed', [...(completed ?? []), workout.id]);
     entry = createProgramHistoryEntry(workout, date);
@@ -142,11 +130,7 @@ async function planRun(store: ProgressStore, run: Run, runId: string, date: stri
   if (run.figures != null) write('stats', totals);
   if (challengeDay) {
     const { challenge, day } = challengeDay;
-    const list: (Record<string, unknown> | ChallengeProgressEntry)[] = [...(progress ?? [])];
-    const index = list.findIndex((item) => item.id === challenge.id);
-    if (index === -1) list.push(orderChallengeProgressEntry({ id: challenge.id, day }));
-    else list[index] = { ...list[index], day };
-    write('challenges', list);
+    write('challenges', withChallengeDay(progress ?? [], challenge.id, day));
     write('challengeWorkouts', [...(challengeHistory ?? []), createChallengeHistoryEntry(challenge, day, date)]);
   }
   if (totals !== null) {
@@ -163,7 +147,7 @@ async function planRun(store: ProgressStore, run: Run, runId: string, date: stri
     write('workouts', [...(history ?? []), entry]);
   }
   writes.push({ key: RECORDED_RUNS_KEY, from: fingerprint(recordedText), to: JSON.stringify([...recordedIds, runId].slice(-RECORDED_RUNS_KEPT)) });
-  return { writes, entry };
+  return { writes, entry, programFinished };
 }
 
 /**
@@ -183,6 +167,7 @@ export function createCompletionRecording(
   // The day the run was finished, even when a retry comes after midnight.
   let completedOn: string | undefined;
   let entry: HistoryEntry | undefined;
+  let programFinished = false;
   // Once our journal is stored, whoever completes it records the run: we never plan it again.
   let journaled = false;
 
@@ -197,6 +182,7 @@ export function createCompletionRecording(
       if (journaled) return;
       const plan = await planRun(store, run, runId, completedOn, programWorkouts);
       entry = plan.entry;
+      programFinished = plan.programFinished;
       const journal: RecordingJournal = { id: runId, writes: plan.writes };
       await store.writeJournal(journal);
       journaled = true;
@@ -206,7 +192,7 @@ export function createCompletionRecording(
   const targetOf = (): RecordedRun => {
     if (run.kind === 'challengeDay') return { kind: 'challengeDay', run };
     if (entry === undefined) throw new Error('The run was recorded without its history entry');
-    return { kind: 'workout', run, entry };
+    return { kind: 'workout', run, entry, programFinished };
   };
 
   let underWay: Promise<RecordedRun> | null = null;

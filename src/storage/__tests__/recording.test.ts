@@ -1,5 +1,5 @@
-import type { ChallengeRecord, ProgramWorkoutRecord, WodRecord } from '../../../data';
-import type { Run } from '../../../run';
+import type { ChallengeRecord, ProgramWorkoutRecord, WodRecord } from '../../data';
+import type { Run } from '../../run';
 import {
   createFailingBackend,
   createMemoryBackend,
@@ -11,9 +11,9 @@ import {
   createQueue,
   RunAlreadyRecordedError,
   UNDO_KEY,
-} from '../../../storage';
-import { BACKUP_FORMAT, parseBackup, restoreBackup, undoOffer, undoRestore } from '../../../storage/backups';
-import { completionTarget } from '../completionTarget';
+} from '..';
+import { BACKUP_FORMAT, parseBackup, restoreBackup, undoOffer, undoRestore } from '../backups';
+import { completionTarget } from '../../screens/StartWorkout/completionTarget';
 import { createCompletionRecording, type CompletionRecordingOptions } from '../recording';
 
 const now = () => new Date(2027, 0, 5, 18, 30);
@@ -102,11 +102,12 @@ describe('what a run writes', () => {
       achievements: '[]',
       recordedRuns: '["run-1"]',
     });
-    expect(target).toEqual({ name: 'WorkoutDone', params: { exercises: [], workout: entry, difficulty: 1, figures: estimate } });
+    expect(target).toEqual({ name: 'WorkoutDone', params: { exercises: [], workout: entry, difficulty: 1, figures: estimate, programFinished: false } });
   });
 
-  test('the last open workout of a second program grants the two-program achievement', async () => {
-    const { contents } = await record(runs.program, trained);
+  test('the last open workout of a second program grants the two-program achievement and says the program is finished', async () => {
+    const { contents, target } = await record(runs.program, trained);
+    expect(target).toMatchObject({ name: 'WorkoutDone', params: { programFinished: true } });
     expect(contents.programsCompleted).toBe('[1,2]');
     expect(contents.completed).toBe('[12,13,14]');
     // 3 workouts (30) and two programs (7 and 8, 60).
@@ -135,7 +136,7 @@ describe('what a run writes', () => {
     expect(contents.programsCompleted).toBeUndefined();
     expect(target).toEqual({
       name: 'WorkoutDone',
-      params: { exercises: performed, workout: JSON.parse(contents.workouts)[0], difficulty: 3, figures: estimate },
+      params: { exercises: performed, workout: JSON.parse(contents.workouts)[0], difficulty: 3, figures: estimate, programFinished: false },
     });
   });
 
