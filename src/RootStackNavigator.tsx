@@ -1,4 +1,5 @@
 import React, { useEffect } from 'react';
+import { keepRemindersScheduled } from './reminders/reminders';
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { catalogue as shippedCatalogue, findProgramWorkout, findWod, parseRecordId, type Catalogue } from './data';
@@ -73,6 +74,8 @@ export function RootStackNavigator({ catalogue = shippedCatalogue }: RootStackNa
   // The offline worker (web export only) once the first screen is up; its
   // downloads wait until the screens' chunk has been asked for.
   useEffect(() => whenIdle(registerServiceWorker), []);
+  // Phones: the training reminders of the next two weeks, kept up to date.
+  useEffect(() => keepRemindersScheduled(store, catalogue), [store, catalogue]);
   const back = (goBack: () => void, disc: boolean) => headerBackOptions({ label: translate('navigation.back'), goBack, disc });
   return (
     <GlobalContext.Provider value={value}>

@@ -19,6 +19,7 @@ import { loadProfile } from './loadProfile';
 import { WeeklyGoalSection } from './WeeklyGoalSection';
 import { AchievementsSection } from './AchievementsSection';
 import { HistoryExportSection } from './HistoryExportSection';
+import { RemindersSection } from './RemindersSection';
 import { levelColor, makeStyles, readableOn, textPresets, textShadow, useAppearanceChoice, useColors, withAlpha } from '../../theme';
 
 export function ProfileScreen() {
@@ -192,6 +193,7 @@ export function ProfileScreen() {
             </Text>
             <NotificationsNote />
           </View>
+          {belowFold ? <RemindersSection tint={color} /> : null}
           <LanguageSection tint={withAlpha(color, '30')} />
           {belowFold ? (
             <>
