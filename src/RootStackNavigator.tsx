@@ -18,11 +18,14 @@ import {
   ExerciseScreen,
   ExercisesScreen,
   ExerciseTrainingScreen,
+  MyWorkoutEditor,
+  MyWorkoutScreen,
   preloadScreens,
   ProgramScreen,
   StartWorkout,
   WodScreen,
   WorkoutDoneScreen,
+  SharedWorkoutScreen,
   WorkoutScreen,
   WorkoutsScreen,
 } from './screenChunks';
@@ -90,6 +93,9 @@ export function RootStackNavigator({ catalogue = shippedCatalogue }: RootStackNa
             <Stack.Screen name="ExerciseTraining" component={ExerciseTrainingScreen} />
             <Stack.Screen name="StartWorkout" component={StartWorkout} />
             <Stack.Screen name="WorkoutDone" component={WorkoutDoneScreen} options={completionHeaderOptions} />
+            <Stack.Screen name="MyWorkout" component={MyWorkoutScreen} options={{ title: translate('myWorkouts.title'), headerTitle: '' }} />
+            <Stack.Screen name="MyWorkoutEditor" component={MyWorkoutEditor} options={({ route }) => ({ title: translate(route.params?.id === 'new' ? 'myWorkouts.new-title' : 'myWorkouts.edit-title'), headerTitle: '' })} />
+            <Stack.Screen name="SharedWorkout" component={SharedWorkoutScreen} options={{ title: translate('myWorkouts.shared-title'), headerTitle: '' }} />
           </Stack.Group>
           <Stack.Screen name="Workouts" component={WorkoutsScreen} options={listHeaderOptions('home.workout-of-the-day', translate, colors)} />
           <Stack.Screen name="ChallengeDone" component={ChallengeDoneScreen} options={completionHeaderOptions} />

@@ -1,5 +1,7 @@
 import { convert, type WorkoutStats } from '../../calculations';
 import { catalogue } from '../../data';
+import { myWorkoutRun } from '../../myWorkouts/catalogue';
+import { storedMorningCircuit } from '../../myWorkouts/fixtures';
 import { createMemoryBackend, createProgressStore, RECORDED_RUNS_KEY, RUN_KEY } from '../../storage';
 import {
   claimResumableRun,
@@ -49,6 +51,16 @@ describe('a kept run', () => {
     const challenge = { id: 901, name: 'Plank', subtitle: '10 days', days: 10, rest_time: 30 } as (typeof catalogue.challenges)[number];
     const challengeDay = { kind: 'challengeDay' as const, challenge, day: 3, exercises: rows as never[], figures, last: false };
     expect(parseSavedRun(serialiseSavedRun({ ...saved, run: challengeDay }), at, { ...catalogue, challenges: [challenge] })?.run).toEqual(challengeDay);
+  });
+
+  test("the user's own workout is kept whole, since it may be edited or deleted meanwhile; one out of range is not offered", () => {
+    const own = myWorkoutRun(catalogue, storedMorningCircuit)!;
+    expect(own.exercises).toHaveLength(4);
+    // Round two's push-ups, second set.
+    const kept = { ...saved, run: own, position: { exerciseIndex: 2, currentSet: 2, currentSide: 0 as const } };
+    expect(parseSavedRun(serialiseSavedRun(kept), at, catalogue)).toEqual(kept);
+    const tooMany = { ...own, workout: { ...own.workout, rounds: 11 } };
+    expect(parseSavedRun(serialiseSavedRun({ ...kept, run: tooMany }), at, catalogue)).toBeNull();
   });
 
   test('12 hours after its last phase change it is still offered; a moment later it is not', () => {

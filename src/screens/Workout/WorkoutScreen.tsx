@@ -8,7 +8,7 @@ import { useCatalogue } from '../../GlobalContext';
 import { useCatalogueText, useTranslate } from '../../localisation';
 import { getExerciseImage } from '../../media';
 import type { RootScreenProps } from '../../navigationTypes';
-import { makeStyles, radii, spacing, textPresets } from '../../theme';
+import { chipText, makeStyles, spacing, textPresets } from '../../theme';
 import { prepareWorkout, programDayRun } from './prepareWorkout';
 import { primeSpeech } from '../../services/device';
 
@@ -83,17 +83,7 @@ function WorkoutDay({ workout, last, navigation }: { workout: ProgramWorkoutReco
 const useStyles = makeStyles((colors) => ({
   band: { backgroundColor: colors.brand, paddingHorizontal: spacing.lg, paddingBottom: spacing.xl },
   // A white tag: small white text on the brand colour would be too faint.
-  week: {
-    alignSelf: 'flex-start',
-    marginBottom: spacing.sm,
-    paddingHorizontal: spacing.sm + 2,
-    paddingVertical: 3,
-    borderRadius: radii.pill,
-    overflow: 'hidden',
-    backgroundColor: colors.chip,
-    ...textPresets.tag,
-    color: colors.textOnChip,
-  },
+  week: { ...chipText(colors), marginBottom: spacing.sm },
   title: { ...textPresets.pageTitle, color: colors.textOnBrand },
   estimate: { backgroundColor: colors.surface, marginBottom: spacing.sm },
   equipment: { paddingHorizontal: spacing.lg, paddingBottom: spacing.md },
