@@ -41,6 +41,7 @@ const baseline: Record<StoreKey, string> = {
   achievements: '[1]',
   voiceSetting: '0',
   appearance: 'system',
+  timings: '{"rest":30,"getReady":15,"sides":"workout"}',
 };
 
 type Form = 'not JSON' | 'wrong shape' | 'empty';
@@ -63,6 +64,7 @@ const unreadable: Record<StoreKey, Record<Form, string>> = {
   voiceSetting: { 'not JSON': 'on', 'wrong shape': '[1]', empty: '' },
   achievements: { 'not JSON': '[1', 'wrong shape': '[{"id":1}]', empty: '' },
   appearance: { 'not JSON': 'sepia', 'wrong shape': '"dark"', empty: '' },
+  timings: { 'not JSON': '{"rest":30,"getR', 'wrong shape': '{"rest":"until tap","getReady":15}', empty: '' },
 };
 
 const FORMS: Form[] = ['not JSON', 'wrong shape', 'empty'];

@@ -27,6 +27,7 @@ import {
   WorkoutsScreen,
 } from './screenChunks';
 import { useProgressStore } from './StoreContext';
+import { TimingsProvider } from './TimingsContext';
 import { useGlobalContextValue } from './useGlobalContextValue';
 import { useColors } from './theme';
 import { whenIdle } from './whenIdle';
@@ -69,6 +70,7 @@ export function RootStackNavigator({ catalogue = shippedCatalogue }: RootStackNa
   const back = (goBack: () => void, disc: boolean) => headerBackOptions({ label: translate('navigation.back'), goBack, disc });
   return (
     <GlobalContext.Provider value={value}>
+      <TimingsProvider>
       <Stack.Navigator
         initialRouteName="Main"
         screenOptions={({ navigation }) => ({ ...stackScreenOptions, ...back(navigation.goBack, false) })}
@@ -91,6 +93,7 @@ export function RootStackNavigator({ catalogue = shippedCatalogue }: RootStackNa
         <Stack.Screen name="Exercises" component={ExercisesScreen} options={listHeaderOptions('home.exercises_title', translate, colors)} />
         <Stack.Screen name="Challenges" component={Challenges} options={listHeaderOptions('home.challenges', translate, colors)} />
       </Stack.Navigator>
+      </TimingsProvider>
     </GlobalContext.Provider>
   );
 }

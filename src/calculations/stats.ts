@@ -23,7 +23,21 @@ interface RowLoad {
   dayreps: number;
   daysets: number;
   daytime: number;
+  both_sides: number;
 }
+
+/**
+ * What the user's timings change in an estimate, in seconds (the run
+ * module's `estimateTimings` works them out); without them, nothing.
+ */
+export interface TimingChanges {
+  /** Added once: the first get-ready's difference from the standard one. */
+  getReadyChange: number;
+  /** Added for each set of a timed both-sides row: its side pause's difference from the standard one. */
+  sideChange: number;
+}
+
+const NO_CHANGES: TimingChanges = { getReadyChange: 0, sideChange: 0 };
 
 export function getCaloriesPerMinute(contentId: number): number {
   if (contentId === 1) return 7.5;
@@ -42,18 +56,22 @@ function rowSeconds(row: RowLoad, rest: number): number {
   return work * row.daysets + row.daysets * rest;
 }
 
-function totalSeconds(rows: readonly RowLoad[], rest: number): number {
-  let seconds = 0;
-  for (const row of rows) seconds += rowSeconds(row, rest);
-  return seconds;
+function totalSeconds(rows: readonly RowLoad[], rest: number, changes: TimingChanges = NO_CHANGES): number {
+  if (rows.length === 0) return 0;
+  let seconds = changes.getReadyChange;
+  for (const row of rows) {
+    seconds += rowSeconds(row, rest);
+    if (row.reps === 0 && row.both_sides === 1) seconds += row.daysets * changes.sideChange;
+  }
+  return Math.max(0, seconds);
 }
 
 function toMinutes(seconds: number): number {
   return roundHalfUp(seconds / 60);
 }
 
-function summarise(rows: readonly RowLoad[], rest: number, rate: number): WorkoutStats {
-  const minutes = toMinutes(totalSeconds(rows, rest));
+function summarise(rows: readonly RowLoad[], rest: number, rate: number, changes?: TimingChanges): WorkoutStats {
+  const minutes = toMinutes(totalSeconds(rows, rest, changes));
   let reps = 0;
   for (const row of rows) {
     if (row.reps > 0) reps += row.dayreps * row.daysets;
@@ -100,6 +118,7 @@ function wodLoads(rows: readonly WodExerciseRecord[], difficulty: number): RowLo
     dayreps: row.reps + extraReps,
     daysets: row.sets,
     daytime: row.time + extraTime,
+    both_sides: row.both_sides,
   }));
 }
 
@@ -125,11 +144,13 @@ export interface WodStatsInput {
   difficulty?: number;
   /** The catalogue's `app_id` as a whole number (`parseAppId`); it sets the calorie rate. */
   appId: number;
+  /** What the user's timings change; nothing when left out. */
+  changes?: TimingChanges;
 }
 
 /** Estimate of a WOD's rows at a difficulty. */
-export function wodStats({ rows, rest, difficulty = 1, appId }: WodStatsInput): WorkoutStats {
-  return summarise(wodLoads(rows, difficulty), rest, getCaloriesPerMinute(appId));
+export function wodStats({ rows, rest, difficulty = 1, appId, changes }: WodStatsInput): WorkoutStats {
+  return summarise(wodLoads(rows, difficulty), rest, getCaloriesPerMinute(appId), changes);
 }
 
 /** Estimate of a program workout on one program day. */
@@ -139,8 +160,9 @@ export function getWorkoutStats(
   day: number,
   contentId: number,
   rows: readonly WorkoutExerciseRecord[],
+  changes?: TimingChanges,
 ): WorkoutStats {
-  return summarise(workoutLoads(workoutId, day, rows), rest, getCaloriesPerMinute(contentId));
+  return summarise(workoutLoads(workoutId, day, rows), rest, getCaloriesPerMinute(contentId), changes);
 }
 
 /** Estimate of one challenge day. */
@@ -150,8 +172,9 @@ export function getChallengeStats(
   day: number,
   rows: readonly ChallengeExerciseRecord[],
   days: number,
+  changes?: TimingChanges,
 ): WorkoutStats {
-  return summarise(challengeLoads(challengeId, day, rows, days), rest, CHALLENGE_CALORIE_RATE);
+  return summarise(challengeLoads(challengeId, day, rows, days), rest, CHALLENGE_CALORIE_RATE, changes);
 }
 
 /** Duration of a program workout on a day, in whole minutes. */

@@ -1,13 +1,18 @@
+export { runDifficulty, type ChallengeDayRun, type ProgramDayRun, type Run, type WodRun } from './run';
 export {
+  DEFAULT_TIMINGS,
+  estimateTimings,
+  playLengths,
+  readTimings,
   restLengths,
-  runDifficulty,
-  type ChallengeDayRun,
-  type ProgramDayRun,
+  runEstimateTimings,
+  runLengths,
+  type EstimateTimings,
   type RestLengths,
   type RestSource,
-  type Run,
-  type WodRun,
-} from './run';
+  type RunLengths,
+  type Timings,
+} from './timings';
 export {
   SAVED_RUN_MAX_AGE_MS,
   parseSavedRun,

@@ -4,6 +4,7 @@
 import type { Catalogue } from '../data';
 import { isCount } from '../storage';
 import type { Run } from './run';
+import { DEFAULT_TIMINGS, readTimings } from './timings';
 
 /** Older than this, a run is no longer the same training session: it is dropped, not offered. */
 export const SAVED_RUN_MAX_AGE_MS = 12 * 60 * 60 * 1000;
@@ -75,7 +76,11 @@ function readRun(value: unknown, catalogue: SavedRunCatalogue): Run | null {
   if (!Array.isArray(exercises) || exercises.length === 0 || !exercises.every(isRow)) return null;
   if (!isRecord(figures) || !FIGURES.every((field) => isCount(figures[field]))) return null;
   const counts = figures as Record<(typeof FIGURES)[number], number>;
+  // A run kept before timings could be set ran the standard ones.
+  const timings = value.timings === undefined ? DEFAULT_TIMINGS : readTimings(value.timings);
+  if (typeof timings === 'string') return null;
   const common = {
+    timings,
     exercises: exercises as Run['exercises'],
     figures: { calories: counts.calories, minutes: counts.minutes, exercises: counts.exercises, workouts: counts.workouts, reps: counts.reps },
   };

@@ -58,6 +58,7 @@ export {
   parseSoundSetting,
   parseAppearance,
   type AppearanceSetting,
+  parseTimings,
   parseAchievements,
   type Parsed,
   type SkippedElement,

@@ -15,6 +15,8 @@ export const STORE_KEYS = [
   // Added by the app beyond the original twelve: spoken cues in the player.
   'voiceSetting',
   'appearance',
+  // The player's rest, get-ready and side lengths.
+  'timings',
 ] as const;
 
 export type StoreKey = (typeof STORE_KEYS)[number];

@@ -1,6 +1,7 @@
 // One reader per stored key, from the raw text (null when the key is absent)
 // to a typed value or the reason it cannot be used. Readers never change what
 // is stored: a list keeps its valid elements for display and reports the rest.
+import { readTimings, type Timings } from '../run/timings';
 import type { StoreKey } from './keys';
 import type {
   ChallengeProgressEntry,
@@ -204,6 +205,15 @@ export function parseAppearance(text: string | null): Parsed<AppearanceSetting> 
   return APPEARANCES.includes(text) ? ok(text as AppearanceSetting) : fail('not "system", "light" or "dark"');
 }
 
+/** The player's timings; a record with any field it cannot use is not used at all (the standard timings apply). */
+export function parseTimings(text: string | null): Parsed<Timings> {
+  if (absent(text)) return ok<Timings>(null);
+  const parsed = parseJson(text);
+  if ('reason' in parsed) return fail(parsed.reason);
+  const timings = readTimings(parsed.value);
+  return typeof timings === 'string' ? fail(timings) : ok(timings);
+}
+
 /** The text as stored; here an empty text is a value, and the language lookup decides what it means. */
 export function parseLanguage(text: string | null): Parsed<string> {
   return ok(text);
@@ -249,6 +259,7 @@ export interface StoredValues {
   achievements: number[];
   voiceSetting: boolean;
   appearance: AppearanceSetting;
+  timings: Timings;
 }
 
 /** The reader of every key. */
@@ -268,6 +279,7 @@ export const STORE_PARSERS: { [K in StoreKey]: (text: string | null) => Parsed<S
   // Written like the sound setting: "1" on, "0" off.
   voiceSetting: parseSoundSetting,
   appearance: parseAppearance,
+  timings: parseTimings,
 };
 
 /** Reads `text` as the value of `key`. */

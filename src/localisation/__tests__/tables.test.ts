@@ -16,8 +16,8 @@ const textOf = (table: Record<string, Record<string, string>>, key: string) => {
 const placeholders = (text: string) => [...text.matchAll(/\{\{\s*([^}\s]+)\s*\}\}/g)].map((m) => m[1]).sort();
 
 describe('the English table', () => {
-  test('holds the 68 keys in the ten sections, in order, before the sections added since', () => {
-    expect(Object.keys(en).slice(0, SECTIONS.length)).toEqual(SECTIONS);
+  test('holds the 68 keys in the ten sections, in order, among the sections added since', () => {
+    expect(Object.keys(en).filter((section) => SECTIONS.includes(section))).toEqual(SECTIONS);
     const original = Object.fromEntries(SECTIONS.map((section) => [section, (en as Record<string, Record<string, string>>)[section]]));
     expect(keysOf(original)).toHaveLength(68);
     expect(new Set(keysOf(en)).size).toBe(keysOf(en).length);

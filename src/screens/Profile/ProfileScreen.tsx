@@ -14,6 +14,7 @@ import { useProgressStore, useStoreVersion } from '../../StoreContext';
 import { BackupSection } from './BackupSection';
 import { AppearancePicker } from './AppearancePicker';
 import { LanguageSection } from './LanguageSection';
+import { TimingsSection } from './TimingsSection';
 import { loadProfile } from './loadProfile';
 import { levelColor, makeStyles, readableOn, textPresets, textShadow, useAppearanceChoice, useColors, withAlpha } from '../../theme';
 
@@ -34,7 +35,7 @@ export function ProfileScreen() {
   const [loaded, setLoaded] = useState(false);
   const { reloadStored } = useGlobalContext();
   const live = useRef(true);
-  // The appearance and backup sections start below the fold: drawn once the rest shows.
+  // The timings, appearance and backup sections start below the fold: drawn once the rest shows.
   const belowFold = useAfterFirstPaint(loaded);
 
   // After a restore a key may be gone: its value goes back to the initial one.
@@ -185,6 +186,7 @@ export function ProfileScreen() {
           <LanguageSection tint={withAlpha(color, '30')} />
           {belowFold ? (
             <>
+              <TimingsSection tint={color} />
               <AppearancePicker tint={color} />
               <BackupSection store={store} tint={color} onRestored={onRestored} />
             </>

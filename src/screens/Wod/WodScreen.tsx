@@ -12,6 +12,7 @@ import type { RootScreenProps } from '../../navigationTypes';
 import { DIFFICULTIES, drawWod, wodEstimate, wodRun } from './drawWod';
 import { primeSpeech } from '../../services/device';
 import { usePlayerAhead } from '../../screenChunks';
+import { useTimings } from '../../TimingsContext';
 
 const PICTURE_RATIO = 1.6;
 
@@ -34,7 +35,8 @@ function WodView({ wod, navigation }: { wod: WodRecord; navigation: RootScreenPr
   // Drawn once per opening and kept while the screen stays open.
   const [drawn] = useState(() => drawWod(data, wod));
   const [difficulty, setDifficulty] = useState(1);
-  const stats = useMemo(() => wodEstimate(data, wod, drawn, difficulty), [data, wod, drawn, difficulty]);
+  const { timings } = useTimings();
+  const stats = useMemo(() => wodEstimate(data, wod, drawn, difficulty, timings), [data, wod, drawn, difficulty, timings]);
   const styles = useStyles();
   const pictureHeight = width / PICTURE_RATIO;
 
@@ -65,7 +67,7 @@ function WodView({ wod, navigation }: { wod: WodRecord; navigation: RootScreenPr
           <StartFooter
             onPress={() => {
               primeSpeech();
-              navigation.navigate('StartWorkout', { run: wodRun(wod, drawn, difficulty, stats) });
+              navigation.navigate('StartWorkout', { run: wodRun(wod, drawn, difficulty, stats, timings) });
             }}
           />
         ) : undefined

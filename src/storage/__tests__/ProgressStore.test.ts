@@ -44,10 +44,10 @@ const readers: [string, (store: ProgressStore) => Promise<unknown>][] = [
 ];
 
 describe('keys', () => {
-  test('exactly the twelve keys, "voiceSetting" and "appearance" are known; anything else is refused before the backend is touched', async () => {
+  test('exactly the twelve keys, "voiceSetting", "appearance" and "timings" are known; anything else is refused before the backend is touched', async () => {
     expect([...STORE_KEYS].sort()).toEqual(
       ['achievements', 'appearance', 'challengeWorkouts', 'challenges', 'challengesCompleted', 'completed', 'language',
-        'programsCompleted', 'soundSetting', 'stats', 'storage', 'voiceSetting', 'workouts', 'xp'],
+        'programsCompleted', 'soundSetting', 'stats', 'storage', 'timings', 'voiceSetting', 'workouts', 'xp'],
     );
     expect(isStoreKey('Workouts')).toBe(false);
     const { backend, store } = storeOver();

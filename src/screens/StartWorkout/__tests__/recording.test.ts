@@ -1,5 +1,5 @@
 import type { ChallengeRecord, ProgramWorkoutRecord, WodRecord } from '../../../data';
-import type { Run } from '../../../run';
+import { DEFAULT_TIMINGS, type Run } from '../../../run';
 import {
   createFailingBackend,
   createMemoryBackend,
@@ -31,9 +31,9 @@ const performed = [
 
 // The flag set when the row was pressed says nothing: the recording decides from what is stored.
 const runs = {
-  program: { kind: 'programDay', workout: programDay, exercises: [], figures: estimate, last: false },
-  wod: { kind: 'wod', wod, exercises: performed, figures: estimate, difficulty: 3 },
-  challengeDay: { kind: 'challengeDay', challenge, exercises: [], figures: estimate, day: 4, last: false },
+  program: { kind: 'programDay', workout: programDay, exercises: [], figures: estimate, last: false, timings: DEFAULT_TIMINGS },
+  wod: { kind: 'wod', wod, exercises: performed, figures: estimate, difficulty: 3, timings: DEFAULT_TIMINGS },
+  challengeDay: { kind: 'challengeDay', challenge, exercises: [], figures: estimate, day: 4, last: false, timings: DEFAULT_TIMINGS },
 } satisfies Record<string, Run>;
 
 // Progress of someone who has trained before: every key the recording touches is present.
