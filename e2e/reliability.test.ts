@@ -41,7 +41,8 @@ const baseline: Record<StoreKey, string> = {
   achievements: '[1]',
   voiceSetting: '0',
   appearance: 'system',
-  timings: '{"rest":30,"getReady":15,"sides":"workout"}',
+  // Read, yet the run's figures are the standard ones: an unreadable value in its place records the same run.
+  timings: '{"rest":"workout","getReady":10,"sides":"workout"}',
 };
 
 type Form = 'not JSON' | 'wrong shape' | 'empty';
@@ -64,7 +65,7 @@ const unreadable: Record<StoreKey, Record<Form, string>> = {
   voiceSetting: { 'not JSON': 'on', 'wrong shape': '[1]', empty: '' },
   achievements: { 'not JSON': '[1', 'wrong shape': '[{"id":1}]', empty: '' },
   appearance: { 'not JSON': 'sepia', 'wrong shape': '"dark"', empty: '' },
-  timings: { 'not JSON': '{"rest":30,"getR', 'wrong shape': '{"rest":"until tap","getReady":15}', empty: '' },
+  timings: { 'not JSON': '{"rest":"workout","getR', 'wrong shape': '{"rest":"until tap","getReady":10}', empty: '' },
 };
 
 const FORMS: Form[] = ['not JSON', 'wrong shape', 'empty'];

@@ -10,13 +10,8 @@ import {
   type Timings,
 } from '../../run/timings';
 import { useTimings } from '../../TimingsContext';
+import { ChoiceChips } from './ChoiceChips';
 import { makeStyles, radii, spacing, textPresets, useColors, withAlpha } from '../../theme';
-
-interface Choice<T> {
-  value: T;
-  label: string;
-  testID: string;
-}
 
 /** Rest between sets, get ready and between sides: what every run from now on follows. */
 export function TimingsSection({ tint }: { tint: string }) {
@@ -38,7 +33,7 @@ export function TimingsSection({ tint }: { tint: string }) {
       </Text>
       <View style={[styles.box, { backgroundColor: withAlpha(tint, '30') }]} testID="timings">
         <Setting id="rest" title="timings.rest" description="timings.rest-description" value={restValue}>
-          <Chips<'workout' | 'fixed' | 'tap'>
+          <ChoiceChips<'workout' | 'fixed' | 'tap'>
             labelledBy="timings-rest"
             chosen={restMode}
             choices={[
@@ -62,7 +57,7 @@ export function TimingsSection({ tint }: { tint: string }) {
           ) : null}
         </Setting>
         <Setting id="get-ready" title="timings.get-ready" description="timings.get-ready-description" value={getReadyValue}>
-          <Chips<Timings['getReady']>
+          <ChoiceChips<Timings['getReady']>
             labelledBy="timings-get-ready"
             chosen={timings.getReady}
             choices={[
@@ -73,7 +68,7 @@ export function TimingsSection({ tint }: { tint: string }) {
           />
         </Setting>
         <Setting id="sides" title="timings.sides" description="timings.sides-description" value={sidesValue} last>
-          <Chips<'workout' | 'fixed'>
+          <ChoiceChips<'workout' | 'fixed'>
             labelledBy="timings-sides"
             chosen={typeof timings.sides === 'number' ? 'fixed' : 'workout'}
             choices={[
@@ -135,41 +130,6 @@ function Setting({
   );
 }
 
-/** A row of choices, one of them chosen, read as a radio group named by its setting. */
-function Chips<T extends string | number>({
-  labelledBy,
-  chosen,
-  choices,
-  onChoose,
-}: {
-  labelledBy: string;
-  chosen: T;
-  choices: Choice<T>[];
-  onChoose: (value: T) => void;
-}) {
-  const styles = useStyles();
-  return (
-    <View style={styles.chips} role="radiogroup" aria-labelledby={labelledBy}>
-      {choices.map(({ value, label, testID }) => {
-        const selected = value === chosen;
-        return (
-          <Pressable
-            key={String(value)}
-            role="radio"
-            aria-checked={selected}
-            aria-label={label}
-            onPress={() => onChoose(value)}
-            style={({ pressed }) => [styles.chip, selected && styles.selected, pressed && styles.pressed]}
-            testID={testID}
-          >
-            <Text style={[styles.chipText, selected && styles.selectedText]}>{label}</Text>
-          </Pressable>
-        );
-      })}
-    </View>
-  );
-}
-
 /** A length in steps of 5 s between the range's ends: "−", the length, "+". */
 function Stepper({
   value,
@@ -225,26 +185,9 @@ const useStyles = makeStyles((colors) => ({
   lastSetting: { paddingBottom: 0, marginBottom: 0, borderBottomWidth: 0 },
   titleRow: { flexDirection: 'row', alignItems: 'baseline', justifyContent: 'space-between', gap: spacing.sm },
   title: { ...textPresets.labelSmall, color: colors.text, flexShrink: 1 },
-  value: { ...textPresets.labelSmall, color: colors.brandText, textAlign: 'right', flexShrink: 1 },
+  value: { ...textPresets.labelSmall, color: colors.text, textAlign: 'right', flexShrink: 1 },
   description: { marginTop: spacing.xs, ...textPresets.small, color: colors.text },
-  chips: { flexDirection: 'row', flexWrap: 'wrap', gap: spacing.sm, marginTop: spacing.md },
-  chip: {
-    flexGrow: 1,
-    minHeight: 44,
-    minWidth: 56,
-    alignItems: 'center',
-    justifyContent: 'center',
-    borderRadius: radii.sm,
-    borderWidth: 1,
-    borderColor: colors.border,
-    backgroundColor: colors.surface,
-    paddingHorizontal: spacing.sm,
-    paddingVertical: spacing.xs,
-  },
-  selected: { backgroundColor: colors.surfaceInverse, borderColor: colors.surfaceInverse },
   pressed: { opacity: 0.85 },
-  chipText: { ...textPresets.labelSmall, color: colors.text, textAlign: 'center' },
-  selectedText: { color: colors.textOnBrand },
   stepper: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: spacing.lg, marginTop: spacing.md },
   step: {
     width: 48,

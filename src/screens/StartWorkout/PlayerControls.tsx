@@ -7,9 +7,9 @@ import { controlsOf, type PlayerState } from './playerMachine';
 import type { PlayerDispatch } from './usePlayerMachine';
 
 /**
- * The row under the timer: previous, pause or resume, next, "Skip timer" with
- * "−15 s" and "+15 s" (or "Start next set" in a rest until the user taps), and
- * the done button, as the phase allows.
+ * The row under the timer: previous, pause or resume, next, "Skip timer"
+ * between "−15 s" and "+15 s" (or "Start next set" in a rest until the user
+ * taps), and the done button, as the phase allows.
  */
 export function PlayerControls({ state, dispatch, now, compact }: { state: PlayerState; dispatch: PlayerDispatch; now: () => number; compact: boolean }) {
   const translate = useTranslate();
@@ -32,22 +32,7 @@ export function PlayerControls({ state, dispatch, now, compact }: { state: Playe
       {controls.next ? (
         <IconButton icon="step-forward" size={30} label={translate('playerControls.next')} onPress={() => dispatch({ type: 'next', now: now() })} />
       ) : null}
-      {controls.skipTimer ? (
-        <ButtonComp
-          title={translate('workout.skip-timer')}
-          onPress={() => dispatch({ type: 'skipTimer', now: now() })}
-          style={styles.wide}
-          testID="skip-timer"
-        />
-      ) : null}
-      {controls.startNext ? (
-        <ButtonComp
-          title={translate('restControls.start-next')}
-          onPress={() => dispatch({ type: 'startNext', now: now() })}
-          style={styles.wide}
-          testID="start-next"
-        />
-      ) : null}
+      {/* "−15 s" and "+15 s" flank "Skip timer", which keeps the middle: the pause button comes there. */}
       {controls.cutRest ? (
         <RestStep
           text={translate('restControls.cut-rest')}
@@ -58,12 +43,28 @@ export function PlayerControls({ state, dispatch, now, compact }: { state: Playe
         />
       ) : null}
       {controls.skipTimer ? (
+        <ButtonComp
+          title={translate('workout.skip-timer')}
+          onPress={() => dispatch({ type: 'skipTimer', now: now() })}
+          style={styles.wide}
+          testID="skip-timer"
+        />
+      ) : null}
+      {controls.skipTimer ? (
         <RestStep
           text={translate('playerControls.add-rest')}
           label={translate('playerControls.add-rest-label')}
           enabled={controls.addRest}
           onPress={() => dispatch({ type: 'addRest', now: now() })}
           testID="add-rest"
+        />
+      ) : null}
+      {controls.startNext ? (
+        <ButtonComp
+          title={translate('restControls.start-next')}
+          onPress={() => dispatch({ type: 'startNext', now: now() })}
+          style={styles.wide}
+          testID="start-next"
         />
       ) : null}
       {controls.done ? (
