@@ -8,6 +8,8 @@ import { useAppFontsReady } from './fontsReady';
 import { appLinking } from './linking';
 import { followDocumentLanguage, useStartTextsReady } from './localisation';
 import { createScreenViewTracker, runTrackingCheck, tracking } from './services';
+import { localNotifications } from './services/localNotifications';
+import { WORKOUT_CUE_TAG } from './services/localNotifications.types';
 import { RootStackNavigator, type RootStackNavigatorProps } from './RootStackNavigator';
 import { AppThemeProvider, navigationTheme } from './AppTheme';
 import { makeStyles, useTheme } from './theme';
@@ -57,6 +59,8 @@ function AppShell(props: AppProps) {
   useEffect(followDocumentLanguage, []);
 
   useEffect(() => {
+    // A run the system ended while away leaves cue notifications for a run no longer under way.
+    localNotifications.cancelTag(WORKOUT_CUE_TAG).catch(() => {});
     runTrackingCheck(tracking).catch(() => {});
     const subscription = AppState.addEventListener('change', (state) => {
       if (state === 'active') runTrackingCheck(tracking).catch(() => {});

@@ -56,25 +56,31 @@ function rowSeconds(row: RowLoad, rest: number): number {
   return work * row.daysets + row.daysets * rest;
 }
 
-function totalSeconds(rows: readonly RowLoad[], rest: number, changes: TimingChanges = NO_CHANGES): number {
+/**
+ * The run's seconds: `rounds` times through the rows, each side pause of a
+ * timed both-sides set changed as the timings say, and the first get-ready's
+ * change once.
+ */
+function totalSeconds(rows: readonly RowLoad[], rest: number, changes: TimingChanges = NO_CHANGES, rounds = 1): number {
   if (rows.length === 0) return 0;
-  let seconds = changes.getReadyChange;
+  let round = 0;
   for (const row of rows) {
-    seconds += rowSeconds(row, rest);
-    if (row.reps === 0 && row.both_sides === 1) seconds += row.daysets * changes.sideChange;
+    round += rowSeconds(row, rest);
+    if (row.reps === 0 && row.both_sides === 1) round += row.daysets * changes.sideChange;
   }
-  return Math.max(0, seconds);
+  return Math.max(0, round * rounds + changes.getReadyChange);
 }
 
 function toMinutes(seconds: number): number {
   return roundHalfUp(seconds / 60);
 }
 
-function summarise(rows: readonly RowLoad[], rest: number, rate: number, changes?: TimingChanges): WorkoutStats {
-  const minutes = toMinutes(totalSeconds(rows, rest, changes));
+/** `rounds` times through the rows counts their time and repetitions that often, their exercises once. */
+function summarise(rows: readonly RowLoad[], rest: number, rate: number, changes?: TimingChanges, rounds = 1): WorkoutStats {
+  const minutes = toMinutes(totalSeconds(rows, rest, changes, rounds));
   let reps = 0;
   for (const row of rows) {
-    if (row.reps > 0) reps += row.dayreps * row.daysets;
+    if (row.reps > 0) reps += row.dayreps * row.daysets * rounds;
   }
   return {
     calories: CALORIE_STEP * roundHalfUp((rate * minutes) / CALORIE_STEP),
@@ -151,6 +157,23 @@ export interface WodStatsInput {
 /** Estimate of a WOD's rows at a difficulty. */
 export function wodStats({ rows, rest, difficulty = 1, appId, changes }: WodStatsInput): WorkoutStats {
   return summarise(wodLoads(rows, difficulty), rest, getCaloriesPerMinute(appId), changes);
+}
+
+export interface CircuitStatsInput {
+  /** One round's rows, as performed. */
+  rows: readonly RowLoad[];
+  rounds: number;
+  /** Rest seconds after every set. */
+  rest: number;
+  /** The catalogue's `app_id` as a whole number; it sets the calorie rate. */
+  appId: number;
+  /** What the user's timings change; nothing when left out. */
+  changes?: TimingChanges;
+}
+
+/** Estimate of the user's own workout: its rows `rounds` times over, at the catalogue's rate. */
+export function circuitStats({ rows, rounds, rest, appId, changes }: CircuitStatsInput): WorkoutStats {
+  return summarise(rows, rest, getCaloriesPerMinute(appId), changes, rounds);
 }
 
 /** Estimate of a program workout on one program day. */

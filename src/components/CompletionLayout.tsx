@@ -17,6 +17,8 @@ export interface CompletionLayoutProps {
   clip: VideoSource;
   /** The line under "Great job!": what was completed. */
   message: string;
+  /** A line of its own under the message, such as a program just finished. */
+  note?: string;
   /** Absent until computed. */
   summary?: WorkoutStats;
   exercises: readonly PrescribedExercise[];
@@ -33,7 +35,7 @@ function CompletionClip({ source, width }: { source: VideoSource; width: number 
 }
 
 /** The congratulation over a clip, the run's figures and what was performed, closing back to the tabs. */
-export function CompletionLayout({ clip, message, summary, exercises, landscape = false, onClose, testID }: CompletionLayoutProps) {
+export function CompletionLayout({ clip, message, note, summary, exercises, landscape = false, onClose, testID }: CompletionLayoutProps) {
   const translate = useTranslate();
   const names = useCatalogueText();
   const insets = useSafeAreaInsets();
@@ -54,6 +56,11 @@ export function CompletionLayout({ clip, message, summary, exercises, landscape 
         {translate('workout.great-job')}
       </Text>
       <Text style={styles.message}>{message}</Text>
+      {note ? (
+        <Text style={styles.note} testID="completion-note">
+          {note}
+        </Text>
+      ) : null}
     </View>
   );
 
@@ -118,6 +125,7 @@ const useStyles = makeStyles((colors) => ({
   greatJob: { ...textPresets.celebration, color: colors.textOnBrand },
   // White on the brand colour reads well only as large text (24 points and up).
   message: { marginTop: spacing.xs, ...textPresets.lead, color: colors.textOnBrand },
+  note: { marginTop: spacing.sm, ...textPresets.lead, fontWeight: '700', color: colors.textOnBrand },
   // A dark disc keeps the white cross readable over a light frame of the clip.
   back: { position: 'absolute', left: spacing.sm },
   close: { position: 'absolute', right: spacing.lg, padding: 7, borderRadius: 22, backgroundColor: withAlpha(colors.surfaceInverse, '60') },

@@ -15,3 +15,4 @@ export { provideDetailPieces } from './detailPieces';
 // Tiny, and used by a screen of each chunk: here, since what two chunks share
 // goes into one more chunk that the page loads at start.
 export { useAfterFirstPaint } from './useAfterFirstPaint';
+export { StreakLine, type StreakLineProps } from './StreakLine';

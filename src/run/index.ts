@@ -1,4 +1,4 @@
-export { runDifficulty, type ChallengeDayRun, type ProgramDayRun, type Run, type WodRun } from './run';
+export { runDifficulty, runName, type ChallengeDayRun, type MyWorkoutRun, type ProgramDayRun, type Run, type RunNames, type WodRun } from './run';
 export {
   DEFAULT_TIMINGS,
   estimateTimings,
@@ -22,5 +22,5 @@ export {
   type SavedRun,
   type SavedRunCatalogue,
 } from './savedRun';
-export { dropRun, readResumableRun, saveRun } from './runInProgress';
-export { holdRun, isRunLive } from './liveRuns';
+export { claimResumableRun, dropRun, readResumableRun, saveRun } from './runInProgress';
+export { claimRun, holdRun, isRunLive } from './liveRuns';

@@ -1,4 +1,5 @@
-import type { ExerciseRow, PrescribedExercise, WorkoutStats } from '../calculations';
+import type { ExerciseRow, MyWorkoutRow, PrescribedExercise, WorkoutStats } from '../calculations';
+import type { MyWorkout } from '../myWorkouts/workout';
 import type {
   ChallengeExerciseRecord,
   ChallengeRecord,
@@ -46,10 +47,37 @@ export interface ChallengeDayRun extends RunOf<ChallengeExerciseRecord> {
   last: boolean;
 }
 
-/** What the player plays: exactly one of a program day, a WOD and a challenge day. */
-export type Run = ProgramDayRun | WodRun | ChallengeDayRun;
+/** The user's own workout: its rounds laid out one after the other. */
+export interface MyWorkoutRun extends RunOf<MyWorkoutRow> {
+  kind: 'myWorkout';
+  /** The workout as it was started: it may be edited or deleted while it runs. */
+  workout: MyWorkout;
+}
+
+/** What the player plays: exactly one of a program day, a WOD, a challenge day and the user's own workout. */
+export type Run = ProgramDayRun | WodRun | ChallengeDayRun | MyWorkoutRun;
 
 /** The difficulty a run was played at: 1 for everything but a WOD. */
 export function runDifficulty(run: Run): number {
   return run.kind === 'wod' ? run.difficulty : 1;
+}
+
+/** The lookups of catalogue names in the language shown. */
+export interface RunNames {
+  workout(id: unknown, english: string): string;
+  wod(id: unknown, english: string): string;
+}
+
+/** What a run is called: a catalogue name in the language shown, the user's own as they gave it. */
+export function runName(run: Run, names: RunNames): string {
+  switch (run.kind) {
+    case 'programDay':
+      return names.workout(run.workout.workout_id, run.workout.name);
+    case 'wod':
+      return names.wod(run.wod.id, run.wod.name);
+    case 'challengeDay':
+      return run.challenge.name;
+    case 'myWorkout':
+      return run.workout.name;
+  }
 }

@@ -2,7 +2,8 @@
 // prescription may be a one-off shuffle, so it is kept whole), where it stood
 // and when. A resumed run starts that set afresh after a get-ready.
 import type { Catalogue } from '../data';
-import { isCount } from '../storage';
+import { isCount, isRunId, MAX_NAME_LENGTH } from '../storage';
+import { readMyWorkout } from '../myWorkouts/workout';
 import type { Run } from './run';
 import { DEFAULT_TIMINGS, readTimings } from './timings';
 
@@ -51,17 +52,26 @@ export function savedRunId(text: string | null): string | null {
   return isRecord(value) && typeof value.id === 'string' ? value.id : null;
 }
 
-const MAX_ID_LENGTH = 100;
 const FIGURES = ['calories', 'minutes', 'exercises', 'workouts', 'reps'] as const;
-const ROW_COUNTS = ['exercise_id', 'reps', 'sets', 'dayreps', 'daysets', 'daytime'] as const;
+
+// Far above anything the catalogue prescribes at any week or difficulty (a dozen
+// or so repetitions, three sets, two minutes a set), and far below what would
+// break the player's layout: a kept run beyond them was not written by the app.
+const MAX_EXERCISES = 100;
+const ROW_LIMITS = { exercise_id: Number.MAX_SAFE_INTEGER, reps: 1000, sets: 100, dayreps: 1000, daysets: 100, daytime: 3600 } as const;
+const FIGURE_LIMITS = { calories: 1_000_000, minutes: 10_000, exercises: 10_000, workouts: 1, reps: 1_000_000 } as const;
+const MAX_ADDRESS_LENGTH = 2000;
+
+const within = (value: unknown, most: number) => isCount(value) && value <= most;
+const isName = (value: unknown) => typeof value === 'string' && value.length <= MAX_NAME_LENGTH;
 
 /** What the player and the recording read of a row; the row's other fields are kept as they were. */
 function isRow(value: unknown): boolean {
   if (!isRecord(value)) return false;
-  if (!ROW_COUNTS.every((field) => isCount(value[field]))) return false;
-  if (typeof value.name !== 'string' || (value.both_sides !== 0 && value.both_sides !== 1)) return false;
+  if (!Object.entries(ROW_LIMITS).every(([field, most]) => within(value[field], most))) return false;
+  if (!isName(value.name) || (value.both_sides !== 0 && value.both_sides !== 1)) return false;
   const video = value.workoutVideo;
-  return video === undefined || video === null || typeof video === 'string';
+  return video === undefined || video === null || (typeof video === 'string' && video.length <= MAX_ADDRESS_LENGTH);
 }
 
 function byId<T extends { id: number }>(records: readonly T[], value: unknown): T | undefined {
@@ -73,8 +83,8 @@ function byId<T extends { id: number }>(records: readonly T[], value: unknown): 
 function readRun(value: unknown, catalogue: SavedRunCatalogue): Run | null {
   if (!isRecord(value)) return null;
   const { exercises, figures } = value;
-  if (!Array.isArray(exercises) || exercises.length === 0 || !exercises.every(isRow)) return null;
-  if (!isRecord(figures) || !FIGURES.every((field) => isCount(figures[field]))) return null;
+  if (!Array.isArray(exercises) || exercises.length === 0 || exercises.length > MAX_EXERCISES || !exercises.every(isRow)) return null;
+  if (!isRecord(figures) || !FIGURES.every((field) => within(figures[field], FIGURE_LIMITS[field]))) return null;
   const counts = figures as Record<(typeof FIGURES)[number], number>;
   // A run kept before timings could be set ran the standard ones.
   const timings = value.timings === undefined ? DEFAULT_TIMINGS : readTimings(value.timings);
@@ -95,6 +105,12 @@ function readRun(value: unknown, catalogue: SavedRunCatalogue): Run | null {
       const { difficulty } = value;
       if (!wod || !Number.isInteger(difficulty) || (difficulty as number) < 1 || (difficulty as number) > 5) return null;
       return { ...common, kind: 'wod', wod, difficulty } as Run;
+    }
+    case 'myWorkout': {
+      // The workout travels whole: it may have been edited or deleted since it started.
+      const workout = readMyWorkout(value.workout);
+      if (typeof workout === 'string') return null;
+      return { ...common, kind: 'myWorkout', workout } as Run;
     }
     case 'challengeDay': {
       const challenge = byId(catalogue.challenges, value.challenge);
@@ -131,7 +147,7 @@ export function parseSavedRun(text: string | null, now: number, catalogue: Saved
   const value = parseJson(text);
   if (!isRecord(value)) return null;
   const { id, savedAt } = value;
-  if (typeof id !== 'string' || id === '' || id.length > MAX_ID_LENGTH) return null;
+  if (!isRunId(id)) return null;
   if (typeof savedAt !== 'number' || !Number.isFinite(savedAt) || Math.abs(now - savedAt) > SAVED_RUN_MAX_AGE_MS) return null;
   const run = readRun(value.run, catalogue);
   if (run === null) return null;

@@ -72,6 +72,7 @@ export function sameTimings(a: Timings, b: Timings): boolean {
 export type RestSource =
   | { kind: 'programDay'; workout: { rest_time: number } }
   | { kind: 'challengeDay'; challenge: { rest_time: number } }
+  | { kind: 'myWorkout'; workout: { rest: number } }
   | { kind: 'wod' };
 
 /** A workout's own rests. */
@@ -87,13 +88,26 @@ export const halfRest = (rest: number): number => roundHalfUp(rest / 2 / 5) * 5;
 
 /**
  * A run's own rests: a WOD always rests 45 s (30 s between sides), whatever
- * its own rest time; a program day or a challenge day rests its rest time,
- * and half of it between sides.
+ * its own rest time; a program day, a challenge day or the user's workout
+ * rests its rest time, and half of it between sides.
  */
 export function restLengths(run: RestSource): RestLengths {
   if (run.kind === 'wod') return { full: 45, side: 30 };
-  const restTime = run.kind === 'programDay' ? run.workout.rest_time : run.challenge.rest_time;
-  return { full: restTime, side: halfRest(restTime) };
+  return { full: ownRest(run), side: halfRest(ownRest(run)) };
+}
+
+/** The rest time a record states; for a WOD its estimate's, not the 45 s it rests. */
+function ownRest(run: EstimateSource): number {
+  switch (run.kind) {
+    case 'programDay':
+      return run.workout.rest_time;
+    case 'challengeDay':
+      return run.challenge.rest_time;
+    case 'myWorkout':
+      return run.workout.rest;
+    case 'wod':
+      return run.wod.rest_time;
+  }
 }
 
 /** Every length the player runs, in seconds. */
@@ -147,13 +161,9 @@ export function estimateTimings(estimateRest: number, own: RestLengths, timings:
 }
 
 /** The records whose rest times a run's estimate counts. */
-export type EstimateSource =
-  | { kind: 'programDay'; workout: { rest_time: number } }
-  | { kind: 'challengeDay'; challenge: { rest_time: number } }
-  | { kind: 'wod'; wod: { rest_time: number } };
+export type EstimateSource = Exclude<RestSource, { kind: 'wod' }> | { kind: 'wod'; wod: { rest_time: number } };
 
-/** `estimateTimings` for a program day, a WOD or a challenge day. */
+/** `estimateTimings` for a program day, a WOD, a challenge day or the user's workout. */
 export function runEstimateTimings(run: EstimateSource, timings: Timings): EstimateTimings {
-  const estimateRest = run.kind === 'programDay' ? run.workout.rest_time : run.kind === 'wod' ? run.wod.rest_time : run.challenge.rest_time;
-  return estimateTimings(estimateRest, restLengths(run), timings);
+  return estimateTimings(ownRest(run), restLengths(run), timings);
 }

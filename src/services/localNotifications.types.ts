@@ -1,5 +1,8 @@
 import type { PlatformPair } from '../platformPair';
 
+/** The tag of the player's cue notifications. */
+export const WORKOUT_CUE_TAG = 'workoutCue';
+
 /** Whether the app may show notifications; "unavailable" where the platform has none (the browser). */
 export type NotificationPermission = 'granted' | 'denied' | 'undetermined' | 'unavailable';
 

@@ -1,8 +1,9 @@
+import { addCounts, isCount } from '../calculations/counts';
 import type { WorkoutStats } from '../calculations/types';
 import type { KeyValueBackend } from './backend';
-import { StoreParseError, UnknownStoreKeyError } from './errors';
-import { isAnyStoreKey, type AnyStoreKey, type StoreKey } from './keys';
-import { parseStoredValue, type AppearanceSetting, type StoredValues } from './parsers';
+import { StoreParseError, UnknownStoreKeyError, UnreadableWriteError } from './errors';
+import { isAnyStoreKey, RECORDED_RUNS_KEY, type AnyStoreKey, type StoreKey } from './keys';
+import { LIST_ELEMENT_KINDS, parseJson as readJson, parseRecordedRuns, parseStoredValue, type AppearanceSetting, type ReminderSetting, type StoredValues } from './parsers';
 import { serialiseTimings, type Timings } from '../run/timings';
 import { createQueue, type Exclusive } from './queue';
 import { fingerprint, JOURNAL_KEY, parseRecordingJournal, type RecordingJournal } from './journal';
@@ -26,9 +27,6 @@ import type {
 
 type StoredRecord = Record<string, unknown>;
 
-const isRecord = (value: unknown): value is StoredRecord => typeof value === 'object' && value !== null && !Array.isArray(value);
-const isNumber = (value: unknown): value is number => typeof value === 'number' && Number.isFinite(value);
-
 /** What a list element must be for the list to be used at all: a record, or a number. */
 interface StoredListElements {
   workouts: StoredRecord;
@@ -42,15 +40,7 @@ interface StoredListElements {
 
 type StoredListKey = keyof StoredListElements;
 
-const LIST_ELEMENT: { [K in StoredListKey]: (value: unknown) => value is StoredListElements[K] } = {
-  workouts: isRecord,
-  completed: isNumber,
-  challengeWorkouts: isRecord,
-  programsCompleted: isNumber,
-  challengesCompleted: isNumber,
-  challenges: isRecord,
-  achievements: isNumber,
-};
+const LIST_ELEMENT = LIST_ELEMENT_KINDS as { [K in StoredListKey]: (value: unknown) => value is StoredListElements[K] };
 
 const ORDER_ELEMENT: { [K in ListKey]: (element: ListElements[K]) => ListElements[K] } = {
   workouts: orderHistoryEntry,
@@ -127,7 +117,13 @@ export class ProgressStore {
     return parsed.ok ? parsed.value : null;
   }
 
+  /** Refuses a journal with a text its key's reader rejects, before anything is written. */
   async writeJournal(journal: RecordingJournal): Promise<void> {
+    for (const write of journal.writes) {
+      if (write.to === null) continue;
+      const parsed = write.key === RECORDED_RUNS_KEY ? parseRecordedRuns(write.to) : parseStoredValue(write.key, write.to);
+      if (!parsed.ok) throw new UnreadableWriteError(write.key, parsed.reason);
+    }
     await this.backend.setItem(JOURNAL_KEY, JSON.stringify(journal));
   }
 
@@ -221,6 +217,16 @@ export class ProgressStore {
   /** The stored text unchanged; an empty text counts as a value here. */
   getLanguage(): Promise<string | null> {
     return this.read('language');
+  }
+
+  /** Sessions a week to aim for; null when never chosen (3 then). */
+  getWeeklyGoal(): Promise<number | null> {
+    return this.read('weeklyGoal');
+  }
+
+  /** The reminder days and time; null when off. */
+  getReminders(): Promise<ReminderSetting | null> {
+    return this.read('reminders');
   }
 
   getStats(): Promise<LifetimeStats | null> {
@@ -317,6 +323,20 @@ export class ProgressStore {
     return this.set('timings', serialiseTimings(timings));
   }
 
+  setWeeklyGoal(goal: number): Promise<void> {
+    if (!(Number.isInteger(goal) && goal >= 1 && goal <= 7)) return Promise.reject(new RangeError(`A weekly goal is 1 to 7, got ${goal}`));
+    return this.set('weeklyGoal', String(goal));
+  }
+
+  /** Stores the reminders; null turns them off (the key is removed). */
+  setReminders(reminders: ReminderSetting | null): Promise<void> {
+    if (reminders === null) return this.remove('reminders');
+    const text = JSON.stringify({ days: reminders.days, time: reminders.time });
+    const checked = parseStoredValue('reminders', text);
+    if (!checked.ok) return Promise.reject(new RangeError(checked.reason));
+    return this.set('reminders', text);
+  }
+
   setLanguage(language: string): Promise<void> {
     return this.set('language', language);
   }
@@ -351,8 +371,8 @@ export function storedList<K extends StoredListKey>(key: K, stored: string | nul
 
 function checkEstimate(estimate: WorkoutStats) {
   for (const field of ['minutes', 'calories', 'reps', 'exercises'] as const) {
-    // A broken estimate would turn the user's totals into NaN for good.
-    if (!isNumber(estimate[field])) throw new RangeError(`Estimate field "${field}" is not a number`);
+    // A broken estimate would make the user's totals unreadable for good.
+    if (!isCount(estimate[field])) throw new RangeError(`Estimate field "${field}" is not a whole number from 0`);
   }
 }
 
@@ -363,21 +383,19 @@ export function addRunToStats(current: LifetimeStats | null, estimate: WorkoutSt
     current === null
       ? { minutes: estimate.minutes, workouts: 1, calories: estimate.calories, reps: estimate.reps, exercises: estimate.exercises }
       : {
-          minutes: current.minutes + estimate.minutes,
-          workouts: current.workouts + 1,
-          calories: current.calories + estimate.calories,
-          reps: current.reps + estimate.reps,
-          exercises: current.exercises + estimate.exercises,
+          minutes: addCounts(current.minutes, estimate.minutes),
+          workouts: addCounts(current.workouts, 1),
+          calories: addCounts(current.calories, estimate.calories),
+          reps: addCounts(current.reps, estimate.reps),
+          exercises: addCounts(current.exercises, estimate.exercises),
         },
   );
 }
 
 function parseJson(key: string, text: string): unknown {
-  try {
-    return JSON.parse(text);
-  } catch (error) {
-    throw new StoreParseError(key, text, error instanceof Error ? error.message : 'invalid JSON');
-  }
+  const parsed = readJson(text);
+  if ('reason' in parsed) throw new StoreParseError(key, text, parsed.reason);
+  return parsed.value;
 }
 
 export function createProgressStore(backend: KeyValueBackend, options?: ProgressStoreOptions): ProgressStore {

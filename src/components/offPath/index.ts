@@ -8,3 +8,4 @@ export { FixedFooter, type FixedFooterProps } from '../FixedFooter';
 export { HeroScreen, HeroPicture, type HeroScreenProps, type HeroPictureProps, type Shade } from '../HeroScreen';
 export { StartFooter } from '../StartFooter';
 export { MissingContent } from '../MissingContent';
+export { EquipmentLine, equipmentText } from '../EquipmentLine';

@@ -66,9 +66,9 @@ test('every key resolves in every registered table without falling back', () => 
 test.each([
   ['NL', 'workout.current-set', 'Set {{ currentSet }} van {{ totalSets }}'],
   ['DE', 'workout.current-set', 'Satz {{ currentSet }} von {{ totalSets }}'],
-  ['ES', 'workout.current-set', 'Set {{ currentSet }} de {{ totalSets }}'],
-  ['FR', 'workout.current-set', 'Set {{ currentSet }} de {{totalSets }}'],
-  ['PT', 'workout.current-set', 'Conjunto {{ currentSet }} de {{ totalSets }}'],
+  ['ES', 'workout.current-set', 'Serie {{ currentSet }} de {{ totalSets }}'],
+  ['FR', 'workout.current-set', 'Série {{ currentSet }} sur {{totalSets }}'],
+  ['PT', 'workout.current-set', 'Série {{ currentSet }} de {{ totalSets }}'],
   ['IT', 'workout.current-set', 'Serie {{ currentSet }} di {{ totalSets }}'],
   ['FR', 'home.calories-burned', 'total de\ncalories\nbrûlées'],
   ['ES', 'home.weeks', '{{weeks}} semanas'],

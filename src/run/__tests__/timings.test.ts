@@ -1,5 +1,5 @@
 import { convert, getWorkoutOfTheDay, getWorkoutStats, parseAppId, wodStats, type WorkoutStats } from '../../calculations';
-import { catalogue } from '../../data';
+import { catalogue, type WorkoutExerciseRecord } from '../../data';
 import { parseTimings } from '../../storage';
 import { DEFAULT_TIMINGS, playLengths, readTimings, runEstimateTimings, serialiseTimings, type Timings } from '../timings';
 
@@ -121,16 +121,24 @@ describe('estimates under the timings', () => {
   });
 
   const wod126 = catalogue.wods.find((wod) => wod.id === 126)!;
-  const day9784 = programDays.find((day) => day.id === 9784)!;
+  // A day of five timed rows, the second both-sides: 370 s of work in 14 sets, rest 75 s.
+  const row = (id: number, time: number, sets: number, both_sides: 0 | 1 = 0): WorkoutExerciseRecord => ({
+    id, workout_id: 1, exercise_id: 1138, reps: 0, sets, time, reps_max: 0, sets_max: 0, time_max: 0, starting_day: 1, sort: id, name: 'Plank', both_sides, image_sort: 1, workoutVideo: null,
+  });
+  const rows = [row(1, 30, 3), row(2, 20, 3, 1), row(3, 20, 2), row(4, 30, 3), row(5, 30, 3)];
+  const oneDay = { ...programDays[0], workout_id: 1, day: 1, rest_time: 75 };
+  const fixture = (chosen: Timings) => {
+    const estimate = runEstimateTimings({ kind: 'programDay', workout: oneDay }, chosen);
+    return getWorkoutStats(1, estimate.rest, 1, appId, rows, estimate);
+  };
   test.each<[string, () => WorkoutStats, Partial<WorkoutStats>]>([
     // 145 s of work and 10 sets: 745 s as it says.
     ['WOD 126 as it says', () => wodEstimate(wod126, 1, DEFAULT_TIMINGS), { minutes: 12, calories: 95 }],
     ['WOD 126 with rest 20: 345 s', () => wodEstimate(wod126, 1, timings({ rest: 20 })), { minutes: 6, calories: 50 }],
     ['WOD 126 with get-ready 30: 20 s more', () => wodEstimate(wod126, 1, timings({ getReady: 30 })), { minutes: 13, calories: 105 }],
-    // Workout 626 on day 1: 370 s of work, 14 sets at 75 s, a both-sides row of 3 timed sets.
-    ['workout 626 as it says: 1420 s', () => dayEstimate(day9784, DEFAULT_TIMINGS), { minutes: 24, calories: 190 }],
-    ['workout 626 with sides 5: 35 s less per both-sides set', () => dayEstimate(day9784, timings({ sides: 5 })), { minutes: 22, calories: 175 }],
-    ['workout 626 with rest 20: side pauses of 10 s, 560 s', () => dayEstimate(day9784, timings({ rest: 20 })), { minutes: 9, calories: 70 }],
+    ['a program day as it says: 1420 s', () => fixture(DEFAULT_TIMINGS), { minutes: 24, calories: 190 }],
+    ['a program day with sides 5: 35 s less for each of its 3 both-sides sets', () => fixture(timings({ sides: 5 })), { minutes: 22, calories: 175 }],
+    ['a program day with rest 20: side pauses of 10 s, 560 s', () => fixture(timings({ rest: 20 })), { minutes: 9, calories: 70 }],
   ])('%s', (_name, estimate, expected) => {
     expect(estimate()).toMatchObject(expected);
   });

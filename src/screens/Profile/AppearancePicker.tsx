@@ -1,8 +1,8 @@
 import React from 'react';
 import { Text, View } from 'react-native';
+import { ChoiceChips } from './ChoiceChips';
 import { useTranslate } from '../../localisation';
 import { makeStyles, radii, spacing, textPresets, useAppearanceChoice, withAlpha, type AppearanceSetting } from '../../theme';
-import { ChoiceChips } from './ChoiceChips';
 
 const CHOICES: readonly AppearanceSetting[] = ['system', 'light', 'dark'];
 
@@ -13,15 +13,15 @@ export function AppearancePicker({ tint }: { tint: string }) {
   const { appearance, setAppearance } = useAppearanceChoice();
   return (
     <View style={[styles.box, { backgroundColor: withAlpha(tint, '30') }]}>
-      <Text style={styles.title} nativeID="appearance-label">
+      <Text style={styles.title}>
         {translate('appearance.title')}
       </Text>
       <ChoiceChips
-        even
-        labelledBy="appearance-label"
-        chosen={appearance}
-        choices={CHOICES.map((choice) => ({ value: choice, label: translate(`appearance.${choice}`), testID: `appearance-${choice}` }))}
-        onChoose={setAppearance}
+        kind="radio"
+        label={translate('appearance.title')}
+        chips={CHOICES.map((choice) => ({ key: choice, label: translate(`appearance.${choice}`), accessibilityLabel: translate(`appearance.${choice}`), selected: appearance === choice }))}
+        onPress={(choice) => setAppearance(choice as AppearanceSetting)}
+        testID="appearance"
       />
       <Text style={styles.description}>{translate('appearance.description')}</Text>
     </View>

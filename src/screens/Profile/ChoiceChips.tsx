@@ -1,58 +1,54 @@
 import React from 'react';
-import { Pressable, Text, View } from 'react-native';
-import { makeStyles, radii, spacing, textPresets } from '../../theme';
+import { Pressable, View } from 'react-native';
+import { makeStyles, radii, spacing, Text, textPresets } from '../../theme';
 
-export interface Choice<T> {
-  value: T;
+export interface Chip {
+  key: string;
+  /** What the chip shows: a number or a short day name. */
   label: string;
+  /** What a screen reader says. */
+  accessibilityLabel: string;
+  selected: boolean;
+}
+
+export interface ChoiceChipsProps {
+  chips: readonly Chip[];
+  /** One choice of several (radio buttons), or each on its own (checkboxes). */
+  kind: 'radio' | 'checkbox';
+  /** The group's name for a screen reader. */
+  label: string;
+  onPress: (key: string) => void;
   testID: string;
 }
 
-/**
- * A row of choices, one of them chosen, read as a radio group named by the
- * text `labelledBy` names. `even`: one line of equal chips; otherwise each
- * takes its text's width and the row wraps.
- */
-export function ChoiceChips<T extends string | number>({
-  labelledBy,
-  chosen,
-  choices,
-  onChoose,
-  even = false,
-}: {
-  labelledBy: string;
-  chosen: T;
-  choices: readonly Choice<T>[];
-  onChoose: (value: T) => void;
-  even?: boolean;
-}) {
+/** A row of seven small choices that wraps on a narrow window rather than shrink below 44 points. */
+export function ChoiceChips({ chips, kind, label, onPress, testID }: ChoiceChipsProps) {
   const styles = useStyles();
   return (
-    <View style={[styles.row, !even && styles.wrap]} role="radiogroup" aria-labelledby={labelledBy}>
-      {choices.map(({ value, label, testID }) => {
-        const selected = value === chosen;
-        return (
-          <Pressable
-            key={String(value)}
-            role="radio"
-            aria-checked={selected}
-            aria-label={label}
-            onPress={() => onChoose(value)}
-            style={({ pressed }) => [styles.choice, even ? styles.even : styles.natural, selected && styles.selected, pressed && styles.pressed]}
-            testID={testID}
-          >
-            <Text style={[styles.choiceText, selected && styles.selectedText]}>{label}</Text>
-          </Pressable>
-        );
-      })}
+    <View style={styles.row} role={kind === 'radio' ? 'radiogroup' : 'group'} aria-label={label} testID={testID}>
+      {chips.map((chip) => (
+        <Pressable
+          key={chip.key}
+          role={kind}
+          aria-checked={chip.selected}
+          aria-label={chip.accessibilityLabel}
+          onPress={() => onPress(chip.key)}
+          style={({ pressed }) => [styles.chip, chip.selected && styles.selected, pressed && styles.pressed]}
+          testID={`${testID}-${chip.key}`}
+        >
+          <Text style={[styles.text, chip.selected && styles.selectedText]}>{chip.label}</Text>
+        </Pressable>
+      ))}
     </View>
   );
 }
 
 const useStyles = makeStyles((colors) => ({
-  row: { flexDirection: 'row', gap: spacing.sm, marginTop: spacing.md },
-  wrap: { flexWrap: 'wrap' },
-  choice: {
+  row: { flexDirection: 'row', flexWrap: 'wrap', gap: spacing.xs, marginTop: spacing.md },
+  chip: {
+    flexGrow: 1,
+    flexBasis: 40,
+    minWidth: 44,
     minHeight: 44,
     alignItems: 'center',
     justifyContent: 'center',
@@ -60,12 +56,9 @@ const useStyles = makeStyles((colors) => ({
     borderWidth: 1,
     borderColor: colors.border,
     backgroundColor: colors.surface,
-    paddingHorizontal: spacing.xs,
   },
-  even: { flex: 1 },
-  natural: { flexGrow: 1, minWidth: 56, paddingHorizontal: spacing.sm, paddingVertical: spacing.xs },
   selected: { backgroundColor: colors.surfaceInverse, borderColor: colors.surfaceInverse },
   pressed: { opacity: 0.85 },
-  choiceText: { ...textPresets.labelSmall, color: colors.text, textAlign: 'center' },
+  text: { ...textPresets.labelSmall, color: colors.text, textAlign: 'center' },
   selectedText: { color: colors.textOnBrand },
 }));

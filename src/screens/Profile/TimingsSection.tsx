@@ -10,7 +10,7 @@ import {
   type Timings,
 } from '../../run/timings';
 import { useTimings } from '../../TimingsContext';
-import { ChoiceChips } from './ChoiceChips';
+import { ChoiceChips, type Chip } from './ChoiceChips';
 import { makeStyles, radii, spacing, textPresets, useColors, withAlpha } from '../../theme';
 
 /** Rest between sets, get ready and between sides: what every run from now on follows. */
@@ -33,17 +33,21 @@ export function TimingsSection({ tint }: { tint: string }) {
       </Text>
       <View style={[styles.box, { backgroundColor: withAlpha(tint, '30') }]} testID="timings">
         <Setting id="rest" title="timings.rest" description="timings.rest-description" value={restValue}>
-          <ChoiceChips<'workout' | 'fixed' | 'tap'>
-            labelledBy="timings-rest"
-            chosen={restMode}
-            choices={[
-              { value: 'workout', label: translate('timings.as-workout'), testID: 'timings-rest-workout' },
-              { value: 'fixed', label: translate('timings.fixed'), testID: 'timings-rest-fixed' },
-              { value: 'tap', label: translate('timings.until-tap'), testID: 'timings-rest-tap' },
-            ]}
-            onChoose={(mode) => {
-              if (mode !== restMode) change({ rest: mode === 'fixed' ? FIRST_FIXED_REST : mode });
+          <ChoiceChips
+            kind="radio"
+            label={translate('timings.rest')}
+            chips={chips(
+              [
+                ['workout', translate('timings.as-workout')],
+                ['fixed', translate('timings.fixed')],
+                ['tap', translate('timings.until-tap')],
+              ],
+              restMode,
+            )}
+            onPress={(mode) => {
+              if (mode !== restMode) change({ rest: mode === 'fixed' ? FIRST_FIXED_REST : mode === 'tap' ? 'tap' : 'workout' });
             }}
+            testID="timings-rest"
           />
           {typeof timings.rest === 'number' ? (
             <Stepper
@@ -57,25 +61,27 @@ export function TimingsSection({ tint }: { tint: string }) {
           ) : null}
         </Setting>
         <Setting id="get-ready" title="timings.get-ready" description="timings.get-ready-description" value={getReadyValue}>
-          <ChoiceChips<Timings['getReady']>
-            labelledBy="timings-get-ready"
-            chosen={timings.getReady}
-            choices={[
-              { value: 'workout', label: translate('timings.standard'), testID: 'timings-get-ready-workout' },
-              ...GET_READY_CHOICES.map((value) => ({ value, label: seconds(value), testID: `timings-get-ready-${value}` })),
-            ]}
-            onChoose={(getReady) => change({ getReady })}
+          <ChoiceChips
+            kind="radio"
+            label={translate('timings.get-ready')}
+            chips={chips([['workout', translate('timings.standard')], ...GET_READY_CHOICES.map((value): [string, string] => [String(value), seconds(value)])], String(timings.getReady))}
+            onPress={(key) => change({ getReady: key === 'workout' ? 'workout' : Number(key) })}
+            testID="timings-get-ready"
           />
         </Setting>
         <Setting id="sides" title="timings.sides" description="timings.sides-description" value={sidesValue} last>
-          <ChoiceChips<'workout' | 'fixed'>
-            labelledBy="timings-sides"
-            chosen={typeof timings.sides === 'number' ? 'fixed' : 'workout'}
-            choices={[
-              { value: 'workout', label: translate('timings.as-workout'), testID: 'timings-sides-workout' },
-              { value: 'fixed', label: translate('timings.fixed'), testID: 'timings-sides-fixed' },
-            ]}
-            onChoose={(mode) => {
+          <ChoiceChips
+            kind="radio"
+            label={translate('timings.sides')}
+            chips={chips(
+              [
+                ['workout', translate('timings.as-workout')],
+                ['fixed', translate('timings.fixed')],
+              ],
+              typeof timings.sides === 'number' ? 'fixed' : 'workout',
+            )}
+            testID="timings-sides"
+            onPress={(mode) => {
               if (mode === 'workout') change({ sides: 'workout' });
               else if (typeof timings.sides !== 'number') change({ sides: FIRST_FIXED_SIDES });
             }}
@@ -94,6 +100,11 @@ export function TimingsSection({ tint }: { tint: string }) {
       </View>
     </View>
   );
+}
+
+/** Chips of `[key, text]`, the one under `chosen` selected. */
+function chips(options: [string, string][], chosen: string): Chip[] {
+  return options.map(([key, label]) => ({ key, label, accessibilityLabel: label, selected: key === chosen }));
 }
 
 /** One setting: its name with its current value, a line on what it does, and its controls. */
@@ -117,7 +128,7 @@ function Setting({
   return (
     <View style={[styles.setting, last && styles.lastSetting]}>
       <View style={styles.titleRow}>
-        <Text style={styles.title} nativeID={`timings-${id}`}>
+        <Text style={styles.title}>
           {translate(title)}
         </Text>
         <Text style={styles.value} testID={`timings-${id}-value`}>

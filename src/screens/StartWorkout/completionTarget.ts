@@ -10,6 +10,8 @@ export interface WorkoutCompletion {
   workout: HistoryEntry;
   difficulty: number;
   figures: WorkoutStats;
+  /** This day closed its program (absent on a screen restored from before it travelled). */
+  programFinished?: boolean;
 }
 
 /** What the completion screen of a challenge day shows. */
@@ -33,6 +35,12 @@ export function completionTarget(recorded: RecordedRun): CompletionTarget {
   }
   return {
     name: 'WorkoutDone',
-    params: { exercises: run.exercises, workout: recorded.entry, difficulty: runDifficulty(recorded.run), figures: run.figures },
+    params: {
+      exercises: run.exercises,
+      workout: recorded.entry,
+      difficulty: runDifficulty(recorded.run),
+      figures: run.figures,
+      programFinished: recorded.programFinished,
+    },
   };
 }

@@ -1,6 +1,7 @@
 import { computeAchievements } from '../../calculations';
 import { catalogue, type ProgramWorkoutRecord } from '../../data';
-import { savedRunId, type ChallengeDayRun, type ProgramDayRun, type Run, type WodRun } from '../../run';
+import { createMyWorkoutHistoryEntry } from '../../myWorkouts/history';
+import { savedRunId, type ChallengeDayRun, type MyWorkoutRun, type ProgramDayRun, type Run, type WodRun } from '../../run';
 import {
   addRunToStats,
   createChallengeHistoryEntry,
@@ -10,8 +11,13 @@ import {
   formatCompletionDate,
   orderChallengeProgressEntry,
   parseStats,
+  parseRecordedRuns,
+  RECORDED_RUNS_KEPT,
+  RECORDED_RUNS_KEY,
+  RunAlreadyRecordedError,
   RUN_KEY,
   storedList,
+  UNDO_KEY,
   StoreParseError,
   type ChallengeProgressEntry,
   type HistoryEntry,
@@ -24,7 +30,7 @@ import {
 /** A run once recorded, with the history entry a program day or a WOD wrote. */
 export type RecordedRun =
   | { kind: 'challengeDay'; run: ChallengeDayRun }
-  | { kind: 'workout'; run: ProgramDayRun | WodRun; entry: HistoryEntry };
+  | { kind: 'workout'; run: ProgramDayRun | WodRun | MyWorkoutRun; entry: HistoryEntry; programFinished: boolean };
 
 export interface CompletionRecording {
   /**
@@ -66,6 +72,8 @@ export function completesChallenge(days: number, day: number, storedDay: number 
 interface Plan {
   writes: JournalWrite[];
   entry?: HistoryEntry;
+  /** The run closes its program: "programsCompleted" gains it. */
+  programFinished: boolean;
 }
 
 /**
@@ -96,14 +104,24 @@ async function planRun(store: ProgressStore, run: Run, runId: string, date: stri
   await read('xp');
   await read('achievements');
 
+  // A run recorded once (by another tab that resumed it too) is refused; an unreadable list is bookkeeping only, and starts afresh.
+  const recordedText = await store.get(RECORDED_RUNS_KEY);
+  const recorded = parseRecordedRuns(recordedText);
+  const recordedIds = recorded.ok ? (recorded.value ?? []) : [];
+  if (recordedIds.includes(runId)) throw new RunAlreadyRecordedError(runId);
+
   const writes: JournalWrite[] = [];
   // The run kept for resuming goes with the recording: recorded, it can never be resumed and recorded again.
   const kept = await store.get(RUN_KEY);
   if (savedRunId(kept) === runId) writes.push({ key: RUN_KEY, from: fingerprint(kept), to: null });
+  // Recorded after a restore, the run would be erased by its undo: the undo ends here.
+  const undoCopy = await store.get(UNDO_KEY);
+  if (undoCopy !== null) writes.push({ key: UNDO_KEY, from: fingerprint(undoCopy), to: null });
   const write = (key: StoreKey, value: unknown) => {
     writes.push({ key, from: fingerprint(texts.get(key) ?? null), to: JSON.stringify(value) });
   };
   let entry: HistoryEntry | undefined;
+  let programFinished = false;
 
   if (challengeDay) {
     const { challenge, day } = challengeDay;
@@ -117,6 +135,7 @@ async function planRun(store: ProgressStore, run: Run, runId: string, date: stri
     if (completesProgram(programWorkouts, workout, completed ?? [])) {
       programs = [...(programs ?? []), workout.program_id];
       write('programsCompleted', programs);
+      programFinished = true;
     }
     write('completed', [...(completed ?? []), workout.id]);
     entry = createProgramHistoryEntry(workout, date);
@@ -143,7 +162,12 @@ async function planRun(store: ProgressStore, run: Run, runId: string, date: stri
     entry = createWodHistoryEntry(wod, date);
     write('workouts', [...(history ?? []), entry]);
   }
-  return { writes, entry };
+  if (run.kind === 'myWorkout') {
+    entry = createMyWorkoutHistoryEntry(run.workout, run.figures, date);
+    write('workouts', [...(history ?? []), entry]);
+  }
+  writes.push({ key: RECORDED_RUNS_KEY, from: fingerprint(recordedText), to: JSON.stringify([...recordedIds, runId].slice(-RECORDED_RUNS_KEPT)) });
+  return { writes, entry, programFinished };
 }
 
 /**
@@ -163,6 +187,7 @@ export function createCompletionRecording(
   // The day the run was finished, even when a retry comes after midnight.
   let completedOn: string | undefined;
   let entry: HistoryEntry | undefined;
+  let programFinished = false;
   // Once our journal is stored, whoever completes it records the run: we never plan it again.
   let journaled = false;
 
@@ -177,6 +202,7 @@ export function createCompletionRecording(
       if (journaled) return;
       const plan = await planRun(store, run, runId, completedOn, programWorkouts);
       entry = plan.entry;
+      programFinished = plan.programFinished;
       const journal: RecordingJournal = { id: runId, writes: plan.writes };
       await store.writeJournal(journal);
       journaled = true;
@@ -186,7 +212,7 @@ export function createCompletionRecording(
   const targetOf = (): RecordedRun => {
     if (run.kind === 'challengeDay') return { kind: 'challengeDay', run };
     if (entry === undefined) throw new Error('The run was recorded without its history entry');
-    return { kind: 'workout', run, entry };
+    return { kind: 'workout', run, entry, programFinished };
   };
 
   let underWay: Promise<RecordedRun> | null = null;

@@ -1,9 +1,9 @@
 import React, { useMemo, useState } from 'react';
 import { Text, View, useWindowDimensions } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { EstimateRow, ExerciseRow, exerciseRowBox, HeroScreen, MissingContent, StartFooter } from '../../components/offPath';
+import { EquipmentLine, EstimateRow, ExerciseRow, exerciseRowBox, HeroScreen, MissingContent, StartFooter } from '../../components/offPath';
 import { dayToWeek, getPrescriptionParts } from '../../calculations';
-import { findProgramWorkout, parseRecordId, type ProgramWorkoutRecord } from '../../data';
+import { findProgramWorkout, parseRecordId, sessionEquipment, type ProgramWorkoutRecord } from '../../data';
 import { useCatalogue } from '../../GlobalContext';
 import { useCatalogueText, useTranslate } from '../../localisation';
 import { getExerciseImage } from '../../media';
@@ -67,6 +67,7 @@ function WorkoutDay({ workout, last, navigation }: { workout: ProgramWorkoutReco
     >
       <View style={styles.estimate}>
         <EstimateRow stats={stats} labelled testID="estimate" />
+        <EquipmentLine equipment={sessionEquipment(exercises)} style={styles.equipment} testID="workout-equipment" />
       </View>
       {exercises.map((row, index) => (
         <ExerciseRow
@@ -100,6 +101,7 @@ const useStyles = makeStyles((colors) => ({
   },
   title: { ...textPresets.pageTitle, color: colors.textOnBrand },
   estimate: { backgroundColor: colors.surface, marginBottom: spacing.sm },
+  equipment: { paddingHorizontal: spacing.lg, paddingBottom: spacing.md },
 }));
 
 export default WorkoutScreen;

@@ -7,4 +7,4 @@ export { hasVoiceFor, speak, stopSpeaking } from '../speech';
 export { primeSpeech } from '../speechPrimer';
 export { buzz, type HapticFeel } from '../haptics';
 export { backupFiles } from '../backupFiles';
-export type { BackupFiles, PickedBackup, SavedBackup } from '../backupFiles.types';
+export type { BackupFiles, PickedBackup, SavedBackup, SavedFileType } from '../backupFiles.types';

@@ -10,6 +10,7 @@ import {
   STORE_KEYS,
   StoreParseError,
   UnknownStoreKeyError,
+  UnreadableWriteError,
   type ProgressStore,
   type StoreKey,
 } from '..';
@@ -41,13 +42,15 @@ const readers: [string, (store: ProgressStore) => Promise<unknown>][] = [
   ['programsCompleted', (s) => s.getProgramsCompleted()],
   ['challengesCompleted', (s) => s.getChallengesCompleted()],
   ['achievements', (s) => s.getAchievements()],
+  ['weeklyGoal', (s) => s.getWeeklyGoal()],
+  ['reminders', (s) => s.getReminders()],
 ];
 
 describe('keys', () => {
-  test('exactly the twelve keys, "voiceSetting", "appearance" and "timings" are known; anything else is refused before the backend is touched', async () => {
+  test('exactly the twelve keys, "voiceSetting", "appearance", "myWorkouts", "weeklyGoal", "reminders" and "timings" are known; anything else is refused before the backend is touched', async () => {
     expect([...STORE_KEYS].sort()).toEqual(
       ['achievements', 'appearance', 'challengeWorkouts', 'challenges', 'challengesCompleted', 'completed', 'language',
-        'programsCompleted', 'soundSetting', 'stats', 'storage', 'timings', 'voiceSetting', 'workouts', 'xp'],
+        'myWorkouts', 'programsCompleted', 'reminders', 'soundSetting', 'stats', 'storage', 'timings', 'voiceSetting', 'weeklyGoal', 'workouts', 'xp'],
     );
     expect(isStoreKey('Workouts')).toBe(false);
     const { backend, store } = storeOver();
@@ -192,11 +195,18 @@ describe('accumulateStats', () => {
     expect(backend.contents.stats).toBe('{"minutes":32,"workouts":2,"calories":245,"reps":42,"exercises":10}');
   });
 
-  test('an estimate with a missing number is refused before anything is read or written', async () => {
+  test.each([Number.NaN, 2.5, -1])('an estimate of %s calories is refused before anything is read or written', async (calories) => {
     const { backend, store } = storeOver({ stats: '{"minutes":1,"workouts":1,"calories":5,"reps":0,"exercises":1}' });
-    await expect(store.accumulateStats({ ...estimate, calories: Number.NaN })).rejects.toBeInstanceOf(RangeError);
+    await expect(store.accumulateStats({ ...estimate, calories })).rejects.toBeInstanceOf(RangeError);
     expect(backend.log).toEqual([]);
   });
+});
+
+test('a journal holding a text its key\'s reader rejects is refused before anything is written', async () => {
+  const { backend, store } = storeOver();
+  const journal = { id: 'r', writes: [{ key: 'workouts' as const, from: null, to: '[]' }, { key: 'xp' as const, from: null, to: '9007199254741210' }] };
+  await expect(store.writeJournal(journal)).rejects.toBeInstanceOf(UnreadableWriteError);
+  expect(backend.contents).toEqual({});
 });
 
 describe('whole-value writes', () => {
@@ -296,5 +306,26 @@ describe('changes and the journal', () => {
     expect(await createProgressStore(backend).completeLeftJournal()).toBe(true);
     expect(backend.contents).toEqual({ xp: '5' });
     expect(await createProgressStore(backend).completeLeftJournal()).toBe(false);
+  });
+});
+
+describe('the weekly goal and the reminders', () => {
+  test('written as their readers read them; turning reminders off removes the key', async () => {
+    const { backend, store } = storeOver();
+    await store.setWeeklyGoal(5);
+    await store.setReminders({ days: [1, 4], time: '18:30' });
+    expect(backend.contents).toMatchObject({ weeklyGoal: '5', reminders: '{"days":[1,4],"time":"18:30"}' });
+    expect(await store.getWeeklyGoal()).toBe(5);
+    expect(await store.getReminders()).toEqual({ days: [1, 4], time: '18:30' });
+    await store.setReminders(null);
+    expect(backend.contents).not.toHaveProperty('reminders');
+  });
+
+  test('a value its reader would refuse is never written', async () => {
+    const { backend, store } = storeOver({ weeklyGoal: '4', reminders: '{"days":[2],"time":"07:00"}' });
+    await expect(store.setWeeklyGoal(8)).rejects.toThrow(RangeError);
+    await expect(store.setReminders({ days: [], time: '07:00' })).rejects.toThrow(RangeError);
+    await expect(store.setReminders({ days: [2], time: '7:00' })).rejects.toThrow(RangeError);
+    expect(backend.contents).toMatchObject({ weeklyGoal: '4', reminders: '{"days":[2],"time":"07:00"}' });
   });
 });

@@ -5,8 +5,9 @@ import * as Speech from 'expo-speech';
 import { convert, type WorkoutStats } from '../../../calculations';
 import { catalogue } from '../../../data';
 import { catalogueTextFor } from '../../../localisation';
-import { DEFAULT_TIMINGS, serialiseSavedRun, type ProgramDayRun, type Run, type WodRun } from '../../../run';
+import { DEFAULT_TIMINGS, serialiseSavedRun, type ProgramDayRun, type WodRun } from '../../../run';
 import { renderApp } from '../../../testUtils/renderApp';
+import { advance, openPlayer } from '../../../testUtils/player';
 import { createCompletionRecording, type RecordedRun } from '../recording';
 
 jest.mock('../recording', () => {
@@ -35,21 +36,9 @@ const target: RecordedRun = {
   kind: 'workout',
   run: oneSetParams(),
   entry: { ...catalogue.program_workouts[0], date: '1-1-2026' },
+  programFinished: false,
 };
 
-async function openPlayer(run: Run, stored: Record<string, string> = {}) {
-  const app = await renderApp(stored);
-  await screen.findByRole('header', { name: 'Dashboard' });
-  await act(async () => app.navigation.navigate('StartWorkout', { run }));
-  await screen.findByTestId('player');
-  return app;
-}
-
-async function advance(ms: number) {
-  await act(async () => {
-    await jest.advanceTimersByTimeAsync(ms);
-  });
-}
 
 const playCount = () => jest.mocked(createAudioPlayer).mock.results.reduce((sum, result) => sum + (result.value.play as jest.Mock).mock.calls.length, 0);
 

@@ -8,7 +8,11 @@ import {
   StoreParseError,
   type KeyValueBackend,
   type MemoryBackend,
+  createQueue,
+  RunAlreadyRecordedError,
+  UNDO_KEY,
 } from '../../../storage';
+import { BACKUP_FORMAT, parseBackup, restoreBackup, undoOffer, undoRestore } from '../../../storage/backups';
 import { completionTarget } from '../completionTarget';
 import { createCompletionRecording, type CompletionRecordingOptions } from '../recording';
 
@@ -34,6 +38,16 @@ const runs = {
   program: { kind: 'programDay', workout: programDay, exercises: [], figures: estimate, last: false, timings: DEFAULT_TIMINGS },
   wod: { kind: 'wod', wod, exercises: performed, figures: estimate, difficulty: 3, timings: DEFAULT_TIMINGS },
   challengeDay: { kind: 'challengeDay', challenge, exercises: [], figures: estimate, day: 4, last: false, timings: DEFAULT_TIMINGS },
+  myWorkout: {
+    kind: 'myWorkout',
+    workout: {
+      id: 'my-kb2x1-abc', name: 'Morning circuit', rounds: 2, rest: 20, exercises: [{ exerciseId: 1146, reps: 10, sets: 2 }],
+      createdAt: '2027-01-04T08:00:00.000Z', updatedAt: '2027-01-04T08:00:00.000Z',
+    },
+    exercises: [],
+    figures: { minutes: 7, calories: 55, exercises: 2, workouts: 0, reps: 40 },
+    timings: DEFAULT_TIMINGS,
+  },
 } satisfies Record<string, Run>;
 
 // Progress of someone who has trained before: every key the recording touches is present.
@@ -49,7 +63,8 @@ const trained: Record<string, string> = {
   achievements: '[]',
 };
 
-const options: CompletionRecordingOptions = { now, programWorkouts };
+// One run id unless a test says otherwise: what a run writes is then the same every time.
+const options: CompletionRecordingOptions = { now, programWorkouts, runId: 'run-1' };
 
 function recordingOver(inner: KeyValueBackend, params: Run, extra: CompletionRecordingOptions = {}) {
   return createCompletionRecording(createProgressStore(inner), params, { ...options, ...extra });
@@ -67,7 +82,8 @@ describe('what a run writes', () => {
   test('the journal first, then each key once, then the journal goes', async () => {
     const { backend } = await record(runs.program, trained);
     expect(writesOf(backend)).toEqual([
-      `set ${JOURNAL_KEY}`, 'set programsCompleted', 'set completed', 'set workouts', 'set stats', 'set xp', 'set achievements', `remove ${JOURNAL_KEY}`,
+      `set ${JOURNAL_KEY}`, 'set programsCompleted', 'set completed', 'set workouts', 'set stats', 'set xp', 'set achievements', 'set recordedRuns',
+      `remove ${JOURNAL_KEY}`,
     ]);
     // After the journal, each key is read only right before its own write.
     const afterJournal = backend.log.slice(backend.log.findIndex((op) => op.kind === 'set') + 1);
@@ -85,12 +101,14 @@ describe('what a run writes', () => {
       stats: '{"minutes":12,"workouts":1,"calories":95,"reps":42,"exercises":4}',
       xp: '10',
       achievements: '[]',
+      recordedRuns: '["run-1"]',
     });
-    expect(target).toEqual({ name: 'WorkoutDone', params: { exercises: [], workout: entry, difficulty: 1, figures: estimate } });
+    expect(target).toEqual({ name: 'WorkoutDone', params: { exercises: [], workout: entry, difficulty: 1, figures: estimate, programFinished: false } });
   });
 
-  test('the last open workout of a second program grants the two-program achievement', async () => {
-    const { contents } = await record(runs.program, trained);
+  test('the last open workout of a second program grants the two-program achievement and says the program is finished', async () => {
+    const { contents, target } = await record(runs.program, trained);
+    expect(target).toMatchObject({ name: 'WorkoutDone', params: { programFinished: true } });
     expect(contents.programsCompleted).toBe('[1,2]');
     expect(contents.completed).toBe('[12,13,14]');
     // 3 workouts (30) and two programs (7 and 8, 60).
@@ -119,8 +137,22 @@ describe('what a run writes', () => {
     expect(contents.programsCompleted).toBeUndefined();
     expect(target).toEqual({
       name: 'WorkoutDone',
-      params: { exercises: performed, workout: JSON.parse(contents.workouts)[0], difficulty: 3, figures: estimate },
+      params: { exercises: performed, workout: JSON.parse(contents.workouts)[0], difficulty: 3, figures: estimate, programFinished: false },
     });
+  });
+
+  test('the user\'s own workout: an entry with its name and figures, the totals and XP as for any workout, nothing of programs', async () => {
+    const { contents, target } = await record(runs.myWorkout, trained);
+    const history = JSON.parse(contents.workouts);
+    expect(history).toHaveLength(2);
+    expect(history[1]).toEqual({
+      kind: 'myWorkout', id: 'my-kb2x1-abc', name: 'Morning circuit', rounds: 2, minutes: 7, calories: 55, exercises: 2, reps: 40, date: DATE,
+    });
+    expect(JSON.parse(contents.stats)).toEqual({ minutes: 27, workouts: 3, calories: 205, reps: 70, exercises: 10 });
+    expect(contents.xp).toBe('60');
+    expect(contents.completed).toBe(trained.completed);
+    expect(contents.programsCompleted).toBe(trained.programsCompleted);
+    expect(target).toMatchObject({ name: 'WorkoutDone', params: { workout: history[1], difficulty: 1 } });
   });
 
   test('challenge day 4 of 4 over stored day 3 sets the day in place and completes the challenge', async () => {
@@ -145,7 +177,7 @@ describe('what a run writes', () => {
     // A run restored from an old web session, before runs carried their figures.
     const params: Run = { ...runs.wod, figures: JSON.parse('null') };
     const { backend } = await record(params);
-    expect(writesOf(backend)).toEqual([`set ${JOURNAL_KEY}`, 'set workouts', `remove ${JOURNAL_KEY}`]);
+    expect(writesOf(backend)).toEqual([`set ${JOURNAL_KEY}`, 'set workouts', 'set recordedRuns', `remove ${JOURNAL_KEY}`]);
   });
 
   test('calls during a run share it; calls after it resolve with the same screen and write nothing', async () => {
@@ -169,6 +201,85 @@ describe('what a run writes', () => {
     await expect(recording.run()).rejects.toBeInstanceOf(StoreParseError);
     await expect(recording.run()).rejects.toBeInstanceOf(StoreParseError);
     expect(backend.contents).toEqual({ ...trained, [key]: text });
+  });
+});
+
+describe('one run, once', () => {
+  test('the same run resumed in two tabs and finished in both is recorded once; the second is refused', async () => {
+    const backend = createMemoryBackend(trained);
+    // Two tabs: one store each, one lock between them.
+    const lock = createQueue();
+    const tabA = createCompletionRecording(createProgressStore(backend, { lock }), runs.wod, { ...options, runId: 'resumed' });
+    const tabB = createCompletionRecording(createProgressStore(backend, { lock }), runs.wod, { ...options, runId: 'resumed' });
+    const outcomes = await Promise.allSettled([tabA.run(), tabB.run()]);
+    expect(outcomes.map((outcome) => outcome.status)).toEqual(['fulfilled', 'rejected']);
+    expect((outcomes[1] as PromiseRejectedResult).reason).toBeInstanceOf(RunAlreadyRecordedError);
+    expect(JSON.parse(backend.contents.workouts)).toHaveLength(2);
+    expect(JSON.parse(backend.contents.stats).workouts).toBe(3);
+  });
+
+  test('keeps the last 50 run ids, and an unreadable list starts afresh rather than block the run', async () => {
+    const many = JSON.stringify(Array.from({ length: 50 }, (_, i) => `old-${i}`));
+    const { contents } = await record(runs.wod, { recordedRuns: many });
+    expect(JSON.parse(contents.recordedRuns)).toEqual([...JSON.parse(many).slice(1), 'run-1']);
+    expect((await record(runs.wod, { recordedRuns: '{"x":' })).contents.recordedRuns).toBe('["run-1"]');
+  });
+});
+
+describe('a recording after a restore', () => {
+  const restoreOver = async (backend: MemoryBackend, at: Date) => {
+    const store = createProgressStore(backend);
+    const file = parseBackup(JSON.stringify({ format: BACKUP_FORMAT, version: 1, createdAt: at.toISOString(), app: { version: '1' }, keys: { stats: trained.stats, workouts: '[]' } }));
+    if (!file.ok) throw new Error('fixture refused');
+    expect(await restoreBackup(store, file.backup, at)).toEqual({ kind: 'done' });
+    return store;
+  };
+
+  test('ends the undo with the run: the undo is refused, the run and its totals stay', async () => {
+    const backend = createMemoryBackend(trained);
+    const store = await restoreOver(backend, now());
+    expect(await undoOffer(store, now())).not.toBeNull();
+    await createCompletionRecording(store, runs.wod, options).run();
+    expect(backend.contents[UNDO_KEY]).toBeUndefined();
+    expect(await undoOffer(store, now())).toBeNull();
+    expect(await undoRestore(store, now())).toEqual({ kind: 'no-copy' });
+    expect(JSON.parse(backend.contents.workouts)).toHaveLength(1);
+  });
+
+  test('progress written past the journal (another version, a restart) ends it too; a setting or 7 days\' wait do not erase either', async () => {
+    const backend = createMemoryBackend(trained);
+    const store = await restoreOver(backend, now());
+    await store.setSoundSetting(false);
+    expect(await undoOffer(store, now())).toMatchObject({ putsBack: { workouts: 2 }, removes: { workouts: 2 } });
+    await store.set('completed', '[]');
+    expect(await undoRestore(store, now())).toEqual({ kind: 'ended' });
+    expect(backend.contents.completed).toBe('[]');
+    expect(backend.contents[UNDO_KEY]).toBeUndefined();
+
+    const later = await restoreOver(createMemoryBackend(trained), now());
+    const eightDays = new Date(now().getTime() + 8 * 24 * 3600 * 1000);
+    expect(await undoOffer(later, eightDays)).toBeNull();
+    expect(await undoRestore(later, eightDays)).toEqual({ kind: 'no-copy' });
+  });
+});
+
+describe('totals at the edge of what a count can hold', () => {
+  const MAX = Number.MAX_SAFE_INTEGER;
+  test.each([
+    ['minutes', { ...JSON.parse(trained.stats), minutes: 9007199254740990 }],
+    ['workouts (and with them XP)', { ...JSON.parse(trained.stats), workouts: 900719925474099 }],
+    ['every total at the top', { minutes: MAX, workouts: MAX, calories: MAX, reps: MAX, exercises: MAX }],
+  ])('%s: the recording stops at the largest count and the next one still records', async (_case, stats) => {
+    const backend = createMemoryBackend({ ...trained, stats: JSON.stringify(stats) });
+    const store = createProgressStore(backend);
+    await createCompletionRecording(store, runs.wod, { ...options, runId: 'a' }).run();
+    await createCompletionRecording(store, runs.wod, { ...options, runId: 'b' }).run();
+    const totals = await store.getStats();
+    expect(totals).not.toBeNull();
+    for (const value of Object.values(totals ?? {})) expect(Number.isSafeInteger(value)).toBe(true);
+    expect(totals?.minutes).toBe(Math.min(MAX, stats.minutes + 24));
+    expect(await store.getXp()).toBeLessThanOrEqual(MAX);
+    expect(JSON.parse(backend.contents.workouts)).toHaveLength(3);
   });
 });
 
@@ -213,6 +324,7 @@ describe('all or nothing', () => {
     let clock = new Date(2027, 0, 5, 23, 59);
     const recording = createCompletionRecording(createProgressStore(createFailingBackend(memory, { failWriteAt: 3 })), runs.program, {
       programWorkouts,
+      runId: 'run-1',
       now: () => clock,
     });
     await expect(recording.run()).rejects.toThrow(/failed to write/);
@@ -236,7 +348,7 @@ describe('all or nothing', () => {
     };
     await expect(recordingOver(full, runs.program).run()).rejects.toThrow(/quota/);
     // Left, room made, the same day run again.
-    await recordingOver(memory, runs.program).run();
+    await recordingOver(memory, runs.program, { runId: 'run-2' }).run();
     expect(JSON.parse(memory.contents.programsCompleted)).toEqual([1, 2]);
     expect(memory.contents.achievements).toBe('[7,8]');
     expect(JSON.parse(memory.contents.completed)).toEqual([12, 13, 14, 14]);
