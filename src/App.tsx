@@ -12,7 +12,7 @@ import { localNotifications } from './services/localNotifications';
 import { WORKOUT_CUE_TAG } from './services/localNotifications.types';
 import { RootStackNavigator, type RootStackNavigatorProps } from './RootStackNavigator';
 import { AppThemeProvider, navigationTheme } from './AppTheme';
-import { makeStyles, useTheme } from './theme';
+import { makeStyles, useAppearanceChoice, useTheme } from './theme';
 import type { RootStackParamList } from './navigationTypes';
 
 const APP_NAME = Constants.expoConfig?.name ?? 'Bodyweight Coach';
@@ -55,6 +55,8 @@ function AppShell(props: AppProps) {
   const fontsReady = useAppFontsReady();
   // The web build fetches a language other than English before the first screen, so it never shows in English first.
   const textsReady = useStartTextsReady();
+  // Where the stored appearance is read asynchronously (the phones), the first screen waits for it, so it never shows light first.
+  const { known: appearanceKnown } = useAppearanceChoice();
 
   useEffect(followDocumentLanguage, []);
 
@@ -72,14 +74,14 @@ function AppShell(props: AppProps) {
 
   return (
     <SafeAreaProvider initialMetrics={metrics}>
-      <View style={[styles.root, theme.dark && styles.rootDark]}>
+      <View style={styles.root}>
         <StatusBar
           barStyle={Platform.OS === 'android' || theme.dark ? 'light-content' : 'dark-content'}
           translucent={false}
           backgroundColor={theme.colors.brand}
         />
         <AppBoundary>
-          {fontsReady && textsReady ? (
+          {fontsReady && textsReady && appearanceKnown ? (
             <NavigationContainer
               ref={navigation}
               theme={navigationTheme(theme)}
@@ -102,8 +104,7 @@ function AppShell(props: AppProps) {
 }
 
 const useStyles = makeStyles((colors) => ({
-  root: { flex: 1 },
-  // Light keeps the page's own white behind the screens.
-  rootDark: { backgroundColor: colors.background },
+  // Over the page's own ground, which index.html sets to the stored appearance's before the scripts run.
+  root: { flex: 1, backgroundColor: colors.background },
   loading: { margin: 24, color: colors.text },
 }));

@@ -2,6 +2,7 @@ import { createHash } from 'node:crypto';
 import { readFileSync } from 'node:fs';
 import { basename, join, resolve } from 'node:path';
 import { styleConstants } from '../components';
+import { darkRoles } from '../theme';
 
 // The web page declares and preloads the two faces from its own copies under
 // public/fonts/, which must be the very files the app bundles: a face changed
@@ -58,4 +59,8 @@ test('the page links the manifest, and the manifest and the page take their colo
   expect(manifest.theme_color).toBe(styleConstants.colors.primary);
   expect(manifest.background_color).toBe(styleConstants.colors.white);
   for (const icon of manifest.icons) expect(digest(join(root, 'public', icon.src))).toMatch(/^[0-9a-f]{32}$/);
+});
+
+test("the page's ground before the scripts run is the dark appearance's background", () => {
+  expect(html).toContain(`document.documentElement.style.backgroundColor = '${darkRoles.background}';`);
 });

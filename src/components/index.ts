@@ -8,11 +8,6 @@ export { TabScrollView, useTabBarClearance } from './TabScrollView';
 export { Icon, loadOutlinedIcons, type IconName, type IconProps } from './Icon';
 export { createTapGuard, tabBarGuard, TAP_GUARD_MS, type TapGuard } from './tapGuard';
 export { blackFaceWeight } from './heavyText';
-// The detail screens' rows and layout come with their own index (./offPath);
-// the completion screens take them through ./detailPieces, which on the web
-// holds only stand-ins that the screens' chunk fills as it loads.
-export { provideDetailPieces } from './detailPieces';
-// Tiny, and used by a screen of each chunk: here, since what two chunks share
-// goes into one more chunk that the page loads at start.
-export { useAfterFirstPaint } from './useAfterFirstPaint';
+// The detail screens' pieces have their own index (./offPath), off the web
+// build's first load.
 export { StreakLine, type StreakLineProps } from './StreakLine';

@@ -1,5 +1,6 @@
 // The user's own workouts: what one is, the limits every field keeps, and the
 // one check that the store's reader, the share link and the editor all use.
+import { isRecord } from '../guards';
 
 /** One exercise of the user's workout: repetitions or seconds per set, never both. */
 export type MyWorkoutExercise =
@@ -46,8 +47,6 @@ export type DraftProblem =
   | { field: 'reps' | 'seconds' | 'sets'; problem: 'out-of-range'; index: number }
   | { field: 'exercise'; problem: 'unknown'; index: number };
 
-type Field = Record<string, unknown>;
-const isRecord = (value: unknown): value is Field => typeof value === 'object' && value !== null && !Array.isArray(value);
 const within = (value: unknown, { min, max }: { min: number; max: number }): value is number =>
   Number.isSafeInteger(value) && (value as number) >= min && (value as number) <= max;
 

@@ -1,4 +1,5 @@
 import { useSyncExternalStore } from 'react';
+import type { OnlineModule } from './online.types';
 
 function subscribe(onChange: () => void): () => void {
   window.addEventListener('online', onChange);
@@ -15,3 +16,5 @@ const online = () => navigator.onLine !== false;
 export function useOnline(): boolean {
   return useSyncExternalStore(subscribe, online, () => true);
 }
+
+({ useOnline }) satisfies OnlineModule;

@@ -1,3 +1,5 @@
+import type { LiveRunsModule } from './liveRuns.types';
+
 // On a phone the app runs once: the runs open in this copy are all there are.
 const held = new Map<string, number>();
 const claimed = new Set<string>();
@@ -28,3 +30,5 @@ export function claimRun(id: string): Promise<boolean> {
   setTimeout(() => claimed.delete(id), CLAIM_LAPSES_MS);
   return Promise.resolve(true);
 }
+
+({ holdRun, isRunLive, claimRun }) satisfies LiveRunsModule;

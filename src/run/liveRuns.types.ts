@@ -1,4 +1,3 @@
-import type { PlatformPair } from '../platformPair';
 
 export interface LiveRunsModule {
   /** Marks the run as being played here until the returned release is called; a claim of it made here is taken over. */
@@ -12,5 +11,3 @@ export interface LiveRunsModule {
    */
   claimRun(id: string): Promise<boolean>;
 }
-
-export type LiveRunsPair = PlatformPair<LiveRunsModule, typeof import('./liveRuns'), typeof import('./liveRuns.web')>;

@@ -1,3 +1,5 @@
+import type { LiveRunsModule } from './liveRuns.types';
+
 // Tabs of the app share one store, so another tab's dashboard sees the run this
 // tab is playing. Each open player holds a browser lock named after its run;
 // the browser lets it go when the tab closes, reloads or crashes.
@@ -90,3 +92,5 @@ export function claimRun(id: string): Promise<boolean> {
       .catch(() => resolve(false));
   });
 }
+
+({ holdRun, isRunLive, claimRun }) satisfies LiveRunsModule;

@@ -5,6 +5,7 @@ import type { Catalogue } from '../data';
 import { isCount, isRunId, MAX_NAME_LENGTH } from '../storage';
 import { readMyWorkout } from '../myWorkouts/workout';
 import type { Run } from './run';
+import { isRecord, parseJson } from '../guards';
 import { DEFAULT_TIMINGS, readTimings } from './timings';
 
 /** Older than this, a run is no longer the same training session: it is dropped, not offered. */
@@ -34,21 +35,17 @@ export function serialiseSavedRun(saved: SavedRun): string {
   return JSON.stringify({ id, savedAt, position: { exerciseIndex: position.exerciseIndex, currentSet: position.currentSet, currentSide: position.currentSide }, run });
 }
 
-type Field = Record<string, unknown>;
-const isRecord = (value: unknown): value is Field => typeof value === 'object' && value !== null && !Array.isArray(value);
 
-function parseJson(text: string): unknown {
-  try {
-    return JSON.parse(text);
-  } catch {
-    return undefined;
-  }
+/** The JSON value of `text`, undefined when it holds none. */
+function jsonValue(text: string): unknown {
+  const parsed = parseJson(text);
+  return 'value' in parsed ? parsed.value : undefined;
 }
 
 /** The id of the run kept in `text`, without checking the rest: enough to tell whose it is. */
 export function savedRunId(text: string | null): string | null {
   if (text === null) return null;
-  const value = parseJson(text);
+  const value = jsonValue(text);
   return isRecord(value) && typeof value.id === 'string' ? value.id : null;
 }
 
@@ -144,7 +141,7 @@ function readPosition(value: unknown, run: Run): RunPosition | null {
  */
 export function parseSavedRun(text: string | null, now: number, catalogue: SavedRunCatalogue): SavedRun | null {
   if (text === null || text === '') return null;
-  const value = parseJson(text);
+  const value = jsonValue(text);
   if (!isRecord(value)) return null;
   const { id, savedAt } = value;
   if (!isRunId(id)) return null;

@@ -1,5 +1,3 @@
-import type { PlatformPair } from '../platformPair';
-
 /** The tag of the player's cue notifications. */
 export const WORKOUT_CUE_TAG = 'workoutCue';
 
@@ -58,9 +56,3 @@ export interface LocalNotifications {
 export interface LocalNotificationsModule {
   localNotifications: LocalNotifications;
 }
-
-export type LocalNotificationsPair = PlatformPair<
-  LocalNotificationsModule,
-  typeof import('./localNotifications'),
-  typeof import('./localNotifications.web')
->;

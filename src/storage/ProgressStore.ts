@@ -3,17 +3,14 @@ import type { WorkoutStats } from '../calculations/types';
 import type { KeyValueBackend } from './backend';
 import { StoreParseError, UnknownStoreKeyError, UnreadableWriteError } from './errors';
 import { isAnyStoreKey, RECORDED_RUNS_KEY, type AnyStoreKey, type StoreKey } from './keys';
-import { LIST_ELEMENT_KINDS, parseJson as readJson, parseRecordedRuns, parseStoredValue, type AppearanceSetting, type ReminderSetting, type StoredValues } from './parsers';
+import { LIST_ELEMENT_KINDS, parseRecordedRuns, parseStoredValue, type AppearanceSetting, type ReminderSetting, type StoredValues } from './parsers';
 import { serialiseTimings, type Timings } from '../run/timings';
 import { createQueue, type Exclusive } from './queue';
 import { fingerprint, JOURNAL_KEY, parseRecordingJournal, type RecordingJournal } from './journal';
 import {
-  defaultStorageSettings,
   orderChallengeHistoryEntry,
-  orderChallengeProgressEntry,
   orderHistoryEntry,
   orderLifetimeStats,
-  orderStorageSettings,
 } from './records';
 import type {
   StoredChallengeHistoryEntry,
@@ -22,8 +19,8 @@ import type {
   LifetimeStats,
   ListElements,
   ListKey,
-  StorageSettings,
 } from './types';
+import { parseJson } from '../guards';
 
 type StoredRecord = Record<string, unknown>;
 
@@ -233,11 +230,6 @@ export class ProgressStore {
     return this.read('stats');
   }
 
-  /** The settings record; the default one (nothing written) when absent. */
-  async getStorageSettings(): Promise<StorageSettings> {
-    return (await this.read('storage')) ?? { ...defaultStorageSettings, programs: [] };
-  }
-
   getHistory(): Promise<StoredHistoryEntry[] | null> {
     return this.read('workouts');
   }
@@ -250,16 +242,16 @@ export class ProgressStore {
     return this.read('challengeWorkouts');
   }
 
+  getChallenges(): Promise<ChallengeProgressEntry[] | null> {
+    return this.read('challenges');
+  }
+
   getProgramsCompleted(): Promise<number[] | null> {
     return this.read('programsCompleted');
   }
 
   getChallengesCompleted(): Promise<number[] | null> {
     return this.read('challengesCompleted');
-  }
-
-  getChallenges(): Promise<ChallengeProgressEntry[] | null> {
-    return this.read('challenges');
   }
 
   getAchievements(): Promise<number[] | null> {
@@ -275,25 +267,6 @@ export class ProgressStore {
     const list = [...(current ?? []), order(element)];
     await this.set(key, JSON.stringify(list));
     return list;
-  }
-
-  /** Sets the day of the challenge's entry in "challenges", or adds the entry. */
-  async upsertChallengeProgress(entry: ChallengeProgressEntry): Promise<(StoredRecord | ChallengeProgressEntry)[]> {
-    // The list as stored, elements this app cannot show included: they are written back untouched.
-    const list: (StoredRecord | ChallengeProgressEntry)[] = [...(storedList('challenges', await this.get('challenges')) ?? [])];
-    const index = list.findIndex((item) => item.id === entry.id);
-    if (index === -1) list.push(orderChallengeProgressEntry({ id: entry.id, day: entry.day }));
-    else list[index] = { ...list[index], day: entry.day };
-    await this.set('challenges', JSON.stringify(list));
-    return list;
-  }
-
-  /** Adds a run's estimate to the lifetime totals, one more workout. */
-  async accumulateStats(estimate: WorkoutStats): Promise<LifetimeStats> {
-    checkEstimate(estimate);
-    const next = addRunToStats(await this.getStats(), estimate);
-    await this.set('stats', JSON.stringify(next));
-    return next;
   }
 
   // ---- whole-value writes ----
@@ -341,10 +314,6 @@ export class ProgressStore {
     return this.set('language', language);
   }
 
-  setStorageSettings(settings: StorageSettings): Promise<void> {
-    return this.set('storage', JSON.stringify(orderStorageSettings(settings)));
-  }
-
   // ---- helpers ----
 
   /** The stored text; an empty text counts as absent. */
@@ -362,7 +331,9 @@ export class ProgressStore {
 export function storedList<K extends StoredListKey>(key: K, stored: string | null): StoredListElements[K][] | null {
   const text = stored === '' ? null : stored;
   if (text === null) return null;
-  const value = parseJson(key, text);
+  const parsed = parseJson(text);
+  if ('reason' in parsed) throw new StoreParseError(key, text, parsed.reason);
+  const value = parsed.value;
   if (!Array.isArray(value)) throw new StoreParseError(key, text, 'not a list');
   const isElement: (element: unknown) => element is StoredListElements[K] = LIST_ELEMENT[key];
   if (!value.every(isElement)) throw new StoreParseError(key, text, 'unexpected list element');
@@ -392,11 +363,6 @@ export function addRunToStats(current: LifetimeStats | null, estimate: WorkoutSt
   );
 }
 
-function parseJson(key: string, text: string): unknown {
-  const parsed = readJson(text);
-  if ('reason' in parsed) throw new StoreParseError(key, text, parsed.reason);
-  return parsed.value;
-}
 
 export function createProgressStore(backend: KeyValueBackend, options?: ProgressStoreOptions): ProgressStore {
   return new ProgressStore(backend, options);

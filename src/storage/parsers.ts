@@ -12,6 +12,8 @@ import type {
   StoredHistoryEntry,
   StoredMyWorkoutHistoryEntry,
 } from './types';
+import { isRecord, parseJson } from '../guards';
+import { defaultStorageSettings } from './records';
 import { isMyWorkoutId, readMyWorkout, type MyWorkout } from '../myWorkouts/workout';
 
 /** An element of a stored list that was left out, and why. */
@@ -35,8 +37,6 @@ type ElementReader<T> = (value: unknown) => T | string;
 const ok = <T>(value: T | null, skipped: readonly SkippedElement[] = []): Parsed<T> => ({ ok: true, value, skipped });
 const fail = <T>(reason: string): Parsed<T> => ({ ok: false, reason });
 
-const isRecord = (value: unknown): value is Field => typeof value === 'object' && value !== null && !Array.isArray(value);
-
 // One definition of a count for the readers and for every sum the app writes.
 export { isCount };
 
@@ -53,38 +53,7 @@ function displayText(text: string): string {
 /** An empty text reads like an absent key. */
 const absent = (text: string | null): text is null | '' => text === null || text === '';
 
-/**
- * The app's own values nest a few levels deep; one nested far deeper cannot be
- * written back (serialising it overflows the stack), so no reader takes it.
- */
-const MAX_DEPTH = 32;
-
-function nestedTooDeep(text: string): boolean {
-  let depth = 0;
-  let inString = false;
-  for (let i = 0; i < text.length; i += 1) {
-    const char = text[i];
-    if (inString) {
-      if (char === '\\') i += 1;
-      else if (char === '"') inString = false;
-    } else if (char === '"') inString = true;
-    else if (char === '[' || char === '{') {
-      depth += 1;
-      if (depth > MAX_DEPTH) return true;
-    } else if (char === ']' || char === '}') depth -= 1;
-  }
-  return false;
-}
-
-/** A stored JSON text as a value, or why it is not one. */
-export function parseJson(text: string): { value: unknown } | { reason: string } {
-  if (nestedTooDeep(text)) return { reason: 'nested too deeply' };
-  try {
-    return { value: JSON.parse(text) };
-  } catch (error) {
-    return { reason: error instanceof Error ? error.message : 'not JSON' };
-  }
-}
+export { parseJson };
 
 function parseList<T>(text: string | null, element: ElementReader<T>): Parsed<T[]> {
   if (absent(text)) return ok<T[]>(null);
@@ -303,15 +272,8 @@ export function parseStorageSettings(text: string | null): Parsed<StorageSetting
   for (const field of SETTINGS_NUMBERS) {
     if (field in value && !(isFiniteNumber(value[field]) && (value[field] as number) >= 0)) return fail(`"${field}" is not a number from 0`);
   }
-  return ok({
-    programs: [],
-    difficulty: 0,
-    rest: 30,
-    secondsSpent: 0,
-    workoutsCompleted: 0,
-    caloriesBurnt: 0,
-    ...value,
-  } as StorageSettings);
+  // A list of its own: the defaults' is shared.
+  return ok({ ...defaultStorageSettings, programs: [], ...value } as StorageSettings);
 }
 
 /** The value each key's reader gives. */

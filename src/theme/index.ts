@@ -9,8 +9,6 @@ export {
   useTheme,
   useColors,
   makeStyles,
-  sheetsDeclared,
-  buildSheetsFrom,
   themeFor,
   lightTheme,
   darkTheme,
@@ -23,3 +21,4 @@ export {
   type AppearanceChoice,
 } from './ThemeContext';
 export { Text, type TextProps } from './Text';
+export { chipText } from './chip';

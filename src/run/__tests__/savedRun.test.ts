@@ -1,5 +1,7 @@
 import { convert, type WorkoutStats } from '../../calculations';
 import { catalogue } from '../../data';
+import { myWorkoutRun } from '../../myWorkouts/catalogue';
+import { storedMorningCircuit } from '../../myWorkouts/fixtures';
 import { createMemoryBackend, createProgressStore, RECORDED_RUNS_KEY, RUN_KEY } from '../../storage';
 import {
   claimResumableRun,
@@ -55,6 +57,16 @@ describe('a kept run', () => {
   test('keeps the timings it started with; one kept before runs had timings ran the standard ones', () => {
     expect(parseSavedRun(text, at, catalogue)?.run.timings).toEqual({ rest: 20, getReady: 'workout', sides: 10 });
     expect(parseSavedRun(edited((value) => delete value.run.timings), at, catalogue)?.run.timings).toEqual(DEFAULT_TIMINGS);
+  });
+
+  test("the user's own workout is kept whole, since it may be edited or deleted meanwhile; one out of range is not offered", () => {
+    const own = myWorkoutRun(catalogue, storedMorningCircuit, DEFAULT_TIMINGS)!;
+    expect(own.exercises).toHaveLength(4);
+    // Round two's push-ups, second set.
+    const kept = { ...saved, run: own, position: { exerciseIndex: 2, currentSet: 2, currentSide: 0 as const } };
+    expect(parseSavedRun(serialiseSavedRun(kept), at, catalogue)).toEqual(kept);
+    const tooMany = { ...own, workout: { ...own.workout, rounds: 11 } };
+    expect(parseSavedRun(serialiseSavedRun({ ...kept, run: tooMany }), at, catalogue)).toBeNull();
   });
 
   test('12 hours after its last phase change it is still offered; a moment later it is not', () => {

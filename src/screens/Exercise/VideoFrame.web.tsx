@@ -3,9 +3,9 @@ import { View } from 'react-native';
 import { useTranslate } from '../../localisation';
 import { useOnline } from '../../offline';
 import { makeStyles, spacing, Text } from '../../theme';
-import type { VideoFrameProps } from './VideoFrame';
+import type { VideoFrameModule, VideoFrameProps } from './VideoFrame.types';
 
-export type { VideoFrameProps } from './VideoFrame';
+export type { VideoFrameProps } from './VideoFrame.types';
 
 // The embedded player's needs and no more: its scripts, its own storage (it is
 // cross-origin, so allow-same-origin gives it no reach into this page) and
@@ -58,3 +58,5 @@ const useStyles = makeStyles((colors) => ({
 }));
 
 export default VideoFrame;
+
+({ VideoFrame, default: VideoFrame }) satisfies VideoFrameModule;

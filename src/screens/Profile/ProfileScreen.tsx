@@ -2,8 +2,8 @@ import React, { useCallback, useEffect, useRef, useState, useSyncExternalStore }
 import { ActivityIndicator, Image, Text, View, useWindowDimensions } from 'react-native';
 import { LinearGradient } from 'expo-linear-gradient';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { ProgressBar, TabScrollView, useAfterFirstPaint } from '../../components';
-import { SwitchComp } from '../../components/offPath';
+import { ProgressBar, TabScrollView } from '../../components';
+import { SwitchComp, useAfterFirstPaint } from '../../components/offPath';
 import { getLevel, getLevelName, getLevelProgress } from '../../calculations';
 import { getBadgeImage } from '../../media';
 import { getCurrentLanguageCode, getSpeechLocale, onLanguageChange, useTranslate } from '../../localisation';
@@ -20,6 +20,7 @@ import { loadProfile } from './loadProfile';
 import { WeeklyGoalSection } from './WeeklyGoalSection';
 import { AchievementsSection } from './AchievementsSection';
 import { HistoryExportSection } from './HistoryExportSection';
+import { RemindersSection } from './RemindersSection';
 import { levelColor, makeStyles, readableOn, textPresets, textShadow, useAppearanceChoice, useColors, withAlpha } from '../../theme';
 
 export function ProfileScreen() {
@@ -193,6 +194,7 @@ export function ProfileScreen() {
             </Text>
             <NotificationsNote />
           </View>
+          {belowFold ? <RemindersSection tint={color} /> : null}
           <LanguageSection tint={withAlpha(color, '30')} />
           {belowFold ? (
             <>

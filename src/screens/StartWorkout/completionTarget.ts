@@ -1,26 +1,6 @@
-import type { PrescribedExercise, WorkoutStats } from '../../calculations';
-import type { ChallengeRecord } from '../../data';
 import { runDifficulty } from '../../run';
-import type { HistoryEntry } from '../../storage';
-import type { RecordedRun } from './recording';
-
-/** What the completion screen of a program day or a WOD shows; `figures` are the run's own, as its start screen showed them. */
-export interface WorkoutCompletion {
-  exercises: PrescribedExercise[];
-  workout: HistoryEntry;
-  difficulty: number;
-  figures: WorkoutStats;
-  /** This day closed its program (absent on a screen restored from before it travelled). */
-  programFinished?: boolean;
-}
-
-/** What the completion screen of a challenge day shows. */
-export interface ChallengeCompletion {
-  exercises: PrescribedExercise[];
-  challenge: ChallengeRecord;
-  day: number;
-  figures: WorkoutStats;
-}
+import type { ChallengeCompletion, WorkoutCompletion } from '../../navigationTypes';
+import type { RecordedRun } from '../../storage/recording';
 
 /** The completion screen that replaces the stack once a run is recorded. */
 export type CompletionTarget =

@@ -8,7 +8,7 @@ import { dropAudioFocus } from './audioFocus';
 import { coachSchedule, type CoachNote } from './coachSchedule';
 import { coachNoteText } from './spokenCues';
 import { phaseOf } from './playerMachine';
-import type { CoachedRun, CoachPrompt } from './screenOffCoach.types';
+import type { CoachedRun, CoachPrompt, ScreenOffCoachModule } from './screenOffCoach.types';
 
 const CHANNEL = 'workout-cues';
 const SILENT_CHANNEL = 'workout-cues-silent';
@@ -135,3 +135,5 @@ export function useScreenOffCoach(run: CoachedRun): CoachPrompt {
 
   return { question, answer };
 }
+
+({ useScreenOffCoach }) satisfies ScreenOffCoachModule;

@@ -1,5 +1,4 @@
 import type { PrescribedExercise } from '../../calculations';
-import type { PlatformPair } from '../../platformPair';
 import type { LeaveQuestion } from './LeaveDialog';
 import type { PlayerState } from './playerMachine';
 import type { RunClock } from './runClock';
@@ -31,5 +30,3 @@ export interface ScreenOffCoachModule {
    */
   useScreenOffCoach(run: CoachedRun): CoachPrompt;
 }
-
-export type ScreenOffCoachPair = PlatformPair<ScreenOffCoachModule, typeof import('./screenOffCoach'), typeof import('./screenOffCoach.web')>;

@@ -6,7 +6,7 @@ import { useCatalogueText, useTranslate } from '../../localisation';
 import { exercisePicture } from '../../media';
 import { countdownOf, isFinished, type PlayerEvent } from './playerMachine';
 import { countdownPosition, mediaActions, phaseName, runTitle, type RunWords } from './runTitle';
-import type { CoachedRun, CoachPrompt } from './screenOffCoach.types';
+import type { CoachedRun, CoachPrompt, ScreenOffCoachModule } from './screenOffCoach.types';
 
 const WAKE_TAG = 'player';
 const noPrompt: CoachPrompt = { question: null, answer: () => {} };
@@ -144,3 +144,5 @@ export function useScreenOffCoach(run: CoachedRun): CoachPrompt {
 
   return noPrompt;
 }
+
+({ useScreenOffCoach }) satisfies ScreenOffCoachModule;

@@ -8,11 +8,10 @@ import { useCatalogue } from '../../GlobalContext';
 import { useCatalogueText, useTranslate } from '../../localisation';
 import { getExerciseImage } from '../../media';
 import type { RootScreenProps } from '../../navigationTypes';
-import { makeStyles, radii, spacing, textPresets } from '../../theme';
+import { chipText, makeStyles, spacing, textPresets } from '../../theme';
 import { dayExercises, programDayRun, workoutEstimate } from './prepareWorkout';
 import { useTimings } from '../../TimingsContext';
 import { primeSpeech } from '../../services/device';
-import { usePlayerAhead } from '../../screenChunks';
 
 /** Room above the title for the transparent header and its back arrow. */
 export const HEADER_ROOM = 56;
@@ -29,7 +28,6 @@ function WorkoutDay({ workout, last, navigation }: { workout: ProgramWorkoutReco
   const data = useCatalogue();
   const translate = useTranslate();
   // Its start button opens the player: fetched while this screen is read.
-  usePlayerAhead();
   const names = useCatalogueText();
   const workoutName = names.workout(workout.workout_id, workout.name);
   const insets = useSafeAreaInsets();
@@ -88,17 +86,7 @@ function WorkoutDay({ workout, last, navigation }: { workout: ProgramWorkoutReco
 const useStyles = makeStyles((colors) => ({
   band: { backgroundColor: colors.brand, paddingHorizontal: spacing.lg, paddingBottom: spacing.xl },
   // A white tag: small white text on the brand colour would be too faint.
-  week: {
-    alignSelf: 'flex-start',
-    marginBottom: spacing.sm,
-    paddingHorizontal: spacing.sm + 2,
-    paddingVertical: 3,
-    borderRadius: radii.pill,
-    overflow: 'hidden',
-    backgroundColor: colors.chip,
-    ...textPresets.tag,
-    color: colors.textOnChip,
-  },
+  week: { ...chipText(colors), marginBottom: spacing.sm },
   title: { ...textPresets.pageTitle, color: colors.textOnBrand },
   estimate: { backgroundColor: colors.surface, marginBottom: spacing.sm },
   equipment: { paddingHorizontal: spacing.lg, paddingBottom: spacing.md },

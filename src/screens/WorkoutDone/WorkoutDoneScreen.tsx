@@ -4,7 +4,7 @@ import { findProgram, type Catalogue } from '../../data';
 import { useCatalogueText, useTranslate, type CatalogueText } from '../../localisation';
 import { getVideo } from '../../media';
 import type { RootScreenProps } from '../../navigationTypes';
-import { CompletionLayout } from '../../components/clips';
+import { CompletionLayout } from '../../components/offPath';
 import { workoutDoneSummary } from './completionSummary';
 
 export function WorkoutDoneScreen({ route, navigation }: RootScreenProps<'WorkoutDone'>) {

@@ -5,7 +5,6 @@ import {
   createProgramHistoryEntry,
   createProgressStore,
   createWodHistoryEntry,
-  defaultStorageSettings,
   isStoreKey,
   STORE_KEYS,
   StoreParseError,
@@ -15,6 +14,8 @@ import {
   type StoreKey,
 } from '..';
 import type { ProgramWorkoutRecord } from '../../data/types';
+import { addRunToStats } from '../ProgressStore';
+import { withChallengeDay } from '../records';
 
 const programDay: ProgramWorkoutRecord = {
   id: 14, program_id: 2, workout_id: 31, day: 3, name: 'Upper Body Basics', rest_time: 45, randomize: 0,
@@ -42,6 +43,7 @@ const readers: [string, (store: ProgressStore) => Promise<unknown>][] = [
   ['programsCompleted', (s) => s.getProgramsCompleted()],
   ['challengesCompleted', (s) => s.getChallengesCompleted()],
   ['achievements', (s) => s.getAchievements()],
+  ['storage', (s) => s.read('storage')],
   ['weeklyGoal', (s) => s.getWeeklyGoal()],
   ['reminders', (s) => s.getReminders()],
 ];
@@ -61,12 +63,9 @@ describe('keys', () => {
 });
 
 describe('reading', () => {
-  test('an empty store gives null from every reader, the default settings, and writes nothing', async () => {
+  test('an empty store gives null from every reader and writes nothing', async () => {
     const { backend, store } = storeOver();
     for (const [, read] of readers) expect(await read(store)).toBeNull();
-    const settings = await store.getStorageSettings();
-    expect(settings).toEqual({ programs: [], difficulty: 0, rest: 30, secondsSpent: 0, workoutsCompleted: 0, caloriesBurnt: 0 });
-    expect(Object.keys(settings)).toEqual(Object.keys(defaultStorageSettings));
     expect(backend.log.filter((op) => op.kind === 'set')).toEqual([]);
     expect(backend.contents).toEqual({});
   });
@@ -74,7 +73,6 @@ describe('reading', () => {
   test('an empty text counts as absent, except for "language"', async () => {
     const { store } = storeOver(Object.fromEntries(STORE_KEYS.map((key) => [key, ''])));
     for (const [key, read] of readers) expect([key, await read(store)]).toEqual([key, key === 'language' ? '' : null]);
-    expect((await store.getStorageSettings()).rest).toBe(30);
   });
 
   test.each([
@@ -110,7 +108,7 @@ describe('reading', () => {
     ['completed', '{"1":true}', (s) => s.getCompleted()],
     ['challenges', '{"id":3,"day":1}', (s) => s.getChallenges()],
     ['achievements', 'null', (s) => s.getAchievements()],
-    ['storage', 'not json', (s) => s.getStorageSettings()],
+    ['storage', 'not json', (s) => s.read('storage')],
   ])('%s holding %j rejects with a parse error naming the key', async (key, text, read) => {
     const error = await read(storeOver({ [key]: text }).store).then(() => null, (reason: unknown) => reason);
     expect(error).toBeInstanceOf(StoreParseError);
@@ -173,32 +171,27 @@ describe('append', () => {
   });
 });
 
-describe('upsertChallengeProgress', () => {
+describe('a challenge day in the stored progress list', () => {
   test.each([
     ['absent', undefined, '[{"id":7,"day":3}]'],
     ['a later day is set back', '[{"id":2,"day":9},{"id":7,"day":5}]', '[{"id":2,"day":9},{"id":7,"day":3}]'],
     ['another challenge only', '[{"id":2,"day":9}]', '[{"id":2,"day":9},{"id":7,"day":3}]'],
     ['only the first match changes', '[{"id":7,"day":5},{"id":7,"day":6}]', '[{"id":7,"day":3},{"id":7,"day":6}]'],
   ])('%s', async (_name, stored, written) => {
-    const { backend, store } = storeOver(stored === undefined ? {} : { challenges: stored });
-    await store.upsertChallengeProgress({ id: 7, day: 3 });
-    expect(backend.contents.challenges).toBe(written);
+    expect(JSON.stringify(withChallengeDay(stored === undefined ? [] : JSON.parse(stored), 7, 3))).toBe(written);
   });
 });
 
-describe('accumulateStats', () => {
-  test('creates the totals with one workout, then adds each estimate', async () => {
-    const { backend, store } = storeOver();
-    await store.accumulateStats(estimate);
-    expect(backend.contents.stats).toBe('{"minutes":12,"workouts":1,"calories":95,"reps":42,"exercises":4}');
-    await store.accumulateStats({ minutes: 20, calories: 150, exercises: 6, workouts: 0, reps: 0 });
-    expect(backend.contents.stats).toBe('{"minutes":32,"workouts":2,"calories":245,"reps":42,"exercises":10}');
+describe('a run added to the totals', () => {
+  test('creates the totals with one workout, then adds each estimate', () => {
+    const first = addRunToStats(null, estimate);
+    expect(JSON.stringify(first)).toBe('{"minutes":12,"workouts":1,"calories":95,"reps":42,"exercises":4}');
+    const second = addRunToStats(first, { minutes: 20, calories: 150, exercises: 6, workouts: 0, reps: 0 });
+    expect(JSON.stringify(second)).toBe('{"minutes":32,"workouts":2,"calories":245,"reps":42,"exercises":10}');
   });
 
-  test.each([Number.NaN, 2.5, -1])('an estimate of %s calories is refused before anything is read or written', async (calories) => {
-    const { backend, store } = storeOver({ stats: '{"minutes":1,"workouts":1,"calories":5,"reps":0,"exercises":1}' });
-    await expect(store.accumulateStats({ ...estimate, calories })).rejects.toBeInstanceOf(RangeError);
-    expect(backend.log).toEqual([]);
+  test.each([Number.NaN, 2.5, -1])('an estimate of %s calories is refused', (calories) => {
+    expect(() => addRunToStats(null, { ...estimate, calories })).toThrow(RangeError);
   });
 });
 
@@ -216,13 +209,11 @@ describe('whole-value writes', () => {
     await store.setAchievementIds([1, 2, 7, 8]);
     await store.setSoundSetting(false);
     await store.setLanguage('german');
-    await store.setStorageSettings({ caloriesBurnt: 5, rest: 20, programs: [1], difficulty: 2, secondsSpent: 60, workoutsCompleted: 1 });
     expect(backend.contents).toEqual({
       xp: '210',
       achievements: '[1,2,7,8]',
       soundSetting: '0',
       language: 'german',
-      storage: '{"programs":[1],"difficulty":2,"rest":20,"secondsSpent":60,"workoutsCompleted":1,"caloriesBurnt":5}',
     });
     await store.setSoundSetting(true);
     expect(backend.contents.soundSetting).toBe('1');
@@ -234,8 +225,6 @@ describe('failures', () => {
   test.each<[string, StoreKey, (store: ProgressStore) => Promise<unknown>]>([
     ['append', 'workouts', (s) => s.append('workouts', createWodHistoryEntry(wod, 'Tue Jan 05 2027'))],
     ['append to an id list', 'completed', (s) => s.append('completed', 14)],
-    ['upsert', 'challenges', (s) => s.upsertChallengeProgress({ id: 7, day: 3 })],
-    ['accumulate', 'stats', (s) => s.accumulateStats(estimate)],
   ])('%s on a corrupt value rejects and never overwrites it', async (_name, key, run) => {
     const broken = '[{"id":1,"day":';
     const { backend, store } = storeOver({ [key]: broken });
@@ -248,19 +237,19 @@ describe('failures', () => {
     const memory = createMemoryBackend({ completed: '[3]', stats: '{"minutes":1,"workouts":1,"calories":5,"reps":0,"exercises":1}' });
     const store = createProgressStore(createFailingBackend(memory, { failReadAt: 2 }));
     await store.append('completed', 14);
-    await expect(store.accumulateStats(estimate)).rejects.toThrow(/failed to read "stats"/);
+    await expect(store.getStats()).rejects.toThrow(/failed to read "stats"/);
     expect(memory.contents).toEqual({ completed: '[3,14]', stats: '{"minutes":1,"workouts":1,"calories":5,"reps":0,"exercises":1}' });
   });
 
   test('a failed write in the middle of a sequence keeps the old value and the earlier writes', async () => {
-    const memory = createMemoryBackend({ workouts: '[]', challenges: '[{"id":7,"day":2}]' });
+    const memory = createMemoryBackend({ workouts: '[]', completed: '[2]' });
     const failing = createFailingBackend(memory, { failWriteAt: 2 });
     const store = createProgressStore(failing);
     await store.append('workouts', createWodHistoryEntry(wod, 'Tue Jan 05 2027'));
-    await expect(store.upsertChallengeProgress({ id: 7, day: 3 })).rejects.toThrow(/failed to write "challenges"/);
+    await expect(store.append('completed', 3)).rejects.toThrow(/failed to write "completed"/);
     // The backend counts on: the next write goes through.
     await store.setSoundSetting(true);
-    expect(memory.contents.challenges).toBe('[{"id":7,"day":2}]');
+    expect(memory.contents.completed).toBe('[2]');
     expect(JSON.parse(memory.contents.workouts)).toHaveLength(1);
     expect(memory.contents.soundSetting).toBe('1');
     expect([failing.reads, failing.writes]).toEqual([2, 3]);
@@ -270,7 +259,7 @@ describe('failures', () => {
     const memory = createMemoryBackend({ xp: '40' });
     const store = createProgressStore(createFailingBackend(memory, { failKeys: ['stats'] }));
     await expect(store.getStats()).rejects.toThrow();
-    await expect(store.accumulateStats(estimate)).rejects.toThrow();
+    await expect(store.set('stats', '{}')).rejects.toThrow();
     expect(await store.getXp()).toBe(40);
     await store.setXp(50);
     expect(memory.contents).toEqual({ xp: '50' });

@@ -8,10 +8,10 @@ import { catalogueTextFor } from '../../../localisation';
 import { DEFAULT_TIMINGS, serialiseSavedRun, type ProgramDayRun, type WodRun } from '../../../run';
 import { renderApp } from '../../../testUtils/renderApp';
 import { advance, openPlayer } from '../../../testUtils/player';
-import { createCompletionRecording, type RecordedRun } from '../recording';
+import { createCompletionRecording, type RecordedRun } from '../../../storage/recording';
 
-jest.mock('../recording', () => {
-  const actual = jest.requireActual('../recording');
+jest.mock('../../../storage/recording', () => {
+  const actual = jest.requireActual('../../../storage/recording');
   return { ...actual, createCompletionRecording: jest.fn(actual.createCompletionRecording) };
 });
 
@@ -293,7 +293,7 @@ describe('a run kept for resuming', () => {
   let current: Awaited<ReturnType<typeof renderApp>> | null = null;
   const app = () => current!;
   // These runs are recorded for real.
-  beforeEach(() => mockedRecording.mockImplementation(jest.requireActual('../recording').createCompletionRecording));
+  beforeEach(() => mockedRecording.mockImplementation(jest.requireActual('../../../storage/recording').createCompletionRecording));
 
   test('is kept from the end of the first get-ready at every phase change, under one id, and removed by the recording', async () => {
     const params = wodParams();

@@ -1,5 +1,5 @@
-import type { ChallengeRecord, ProgramWorkoutRecord, WodRecord } from '../../../data';
-import { DEFAULT_TIMINGS, type Run } from '../../../run';
+import type { ChallengeRecord, ProgramWorkoutRecord, WodRecord } from '../../data';
+import { DEFAULT_TIMINGS, type Run } from '../../run';
 import {
   createFailingBackend,
   createMemoryBackend,
@@ -11,9 +11,9 @@ import {
   createQueue,
   RunAlreadyRecordedError,
   UNDO_KEY,
-} from '../../../storage';
-import { BACKUP_FORMAT, parseBackup, restoreBackup, undoOffer, undoRestore } from '../../../storage/backups';
-import { completionTarget } from '../completionTarget';
+} from '..';
+import { BACKUP_FORMAT, parseBackup, restoreBackup, undoOffer, undoRestore } from '../backups';
+import { completionTarget } from '../../screens/StartWorkout/completionTarget';
 import { createCompletionRecording, type CompletionRecordingOptions } from '../recording';
 
 const now = () => new Date(2027, 0, 5, 18, 30);

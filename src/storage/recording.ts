@@ -1,31 +1,15 @@
-import { computeAchievements } from '../../calculations';
-import { catalogue, type ProgramWorkoutRecord } from '../../data';
-import { createMyWorkoutHistoryEntry } from '../../myWorkouts/history';
-import { savedRunId, type ChallengeDayRun, type MyWorkoutRun, type ProgramDayRun, type Run, type WodRun } from '../../run';
-import {
-  addRunToStats,
-  createChallengeHistoryEntry,
-  createProgramHistoryEntry,
-  createWodHistoryEntry,
-  fingerprint,
-  formatCompletionDate,
-  orderChallengeProgressEntry,
-  parseStats,
-  parseRecordedRuns,
-  RECORDED_RUNS_KEPT,
-  RECORDED_RUNS_KEY,
-  RunAlreadyRecordedError,
-  RUN_KEY,
-  storedList,
-  UNDO_KEY,
-  StoreParseError,
-  type ChallengeProgressEntry,
-  type HistoryEntry,
-  type JournalWrite,
-  type ProgressStore,
-  type RecordingJournal,
-  type StoreKey,
-} from '../../storage';
+import { computeAchievements } from '../calculations';
+import { catalogue, type ProgramWorkoutRecord } from '../data';
+import { createMyWorkoutHistoryEntry } from '../myWorkouts/history';
+import { savedRunId, type ChallengeDayRun, type MyWorkoutRun, type ProgramDayRun, type Run, type WodRun } from '../run';
+import { formatCompletionDate } from './completionDate';
+import { RunAlreadyRecordedError, StoreParseError } from './errors';
+import { fingerprint, type JournalWrite, type RecordingJournal } from './journal';
+import { RECORDED_RUNS_KEY, RUN_KEY, UNDO_KEY, type StoreKey } from './keys';
+import { parseRecordedRuns, parseStats, RECORDED_RUNS_KEPT } from './parsers';
+import { addRunToStats, storedList, type ProgressStore } from './ProgressStore';
+import { createChallengeHistoryEntry, createProgramHistoryEntry, createWodHistoryEntry, withChallengeDay } from './records';
+import type { HistoryEntry } from './types';
 
 /** A run once recorded, with the history entry a program day or a WOD wrote. */
 export type RecordedRun =
@@ -146,11 +130,7 @@ async function planRun(store: ProgressStore, run: Run, runId: string, date: stri
   if (run.figures != null) write('stats', totals);
   if (challengeDay) {
     const { challenge, day } = challengeDay;
-    const list: (Record<string, unknown> | ChallengeProgressEntry)[] = [...(progress ?? [])];
-    const index = list.findIndex((item) => item.id === challenge.id);
-    if (index === -1) list.push(orderChallengeProgressEntry({ id: challenge.id, day }));
-    else list[index] = { ...list[index], day };
-    write('challenges', list);
+    write('challenges', withChallengeDay(progress ?? [], challenge.id, day));
     write('challengeWorkouts', [...(challengeHistory ?? []), createChallengeHistoryEntry(challenge, day, date)]);
   }
   if (totals !== null) {
