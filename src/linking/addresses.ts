@@ -103,15 +103,6 @@ function forAddress(state: State): State {
   } as State;
 }
 
-/**
- * A tab's address, or undefined for a name that is no tab: what
- * `pathFromState` writes for the tab, read straight from the table, so the
- * tab bar's four links cost nothing on the dashboard's first frame.
- */
-export function tabPath(name: string): string | undefined {
-  return Object.hasOwn(TAB_PATHS, name) ? `/${TAB_PATHS[name as keyof MainTabParamList]}` : undefined;
-}
-
 /** The address of a navigation state: records by their ids, runs and results by what they were of. */
 export function pathFromState(state: State): string {
   // A shared workout keeps the query it came with, exactly: it is the workout.

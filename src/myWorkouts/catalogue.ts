@@ -2,6 +2,7 @@
 import { parseAppId, type WorkoutStats } from '../calculations';
 import { libraryExercises, type Catalogue, type ExerciseRecord } from '../data';
 import type { MyWorkoutRun } from '../run/run';
+import type { Timings } from '../run/timings';
 import { myWorkoutStats, runRows, type ExerciseLookup } from './run';
 import type { MyWorkout, MyWorkoutDraft } from './workout';
 
@@ -21,14 +22,14 @@ function indexOf(data: Catalogue) {
 export const libraryLookup = (data: Catalogue): ExerciseLookup => indexOf(data).lookup;
 export const isLibraryExercise = (data: Catalogue): ((id: number) => boolean) => indexOf(data).known;
 
-/** The estimate shown as the user edits and on the workout's screen. */
-export function estimateOf(data: Catalogue, draft: MyWorkoutDraft): WorkoutStats {
-  return myWorkoutStats(draft, libraryLookup(data), parseAppId(data.app_id));
+/** The estimate shown as the user edits and on the workout's screen, under the user's timings. */
+export function estimateOf(data: Catalogue, draft: MyWorkoutDraft, timings: Timings): WorkoutStats {
+  return myWorkoutStats(draft, libraryLookup(data), parseAppId(data.app_id), timings);
 }
 
-/** What "Start workout" hands the player; null when none of its exercises is left in the library. */
-export function myWorkoutRun(data: Catalogue, workout: MyWorkout): MyWorkoutRun | null {
+/** What "Start workout" hands the player, with the timings its figures counted; null when none of its exercises is left in the library. */
+export function myWorkoutRun(data: Catalogue, workout: MyWorkout, timings: Timings): MyWorkoutRun | null {
   const exercises = runRows(workout, libraryLookup(data));
   if (exercises.length === 0) return null;
-  return { kind: 'myWorkout', workout, exercises, figures: estimateOf(data, workout) };
+  return { kind: 'myWorkout', workout, exercises, figures: estimateOf(data, workout, timings), timings };
 }

@@ -1,5 +1,5 @@
 import { findFocusedRoute } from '@react-navigation/native';
-import { pathFromState, stateFromPath, tabPath } from '../addresses';
+import { pathFromState, stateFromPath } from '../addresses';
 
 type Stack = { name: string; params?: object; state?: { index: number; routes: Stack } }[];
 
@@ -95,13 +95,6 @@ describe('the address of a screen', () => {
     ['a challenge day done', [main, { name: 'ChallengeDone', params: { exercises: [], challenge, day: 2, figures } }], '/challenge/1/done'],
   ])('%s', (_what, routes, expected) => {
     expect(path(...routes)).toBe(expected);
-  });
-
-  test("a tab's own address is the one written for its state", () => {
-    const all = [{ name: 'Home' }, { name: 'Programs' }, { name: 'Activity' }, { name: 'Profile' }];
-    all.forEach(({ name }, index) => expect(tabPath(name)).toBe(path({ name: 'Main', state: { index, routes: all } })));
-    expect(tabPath('Program')).toBeUndefined();
-    expect(tabPath('toString')).toBeUndefined();
   });
 
   test('each address opens the screen it was written for', () => {

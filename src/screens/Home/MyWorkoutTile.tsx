@@ -2,6 +2,7 @@ import React, { useMemo } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 import { PictureTile } from '../../components';
 import { useCatalogue } from '../../GlobalContext';
+import { useTimings } from '../../TimingsContext';
 import { useTranslate } from '../../localisation';
 import { exercisePicture } from '../../media';
 import { estimateOf } from '../../myWorkouts/catalogue';
@@ -12,7 +13,8 @@ export function MyWorkoutTile(props: { workout: MyWorkout; width: number; height
   const { workout, width, height } = props;
   const data = useCatalogue();
   const translate = useTranslate();
-  const stats = useMemo(() => estimateOf(data, workout), [data, workout]);
+  const { timings } = useTimings();
+  const stats = useMemo(() => estimateOf(data, workout, timings), [data, workout, timings]);
   const first = workout.exercises[0]?.exerciseId;
   return (
     <PictureTile

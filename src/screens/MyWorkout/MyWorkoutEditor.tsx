@@ -3,6 +3,7 @@ import { Pressable, Text, TextInput, View } from 'react-native';
 import { ButtonComp, Icon, type IconName } from '../../components';
 import { EstimateRow, HeroScreen, MissingContent } from '../../components/offPath';
 import { useCatalogue } from '../../GlobalContext';
+import { useTimings } from '../../TimingsContext';
 import { useCatalogueText, useTranslate } from '../../localisation';
 import { estimateOf, isLibraryExercise, libraryLookup } from '../../myWorkouts/catalogue';
 import { deleteMyWorkout, saveMyWorkout } from '../../myWorkouts/store';
@@ -64,7 +65,8 @@ function Editor({ navigation, workout, unreadable }: { navigation: Props['naviga
   const known = isLibraryExercise(data);
   const problems = useMemo(() => problemTexts(formProblems(form, known)), [form, known]);
   const draft = useMemo(() => draftOf(form), [form]);
-  const estimate = useMemo(() => estimateOf(data, draft), [data, draft]);
+  const { timings } = useTimings();
+  const estimate = useMemo(() => estimateOf(data, draft, timings), [data, draft, timings]);
   const changed = hasChanges(form, opened);
   const nameOf = (field: ExerciseField) => {
     const record = libraryLookup(data)(field.exerciseId);
@@ -128,7 +130,13 @@ function Editor({ navigation, workout, unreadable }: { navigation: Props['naviga
     });
   };
 
-  const reasons = [...new Set(problems.map((problem) => translate(problem.key, problem.index === undefined ? undefined : { name: nameOf(form.exercises[problem.index]) })))];
+  const reasons = [
+    ...new Set([
+      ...problems.map((problem) => translate(problem.key, problem.index === undefined ? undefined : { name: nameOf(form.exercises[problem.index]) })),
+      // What is stored cannot be read as a list: saving would write over it.
+      ...(unreadable ? [translate('myWorkouts.store-unreadable')] : []),
+    ]),
+  ];
 
   return (
     <>
@@ -152,7 +160,7 @@ function Editor({ navigation, workout, unreadable }: { navigation: Props['naviga
                 {failure}
               </Text>
             ) : null}
-            <ButtonComp title={translate('myWorkouts.save')} onPress={() => void save()} disabled={reasons.length > 0 || unreadable} isLoading={saving} testID="editor-save" />
+            <ButtonComp title={translate('myWorkouts.save')} onPress={() => void save()} disabled={reasons.length > 0} isLoading={saving} testID="editor-save" />
           </View>
         }
       >

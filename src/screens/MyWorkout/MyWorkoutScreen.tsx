@@ -3,6 +3,7 @@ import { Text, View } from 'react-native';
 import { ButtonComp } from '../../components';
 import { HeroScreen, MissingContent, StartFooter } from '../../components/offPath';
 import { useCatalogue } from '../../GlobalContext';
+import { useTimings } from '../../TimingsContext';
 import { useTranslate } from '../../localisation';
 import { estimateOf, myWorkoutRun } from '../../myWorkouts/catalogue';
 import { shareLink } from '../../myWorkouts/link';
@@ -27,8 +28,9 @@ function WorkoutPage({ workout, navigation }: { workout: MyWorkout; navigation: 
   const data = useCatalogue();
   const translate = useTranslate();
   const styles = useStyles();
-  const stats = useMemo(() => estimateOf(data, workout), [data, workout]);
-  const run = useMemo(() => myWorkoutRun(data, workout), [data, workout]);
+  const { timings } = useTimings();
+  const stats = useMemo(() => estimateOf(data, workout, timings), [data, workout, timings]);
+  const run = useMemo(() => myWorkoutRun(data, workout, timings), [data, workout, timings]);
   const [shared, setShared] = useState<ShareOutcome | null>(null);
 
   const share = () => {

@@ -4,6 +4,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { ButtonComp } from '../../components';
 import { HeroScreen } from '../../components/offPath';
 import { useCatalogue } from '../../GlobalContext';
+import { useTimings } from '../../TimingsContext';
 import { useTranslate } from '../../localisation';
 import type { TranslationKey } from '../../localisation/keys';
 import { estimateOf, isLibraryExercise } from '../../myWorkouts/catalogue';
@@ -37,7 +38,8 @@ function SharedWorkout({ draft, navigation }: { draft: MyWorkoutDraft; navigatio
   const store = useProgressStore();
   const translate = useTranslate();
   const styles = useStyles();
-  const stats = useMemo(() => estimateOf(data, draft), [data, draft]);
+  const { timings } = useTimings();
+  const stats = useMemo(() => estimateOf(data, draft, timings), [data, draft, timings]);
   const [adding, setAdding] = useState(false);
   const [failure, setFailure] = useState<string | null>(null);
   const add = () => {

@@ -15,6 +15,7 @@ import { BackupSection } from './BackupSection';
 import { AppearancePicker } from './AppearancePicker';
 import { LanguageSection } from './LanguageSection';
 import { NotificationsNote } from './NotificationsNote';
+import { TimingsSection } from './TimingsSection';
 import { loadProfile } from './loadProfile';
 import { WeeklyGoalSection } from './WeeklyGoalSection';
 import { AchievementsSection } from './AchievementsSection';
@@ -39,7 +40,7 @@ export function ProfileScreen() {
   const [loaded, setLoaded] = useState(false);
   const { reloadStored } = useGlobalContext();
   const live = useRef(true);
-  // The appearance and backup sections start below the fold: drawn once the rest shows.
+  // The timings, appearance and backup sections start below the fold: drawn once the rest shows.
   const belowFold = useAfterFirstPaint(loaded);
 
   // After a restore a key may be gone: its value goes back to the initial one.
@@ -197,6 +198,7 @@ export function ProfileScreen() {
           <LanguageSection tint={withAlpha(color, '30')} />
           {belowFold ? (
             <>
+              <TimingsSection tint={color} />
               <AppearancePicker tint={color} />
               <BackupSection store={store} tint={color} onRestored={onRestored} />
               <HistoryExportSection tint={color} />

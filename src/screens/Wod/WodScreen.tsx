@@ -11,6 +11,7 @@ import { getExerciseImage, getWodImage } from '../../media';
 import type { RootScreenProps } from '../../navigationTypes';
 import { DIFFICULTIES, drawWod, wodEstimate, wodRun } from './drawWod';
 import { primeSpeech } from '../../services/device';
+import { useTimings } from '../../TimingsContext';
 
 const PICTURE_RATIO = 1.6;
 
@@ -32,7 +33,8 @@ function WodView({ wod, navigation }: { wod: WodRecord; navigation: RootScreenPr
   // Drawn once per opening and kept while the screen stays open.
   const [drawn] = useState(() => drawWod(data, wod));
   const [difficulty, setDifficulty] = useState(1);
-  const stats = useMemo(() => wodEstimate(data, wod, drawn, difficulty), [data, wod, drawn, difficulty]);
+  const { timings } = useTimings();
+  const stats = useMemo(() => wodEstimate(data, wod, drawn, difficulty, timings), [data, wod, drawn, difficulty, timings]);
   const styles = useStyles();
   const pictureHeight = width / PICTURE_RATIO;
 
@@ -63,7 +65,7 @@ function WodView({ wod, navigation }: { wod: WodRecord; navigation: RootScreenPr
           <StartFooter
             onPress={() => {
               primeSpeech();
-              navigation.navigate('StartWorkout', { run: wodRun(wod, drawn, difficulty, stats) });
+              navigation.navigate('StartWorkout', { run: wodRun(wod, drawn, difficulty, stats, timings) });
             }}
           />
         ) : undefined
