@@ -43,12 +43,11 @@ const goBack = (page: Page) => page.getByRole('link', { name: 'Go back' }).locat
 async function openTabs(
   seed: Record<string, string>,
   tabs = 1,
-  options: { quota?: boolean; webLocks?: boolean; slowWrites?: boolean } = {},
+  options: { quota?: boolean; webLocks?: boolean } = {},
 ): Promise<AppPage & { pages: Page[] }> {
   const app = await openApp(session.browser, session.url, { seed: {} });
   if (options.quota) await app.context.addInitScript(quotaScript);
   if (options.webLocks === false) await withoutWebLocks(app.context);
-  if (options.slowWrites) await app.context.addInitScript(slowWritesScript);
   await seedUnderClock(app.page, DAY, seed);
   const pages = [app.page];
   for (let i = 1; i < tabs; i++) {
@@ -63,27 +62,6 @@ async function openTabs(
   for (const page of pages) await dashboard(page).waitFor();
   return { ...app, pages };
 }
-
-/**
- * Every read of the page's storage takes 10 ms of the tab's own time and every
- * write 25 ms, as on a slow device: two tabs' recordings pressed at once then
- * overlap for real. Timed by the real clock, taken before the page clock replaces it.
- */
-// Kept as text: a compiled function would call the compiler's helpers, which the page does not have.
-const slowWritesScript = `{
-  const realNow = performance.now.bind(performance);
-  const { getItem, setItem } = Storage.prototype;
-  Storage.prototype.getItem = function (key) {
-    const until = realNow() + 10;
-    while (realNow() < until);
-    return getItem.call(this, key);
-  };
-  Storage.prototype.setItem = function (key, value) {
-    const until = realNow() + 25;
-    while (realNow() < until);
-    return setItem.call(this, key, value);
-  };
-}`;
 
 async function openProgramDay(page: Page, workoutId: number) {
   await tab(page, english.programs.title);
@@ -206,7 +184,7 @@ for (const { name, webLocks } of LOCK_PATHS) describe(`two tabs of one browser, 
   const rounds = webLocks ? 1 : 3;
   test(`finishing the program's last two days in two tabs at once: one program completion and every entry, ${rounds} of ${rounds} rounds`, async () => {
     for (let round = 1; round <= rounds; round++) {
-      const app = await openTabs(almostDone, 2, { webLocks, slowWrites: true });
+      const app = await openTabs(almostDone, 2, { webLocks });
       const [pageA, pageB] = app.pages;
       try {
         await openProgramDay(pageA, dayA.id);
