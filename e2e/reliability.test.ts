@@ -335,7 +335,11 @@ describe('a workout run to its end', () => {
           await playToFinish(page);
           if (written === undefined) {
             assert.equal(await pressFinish(page), 'recorded');
-            assert.deepEqual(await storage(page), { ...clean, [key]: recomputed.includes(key) ? clean[key] : corrupt });
+            // The run's id is its own: one recorded, as in the clean run.
+            const { recordedRuns, ...stored } = await storage(page);
+            const { recordedRuns: cleanIds, ...cleanRest } = clean;
+            assert.equal(JSON.parse(recordedRuns).length, JSON.parse(cleanIds).length);
+            assert.deepEqual(stored, { ...cleanRest, [key]: recomputed.includes(key) ? clean[key] : corrupt });
           } else {
             assert.equal(await pressFinish(page), 'stopped');
             const expected = { ...seed, ...Object.fromEntries(written.map((name) => [name, clean[name]])) };
@@ -377,7 +381,11 @@ describe('a workout run to its end', () => {
       await setQuota(page, false);
       assert.equal(await pressFinish(page), 'recorded');
       const after = await storage(page);
-      assert.deepEqual(after, clean);
+      // The run's id is its own: one recorded, as in the clean run.
+      const { recordedRuns, ...rest } = after;
+      const { recordedRuns: cleanIds, ...cleanRest } = clean;
+      assert.equal(JSON.parse(recordedRuns).length, JSON.parse(cleanIds).length);
+      assert.deepEqual(rest, cleanRest);
       assert.equal(JSON.parse(after.workouts).length, history.length + 1);
       assert.equal(JSON.parse(after.stats).workouts, JSON.parse(baseline.stats).workouts + 1);
       assertNoErrors(app);
