@@ -1,4 +1,6 @@
+import type { Reachability } from './online.types';
+
 // The phones' web view shows its own page when a video cannot load.
-export function useOnline(): boolean {
-  return true;
+export function useReachable(_url: string): Reachability {
+  return 'reachable';
 }
