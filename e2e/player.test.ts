@@ -156,8 +156,6 @@ describe('player', () => {
     await page.getByTestId('completion-continue').locator('visible=true').click();
     await page.getByRole('heading', { name: 'Dashboard' }).waitFor();
     assert.deepEqual(JSON.parse((await storage(page)).completed), [workout.id]);
-    // The tab bar holds off taps for 1.5 s after "Continue".
-    await page.clock.runFor(1_500);
     await openProgram(page, 264);
     await page.getByTestId(`workout-row-${workout.id}-check`).locator('visible=true').waitFor();
     assertNoErrors(app);

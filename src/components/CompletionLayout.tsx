@@ -11,7 +11,6 @@ import { ButtonComp } from './ButtonComp';
 import { EstimateRow, ExerciseRow, exerciseRowBox, HeroScreen } from './detailPieces';
 import { LoopingClip } from './LoopingClip';
 import { Icon } from './Icon';
-import { tabBarGuard } from './tapGuard';
 
 export interface CompletionLayoutProps {
   clip: VideoSource;
@@ -42,11 +41,6 @@ export function CompletionLayout({ clip, message, summary, exercises, landscape 
   const colors = useColors();
   const styles = useStyles();
   const continueText = translate('workout.continue');
-  // The tab bar appears where the finger is: a second tap must not open a tab.
-  const close = () => {
-    tabBarGuard.hold();
-    onClose();
-  };
 
   const band = (
     <View style={[styles.band, landscape && styles.bandBeside]} testID="completion-band">
@@ -71,11 +65,11 @@ export function CompletionLayout({ clip, message, summary, exercises, landscape 
         </>
       )}
       {/* Drawn by the screen, not a header: a header's layer spans the top and takes the taps of what lies under it. */}
-      <BackDisc label={translate('navigation.back')} onPress={close} style={[styles.back, { top: insets.top + spacing.sm }]} testID="completion-back" />
+      <BackDisc label={translate('navigation.back')} onPress={onClose} style={[styles.back, { top: insets.top + spacing.sm }]} testID="completion-back" />
       <Pressable
         accessibilityRole="button"
         accessibilityLabel={continueText}
-        onPress={close}
+        onPress={onClose}
         testID="completion-close"
         style={({ pressed }) => [styles.close, { top: insets.top + spacing.sm }, pressed && styles.pressed]}
       >
@@ -89,7 +83,7 @@ export function CompletionLayout({ clip, message, summary, exercises, landscape 
       testID={testID}
       background="backgroundTint"
       hero={hero}
-      footer={<ButtonComp title={continueText} onPress={close} testID="completion-continue" />}
+      footer={<ButtonComp title={continueText} onPress={onClose} testID="completion-continue" />}
     >
       {summary ? (
         <View style={styles.summary}>

@@ -27,16 +27,27 @@ import { usePlayerMachine, type EffectRunner } from './usePlayerMachine';
 
 type Navigation = RootScreenProps<'StartWorkout'>['navigation'];
 
+// Players this page has shown. The browser's Forward (or Back) to a player
+// left before brings back its screen with the run it was given: that is no
+// press of "Start workout", so it must not start the run again.
+const shownPlayers = new Set<string>();
+
 export function StartWorkout({ route, navigation }: RootScreenProps<'StartWorkout'>) {
   const styles = useStyles();
+  const [shownBefore] = useState(() => shownPlayers.has(route.key));
+  useEffect(() => {
+    shownPlayers.add(route.key);
+  }, [route.key]);
   // An address of its own carries no run.
   const run = route.params?.run;
   const empty = !run || run.exercises.length === 0;
   useEffect(() => {
+    // The dashboard offers a run left under way to resume.
+    if (shownBefore) navigation.reset({ index: 0, routes: [{ name: 'Main', state: { routes: [{ name: 'Home' }] } }] });
     // Nothing to run: go back to where the user came from.
-    if (empty && navigation.canGoBack()) navigation.goBack();
-  }, [empty, navigation]);
-  if (empty) return <View style={styles.screen} />;
+    else if (empty && navigation.canGoBack()) navigation.goBack();
+  }, [shownBefore, empty, navigation]);
+  if (empty || shownBefore) return <View style={styles.screen} />;
   return <Player run={run} resume={route.params.resume} navigation={navigation} />;
 }
 
