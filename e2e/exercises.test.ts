@@ -86,7 +86,10 @@ describe('exercise library', () => {
     assert.equal(await page.locator('iframe').count(), 0);
     assert.deepEqual(await seriousViolations(page), [], 'picture mode');
 
-    await page.getByRole('button', { name: videoButton }).click();
+    const toggle = page.getByRole('switch', { name: videoButton });
+    assert.equal(await toggle.getAttribute('aria-checked'), 'false');
+    await toggle.click();
+    assert.equal(await toggle.getAttribute('aria-checked'), 'true');
     const frame = page.locator('iframe');
     await frame.waitFor();
     const src = new URL((await frame.getAttribute('src')) ?? '');
@@ -109,7 +112,8 @@ describe('exercise library', () => {
     assert.ok(await page.getByRole('heading', { name: withVideo.name, exact: true }).isVisible());
     assert.deepEqual(await seriousViolations(page), [], 'video mode');
 
-    await page.getByRole('button', { name: videoButton }).click();
+    await toggle.click();
+    assert.equal(await toggle.getAttribute('aria-checked'), 'false');
     await firstStep.waitFor();
     assert.equal(await page.locator('iframe').count(), 0);
 
@@ -123,7 +127,7 @@ describe('exercise library', () => {
     const app = await openGrid();
     const { page, context } = app;
     await openTile(page, withVideo.name);
-    const videoButtonShown = page.getByRole('button', { name: videoButton });
+    const videoButtonShown = page.getByRole('switch', { name: videoButton });
     const needsConnection = page.getByText(english.webApp['video-offline'], { exact: true });
     const toggle = async () => {
       await videoButtonShown.click();
@@ -158,7 +162,7 @@ describe('exercise library', () => {
     const { page } = app;
     await openTile(page, withoutVideo.name);
     await page.getByTestId('exercise-step-1').waitFor();
-    assert.equal(await page.getByRole('button', { name: videoButton }).count(), 0);
+    assert.equal(await page.getByRole('switch', { name: videoButton }).count(), 0);
     assert.ok(await page.getByText(english['exercise-screen']['no-video'], { exact: true }).isVisible());
     assert.equal(await page.locator('iframe').count(), 0);
 

@@ -131,7 +131,7 @@ describe('player', () => {
     const box = (await page.getByTestId('completion-continue').locator('visible=true').boundingBox())!;
     await page.mouse.click(box.x + box.width / 2, box.y + box.height - 4);
     await page.getByRole('heading', { name: 'Dashboard' }).waitFor();
-    const underFinger = await page.evaluate(([x, y]) => document.elementFromPoint(x, y)?.closest('[role="tab"]')?.textContent ?? null, [box.x + box.width / 2, box.y + box.height - 4]);
+    const underFinger = await page.evaluate(([x, y]) => document.elementsFromPoint(x, y).map((element) => element.closest('[role="tab"]')).find(Boolean)?.textContent ?? null, [box.x + box.width / 2, box.y + box.height - 4]);
     assert.ok(underFinger && underFinger !== 'Dashboard', `a tab lies under the finger, not ${underFinger}`);
     await page.mouse.click(box.x + box.width / 2, box.y + box.height - 4);
     await page.clock.runFor(300);

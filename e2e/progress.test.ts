@@ -77,6 +77,8 @@ async function play(page: Page, beforeFinish?: () => Promise<void>): Promise<'re
   const skip = page.getByRole('button', { name: english.workout['skip-timer'] }).locator('visible=true');
   const done = visible(page, 'done-button');
   let pressedFinish = false;
+  // Until its chunk has come the player's place shows a spinner: no player yet is no run recorded.
+  await visible(page, 'player').waitFor();
   for (let step = 0; step < 600; step++) {
     if ((await visible(page, 'player').count()) === 0) {
       await visible(page, 'completion-summary').waitFor();

@@ -16,24 +16,27 @@ export interface ButtonCompProps {
   icon?: IconName;
   /** Tells assistive tools that the action is under way, without the spinner. */
   busy?: boolean;
+  /** Makes the button a switch, on or off: read out as such, and drawn in the other colour while on. */
+  checked?: boolean;
   testID?: string;
 }
 
 // The large action button. It has no disabled state: presses reach onPress
 // even while the spinner shows.
-export function ButtonComp({ title, onPress, isLoading, alt, style, accessibilityLabel, icon, busy, testID }: ButtonCompProps) {
+export function ButtonComp({ title, onPress, isLoading, alt, style, accessibilityLabel, icon, busy, checked, testID }: ButtonCompProps) {
   const colors = useColors();
   const styles = useStyles();
   return (
     <Pressable
-      accessibilityRole="button"
+      accessibilityRole={checked === undefined ? 'button' : 'switch'}
+      aria-checked={checked}
       accessibilityLabel={accessibilityLabel ?? title}
       accessibilityState={{ busy: !!isLoading || !!busy }}
       onPress={onPress}
       testID={testID}
       style={({ pressed }) => [
         styles.button,
-        { backgroundColor: alt ? colors.buttonAlt : colors.button },
+        { backgroundColor: alt || checked ? colors.buttonAlt : colors.button },
         icon && !isLoading ? styles.withIcon : null,
         pressed && styles.pressed,
         style,

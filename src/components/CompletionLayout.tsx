@@ -1,5 +1,6 @@
-import React from 'react';
+import React, { useLayoutEffect } from 'react';
 import { Pressable, Text, View, useWindowDimensions } from 'react-native';
+import { useNavigation } from '@react-navigation/native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import type { VideoSource } from 'expo-video';
 import { getPrescriptionParts, type PrescribedExercise, type WorkoutStats } from '../calculations';
@@ -19,8 +20,6 @@ export interface CompletionLayoutProps {
   /** Absent until computed. */
   summary?: WorkoutStats;
   exercises: readonly PrescribedExercise[];
-  /** The text band beside the clip instead of under it. */
-  landscape?: boolean;
   /** The back arrow, the close button and Continue: all go back one step, to the tabs. */
   onClose: () => void;
   testID?: string;
@@ -32,11 +31,16 @@ function CompletionClip({ source, width }: { source: VideoSource; width: number 
 }
 
 /** The congratulation over a clip, the run's figures and what was performed, closing back to the tabs. */
-export function CompletionLayout({ clip, message, summary, exercises, landscape = false, onClose, testID }: CompletionLayoutProps) {
+export function CompletionLayout({ clip, message, summary, exercises, onClose, testID }: CompletionLayoutProps) {
   const translate = useTranslate();
   const names = useCatalogueText();
+  const navigation = useNavigation();
   const insets = useSafeAreaInsets();
-  const { width } = useWindowDimensions();
+  const { width, height } = useWindowDimensions();
+  // On a wide window the text band goes beside the clip, so the figures are in view under both.
+  const landscape = width >= height;
+  const title = translate('completionScreen.title');
+  useLayoutEffect(() => navigation.setOptions({ title }), [navigation, title]);
   const thumbnail = (landscape ? width / 2 : width) / 4;
   const colors = useColors();
   const styles = useStyles();

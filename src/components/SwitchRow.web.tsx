@@ -10,7 +10,7 @@ const THUMB = 20;
  * control: a click anywhere on the row flips it, Space does from the keyboard,
  * and its box is the row's. The track and thumb under it only show the state.
  */
-export function SwitchRow({ label, value, onSetValue, thumbColor, trackColor, style, children }: SwitchRowProps) {
+export function SwitchRow({ label, value, onSetValue, disabled = false, thumbColor, trackColor, style, children }: SwitchRowProps) {
   const [focused, setFocused] = useState(false);
   return (
     <View style={style}>
@@ -24,10 +24,11 @@ export function SwitchRow({ label, value, onSetValue, thumbColor, trackColor, st
         role: 'switch',
         'aria-label': label,
         checked: value,
+        disabled,
         onChange: (event: { target: { checked: boolean } }) => onSetValue(event.target.checked),
         onFocus: () => setFocused(true),
         onBlur: () => setFocused(false),
-        style: overlay,
+        style: disabled ? { ...overlay, cursor: 'default' } : overlay,
       })}
     </View>
   );

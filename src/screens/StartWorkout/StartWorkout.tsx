@@ -283,7 +283,7 @@ const useStyles = makeStyles((colors) => ({
   titleBand: { paddingHorizontal: spacing.lg, paddingVertical: spacing.md, alignItems: 'center' },
   name: { ...textPresets.title, color: colors.text, textAlign: 'center' },
   prescription: { ...textPresets.body, color: colors.text, marginTop: spacing.xs, textAlign: 'center' },
-  sides: { color: colors.brandText },
+  sides: { color: colors.brandText, fontStyle: 'italic' },
   timerArea: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: spacing.sm, paddingHorizontal: spacing.lg },
 }));
 

@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-na
 import { Icon } from '../../components';
 import { EstimateRow, ExerciseRow, exerciseRowBox, HeroPicture, HeroScreen, MissingContent, StartFooter } from '../../components/offPath';
 import { gradients, makeStyles, spacing, textPresets, useColors, withAlpha } from '../../theme';
-import { getWodPrescriptionParts } from '../../calculations';
+import { convert, getPrescriptionParts } from '../../calculations';
 import { findWod, parseRecordId, type WodRecord } from '../../data';
 import { useCatalogue } from '../../GlobalContext';
 import { useCatalogueText, useTranslate } from '../../localisation';
@@ -35,6 +35,8 @@ function WodView({ wod, navigation }: { wod: WodRecord; navigation: RootScreenPr
   const [drawn] = useState(() => drawWod(data, wod));
   const [difficulty, setDifficulty] = useState(1);
   const stats = useMemo(() => wodEstimate(data, wod, drawn, difficulty), [data, wod, drawn, difficulty]);
+  // The rows as the player will run them: the list shows the same repetitions and seconds.
+  const prescribed = useMemo(() => convert(drawn, difficulty), [drawn, difficulty]);
   const styles = useStyles();
   const pictureHeight = width / PICTURE_RATIO;
 
@@ -90,13 +92,13 @@ function WodView({ wod, navigation }: { wod: WodRecord; navigation: RootScreenPr
           ))}
         </View>
       </View>
-      {drawn.map((row) => (
+      {prescribed.map((row) => (
         <ExerciseRow
           key={row.id}
           image={getExerciseImage(`e${row.exercise_id}.jpg`, exerciseRowBox(width / 4))}
           thumbnail={width / 4}
           name={names.exercise(row.exercise_id, row.name)}
-          prescription={getWodPrescriptionParts(row, difficulty, translate)}
+          prescription={getPrescriptionParts(row, translate)}
           trailing="chevron"
           onPress={() => navigation.navigate('Exercise', { id: row.exercise_id })}
           testID="exercise-row"

@@ -42,9 +42,9 @@ test('WOD 126 at difficulty 1 shows the catalogue rows and base estimate; at 5 t
   expect(estimate()).toEqual(['22 min.', '175 cal.', '4']);
   const names = (labels: string[]) => labels.map((label) => label.split(',')[0]);
   expect(names(shownRows())).toEqual(names(first));
-  // The single-set timed row still shows its catalogue time; the others take 60 extra seconds.
+  // Every timed row shows the seconds the player runs, 60 more at 5, a single set too.
   expect([...shownRows()].sort()).toEqual(
-    ['Jump squats, 10 seconds', 'Jumping jacks, 3 x 75 seconds', 'Mountain climbers, 3 x 75 seconds', 'Prisoner squat, 3 x 75 seconds'],
+    ['Jump squats, 70 seconds', 'Jumping jacks, 3 x 75 seconds', 'Mountain climbers, 3 x 75 seconds', 'Prisoner squat, 3 x 75 seconds'],
   );
 });
 
