@@ -100,3 +100,31 @@ jest.mock('expo-sharing', () => ({
 jest.mock('expo-document-picker', () => ({
   getDocumentAsync: jest.fn(async () => ({ canceled: true, assets: null })),
 }));
+
+// Local notifications: a pending list that tests read and steer through the
+// mocks (`__pending`, and the permission answers).
+jest.mock('expo-notifications', () => {
+  const pending = new Map();
+  const granted = { status: 'granted', granted: true, canAskAgain: true, expires: 'never' };
+  return {
+    __pending: pending,
+    getPermissionsAsync: jest.fn(async () => granted),
+    requestPermissionsAsync: jest.fn(async () => granted),
+    setNotificationChannelAsync: jest.fn(async (id, channel) => ({ id, ...channel })),
+    scheduleNotificationAsync: jest.fn(async (request) => {
+      const identifier = request.identifier ?? `note-${pending.size + 1}`;
+      pending.set(identifier, { identifier, content: request.content, trigger: request.trigger });
+      return identifier;
+    }),
+    getAllScheduledNotificationsAsync: jest.fn(async () => [...pending.values()]),
+    cancelScheduledNotificationAsync: jest.fn(async (id) => {
+      pending.delete(id);
+    }),
+    cancelAllScheduledNotificationsAsync: jest.fn(async () => pending.clear()),
+    AndroidImportance: { DEFAULT: 5, HIGH: 6, LOW: 4, MAX: 7 },
+    AndroidNotificationPriority: { DEFAULT: 'default', HIGH: 'high', MAX: 'max' },
+    AndroidNotificationVisibility: { PUBLIC: 1, PRIVATE: 2, SECRET: 3 },
+    IosAuthorizationStatus: { NOT_DETERMINED: 0, DENIED: 1, AUTHORIZED: 2, PROVISIONAL: 3, EPHEMERAL: 4 },
+    SchedulableTriggerInputTypes: { DATE: 'date', WEEKLY: 'weekly', DAILY: 'daily', TIME_INTERVAL: 'timeInterval' },
+  };
+});

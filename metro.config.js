@@ -4,13 +4,15 @@ const { getDefaultConfig } = require('expo/metro-config');
 
 const config = getDefaultConfig(__dirname);
 
-// The navigation libraries' colour helper: about 10 KB gzip of the first load for a
-// few tints; src/shims/color.ts gives the same results for the calls they make.
+// The navigation libraries' colour helper, on the first load for a few tints:
+// src/shims/color.ts gives the same results for the calls they make (its test
+// scans the installed packages for them).
 const WEB_STAND_INS = { color: path.join(__dirname, 'src/shims/color.ts') };
 
 // Animated's two lists, as react-native-web's animation library names them: the
-// list machinery (about 15 KB gzip) comes with the screens' chunk instead, which
-// hands the real ones to these (src/shims/animatedLists.ts).
+// list machinery comes with the screens' chunk instead, which hands the real
+// ones to these (src/shims/animatedLists.ts). npm run test:budget keeps it off
+// the first load.
 const ANIMATED = path.join('react-native-web', 'dist', 'vendor', 'react-native', 'Animated', 'Animated.js');
 const ANIMATED_STAND_INS = {
   './components/AnimatedFlatList': path.join(__dirname, 'src/shims/AnimatedFlatList.tsx'),

@@ -3,12 +3,15 @@ import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 import { seriousViolations, type AppPage } from './harness';
 import { activitySeeds } from './activitySeeds';
+import type { ProgramHistoryEntry, WodHistoryEntry } from '../src/storage/types';
 import { assertNoErrors, browserSession, english } from './session';
+
+type HistoryEntry = ProgramHistoryEntry | WodHistoryEntry;
 
 const session = browserSession();
 
-async function openActivity(seed: Record<string, string>): Promise<AppPage> {
-  const app = await session.open({ seed });
+async function openActivity(seed: Record<string, string>, now?: Date): Promise<AppPage> {
+  const app = await session.open({ seed, now });
   await app.page.getByRole('tab', { name: english.activity.title }).first().click();
   await app.page.getByRole('heading', { name: english.activity.title, exact: true }).waitFor();
   return app;
@@ -49,69 +52,95 @@ function assertWholeTicksFromZero(ticks: number[], largest: number) {
 }
 
 describe('Activity', () => {
-  test('two years of history: one bar per active week, the newest on the left, numbered from the oldest', async () => {
-    const { seed, weeks } = activitySeeds.acrossYears();
-    const app = await openActivity(seed);
+  test('the chart: the last eight calendar weeks, oldest on the left, each labelled with its Monday, an empty week as a bar of 0', async () => {
+    const { seed } = activitySeeds.acrossYears();
+    // Thursday 8 January 2026: 31 December and 1 January share the week of Monday 29 December.
+    const app = await openActivity(seed, new Date(2026, 0, 8, 12));
     const { page } = app;
+    const stored: HistoryEntry[] = JSON.parse(seed.workouts);
+    const minutes = (dates: string[]) => stored.filter((entry) => dates.includes(entry.date)).reduce((sum, entry) => sum + activitySeeds.minutesOf(entry), 0);
+    const weeks = [0, 0, 0, 0, 0, 0, minutes(['Wed Dec 31 2025', 'Thu Jan 01 2026']), minutes(['Wed Jan 07 2026'])];
     const shown = await bars(page);
     assert.deepEqual(
       shown.map((bar) => bar.label),
-      weeks.map((_, index) => `${english.activity.week} ${weeks.length - index}`),
+      ['17 Nov', '24 Nov', '1 Dec', '8 Dec', '15 Dec', '22 Dec', '29 Dec', '5 Jan'],
     );
-    // Heights follow the minutes of each week.
-    const minutes = weeks.map((week) => week.minutes);
-    const scale = shown[0].height / minutes[0];
-    shown.forEach((bar, index) => assert.ok(Math.abs(bar.height - minutes[index] * scale) < 1.5, `${bar.label}: ${bar.height}`));
-    assertWholeTicksFromZero(await axisTicks(page), Math.max(...minutes));
-    const label = await page.getByRole('img', { name: new RegExp(`^${english.charts['weekly-minutes'].replace(/[()]/g, '\\$&')}`) }).getAttribute('aria-label');
-    assert.equal(label, [english.charts['weekly-minutes'], ...weeks.map((week, index) => `${english.activity.week} ${weeks.length - index}: ${week.minutes}`)].join(', '));
+    // Heights follow the minutes of each week; the empty weeks are bars of 0.
+    const scale = shown[6].height / weeks[6];
+    shown.forEach((bar, index) => assert.ok(Math.abs(bar.height - weeks[index] * scale) < 1.5, `${bar.label}: ${bar.height}`));
+    assert.equal(shown[0].height, 0);
+    assertWholeTicksFromZero(await axisTicks(page), Math.max(...weeks));
+    const label = await page.getByTestId('weekly-chart').getAttribute('aria-label');
+    assert.equal(label, [english.charts['weekly-minutes'], ...shown.map((bar, index) => `Week of ${bar.label}: ${weeks[index]} minutes`)].join(', '));
+    // All eight on screen at once: nothing to scroll.
+    const strip = await page.getByTestId('weekly-chart-scroll').evaluate((node) => ({ scroll: node.scrollWidth, client: node.clientWidth }));
+    assert.ok(strip.scroll <= strip.client + 1, JSON.stringify(strip));
     // Rows newest first; the undated entry has no date box.
     const rows = page.getByTestId('activity-row');
-    assert.equal(await rows.count(), seed.workouts ? JSON.parse(seed.workouts).length : 0);
+    assert.equal(await rows.count(), stored.length);
     assert.match(await rows.first().innerText(), /^7\s+Jan/);
     assert.equal(await page.getByTestId('activity-date').count(), (await rows.count()) - 1);
     assert.deepEqual(await seriousViolations(page), []);
     assertNoErrors(app);
   });
 
-  test('a long history: newest weeks first, the chart scrolls sideways, the list paints a window and reaches the oldest row', async () => {
-    const { seed, oldest } = activitySeeds.long(3650);
-    const app = await openActivity(seed);
+  test('the streak of weeks with the default goal of 3, on Activity and on the dashboard', async () => {
+    const today = new Date(2027, 0, 6, 12); // a Wednesday
+    const cases: [string, number[], string][] = [
+      ['ten weeks of three sessions', [3, 3, 3, 3, 3, 3, 3, 3, 3, 3], '10-week streak'],
+      ['one short week, three met before it', [3, 3, 3, 3, 3, 1, 3, 3, 3, 3], '10-week streak'],
+      ['two short weeks in four: the weeks since', [3, 3, 3, 3, 3, 1, 3, 0, 3, 3], '2-week streak'],
+    ];
+    for (const [name, sessions, streak] of cases) {
+      const { seed } = activitySeeds.weekly(today, sessions);
+      const app = await session.open({ seed, now: today });
+      const { page } = app;
+      try {
+        await page.getByTestId('week-streak').locator('visible=true').waitFor();
+        assert.equal(await page.getByTestId('week-streak-length').locator('visible=true').innerText(), streak, `${name}: dashboard`);
+        assert.equal(await page.getByTestId('week-streak-this-week').locator('visible=true').innerText(), 'This week: 3 / 3');
+        await page.getByRole('tab', { name: english.activity.title }).first().click();
+        await page.getByTestId('weekly-chart').waitFor();
+        assert.equal(await page.getByTestId('activity-list').getByTestId('week-streak-length').innerText(), streak, `${name}: Activity`);
+        const heights = (await bars(page)).map((bar) => bar.height);
+        assert.equal(heights.length, 8);
+        // The chart's last eight weeks are the seed's last eight; a week without sessions is a bar of 0.
+        sessions.slice(-8).forEach((count, index) => assert.equal(heights[index] === 0, count === 0, `${name}: bar ${index}`));
+        assertNoErrors(app);
+      } finally {
+        await app.context.close();
+      }
+    }
+  });
+
+  test('the year on one screen: twelve months of days, the seeded ones shaded, today and the weeks that met the goal marked', async () => {
+    const today = new Date(2027, 0, 6, 12);
+    // Ten weeks, the sixth short: each session on a day of its own.
+    const { seed, entries } = activitySeeds.weekly(today, [3, 3, 3, 3, 3, 1, 3, 3, 3, 3]);
+    const app = await openActivity(seed, today);
     const { page } = app;
-    // Every week is read out, newest first, though only those near the screen are drawn.
-    const label = (await page.getByTestId('weekly-chart').getAttribute('aria-label')) ?? '';
-    const spoken = label.split(', ').slice(1);
-    const weeks = spoken.length;
-    assert.ok(weeks > 500, `${weeks} weeks read out`);
-    assert.match(spoken[0], new RegExp(`^${english.activity.week} ${weeks}: [1-9]\\d*$`));
-    assert.match(spoken[weeks - 1], new RegExp(`^${english.activity.week} 1: [1-9]\\d*$`));
+    const calendar = page.getByTestId('year-calendar');
+    await calendar.scrollIntoViewIfNeeded();
+    assert.equal(await calendar.getByTestId('calendar-month').count(), 12);
+    assert.equal(await calendar.getByTestId('calendar-trained').count() + 1, entries.length, 'every seeded day but today, which is marked as today');
+    assert.equal(await calendar.getByTestId('calendar-today').count(), 1);
+    // Nine weeks met the goal; those of 30 November and 28 December cross into the next month and are marked in both.
+    assert.equal(await calendar.getByTestId('calendar-week-met').count(), 11);
+    const months = await calendar.getByTestId('calendar-month').evaluateAll((nodes) => nodes.map((node) => node.getAttribute('aria-label')));
+    assert.equal(months[0], 'Feb 2026: 0 sessions, 0 minutes, goal met in 0 weeks');
+    assert.match(months[11] ?? '', /^Jan 2027: 3 sessions, \d+ minutes, goal met in 1 week$/);
+    assert.deepEqual(await seriousViolations(page), []);
+    assertNoErrors(app);
+  });
+
+  test('a long history: eight weeks in the chart, the list paints a window and reaches the oldest row', async () => {
+    const { seed, oldest } = activitySeeds.long(3650);
+    const app = await openActivity(seed, new Date(2026, 5, 30, 20));
+    const { page } = app;
+    // A workout every day: each of the eight weeks has seven.
     const shown = await bars(page);
-    assert.ok(shown.length >= 6 && shown.length < 60, `${shown.length} bars drawn`);
-    assert.equal(shown[0].label, `${english.activity.week} ${weeks}`);
-    const scroll = page.getByTestId('weekly-chart-scroll');
-    const strip = await scroll.evaluate((node) => ({ scroll: node.scrollWidth, client: node.clientWidth, left: node.scrollLeft }));
-    assert.ok(strip.scroll > strip.client * 6 && strip.left === 0, JSON.stringify(strip));
-    // The strip spans all the weeks at six to a screen, and the newest bar stands at its left.
-    assert.ok(Math.abs(strip.scroll - (strip.client * weeks) / 6) < 2, `${strip.scroll} for ${weeks} weeks in ${strip.client}`);
-    const onScreen = (testID: string) =>
-      scroll.evaluate((node, id) => {
-        const box = node.getBoundingClientRect();
-        const part = node.querySelector(`[data-testid="${id}"]`)?.getBoundingClientRect();
-        return part !== undefined && part.height > 0 && part.left >= box.left && part.right <= box.right;
-      }, testID);
-    assert.ok(await onScreen('weekly-bar-0'));
-    assert.ok(await scroll.evaluate((node) => node.querySelector('[data-testid="weekly-bar-0"]')!.getBoundingClientRect().left - node.getBoundingClientRect().left < node.clientWidth / 6));
-    // Scrolled to the far end, the oldest week is drawn there, bar and label.
-    await scroll.evaluate((node) => {
-      node.scrollLeft = node.scrollWidth;
-    });
-    const oldestIndex = weeks - 1;
-    await page.getByTestId(`weekly-label-${oldestIndex}`).waitFor();
-    assert.equal(await page.getByTestId(`weekly-label-${oldestIndex}`).textContent(), `${english.activity.week} 1`);
-    assert.ok(await onScreen(`weekly-bar-${oldestIndex}`));
-    assert.ok(await onScreen(`weekly-label-${oldestIndex}`));
-    assert.ok((await bars(page)).length < 60);
-    assertWholeTicksFromZero(await axisTicks(page), 1);
+    assert.equal(shown.length, 8);
+    assert.ok(shown.every((bar) => bar.height > 0));
     // Virtualised: a few dozen rows in the page, not thousands.
     const painted = await page.getByTestId('activity-row').count();
     assert.ok(painted > 5 && painted < 100, `${painted} rows painted`);

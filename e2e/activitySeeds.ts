@@ -1,7 +1,9 @@
 import { catalogue, type ProgramWorkoutRecord, type WodRecord } from '../src/data';
 import { getWodMinutes, getWorkoutMinutes } from '../src/calculations';
 import { formatCompletionDate } from '../src/storage/completionDate';
-import type { HistoryEntry } from '../src/storage/types';
+import type { ProgramHistoryEntry, WodHistoryEntry } from '../src/storage/types';
+
+type HistoryEntry = ProgramHistoryEntry | WodHistoryEntry;
 
 const MONTHS = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'];
 const [dayA, dayB, dayC] = catalogue.program_workouts;
@@ -76,4 +78,22 @@ function few(): Record<string, string> {
   return { workouts: JSON.stringify(stored) };
 }
 
-export const activitySeeds = { acrossYears, long, few };
+/**
+ * Sessions week by week up to the week of `today`: `sessions[i]` program days
+ * on the first days of the week `sessions.length - 1 - i` weeks back (the
+ * current week's never after `today`).
+ */
+function weekly(today: Date, sessions: number[]): { seed: Record<string, string>; entries: HistoryEntry[] } {
+  const monday = new Date(today.getFullYear(), today.getMonth(), today.getDate() - ((today.getDay() + 6) % 7));
+  const entries: HistoryEntry[] = [];
+  sessions.forEach((count, index) => {
+    const back = sessions.length - 1 - index;
+    for (let n = 0; n < count; n++) {
+      const date = new Date(monday.getFullYear(), monday.getMonth(), monday.getDate() - 7 * back + n);
+      entries.push(programEntry(catalogue.program_workouts[entries.length % 6], formatCompletionDate(date)));
+    }
+  });
+  return { seed: { workouts: JSON.stringify(entries) }, entries };
+}
+
+export const activitySeeds = { acrossYears, long, few, weekly, minutesOf };

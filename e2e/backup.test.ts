@@ -132,6 +132,9 @@ describe('backup and restore', () => {
     await pickFile(app.page, { name: 'backup.json', mimeType: 'application/json', buffer: Buffer.from(file) });
     await app.page.getByRole('button', { name: english.backup.confirm }).click();
     await app.page.getByRole('button', { name: german.backup.undo }).click();
+    // Asked first: what comes back and what goes.
+    await visible(app.page, 'undo-confirmation').getByText(german.undoCheck.question).waitFor();
+    await app.page.getByRole('button', { name: german.backup.undo }).click();
     await notice(app.page).getByText(english.backup.undone).waitFor();
     assert.deepEqual(await storage(app.page), before);
     assert.equal(await app.page.getByRole('button', { name: english.backup.undo }).count(), 0);

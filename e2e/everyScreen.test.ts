@@ -160,6 +160,9 @@ describe('every screen, in every language', () => {
       await page.getByRole('button', { name: texts.backup.undo }).waitFor();
       await check(page, 'Profile, restored (Champion)');
       await page.getByRole('button', { name: texts.backup.undo }).click();
+      await shown(page.getByTestId('undo-confirmation')).waitFor();
+      await check(page, 'Profile, the undo question');
+      await page.getByRole('button', { name: texts.backup.undo }).click();
       await shown(page.getByTestId('backup-notice')).waitFor();
 
       await tab(texts.programs.title).click();
@@ -285,6 +288,8 @@ describe('the switches of the Profile', () => {
     const sound = page.getByRole('switch', { name: english.profile['use-sound'] });
     const stored = () => page.evaluate(() => localStorage.getItem('soundSetting'));
     assert.equal(await sound.isChecked(), true);
+    // Below the weekly goal and the achievements: brought on screen first, as a user scrolls to it.
+    await sound.scrollIntoViewIfNeeded();
     const row = (await sound.boundingBox())!;
     assert.ok(row.height >= 48 && row.width >= 300, `the switch's box is ${row.width}×${row.height}`);
 

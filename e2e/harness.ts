@@ -146,7 +146,7 @@ export interface AppPage {
 export async function openApp(
   browser: Browser,
   baseUrl: string,
-  options: { seed?: Record<string, string>; locale?: string; path?: string; serviceWorkers?: 'allow' | 'block' } = {},
+  options: { seed?: Record<string, string>; locale?: string; path?: string; serviceWorkers?: 'allow' | 'block'; now?: Date } = {},
 ): Promise<AppPage> {
   const context = await browser.newContext({
     viewport: { width: 390, height: 844 },
@@ -164,6 +164,8 @@ export async function openApp(
     sessionStorage.setItem('__seeded', '1');
     for (const [key, value] of Object.entries(entries)) localStorage.setItem(key, value);
   }, seed);
+  // A fixed day for what depends on the date (the weeks of the streak and the chart); time runs on from it.
+  if (options.now) await context.clock.install({ time: options.now });
   const page = await context.newPage();
   const errors: string[] = [];
   page.on('console', (message) => {

@@ -354,7 +354,7 @@ describe('player', () => {
       rest: '45 Sekunden Pause',
       set: (n, of) => `Satz ${n} von ${of}`,
       next: (name) => `Als Nächstes: ${name}`,
-      complete: 'Training geschafft. Gut gemacht!',
+      complete: 'Workout geschafft. Gut gemacht!',
     };
 
     for (const [name, seed, start, words, lang, code] of [
@@ -410,5 +410,101 @@ describe('player', () => {
       assert.ok((await soundPlays(page)) > 0);
       assertNoErrors(app);
     });
+  });
+});
+
+describe('the run out of sight: the tab and the Media Session', () => {
+  test('during WOD 126 the title shows the phase and its seconds and follows them; the media card names them and pauses and resumes the run; after it nothing stays', async () => {
+    const app = await open();
+    const { page } = app;
+    // The page's action handlers, kept where the test can call them (the browser keeps them out of reach).
+    await page.evaluate(() => {
+      const kept: Record<string, (() => void) | null> = {};
+      (window as typeof window & { __media: typeof kept }).__media = kept;
+      const session = navigator.mediaSession;
+      const set = session.setActionHandler.bind(session);
+      session.setActionHandler = (action, handler) => {
+        kept[action] = handler as (() => void) | null;
+        set(action, handler);
+      };
+    });
+    const media = () =>
+      page.evaluate(() => ({
+        title: navigator.mediaSession.metadata?.title ?? null,
+        artist: navigator.mediaSession.metadata?.artist ?? null,
+        artwork: navigator.mediaSession.metadata?.artwork.length ?? 0,
+        handlers: Object.entries((window as typeof window & { __media: Record<string, unknown> }).__media)
+          .filter(([, handler]) => handler)
+          .map(([action]) => action)
+          .sort(),
+      }));
+    const action = (name: string) =>
+      page.evaluate((which) => (window as typeof window & { __media: Record<string, (() => void) | null> }).__media[which]?.(), name);
+
+    const [first] = await startWod126(page, 1);
+    await page.clock.runFor(1_000);
+    assert.match(await page.title(), /^0:(09|10) Get ready · Quick Burn$/);
+    await page.clock.runFor(2_000);
+    assert.match(await page.title(), /^0:0[67] Get ready · Quick Burn$/);
+    assert.deepEqual(await media(), { title: 'Get ready', artist: 'Quick Burn', artwork: 1, handlers: ['pause'] });
+
+    await page.clock.runFor(7_000 + 2_000);
+    assert.equal(await page.title(), `0:${String(first.daytime - 2).padStart(2, '0')} ${first.name} · Quick Burn`);
+    assert.deepEqual(await media(), { title: first.name, artist: 'Quick Burn', artwork: 1, handlers: ['nexttrack', 'pause'] });
+
+    await action('pause');
+    await page.getByRole('button', { name: 'Resume' }).waitFor();
+    assert.equal(await page.title(), 'Paused · Quick Burn');
+    assert.deepEqual((await media()).handlers, ['nexttrack', 'play']);
+    await page.clock.runFor(30_000);
+    await action('play');
+    await page.getByRole('button', { name: 'Pause' }).waitFor();
+    assert.equal(await page.title(), `0:${String(first.daytime - 2).padStart(2, '0')} ${first.name} · Quick Burn`);
+
+    await page.clock.runFor((first.daytime - 2) * 1000 + 10_000);
+    assert.equal(await page.title(), '0:35 Rest · Quick Burn');
+    assert.equal((await media()).title, 'Rest');
+
+    await runToEnd(page);
+    assert.ok(!/Quick Burn$/.test(await page.title()) && /Bodyweight Coach/.test(await page.title()), await page.title());
+    assert.deepEqual(await media(), { title: null, artist: null, artwork: 0, handlers: [] });
+    assertNoErrors(app);
+  });
+
+  test('the screen\'s wake lock, which a hidden tab loses, is taken again when it shows', async () => {
+    const app = await open();
+    const { page } = app;
+    // As text: the test runner's compiler would name the functions with a helper the page lacks.
+    await page.evaluate(`
+      window.__wakeRequests = 0;
+      window.__hidden = false;
+      Object.defineProperty(navigator, 'wakeLock', {
+        configurable: true,
+        value: {
+          request: function () {
+            window.__wakeRequests += 1;
+            return Promise.resolve({ released: false, type: 'screen', onrelease: null, release: function () { return Promise.resolve(); } });
+          },
+        },
+      });
+      Object.defineProperty(Document.prototype, 'visibilityState', { configurable: true, get: function () { return window.__hidden ? 'hidden' : 'visible'; } });
+    `);
+    const requests = () => page.evaluate(() => (window as typeof window & { __wakeRequests: number }).__wakeRequests);
+    const show = (hidden: boolean) =>
+      page.evaluate((value) => {
+        (window as typeof window & { __hidden: boolean }).__hidden = value;
+        document.dispatchEvent(new Event('visibilitychange'));
+      }, hidden);
+    await startWod126(page, 1);
+    await page.clock.runFor(100);
+    const taken = await requests();
+    assert.ok(taken >= 1, 'no wake lock as the player opened');
+    await show(true);
+    await page.clock.runFor(5_000);
+    assert.equal(await requests(), taken);
+    await show(false);
+    await page.clock.runFor(100);
+    assert.equal(await requests(), taken + 1);
+    assertNoErrors(app);
   });
 });

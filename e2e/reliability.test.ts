@@ -41,6 +41,9 @@ const baseline: Record<StoreKey, string> = {
   achievements: '[1]',
   voiceSetting: '0',
   appearance: 'system',
+  weeklyGoal: '2',
+  reminders: '{"days":[1,3,5],"time":"18:30"}',
+  myWorkouts: '[{"id":"my-kb2x1-abc","name":"Evening","rounds":1,"rest":30,"exercises":[{"exerciseId":1146,"reps":10,"sets":2}],"createdAt":"2026-05-01T10:00:00.000Z","updatedAt":"2026-05-01T10:00:00.000Z"}]',
 };
 
 type Form = 'not JSON' | 'wrong shape' | 'empty';
@@ -63,6 +66,9 @@ const unreadable: Record<StoreKey, Record<Form, string>> = {
   voiceSetting: { 'not JSON': 'on', 'wrong shape': '[1]', empty: '' },
   achievements: { 'not JSON': '[1', 'wrong shape': '[{"id":1}]', empty: '' },
   appearance: { 'not JSON': 'sepia', 'wrong shape': '"dark"', empty: '' },
+  weeklyGoal: { 'not JSON': 'three', 'wrong shape': '[3]', empty: '' },
+  reminders: { 'not JSON': '{"days":[1,', 'wrong shape': '{"days":[9],"time":"18:30"}', empty: '' },
+  myWorkouts: { 'not JSON': '[{"id":"my-kb2x1-abc",', 'wrong shape': '{"id":"my-kb2x1-abc"}', empty: '' },
 };
 
 const FORMS: Form[] = ['not JSON', 'wrong shape', 'empty'];

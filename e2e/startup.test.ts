@@ -1,12 +1,61 @@
 import { describe, test } from 'node:test';
 import assert from 'node:assert/strict';
+import type { Page } from 'playwright-core';
 import { catalogue, libraryExercises } from '../src/data';
 import { progressSeed } from './seeds';
 import { assertNoErrors, browserSession, dashboard, english } from './session';
 
 const session = browserSession();
 
+/** The mean brightness (0 to 255) of each frame, decoded by the browser itself. */
+async function brightness(page: Page, frames: string[]): Promise<number[]> {
+  return page.evaluate(async (pictures) => {
+    const means: number[] = [];
+    for (const picture of pictures) {
+      const bitmap = await createImageBitmap(await (await fetch(`data:image/png;base64,${picture}`)).blob());
+      const canvas = new OffscreenCanvas(bitmap.width, bitmap.height);
+      const context = canvas.getContext('2d')!;
+      context.drawImage(bitmap, 0, 0);
+      const { data } = context.getImageData(0, 0, bitmap.width, bitmap.height);
+      let sum = 0;
+      for (let i = 0; i < data.length; i += 4) sum += 0.2126 * data[i] + 0.7152 * data[i + 1] + 0.0722 * data[i + 2];
+      means.push(sum / (data.length / 4));
+    }
+    return means;
+  }, frames);
+}
+
 describe('start-up', () => {
+  test('a stored dark appearance is dark in every frame of the first load, from the first one', async () => {
+    await session.open({}, null);
+    const context = await session.browser.newContext({ viewport: { width: 390, height: 844 }, serviceWorkers: 'block' });
+    try {
+      await context.addInitScript(() => {
+        if (location.protocol.startsWith('http')) localStorage.setItem('appearance', 'dark');
+      });
+      const page = await context.newPage();
+      // A black page first: every frame from here on must be dark, the app's first included.
+      await page.goto('data:text/html,<body style="margin:0;background:%23000"></body>');
+      const cdp = await context.newCDPSession(page);
+      const frames: string[] = [];
+      cdp.on('Page.screencastFrame', ({ data, sessionId }: { data: string; sessionId: number }) => {
+        frames.push(data);
+        void cdp.send('Page.screencastFrameAck', { sessionId }).catch(() => {});
+      });
+      await cdp.send('Page.startScreencast', { format: 'png', maxWidth: 195, maxHeight: 422, everyNthFrame: 1 });
+      await page.goto(session.url + '/');
+      await dashboard(page).waitFor();
+      await page.waitForTimeout(500);
+      await cdp.send('Page.stopScreencast');
+      const means = await brightness(page, frames);
+      const shown = means.map((mean) => mean.toFixed(0)).join(' ');
+      assert.ok(frames.length >= 3, `frames: ${shown}`);
+      assert.deepEqual(means.filter((mean) => mean > 160), [], `frames by brightness: ${shown}`);
+    } finally {
+      await context.close();
+    }
+  });
+
   test('the dashboard draws in the app faces, each fetched once, and its first load holds no other screen', async () => {
     const app = await session.open({}, null);
     const { page } = app;

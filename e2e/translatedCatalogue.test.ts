@@ -12,9 +12,10 @@ const german = JSON.parse(readFileSync(join(__dirname, '../src/localisation/tran
 const germanNames = CATALOGUE_NAMES.DE;
 const session = browserSession();
 
-// Program 265 day 1 is Leg Day A in stored order: prisoner squat, split squat, then elevator squats, which has no video.
+// Program 265 day 1 is Leg Day A in stored order, with elevator squats, which have no video, among its rows.
 const legDay = catalogue.program_workouts.find((d) => d.program_id === 265 && d.day === 1)!;
 const noVideo = catalogue.exercises.find((e) => e.id === 101)!;
+const noVideoAt = catalogue.workout_exercises.filter((r) => r.workout_id === legDay.workout_id && r.starting_day <= legDay.day).findIndex((r) => r.exercise_id === noVideo.id);
 
 async function openProgram(page: Page, tab: string, programId: number) {
   await page.getByRole('tab', { name: tab }).first().click();
@@ -39,7 +40,8 @@ describe('the exercise screen inside a workout', () => {
     await openProgram(page, english.programs.title, 265);
     await startDay(page, legDay.id, english.workout.start);
     await page.clock.runFor(11_000);
-    for (let i = 0; i < 2; i++) await page.getByRole('button', { name: 'Next exercise' }).click();
+    assert.ok(noVideoAt > 0);
+    for (let i = 0; i < noVideoAt; i++) await page.getByRole('button', { name: 'Next exercise' }).click();
     await page.getByRole('heading', { name: noVideo.name, exact: true }).waitFor();
 
     await page.getByTestId('player-info').click();

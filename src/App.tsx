@@ -9,9 +9,11 @@ import { useAppFontsReady } from './fontsReady';
 import { appLinking } from './linking';
 import { followDocumentLanguage, useStartTextsReady } from './localisation';
 import { createScreenViewTracker, runTrackingCheck, tracking } from './services';
+import { localNotifications } from './services/localNotifications';
+import { WORKOUT_CUE_TAG } from './services/localNotifications.types';
 import { RootStackNavigator, type RootStackNavigatorProps } from './RootStackNavigator';
 import { AppThemeProvider, navigationTheme } from './AppTheme';
-import { makeStyles, useTheme } from './theme';
+import { makeStyles, useAppearanceChoice, useTheme } from './theme';
 import type { RootStackParamList } from './navigationTypes';
 
 const APP_NAME = Constants.expoConfig?.name ?? 'Bodyweight Coach';
@@ -56,10 +58,14 @@ function AppShell(props: AppProps) {
   const frontRoute = useRef<string | undefined>(undefined);
   // The web build fetches a language other than English before the first screen, so it never shows in English first.
   const textsReady = useStartTextsReady();
+  // Where the stored appearance is read asynchronously (the phones), the first screen waits for it, so it never shows light first.
+  const { known: appearanceKnown } = useAppearanceChoice();
 
   useEffect(followDocumentLanguage, []);
 
   useEffect(() => {
+    // A run the system ended while away leaves cue notifications for a run no longer under way.
+    localNotifications.cancelTag(WORKOUT_CUE_TAG).catch(() => {});
     runTrackingCheck(tracking).catch(() => {});
     const subscription = AppState.addEventListener('change', (state) => {
       if (state === 'active') runTrackingCheck(tracking).catch(() => {});
@@ -71,14 +77,14 @@ function AppShell(props: AppProps) {
 
   return (
     <SafeAreaProvider initialMetrics={metrics}>
-      <View style={[styles.root, theme.dark && styles.rootDark]} {...tapHold.rootProps}>
+      <View style={styles.root} {...tapHold.rootProps}>
         <StatusBar
           barStyle={Platform.OS === 'android' || theme.dark ? 'light-content' : 'dark-content'}
           translucent={false}
           backgroundColor={theme.colors.brand}
         />
         <AppBoundary>
-          {fontsReady && textsReady ? (
+          {fontsReady && textsReady && appearanceKnown ? (
             <NavigationContainer
               ref={navigation}
               theme={navigationTheme(theme)}
@@ -108,8 +114,7 @@ function AppShell(props: AppProps) {
 }
 
 const useStyles = makeStyles((colors) => ({
-  root: { flex: 1 },
-  // Light keeps the page's own white behind the screens.
-  rootDark: { backgroundColor: colors.background },
+  // Over the page's own ground, which index.html sets to the stored appearance's before the scripts run.
+  root: { flex: 1, backgroundColor: colors.background },
   loading: { margin: 24, color: colors.text },
 }));

@@ -1,17 +1,20 @@
 import React, { useCallback, useEffect, useMemo, useState, type ReactNode } from 'react';
 import { useColorScheme } from 'react-native';
 import { DarkTheme, DefaultTheme, type Theme as NavigationTheme } from '@react-navigation/native';
+import { readAppearanceNow } from './storage/appearanceNow';
 import { useProgressStore } from './StoreContext';
 import { AppearanceChoiceProvider, resolveScheme, ThemeProvider, type AppearanceSetting, type Theme } from './theme';
 
 /**
  * The appearance of the whole app: the device's unless the user chose light
  * or dark on the Profile ("appearance"). A choice that cannot be read follows the device.
+ * Read before the first frame where the store allows (the web); elsewhere
+ * `known` stays false until the store has answered, and the start waits.
  */
 export function AppThemeProvider({ children }: { children: ReactNode }) {
   const store = useProgressStore();
   const device = useColorScheme();
-  const [setting, setSetting] = useState<AppearanceSetting>('system');
+  const [setting, setSetting] = useState<AppearanceSetting | undefined>(readAppearanceNow);
 
   const reload = useCallback(() => {
     store.getAppearance().then(
@@ -30,9 +33,12 @@ export function AppThemeProvider({ children }: { children: ReactNode }) {
     [store],
   );
 
-  const choice = useMemo(() => ({ appearance: setting, setAppearance, reload }), [setting, setAppearance, reload]);
+  const choice = useMemo(
+    () => ({ appearance: setting ?? 'system', known: setting !== undefined, setAppearance, reload }),
+    [setting, setAppearance, reload],
+  );
   return (
-    <ThemeProvider scheme={resolveScheme(setting, device)}>
+    <ThemeProvider scheme={resolveScheme(setting ?? 'system', device)}>
       <AppearanceChoiceProvider value={choice}>{children}</AppearanceChoiceProvider>
     </ThemeProvider>
   );

@@ -7,8 +7,7 @@ import { screenBoundaryLayout } from './faults';
 import { useTranslate } from './localisation';
 import type { MainTabParamList } from './navigationTypes';
 import { Home } from './screens/Home';
-import { Programs } from './screens/Programs';
-import { ActivityScreen, ProfileScreen } from './screenChunks';
+import { ActivityScreen, ProfileScreen, Programs } from './screenChunks';
 import { tabBar } from './tabBar';
 import { makeStyles, textPresets, useColors } from './theme';
 

@@ -26,6 +26,7 @@ import {
   WorkoutScreen,
   WorkoutsScreen,
 } from './screenChunks';
+import { ScreensAhead } from './screensAhead';
 import { useProgressStore } from './StoreContext';
 import { useGlobalContextValue } from './useGlobalContextValue';
 import { useColors } from './theme';
@@ -58,7 +59,10 @@ export function RootStackNavigator({ catalogue = shippedCatalogue }: RootStackNa
     const workout = parsed === undefined ? undefined : findProgramWorkout(catalogue, parsed);
     return titled(workout && names.workout(workout.workout_id, workout.name));
   };
-  useEffect(() => whenIdle(() => void preloadScreens()), []);
+  useEffect(() => {
+    const preload = preloadScreens;
+    return preload ? whenIdle(() => void preload()) : undefined;
+  }, []);
   useEffect(() => {
     // A recording that did not get to its end is finished before anything else is recorded.
     store.completeLeftJournal().catch(() => {});
@@ -69,28 +73,30 @@ export function RootStackNavigator({ catalogue = shippedCatalogue }: RootStackNa
   const back = (goBack: () => void, disc: boolean) => headerBackOptions({ label: translate('navigation.back'), goBack, disc });
   return (
     <GlobalContext.Provider value={value}>
-      <Stack.Navigator
-        initialRouteName="Main"
-        screenOptions={({ navigation }) => ({ ...stackScreenOptions, ...back(navigation.goBack, false) })}
-        screenLayout={screenBoundaryLayout}
-      >
-        <Stack.Screen name="Main" component={MainTabNavigator} options={{ headerShown: false }} />
-        <Stack.Group screenOptions={({ navigation }) => ({ ...detailHeaderOptions, ...back(navigation.goBack, true) })}>
-          <Stack.Screen name="Program" component={ProgramScreen} />
-          <Stack.Screen name="Challenge" component={ChallengeScreen} />
-          <Stack.Screen name="Workout" component={WorkoutScreen} options={({ route }) => workoutTitle(route.params?.id)} />
-          <Stack.Screen name="Wod" component={WodScreen} options={({ route }) => wodTitle(route.params?.id)} />
-          <Stack.Screen name="Exercise" component={ExerciseScreen} />
-          <Stack.Screen name="ExerciseAlt" component={ExerciseAltScreen} />
-          <Stack.Screen name="ExerciseTraining" component={ExerciseTrainingScreen} />
-          <Stack.Screen name="StartWorkout" component={StartWorkout} />
-          <Stack.Screen name="WorkoutDone" component={WorkoutDoneScreen} options={completionHeaderOptions} />
-        </Stack.Group>
-        <Stack.Screen name="Workouts" component={WorkoutsScreen} options={listHeaderOptions('home.workout-of-the-day', translate, colors)} />
-        <Stack.Screen name="ChallengeDone" component={ChallengeDoneScreen} options={completionHeaderOptions} />
-        <Stack.Screen name="Exercises" component={ExercisesScreen} options={listHeaderOptions('home.exercises_title', translate, colors)} />
-        <Stack.Screen name="Challenges" component={Challenges} options={listHeaderOptions('home.challenges', translate, colors)} />
-      </Stack.Navigator>
+      <ScreensAhead.Provider value={preloadScreens}>
+        <Stack.Navigator
+          initialRouteName="Main"
+          screenOptions={({ navigation }) => ({ ...stackScreenOptions, ...back(navigation.goBack, false) })}
+          screenLayout={screenBoundaryLayout}
+        >
+          <Stack.Screen name="Main" component={MainTabNavigator} options={{ headerShown: false }} />
+          <Stack.Group screenOptions={({ navigation }) => ({ ...detailHeaderOptions, ...back(navigation.goBack, true) })}>
+            <Stack.Screen name="Program" component={ProgramScreen} />
+            <Stack.Screen name="Challenge" component={ChallengeScreen} />
+            <Stack.Screen name="Workout" component={WorkoutScreen} options={({ route }) => workoutTitle(route.params?.id)} />
+            <Stack.Screen name="Wod" component={WodScreen} options={({ route }) => wodTitle(route.params?.id)} />
+            <Stack.Screen name="Exercise" component={ExerciseScreen} />
+            <Stack.Screen name="ExerciseAlt" component={ExerciseAltScreen} />
+            <Stack.Screen name="ExerciseTraining" component={ExerciseTrainingScreen} />
+            <Stack.Screen name="StartWorkout" component={StartWorkout} />
+            <Stack.Screen name="WorkoutDone" component={WorkoutDoneScreen} options={completionHeaderOptions} />
+          </Stack.Group>
+          <Stack.Screen name="Workouts" component={WorkoutsScreen} options={listHeaderOptions('home.workout-of-the-day', translate, colors)} />
+          <Stack.Screen name="ChallengeDone" component={ChallengeDoneScreen} options={completionHeaderOptions} />
+          <Stack.Screen name="Exercises" component={ExercisesScreen} options={listHeaderOptions('home.exercises_title', translate, colors)} />
+          <Stack.Screen name="Challenges" component={Challenges} options={listHeaderOptions('home.challenges', translate, colors)} />
+        </Stack.Navigator>
+      </ScreensAhead.Provider>
     </GlobalContext.Provider>
   );
 }

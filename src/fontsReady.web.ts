@@ -1,6 +1,7 @@
 import { useEffect, useState } from 'react';
 import type { FontSource } from 'expo-font';
 import { appFonts } from './media';
+import type { FontsReadyModule } from './fontsReady.types';
 
 // public/index.html declares and preloads both faces and starts decoding them
 // before the scripts run, so as a rule they are ready at the first render and
@@ -70,3 +71,5 @@ export function useAppFontsReady(): boolean {
   }, [ready]);
   return ready;
 }
+
+({ useAppFontsReady }) satisfies FontsReadyModule;

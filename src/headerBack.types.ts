@@ -1,5 +1,4 @@
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
-import type { PlatformPair } from './platformPair';
 
 export interface HeaderBackSettings {
   /** What a screen reader says, in the app's language. */
@@ -13,5 +12,3 @@ export interface HeaderBackModule {
   /** Header options that draw the back control, where the platform's own does not do. */
   headerBackOptions(settings: HeaderBackSettings): NativeStackNavigationOptions;
 }
-
-export type HeaderBackPair = PlatformPair<HeaderBackModule, typeof import('./headerBack'), typeof import('./headerBack.web')>;

@@ -2,7 +2,7 @@ import React from 'react';
 import { Pressable, StyleSheet, type GestureResponderEvent, type PressableProps } from 'react-native';
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
 import { Icon } from './components';
-import type { HeaderBackSettings } from './headerBack.types';
+import type { HeaderBackSettings, HeaderBackModule } from './headerBack.types';
 import { lightRoles, withAlpha } from './theme';
 
 /**
@@ -44,3 +44,5 @@ const styles = StyleSheet.create({
   disc: { backgroundColor: withAlpha(lightRoles.surfaceInverse, '70') },
   pressed: { opacity: 0.7 },
 });
+
+({ headerBackOptions }) satisfies HeaderBackModule;

@@ -1,8 +1,28 @@
 import type { CompositeScreenProps, NavigatorScreenParams } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import type { BottomTabScreenProps } from '@react-navigation/bottom-tabs';
+import type { PrescribedExercise, WorkoutStats } from './calculations';
+import type { ChallengeRecord } from './data';
 import type { Run, RunPosition } from './run';
-import type { ChallengeCompletion, WorkoutCompletion } from './screens/StartWorkout/completionTarget';
+import type { HistoryEntry } from './storage';
+
+/** What the completion screen of a program day or a WOD shows; `figures` are the run's own, as its start screen showed them. */
+export interface WorkoutCompletion {
+  exercises: PrescribedExercise[];
+  workout: HistoryEntry;
+  difficulty: number;
+  figures: WorkoutStats;
+  /** This day closed its program (absent on a screen restored from before it travelled). */
+  programFinished?: boolean;
+}
+
+/** What the completion screen of a challenge day shows. */
+export interface ChallengeCompletion {
+  exercises: PrescribedExercise[];
+  challenge: ChallengeRecord;
+  day: number;
+  figures: WorkoutStats;
+}
 
 export type MainTabParamList = {
   Home: undefined;

@@ -1,9 +1,11 @@
 import React from 'react';
 import { AppState, type AppStateStatus } from 'react-native';
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import AsyncStorage from '@react-native-async-storage/async-storage';
 import { getTrackingPermissionsAsync, requestTrackingPermissionsAsync } from 'expo-tracking-transparency';
 import App from '../App';
 import { setAnalyticsSink, type ScreenView } from '../services';
+import { darkRoles } from '../theme';
 
 jest.mock('react-native-safe-area-context', () => jest.requireActual('react-native-safe-area-context/jest/mock').default);
 
@@ -58,4 +60,25 @@ test('a screen view is logged for each newly focused tab, by its route name', as
     { screen_name: 'Profile', screen_class: 'Profile' },
     { screen_name: 'Home', screen_class: 'Home' },
   ]);
+});
+
+test('the phones start once the stored appearance is read: a stored dark one never shows a light screen first', async () => {
+  jest.mocked(getTrackingPermissionsAsync).mockImplementation(async () => status('granted'));
+  let answer!: (value: string) => void;
+  const getItem = AsyncStorage.getItem;
+  const read = jest.spyOn(AsyncStorage, 'getItem').mockImplementation((key: string) =>
+    key === 'appearance' ? new Promise<string>((resolve) => (answer = resolve)) : getItem(key),
+  );
+  try {
+    await render(<App />);
+    await screen.findByText('...Loading');
+    await act(() => new Promise((done) => setTimeout(done, 50)));
+    expect(screen.queryByRole('header', { name: 'Dashboard' })).toBeNull();
+    await act(async () => answer('dark'));
+    await screen.findByRole('header', { name: 'Dashboard' });
+    // A total's label, drawn in the appearance's text colour.
+    expect(screen.getByText('workouts\ncompleted')).toHaveStyle({ color: darkRoles.text });
+  } finally {
+    read.mockRestore();
+  }
 });

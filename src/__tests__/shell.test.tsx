@@ -1,5 +1,5 @@
 import { StyleSheet } from 'react-native';
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import * as Speech from 'expo-speech';
 import { styleConstants } from '../components';
 import { catalogue } from '../data';
@@ -34,7 +34,7 @@ describe('Home', () => {
     expect(screen.getByTestId('total-third')).toHaveTextContent(/calories\s+burned/);
     expect(screen.queryByTestId('current-program')).toBeNull();
     expect(screen.getByRole('button', { name: catalogue.wods[0].name })).toBeTruthy();
-    expect(screen.getByRole('button', { name: `${catalogue.programs[0].name}, 4 weeks` })).toBeTruthy();
+    expect(screen.getByRole('button', { name: `${catalogue.programs[0].name}, 8 weeks` })).toBeTruthy();
   });
 
   test('content id 1 shows total repetitions instead of calories', async () => {
@@ -74,7 +74,8 @@ describe('Profile', () => {
   test('totals come from "stats"; without it every tile is 0', async () => {
     await renderApp({ stats: JSON.stringify({ minutes: 75, workouts: 3, calories: 600, reps: 30, exercises: 16 }) });
     await openProfile();
-    for (const value of ['3', '16', '75', '600']) expect(screen.getByText(value)).toBeTruthy();
+    const tiles = screen.getByTestId('total-tiles');
+    for (const value of ['3', '16', '75', '600']) expect(within(tiles).getByText(value)).toBeTruthy();
   });
 
   test('the sound switch shows the stored setting and writes each flip', async () => {

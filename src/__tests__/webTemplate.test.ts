@@ -65,3 +65,7 @@ test('the page links the manifest, and the manifest and the page take their colo
   expect(manifest.user_preferences.color_scheme.dark).toEqual(dark);
   for (const icon of manifest.icons) expect(digest(join(root, 'public', icon.src))).toMatch(/^[0-9a-f]{32}$/);
 });
+
+test("the page's ground before the scripts run is the dark appearance's background", () => {
+  expect(html).toContain(`document.documentElement.style.backgroundColor = '${darkRoles.background}';`);
+});

@@ -1,6 +1,7 @@
 export type {
   DayValues,
   ExerciseRow,
+  MyWorkoutRow,
   PrescribedExercise,
   WorkoutStats,
 } from './types';
@@ -13,6 +14,8 @@ export {
   getWorkoutOfTheDay,
 } from './prescription';
 export {
+  circuitStats,
+  type CircuitStatsInput,
   getCaloriesPerMinute,
   getChallengeMinutes,
   getChallengeProgress,
@@ -45,3 +48,19 @@ export {
 } from './prescriptionLine';
 export { shuffled, type RandomSource } from './shuffle';
 export { roundHalfUp } from './rounding';
+export {
+  DEFAULT_WEEKLY_GOAL,
+  clampGoal,
+  countWeeks,
+  dateOfDay,
+  dayNumber,
+  getWeekStreak,
+  isoWeekday,
+  lastWeeks,
+  mondayOfWeek,
+  weekOfDay,
+  type WeekStreak,
+  type WeekTotal,
+} from './weeks';
+export { achievementStandings, type AchievementCounts, type AchievementKind, type AchievementStanding } from './achievements';
+export { MAX_COUNT, addCounts, isCount, multiplyCount } from './counts';

@@ -1,3 +1,5 @@
+import { addCounts, multiplyCount } from './counts';
+
 // Level names need only the key; any text lookup with optional values fits.
 const LEVEL_KEYS = ['badges.bronze', 'badges.silver', 'badges.gold', 'badges.master', 'badges.champion'] as const;
 
@@ -49,7 +51,7 @@ function applyTiers(tiers: readonly Tier[], count: number, result: AchievementRe
   const tier = tiers.find((t) => count >= t.atLeast);
   if (!tier) return;
   result.achievements.push(...tier.ids);
-  result.xp += tier.xp;
+  result.xp = addCounts(result.xp, tier.xp);
 }
 
 /**
@@ -61,7 +63,7 @@ export function computeAchievements(
   programs: readonly unknown[],
   challenges: readonly unknown[],
 ): AchievementResult {
-  const result: AchievementResult = { xp: totals.workouts * XP_PER_WORKOUT, achievements: [] };
+  const result: AchievementResult = { xp: multiplyCount(totals.workouts, XP_PER_WORKOUT), achievements: [] };
   applyTiers(WORKOUT_TIERS, totals.workouts, result);
   applyTiers(PROGRAM_TIERS, programs.length, result);
   applyTiers(CHALLENGE_TIERS, challenges.length, result);

@@ -52,11 +52,12 @@ function toMinutes(seconds: number): number {
   return roundHalfUp(seconds / 60);
 }
 
-function summarise(rows: readonly RowLoad[], rest: number, rate: number): WorkoutStats {
-  const minutes = toMinutes(totalSeconds(rows, rest));
+/** `rounds` times through the rows counts their time and repetitions that often, their exercises once. */
+function summarise(rows: readonly RowLoad[], rest: number, rate: number, rounds = 1): WorkoutStats {
+  const minutes = toMinutes(totalSeconds(rows, rest) * rounds);
   let reps = 0;
   for (const row of rows) {
-    if (row.reps > 0) reps += row.dayreps * row.daysets;
+    if (row.reps > 0) reps += row.dayreps * row.daysets * rounds;
   }
   return {
     calories: CALORIE_STEP * roundHalfUp((rate * minutes) / CALORIE_STEP),
@@ -130,6 +131,21 @@ export interface WodStatsInput {
 /** Estimate of a WOD's rows at a difficulty. */
 export function wodStats({ rows, rest, difficulty = 1, appId }: WodStatsInput): WorkoutStats {
   return summarise(wodLoads(rows, difficulty), rest, getCaloriesPerMinute(appId));
+}
+
+export interface CircuitStatsInput {
+  /** One round's rows, as performed. */
+  rows: readonly RowLoad[];
+  rounds: number;
+  /** Rest seconds after every set. */
+  rest: number;
+  /** The catalogue's `app_id` as a whole number; it sets the calorie rate. */
+  appId: number;
+}
+
+/** Estimate of the user's own workout: its rows `rounds` times over, at the catalogue's rate. */
+export function circuitStats({ rows, rounds, rest, appId }: CircuitStatsInput): WorkoutStats {
+  return summarise(rows, rest, getCaloriesPerMinute(appId), rounds);
 }
 
 /** Estimate of a program workout on one program day. */

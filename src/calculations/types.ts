@@ -13,7 +13,17 @@ export interface DayValues {
   daytime: number;
 }
 
-export type ExerciseRow = WorkoutExerciseRecord | ChallengeExerciseRecord | WodExerciseRecord;
+/**
+ * An exercise of the user's own workout, shaped like the catalogue's rows:
+ * `reps` above 0 for a repetition row, else `time` seconds.
+ */
+export interface MyWorkoutRow extends Omit<WodExerciseRecord, 'wod_id' | 'workoutVideo'> {
+  /** Its place in the workout's list, from 1. */
+  id: number;
+  workoutVideo: string | null;
+}
+
+export type ExerciseRow = WorkoutExerciseRecord | ChallengeExerciseRecord | WodExerciseRecord | MyWorkoutRow;
 
 export type PrescribedExercise<Row extends ExerciseRow = ExerciseRow> = Row & DayValues;
 

@@ -9,7 +9,9 @@ import { getExerciseImage } from '../media';
 import { makeStyles, spacing, textPresets, useColors, withAlpha } from '../theme';
 import { BackDisc } from './BackDisc';
 import { ButtonComp } from './ButtonComp';
-import { EstimateRow, ExerciseRow, exerciseRowBox, HeroScreen } from './detailPieces';
+import { EstimateRow } from './EstimateRow';
+import { ExerciseRow, exerciseRowBox } from './ExerciseRow';
+import { HeroScreen } from './HeroScreen';
 import { LoopingClip } from './LoopingClip';
 import { Icon } from './Icon';
 
@@ -17,6 +19,8 @@ export interface CompletionLayoutProps {
   clip: VideoSource;
   /** The line under "Great job!": what was completed. */
   message: string;
+  /** A line of its own under the message, such as a program just finished. */
+  note?: string;
   /** Absent until computed. */
   summary?: WorkoutStats;
   exercises: readonly PrescribedExercise[];
@@ -31,7 +35,7 @@ function CompletionClip({ source, width }: { source: VideoSource; width: number 
 }
 
 /** The congratulation over a clip, the run's figures and what was performed, closing back to the tabs. */
-export function CompletionLayout({ clip, message, summary, exercises, onClose, testID }: CompletionLayoutProps) {
+export function CompletionLayout({ clip, message, note, summary, exercises, onClose, testID }: CompletionLayoutProps) {
   const translate = useTranslate();
   const names = useCatalogueText();
   const navigation = useNavigation();
@@ -52,6 +56,11 @@ export function CompletionLayout({ clip, message, summary, exercises, onClose, t
         {translate('workout.great-job')}
       </Text>
       <Text style={styles.message}>{message}</Text>
+      {note ? (
+        <Text style={styles.note} testID="completion-note">
+          {note}
+        </Text>
+      ) : null}
     </View>
   );
 
@@ -116,6 +125,7 @@ const useStyles = makeStyles((colors) => ({
   greatJob: { ...textPresets.celebration, color: colors.textOnBrand },
   // White on the brand colour reads well only as large text (24 points and up).
   message: { marginTop: spacing.xs, ...textPresets.lead, color: colors.textOnBrand },
+  note: { marginTop: spacing.sm, ...textPresets.lead, fontWeight: '700', color: colors.textOnBrand },
   // A dark disc keeps the white cross readable over a light frame of the clip.
   back: { position: 'absolute', left: spacing.sm },
   close: { position: 'absolute', right: spacing.lg, padding: 7, borderRadius: 22, backgroundColor: withAlpha(colors.surfaceInverse, '60') },

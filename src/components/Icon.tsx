@@ -2,6 +2,7 @@ import type { ComponentType } from 'react';
 import { createFA5iconSet } from '@expo/vector-icons/build/createIconSetFromFontAwesome5';
 import { loadAsync } from 'expo-font';
 import { ICON_GLYPHS, ICON_STYLES, type IconProps } from './iconGlyphs';
+import type { IconModule } from './Icon.types';
 
 export { ICON_GLYPHS, ICON_STYLES, type IconName, type IconProps } from './iconGlyphs';
 
@@ -18,3 +19,5 @@ export const Icon = createFA5iconSet(ICON_GLYPHS, ICON_STYLES, FONTS, false) as 
 export function loadOutlinedIcons(): Promise<void> {
   return loadAsync({ 'FontAwesome5Free-Regular': FONTS.Regular });
 }
+
+({ Icon, loadOutlinedIcons }) satisfies IconModule;

@@ -1,5 +1,4 @@
 import type { ComponentType } from 'react';
-import type { PlatformPair } from '../platformPair';
 import type { IconProps } from './iconGlyphs';
 
 export interface IconModule {
@@ -8,5 +7,3 @@ export interface IconModule {
   /** Loads the outlined face ahead of a screen that draws it. */
   loadOutlinedIcons: () => Promise<void>;
 }
-
-export type IconPair = PlatformPair<IconModule, typeof import('./Icon'), typeof import('./Icon.web')>;

@@ -1,12 +1,13 @@
 import React, { useEffect, useState } from 'react';
 import { Text } from 'react-native';
 import { ICON_GLYPHS, iconFace, type IconProps } from './iconGlyphs';
+import type { IconModule } from './Icon.types';
 
 export { ICON_GLYPHS, ICON_STYLES, type IconName, type IconProps } from './iconGlyphs';
 
 // The web build draws the glyph as text in the icon font, which it adds to the
 // page itself: the icon package's loader, with the font and asset libraries it
-// brings, weighed about 10 KB gzip of the first load. What is drawn is the
+// brings, would ride on the first load. What is drawn is the
 // package's: the same face, text and styles, nothing until the face is in.
 type Face = 'Solid' | 'Regular';
 
@@ -82,3 +83,5 @@ export function Icon({ name, size = 12, color, solid, style, ...rest }: IconProp
     </Text>
   );
 }
+
+({ Icon, loadOutlinedIcons }) satisfies IconModule;

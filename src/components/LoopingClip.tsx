@@ -1,6 +1,6 @@
 import React, { useEffect } from 'react';
 import { useVideoPlayer, VideoView } from 'expo-video';
-import type { LoopingClipProps } from './LoopingClip.types';
+import type { LoopingClipProps, LoopingClipModule } from './LoopingClip.types';
 
 export type { LoopingClipProps } from './LoopingClip.types';
 
@@ -30,3 +30,5 @@ export function LoopingClip({ source, style, testID }: LoopingClipProps) {
     />
   );
 }
+
+({ LoopingClip }) satisfies LoopingClipModule;

@@ -1,7 +1,6 @@
 import type { ComponentType } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 import type { VideoSource } from 'expo-video';
-import type { PlatformPair } from '../platformPair';
 
 export interface LoopingClipProps {
   source: VideoSource;
@@ -13,5 +12,3 @@ export interface LoopingClipModule {
   /** A clip that loops muted, covering its frame, without controls, and never in the way of other sound. */
   LoopingClip: ComponentType<LoopingClipProps>;
 }
-
-export type LoopingClipPair = PlatformPair<LoopingClipModule, typeof import('./LoopingClip'), typeof import('./LoopingClip.web')>;

@@ -2,7 +2,7 @@ import React from 'react';
 import { View } from 'react-native';
 import { getAssetByID } from '@react-native/assets-registry/registry';
 import type { VideoSource } from 'expo-video';
-import type { LoopingClipProps } from './LoopingClip.types';
+import type { LoopingClipProps, LoopingClipModule } from './LoopingClip.types';
 
 export type { LoopingClipProps } from './LoopingClip.types';
 
@@ -48,3 +48,5 @@ export function LoopingClip({ source, style, testID }: LoopingClipProps) {
     </View>
   );
 }
+
+({ LoopingClip }) satisfies LoopingClipModule;

@@ -9,6 +9,8 @@ export interface PictureTileProps {
   /** Without a picture the tile shows its background colour under the shade. */
   image?: ImageSourcePropType;
   title: string;
+  /** Lines the title may take before it is cut; long exercise names in some languages need three. */
+  titleLines?: number;
   subtitle?: string;
   /** A small label at the top right, such as "10 days". */
   tag?: string;
@@ -50,7 +52,7 @@ export function PictureTile(props: PictureTileProps) {
       ) : null}
       <View style={styles.text}>
         {/* The trailing space keeps the title and the subtitle apart in the text that assistive tools read off the screen. */}
-        <Text style={[styles.title, props.large && styles.titleLarge]} numberOfLines={2}>
+        <Text style={[styles.title, props.large && styles.titleLarge]} numberOfLines={props.titleLines ?? 2}>
           {props.title}{' '}
         </Text>
         {props.subtitle ? <Text style={styles.subtitle}>{props.subtitle}</Text> : null}

@@ -1,5 +1,4 @@
 import type { StyleProp, ViewStyle } from 'react-native';
-import type { PlatformPair } from '../platformPair';
 
 export interface ShadeProps {
   /** Colours from the top down, evenly spread. */
@@ -10,5 +9,3 @@ export interface ShadeProps {
 export interface ShadeModule {
   Shade(props: ShadeProps): React.JSX.Element;
 }
-
-export type ShadePair = PlatformPair<ShadeModule, typeof import('./Shade'), typeof import('./Shade.web')>;

@@ -1,6 +1,6 @@
 import React from 'react';
 import { View } from 'react-native';
-import type { ShadeProps } from './Shade.types';
+import type { ShadeProps, ShadeModule } from './Shade.types';
 
 /**
  * A top-to-bottom gradient over a picture, as the browser's own gradient: the
@@ -11,3 +11,5 @@ export function Shade({ colors, style }: ShadeProps) {
   // backgroundImage is a web style, unknown to the native style types.
   return <View style={[style, { backgroundImage: `linear-gradient(180deg, ${colors.join(', ')})` } as object]} />;
 }
+
+({ Shade }) satisfies ShadeModule;

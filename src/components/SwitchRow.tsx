@@ -1,6 +1,6 @@
 import React from 'react';
 import { Pressable, Switch } from 'react-native';
-import type { SwitchRowProps } from './SwitchRow.types';
+import type { SwitchRowProps, SwitchRowModule } from './SwitchRow.types';
 
 /**
  * The row is the control screen readers and fingers reach; the platform's
@@ -33,3 +33,5 @@ export function SwitchRow({ label, value, onSetValue, disabled = false, thumbCol
     </Pressable>
   );
 }
+
+({ SwitchRow }) satisfies SwitchRowModule;

@@ -1,6 +1,5 @@
 import type { ComponentType, ReactNode } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
-import type { PlatformPair } from '../platformPair';
 
 export interface SwitchRowProps {
   label: string;
@@ -21,5 +20,3 @@ export interface SwitchRowModule {
   /** The whole row is the one switch control: a tap anywhere on it flips the switch. */
   SwitchRow: ComponentType<SwitchRowProps>;
 }
-
-export type SwitchRowPair = PlatformPair<SwitchRowModule, typeof import('./SwitchRow'), typeof import('./SwitchRow.web')>;

@@ -1,6 +1,6 @@
 import React, { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import type { SwitchRowProps } from './SwitchRow.types';
+import type { SwitchRowProps, SwitchRowModule } from './SwitchRow.types';
 
 const TRACK_WIDTH = 40;
 const THUMB = 20;
@@ -51,3 +51,5 @@ const styles = StyleSheet.create({
   // The focus ring that the see-through checkbox cannot show itself.
   thumbFocused: { boxShadow: '0px 1px 3px rgba(0,0,0,0.5), 0 0 0 8px rgba(0,0,0,0.15)' },
 });
+
+({ SwitchRow }) satisfies SwitchRowModule;

@@ -1,7 +1,7 @@
 import type { StyleProp, TextStyle } from 'react-native';
 
 // The icon font's glyphs the app draws, and the styles each comes in: the
-// package's full tables (about 45 KB) would otherwise ride on the first load.
+// package's full tables would otherwise ride on the first load.
 // A name drawn without `solid` takes the regular (outlined) style where the
 // glyph has one, else the solid one, as the package decides.
 const GLYPHS = {

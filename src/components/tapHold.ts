@@ -1,7 +1,7 @@
 import { useMemo, useState } from 'react';
 import type { GestureResponderEvent } from 'react-native';
 import { createTapHoldRule } from './tapHoldRule';
-import type { TapHold } from './tapHold.types';
+import type { TapHold, TapHoldModule } from './tapHold.types';
 
 /** The root view takes a held touch for itself, so no control under it sees the touch start. */
 export function useTapHold(): TapHold {
@@ -14,3 +14,5 @@ export function useTapHold(): TapHold {
     [rule],
   );
 }
+
+({ useTapHold }) satisfies TapHoldModule;

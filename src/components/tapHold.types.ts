@@ -1,5 +1,4 @@
 import type { ViewProps } from 'react-native';
-import type { PlatformPair } from '../platformPair';
 
 export interface TapHold {
   /** Props for the view around the whole app, through which every tap passes. */
@@ -11,5 +10,3 @@ export interface TapHold {
 export interface TapHoldModule {
   useTapHold(): TapHold;
 }
-
-export type TapHoldPair = PlatformPair<TapHoldModule, typeof import('./tapHold'), typeof import('./tapHold.web')>;

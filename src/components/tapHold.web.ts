@@ -1,5 +1,5 @@
 import { TAP_HOLD_MS } from './tapHoldRule';
-import type { TapHold } from './tapHold.types';
+import type { TapHold, TapHoldModule } from './tapHold.types';
 
 const STYLE = `@keyframes tap-hold-over{to{visibility:hidden}}[data-tap-hold]{position:fixed;inset:0;z-index:2147483647;animation:tap-hold-over 0s ${TAP_HOLD_MS}ms forwards}`;
 
@@ -29,3 +29,5 @@ const tapHold: TapHold = { rootProps: {}, screenChanged: holdTaps };
 export function useTapHold(): TapHold {
   return tapHold;
 }
+
+({ useTapHold }) satisfies TapHoldModule;

@@ -1,4 +1,5 @@
 import { useEffect, useState } from 'react';
+import type { AfterFirstPaintModule } from './useAfterFirstPaint.types';
 
 /**
  * False until the first render with `ready` has been painted, then true:
@@ -21,3 +22,5 @@ export function useAfterFirstPaint(ready = true): boolean {
   }, [painted, ready]);
   return painted;
 }
+
+({ useAfterFirstPaint }) satisfies AfterFirstPaintModule;

@@ -3,7 +3,7 @@
 import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 
-import { ceilingViolations, programSessions } from '../../tools/catalogue/ceilings';
+import { ceilingViolations, doneFresh, familyOf, programSessions, skillPrerequisites } from '../../tools/catalogue/ceilings';
 import { type Catalogue, catalogue, type ExerciseRecord, type WorkoutExerciseRecord } from './index';
 
 const c = catalogue;
@@ -225,7 +225,7 @@ describe('workout rows', () => {
   for (const r of c.workout_exercises) byWorkout.set(r.workout_id, [...(byWorkout.get(r.workout_id) ?? []), r]);
   const exerciseById = new Map<number, ExerciseRecord>(c.exercises.map((e) => [e.id, e]));
 
-  test('sixteen workouts with the listed row counts, stored by workout then sort, late starters last', () => {
+  test('sixteen workouts with the listed row counts, stored by workout then sort, late starters last but skill work', () => {
     assert.deepEqual(
       Object.fromEntries([...byWorkout].map(([id, rows]) => [id, rows.length])),
       Object.fromEntries(Object.entries(workoutSizes).map(([id, n]) => [id, n])),
@@ -234,7 +234,8 @@ describe('workout rows', () => {
     assert.deepEqual(order, [...order].sort((a, b) => a - b), 'grouped by workout');
     for (const [id, rows] of byWorkout) {
       assert.deepEqual(rows.map((r) => r.sort), range(1, rows.length), `workout ${id}: sort`);
-      const starts = rows.map((r) => r.starting_day);
+      // Skill work done fresh leads its session whenever it joins.
+      const starts = rows.filter((r) => !(familyOf(r.exercise_id) in doneFresh)).map((r) => r.starting_day);
       assert.deepEqual(starts, [...starts].sort((a, b) => a - b), `workout ${id}: later starters last`);
     }
   });
@@ -446,6 +447,7 @@ describe('what program days ask for', () => {
       // 5 → 9 pull-ups first reach 12 in week 7, after the single-arm work of week 6.
       ['single-arm pull-ups before pull-ups of twelve', withRow(638, 1135, { reps_max: 9 }), /program 271: Single-arm .* before its groundwork/],
       ['more than three single-arm reps', withRow(638, 1148, { reps_max: 3 }), /Single-arm pull-up 5 reps over 3/],
+      ['single-arm pull-ups after the pull-up volume', withRow(638, 1148, { sort: 9 }), /workout 638: Single-arm pull-up .* after Pull-up, not fresh/],
       // 5 → 6 leg raises reach 8 only in week 6, after the toes to bar of week 4.
       ['toes to bar before raises of eight', withRow(637, 1151, { reps_max: 6 }), /program 271: Toes to bar on day 24 before its groundwork/],
       ['a row that rises more than 2 reps a week', withRow(630, 1145, { time_max: 65 }), /Prisoner squat .* rises 45 s/],
@@ -475,7 +477,10 @@ describe('what program days ask for', () => {
       assert.equal(s.level, 'advanced', `program ${s.programId} day ${s.day}`);
     }
     const byId = new Map(c.exercises.map((e) => [e.id, e]));
-    assert.match(byId.get(1148)?.step4 ?? '', /15 strict pull-ups/, 'the single-arm step names the pull-ups it needs');
+    // The steps ask for what the programs check before single-arm work, and for nothing the library lacks.
+    const singleArm = [1, 2, 3, 4].map((n) => byId.get(1148)?.[`step${n}` as 'step1'] ?? '').join(' ');
+    assert.match(singleArm, new RegExp(`${skillPrerequisites.singleArmPull?.reps} strict pull-ups`), 'the single-arm step names the pull-ups it needs');
+    assert.doesNotMatch(singleArm, /archer/i);
     assert.match(byId.get(34)?.step1 ?? '', /closer together than your shoulders/);
   });
 });

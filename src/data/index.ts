@@ -24,6 +24,7 @@ import type {
 
 export * from './types';
 export { provideLateTables } from './lateTables';
+export { EQUIPMENT_ORDER, equipmentOf, isBeginner, exerciseEquipment, needsABar, programEquipment, programRowsEquipment, sessionEquipment } from './equipment';
 
 function deepFreeze<T>(value: T): T {
   if (value !== null && typeof value === 'object' && !Object.isFrozen(value)) {
@@ -147,6 +148,11 @@ export function findWod(data: Catalogue, id: number): WodRecord | undefined {
 /** The program's days in stored order (by day). */
 export function programDays(data: Catalogue, programId: number): ProgramWorkoutRecord[] {
   return data.program_workouts.filter((d) => d.program_id === programId);
+}
+
+/** How many weeks these program days span: the week of the last day (days 1–7 are week 1); 0 without days. */
+export function weekCount(days: readonly ProgramWorkoutRecord[]): number {
+  return days.reduce((weeks, d) => Math.max(weeks, Math.ceil(d.day / 7)), 0);
 }
 
 /** The program's days that fall in the given week (days 1–7 are week 1). */

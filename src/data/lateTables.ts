@@ -1,4 +1,5 @@
 import { LATE_TABLE_FILES, type LateTableName } from './late';
+import type { LateTablesModule } from './lateTables.types';
 
 // Phones: the tables are in the app from the start (see the .web.ts file).
 
@@ -8,3 +9,5 @@ export function lateTable(name: LateTableName): unknown {
 
 /** Nothing to hand over here. */
 export function provideLateTables(_tables: typeof LATE_TABLE_FILES): void {}
+
+({ lateTable, provideLateTables }) satisfies LateTablesModule;

@@ -1,4 +1,5 @@
 import type { LATE_TABLE_FILES, LateTableName } from './late';
+import type { LateTablesModule } from './lateTables.types';
 
 // The web build's first load carries only the tables the dashboard reads; the
 // others come with the chunk of the screens that read them, which hands them
@@ -13,3 +14,5 @@ export function lateTable(name: LateTableName): unknown {
 export function provideLateTables(tables: typeof LATE_TABLE_FILES): void {
   provided = tables;
 }
+
+({ lateTable, provideLateTables }) satisfies LateTablesModule;

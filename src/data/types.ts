@@ -1,6 +1,9 @@
 // Record shapes of the shipped catalogue. Field order matters: program-day
 // records are copied into the stored workout history as they are.
 
+/** What an exercise may need beyond the floor. */
+export type EquipmentKind = 'pullUpBar' | 'dipBars' | 'lowBar' | 'bench' | 'wall';
+
 /** 0 or 1; readers compare with 1. */
 export type Flag = 0 | 1;
 

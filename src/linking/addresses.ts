@@ -9,6 +9,7 @@ import {
   type PathConfigMap,
 } from '@react-navigation/native';
 import type { MainTabParamList, RootStackParamList } from '../navigationTypes';
+import { isRecord } from '../guards';
 
 type State = NavigationState | PartialState<NavigationState>;
 type Route = State['routes'][number];
@@ -53,10 +54,6 @@ export const addressConfig: { initialRouteName: 'Main'; screens: PathConfigMap<R
 /** The player and the completion screens: what they show cannot travel in an address. */
 const runRoutes = new Set(['StartWorkout', 'WorkoutDone', 'ChallengeDone']);
 const idRoutes = new Set(['Program', 'Challenge', 'Workout', 'Wod', 'Exercise', 'ExerciseAlt', 'ExerciseTraining']);
-
-function isRecord(value: unknown): value is Params {
-  return typeof value === 'object' && value !== null;
-}
 
 /** The id of a record carried in a route's parameters, if it has one. */
 function idOf(record: unknown): unknown {

@@ -1,6 +1,7 @@
 import type { LinkingOptions } from '@react-navigation/native';
 import type { RootStackParamList } from '../navigationTypes';
 import { addressConfig, pathFromState, stateFromPath } from './addresses';
+import type { AppLinkingModule } from './appLinking.types';
 
 /**
  * Every screen at an address of its own, so the browser's Back and Forward
@@ -12,3 +13,5 @@ export const appLinking: LinkingOptions<RootStackParamList> = {
   getStateFromPath: (path) => stateFromPath(path),
   getPathFromState: (state) => pathFromState(state),
 };
+
+({ appLinking }) satisfies AppLinkingModule;

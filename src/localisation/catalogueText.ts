@@ -13,7 +13,7 @@ export interface CatalogueText {
   workout(id: unknown, english: string): string;
   wod(id: unknown, english: string): string;
   /** A history entry's name: a WOD's by its id, a program day's by its workout. */
-  historyEntry(entry: { isWod?: unknown; id?: unknown; workout_id?: unknown; name: string }): string;
+  historyEntry(entry: { isWod?: unknown; kind?: unknown; id?: unknown; workout_id?: unknown; name: string }): string;
   /** An exercise's instruction steps in the language, or undefined to keep the English ones. */
   steps(id: unknown): readonly string[] | undefined;
 }
@@ -37,7 +37,11 @@ function catalogueTextIn(table: TranslationTable): CatalogueText {
       program: pick(pack?.names.programs),
       workout,
       wod,
-      historyEntry: (entry) => (entry.isWod === true ? wod(entry.id, entry.name) : workout(entry.workout_id, entry.name)),
+      historyEntry: (entry) => {
+        // The user's own workouts keep the name they were given.
+        if (entry.kind === 'myWorkout') return entry.name;
+        return entry.isWod === true ? wod(entry.id, entry.name) : workout(entry.workout_id, entry.name);
+      },
       steps: (id) => (typeof id === 'number' ? steps?.[id] : undefined),
     };
     byTable.set(table, text);

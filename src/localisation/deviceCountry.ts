@@ -1,4 +1,5 @@
 import { getLocales } from 'expo-localization';
+import type { DeviceCountryModule } from './deviceCountry.types';
 
 /** The device's two-letter country code, upper-case; "US" when it cannot be told. */
 export function getDeviceCountry(): string {
@@ -10,3 +11,5 @@ export function getDeviceCountry(): string {
   }
   return 'US';
 }
+
+({ getDeviceCountry }) satisfies DeviceCountryModule;

@@ -1,3 +1,5 @@
+import type { DeviceCountryModule } from './deviceCountry.types';
+
 // The browser says the same as expo-localization's locales here, without that
 // module's set-up: it formats numbers for every preferred language, which
 // loads the browser's number-formatting data and was a tenth of the
@@ -16,3 +18,5 @@ export function getDeviceCountry(): string {
   }
   return 'US';
 }
+
+({ getDeviceCountry }) satisfies DeviceCountryModule;

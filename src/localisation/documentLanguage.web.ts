@@ -1,4 +1,5 @@
 import { getCurrentLanguageCode, isLanguagePending, onLanguageChange } from './translate';
+import type { DocumentLanguageModule } from './documentLanguage.types';
 
 const LANG_BY_CODE: Readonly<Record<string, string>> = { NL: 'nl', DE: 'de', ES: 'es', FR: 'fr', PT: 'pt', IT: 'it' };
 
@@ -20,3 +21,5 @@ export function followDocumentLanguage(): () => void {
   apply();
   return onLanguageChange(apply);
 }
+
+({ followDocumentLanguage }) satisfies DocumentLanguageModule;

@@ -15,6 +15,7 @@ export {
   getSpeechLocale,
 } from './language';
 export { getFormattedDate, getSelectedLocale, type DateLocale } from './dates';
+export { pluralKey } from './plural';
 export { getDeviceCountry } from './deviceCountry';
 export { FALLBACK_CODE, TABLE_CODES, loadTable, tableOf, type TranslationTable } from './tables';
 export { useStartTextsReady, useTranslate } from './useTranslate';

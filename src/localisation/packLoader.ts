@@ -5,6 +5,7 @@ import type { LanguagePack, PackName } from './packs';
 import * as it from './packs/it';
 import * as nl from './packs/nl';
 import * as pt from './packs/pt';
+import type { PackLoaderModule } from './packLoader.types';
 
 // Phones carry every language with the app; the web build fetches them one by
 // one (see the .web.ts file).
@@ -15,3 +16,5 @@ export const BUNDLED_PACKS: Partial<Record<PackName, LanguagePack>> = { nl, de, 
 export function loadPack(name: PackName): Promise<LanguagePack> {
   return Promise.resolve(BUNDLED_PACKS[name] as LanguagePack);
 }
+
+({ BUNDLED_PACKS, loadPack }) satisfies PackLoaderModule;

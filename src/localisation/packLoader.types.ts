@@ -1,4 +1,3 @@
-import type { PlatformPair } from '../platformPair';
 import type { LanguagePack, PackName } from './packs';
 
 export interface PackLoaderModule {
@@ -6,5 +5,3 @@ export interface PackLoaderModule {
   BUNDLED_PACKS: Partial<Record<PackName, LanguagePack>>;
   loadPack(name: PackName): Promise<LanguagePack>;
 }
-
-export type PackLoaderPair = PlatformPair<PackLoaderModule, typeof import('./packLoader'), typeof import('./packLoader.web')>;

@@ -1,4 +1,5 @@
 import type { LanguagePack, PackName } from './packs';
+import type { PackLoaderModule } from './packLoader.types';
 
 // Only English rides on the web build's first load; each other language is a
 // chunk of its own, fetched when it becomes the current one.
@@ -17,3 +18,5 @@ const LOADERS: Record<PackName, () => Promise<LanguagePack>> = {
 export function loadPack(name: PackName): Promise<LanguagePack> {
   return LOADERS[name]();
 }
+
+({ BUNDLED_PACKS, loadPack }) satisfies PackLoaderModule;

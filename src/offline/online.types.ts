@@ -1,4 +1,3 @@
-import type { PlatformPair } from '../platformPair';
 
 /** Whether a host answers: not known yet, it did, or it did not in time. */
 export type Reachability = 'checking' | 'reachable' | 'unreachable';
@@ -7,5 +6,3 @@ export interface OnlineModule {
   /** Whether the host of `url` can be reached, asked again when the browser says it is back online. */
   useReachable(url: string): Reachability;
 }
-
-export type OnlinePair = PlatformPair<OnlineModule, typeof import('./online'), typeof import('./online.web')>;

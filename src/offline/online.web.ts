@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import type { Reachability } from './online.types';
+import type { OnlineModule, Reachability } from './online.types';
 
 // Long enough for a slow mobile network's first answer, short enough that a
 // host that never answers (a filtered network) is given up on soon.
@@ -54,3 +54,5 @@ export function useReachable(url: string): Reachability {
   }, [url]);
   return state.url === url ? state.reach : 'checking';
 }
+
+({ useReachable }) satisfies OnlineModule;

@@ -1,4 +1,5 @@
 import { appUpdate } from './updateOffer';
+import type { RegisterModule } from './register.types';
 
 /**
  * Registers the offline worker, in the production export only (the dev server
@@ -13,3 +14,5 @@ export function registerServiceWorker(): void {
   if (!document.querySelector('meta[name="service-worker"]')) return;
   import('./workerClient').then(({ startWorkerClient }) => startWorkerClient(appUpdate)).catch(() => {});
 }
+
+({ registerServiceWorker }) satisfies RegisterModule;

@@ -1,7 +1,10 @@
 export {
   restLengths,
+  runName,
+  type RunNames,
   runDifficulty,
   type ChallengeDayRun,
+  type MyWorkoutRun,
   type ProgramDayRun,
   type RestLengths,
   type RestSource,
@@ -17,5 +20,5 @@ export {
   type SavedRun,
   type SavedRunCatalogue,
 } from './savedRun';
-export { dropRun, readResumableRun, saveRun } from './runInProgress';
-export { holdRun, isRunLive } from './liveRuns';
+export { claimResumableRun, dropRun, readResumableRun, saveRun } from './runInProgress';
+export { claimRun, holdRun, isRunLive } from './liveRuns';

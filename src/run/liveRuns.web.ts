@@ -1,11 +1,23 @@
+import type { LiveRunsModule } from './liveRuns.types';
+
 // Tabs of the app share one store, so another tab's dashboard sees the run this
 // tab is playing. Each open player holds a browser lock named after its run;
 // the browser lets it go when the tab closes, reloads or crashes.
+
 const held = new Map<string, number>();
+/** A claim the player never took over (its screen did not open) stops counting after this. */
+const CLAIM_LAPSES_MS = 30_000;
+/** Runs claimed for a player about to open, with the release of the claim's lock. */
+const claimed = new Map<string, () => void>();
+
+interface Lock {
+  name?: string;
+}
 
 interface LockManager {
-  request(name: string, callback: () => Promise<void>): Promise<void>;
-  query(): Promise<{ held?: { name?: string }[] }>;
+  request(name: string, callback: (lock: Lock | null) => Promise<void>): Promise<void>;
+  request(name: string, options: { ifAvailable: boolean }, callback: (lock: Lock | null) => Promise<void>): Promise<void>;
+  query(): Promise<{ held?: Lock[] }>;
 }
 
 const locks = (): LockManager | undefined => {
@@ -16,6 +28,9 @@ const locks = (): LockManager | undefined => {
 const lockName = (id: string) => `run-in-progress:${id}`;
 
 export function holdRun(id: string): () => void {
+  // The claim's lock is let go once this hold's is asked for: the browser grants it next, in this tab.
+  const claim = claimed.get(id);
+  claimed.delete(id);
   held.set(id, (held.get(id) ?? 0) + 1);
   let release: (() => void) | null = null;
   let released = false;
@@ -25,6 +40,7 @@ export function holdRun(id: string): () => void {
       if (released) done();
     }))
     .catch(() => {});
+  claim?.();
   return () => {
     if (released) return;
     released = true;
@@ -36,7 +52,7 @@ export function holdRun(id: string): () => void {
 }
 
 export async function isRunLive(id: string): Promise<boolean> {
-  if (held.has(id)) return true;
+  if (held.has(id) || claimed.has(id)) return true;
   const manager = locks();
   if (!manager) return false;
   try {
@@ -46,3 +62,35 @@ export async function isRunLive(id: string): Promise<boolean> {
     return false;
   }
 }
+
+export function claimRun(id: string): Promise<boolean> {
+  if (held.has(id) || claimed.has(id)) return Promise.resolve(false);
+  const manager = locks();
+  if (!manager) {
+    claimed.set(id, () => {});
+    setTimeout(() => claimed.delete(id), CLAIM_LAPSES_MS);
+    return Promise.resolve(true);
+  }
+  // Taken only if no tab holds it: the browser checks and takes in one step.
+  return new Promise<boolean>((resolve) => {
+    manager
+      .request(lockName(id), { ifAvailable: true }, (lock) => {
+        if (lock === null) {
+          resolve(false);
+          return Promise.resolve();
+        }
+        return new Promise<void>((done) => {
+          const release = () => {
+            if (claimed.get(id) === release) claimed.delete(id);
+            done();
+          };
+          claimed.set(id, release);
+          setTimeout(release, CLAIM_LAPSES_MS);
+          resolve(true);
+        });
+      })
+      .catch(() => resolve(false));
+  });
+}
+
+({ holdRun, isRunLive, claimRun }) satisfies LiveRunsModule;

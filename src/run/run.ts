@@ -1,4 +1,5 @@
-import { roundHalfUp, type ExerciseRow, type PrescribedExercise, type WorkoutStats } from '../calculations';
+import { roundHalfUp, type ExerciseRow, type MyWorkoutRow, type PrescribedExercise, type WorkoutStats } from '../calculations';
+import type { MyWorkout } from '../myWorkouts/workout';
 import type {
   ChallengeExerciseRecord,
   ChallengeRecord,
@@ -43,13 +44,21 @@ export interface ChallengeDayRun extends RunOf<ChallengeExerciseRecord> {
   last: boolean;
 }
 
-/** What the player plays: exactly one of a program day, a WOD and a challenge day. */
-export type Run = ProgramDayRun | WodRun | ChallengeDayRun;
+/** The user's own workout: its rounds laid out one after the other. */
+export interface MyWorkoutRun extends RunOf<MyWorkoutRow> {
+  kind: 'myWorkout';
+  /** The workout as it was started: it may be edited or deleted while it runs. */
+  workout: MyWorkout;
+}
+
+/** What the player plays: exactly one of a program day, a WOD, a challenge day and the user's own workout. */
+export type Run = ProgramDayRun | WodRun | ChallengeDayRun | MyWorkoutRun;
 
 /** Just what the rests depend on, so callers need not build a whole run. */
 export type RestSource =
   | { kind: 'programDay'; workout: { rest_time: number } }
   | { kind: 'challengeDay'; challenge: { rest_time: number } }
+  | { kind: 'myWorkout'; workout: { rest: number } }
   | { kind: 'wod' };
 
 export interface RestLengths {
@@ -61,16 +70,36 @@ export interface RestLengths {
 
 /**
  * The rests of a run: a WOD always rests 45 s (30 s between sides), whatever
- * its own rest time; a program day or a challenge day rests its rest time,
+ * its own rest time; a program day, a challenge day or the user's workout rests its rest time,
  * and half of it, to the nearest 5 s, between sides.
  */
 export function restLengths(run: RestSource): RestLengths {
   if (run.kind === 'wod') return { full: 45, side: 30 };
-  const restTime = run.kind === 'programDay' ? run.workout.rest_time : run.challenge.rest_time;
+  const restTime = run.kind === 'programDay' ? run.workout.rest_time : run.kind === 'myWorkout' ? run.workout.rest : run.challenge.rest_time;
   return { full: restTime, side: roundHalfUp(restTime / 2 / 5) * 5 };
 }
 
 /** The difficulty a run was played at: 1 for everything but a WOD. */
 export function runDifficulty(run: Run): number {
   return run.kind === 'wod' ? run.difficulty : 1;
+}
+
+/** The lookups of catalogue names in the language shown. */
+export interface RunNames {
+  workout(id: unknown, english: string): string;
+  wod(id: unknown, english: string): string;
+}
+
+/** What a run is called: a catalogue name in the language shown, the user's own as they gave it. */
+export function runName(run: Run, names: RunNames): string {
+  switch (run.kind) {
+    case 'programDay':
+      return names.workout(run.workout.workout_id, run.workout.name);
+    case 'wod':
+      return names.wod(run.wod.id, run.wod.name);
+    case 'challengeDay':
+      return run.challenge.name;
+    case 'myWorkout':
+      return run.workout.name;
+  }
 }

@@ -2,8 +2,8 @@
 // so a save made just before the last set is in place before the recording
 // reads it, and what the dashboard offers is never a run whose recording is
 // under way or was left part-way.
-import { JOURNAL_KEY, RUN_KEY, type ProgressStore } from '../storage';
-import { isRunLive } from './liveRuns';
+import { JOURNAL_KEY, parseRecordedRuns, RECORDED_RUNS_KEY, RUN_KEY, type ProgressStore } from '../storage';
+import { claimRun, isRunLive } from './liveRuns';
 import { parseSavedRun, savedRunId, serialiseSavedRun, type SavedRun, type SavedRunCatalogue } from './savedRun';
 
 /** Keeps the run as it stands now, in place of any run kept before. */
@@ -35,5 +35,20 @@ export function readResumableRun(store: ProgressStore, now: number, catalogue: S
       return null;
     }
     return (await isRunLive(saved.id)) ? null : saved;
+  });
+}
+
+/**
+ * Takes the kept run for the player "Resume workout" opens, under the
+ * recording lock: true only while it is still kept, not recorded, and no
+ * player has it open here or in another tab. Pressed in two tabs at once,
+ * one of them gets it.
+ */
+export function claimResumableRun(store: ProgressStore, id: string): Promise<boolean> {
+  return store.exclusive(async () => {
+    if (savedRunId(await store.get(RUN_KEY)) !== id) return false;
+    const recorded = parseRecordedRuns(await store.get(RECORDED_RUNS_KEY));
+    if (recorded.ok && recorded.value?.includes(id)) return false;
+    return claimRun(id);
   });
 }

@@ -2,8 +2,10 @@
 // prescription may be a one-off shuffle, so it is kept whole), where it stood
 // and when. A resumed run starts that set afresh after a get-ready.
 import type { Catalogue } from '../data';
-import { isCount } from '../storage';
+import { isCount, isRunId, MAX_NAME_LENGTH } from '../storage';
+import { readMyWorkout } from '../myWorkouts/workout';
 import type { Run } from './run';
+import { isRecord, parseJson } from '../guards';
 
 /** Older than this, a run is no longer the same training session: it is dropped, not offered. */
 export const SAVED_RUN_MAX_AGE_MS = 12 * 60 * 60 * 1000;
@@ -32,35 +34,40 @@ export function serialiseSavedRun(saved: SavedRun): string {
   return JSON.stringify({ id, savedAt, position: { exerciseIndex: position.exerciseIndex, currentSet: position.currentSet, currentSide: position.currentSide }, run });
 }
 
-type Field = Record<string, unknown>;
-const isRecord = (value: unknown): value is Field => typeof value === 'object' && value !== null && !Array.isArray(value);
 
-function parseJson(text: string): unknown {
-  try {
-    return JSON.parse(text);
-  } catch {
-    return undefined;
-  }
+/** The JSON value of `text`, undefined when it holds none. */
+function jsonValue(text: string): unknown {
+  const parsed = parseJson(text);
+  return 'value' in parsed ? parsed.value : undefined;
 }
 
 /** The id of the run kept in `text`, without checking the rest: enough to tell whose it is. */
 export function savedRunId(text: string | null): string | null {
   if (text === null) return null;
-  const value = parseJson(text);
+  const value = jsonValue(text);
   return isRecord(value) && typeof value.id === 'string' ? value.id : null;
 }
 
-const MAX_ID_LENGTH = 100;
 const FIGURES = ['calories', 'minutes', 'exercises', 'workouts', 'reps'] as const;
-const ROW_COUNTS = ['exercise_id', 'reps', 'sets', 'dayreps', 'daysets', 'daytime'] as const;
+
+// Far above anything the catalogue prescribes at any week or difficulty (a dozen
+// or so repetitions, three sets, two minutes a set), and far below what would
+// break the player's layout: a kept run beyond them was not written by the app.
+const MAX_EXERCISES = 100;
+const ROW_LIMITS = { exercise_id: Number.MAX_SAFE_INTEGER, reps: 1000, sets: 100, dayreps: 1000, daysets: 100, daytime: 3600 } as const;
+const FIGURE_LIMITS = { calories: 1_000_000, minutes: 10_000, exercises: 10_000, workouts: 1, reps: 1_000_000 } as const;
+const MAX_ADDRESS_LENGTH = 2000;
+
+const within = (value: unknown, most: number) => isCount(value) && value <= most;
+const isName = (value: unknown) => typeof value === 'string' && value.length <= MAX_NAME_LENGTH;
 
 /** What the player and the recording read of a row; the row's other fields are kept as they were. */
 function isRow(value: unknown): boolean {
   if (!isRecord(value)) return false;
-  if (!ROW_COUNTS.every((field) => isCount(value[field]))) return false;
-  if (typeof value.name !== 'string' || (value.both_sides !== 0 && value.both_sides !== 1)) return false;
+  if (!Object.entries(ROW_LIMITS).every(([field, most]) => within(value[field], most))) return false;
+  if (!isName(value.name) || (value.both_sides !== 0 && value.both_sides !== 1)) return false;
   const video = value.workoutVideo;
-  return video === undefined || video === null || typeof video === 'string';
+  return video === undefined || video === null || (typeof video === 'string' && video.length <= MAX_ADDRESS_LENGTH);
 }
 
 function byId<T extends { id: number }>(records: readonly T[], value: unknown): T | undefined {
@@ -72,8 +79,8 @@ function byId<T extends { id: number }>(records: readonly T[], value: unknown): 
 function readRun(value: unknown, catalogue: SavedRunCatalogue): Run | null {
   if (!isRecord(value)) return null;
   const { exercises, figures } = value;
-  if (!Array.isArray(exercises) || exercises.length === 0 || !exercises.every(isRow)) return null;
-  if (!isRecord(figures) || !FIGURES.every((field) => isCount(figures[field]))) return null;
+  if (!Array.isArray(exercises) || exercises.length === 0 || exercises.length > MAX_EXERCISES || !exercises.every(isRow)) return null;
+  if (!isRecord(figures) || !FIGURES.every((field) => within(figures[field], FIGURE_LIMITS[field]))) return null;
   const counts = figures as Record<(typeof FIGURES)[number], number>;
   const common = {
     exercises: exercises as Run['exercises'],
@@ -90,6 +97,12 @@ function readRun(value: unknown, catalogue: SavedRunCatalogue): Run | null {
       const { difficulty } = value;
       if (!wod || !Number.isInteger(difficulty) || (difficulty as number) < 1 || (difficulty as number) > 5) return null;
       return { ...common, kind: 'wod', wod, difficulty } as Run;
+    }
+    case 'myWorkout': {
+      // The workout travels whole: it may have been edited or deleted since it started.
+      const workout = readMyWorkout(value.workout);
+      if (typeof workout === 'string') return null;
+      return { ...common, kind: 'myWorkout', workout } as Run;
     }
     case 'challengeDay': {
       const challenge = byId(catalogue.challenges, value.challenge);
@@ -123,10 +136,10 @@ function readPosition(value: unknown, run: Run): RunPosition | null {
  */
 export function parseSavedRun(text: string | null, now: number, catalogue: SavedRunCatalogue): SavedRun | null {
   if (text === null || text === '') return null;
-  const value = parseJson(text);
+  const value = jsonValue(text);
   if (!isRecord(value)) return null;
   const { id, savedAt } = value;
-  if (typeof id !== 'string' || id === '' || id.length > MAX_ID_LENGTH) return null;
+  if (!isRunId(id)) return null;
   if (typeof savedAt !== 'number' || !Number.isFinite(savedAt) || Math.abs(now - savedAt) > SAVED_RUN_MAX_AGE_MS) return null;
   const run = readRun(value.run, catalogue);
   if (run === null) return null;

@@ -1,14 +1,14 @@
 import * as DocumentPicker from 'expo-document-picker';
 import { MAX_BACKUP_BYTES } from '../storage/backups';
-import type { BackupFiles } from './backupFiles.types';
+import { FILE_TYPES, type BackupFiles } from './backupFiles.types';
 
 const JSON_TYPE = 'application/json';
 
 // Browsers: a download of the file, and the browser's file input to pick one.
 // The file system module has nothing here, and the share API does not save files.
 export const backupFiles: BackupFiles = {
-  async save(name, text) {
-    const url = URL.createObjectURL(new Blob([text], { type: JSON_TYPE }));
+  async save(name, text, _dialogTitle, type = 'json') {
+    const url = URL.createObjectURL(new Blob([text], { type: `${FILE_TYPES[type].mimeType};charset=utf-8` }));
     const link = document.createElement('a');
     link.href = url;
     link.download = name;

@@ -1,6 +1,6 @@
 import * as Haptics from 'expo-haptics';
 
-import type { HapticFeel } from './haptics.types';
+import type { HapticFeel, HapticsModule } from './haptics.types';
 
 export type { HapticFeel };
 
@@ -12,3 +12,5 @@ export function buzz(feel: HapticFeel): void {
       : Haptics.impactAsync(Haptics.ImpactFeedbackStyle.Light);
   done.catch(() => {});
 }
+
+({ buzz }) satisfies HapticsModule;

@@ -1,3 +1,5 @@
+import type { SpeechPrimerModule } from './speechPrimer.types';
+
 /**
  * Some browsers (Safari on iPhone) speak only once the page has spoken in
  * answer to a tap: a start button says nothing, silently, so that the
@@ -13,3 +15,5 @@ export function primeSpeech(): void {
     // No speech here: the player keeps to its sounds.
   }
 }
+
+({ primeSpeech }) satisfies SpeechPrimerModule;

@@ -1,8 +1,8 @@
 import { processColor } from 'react-native';
 
 // Stands in for the `color` package in the web build (metro.config.js): the
-// navigation libraries use it for a handful of tints, and with its parser,
-// conversions and name table it weighed about 10 KB gzip of the first load.
+// navigation libraries use it for a handful of tints, and its parser,
+// conversions and name table would ride on the first load.
 // This covers what they call (isDark, isLight, darken, fade, alpha, mix, rgb,
 // string, hex) with the same results; every input reads as rgb, which is the
 // model of every colour the app and the navigation themes pass.

@@ -1,17 +1,15 @@
+import { addCounts, isCount } from '../calculations/counts';
 import type { WorkoutStats } from '../calculations/types';
 import type { KeyValueBackend } from './backend';
-import { StoreParseError, UnknownStoreKeyError } from './errors';
-import { isAnyStoreKey, type AnyStoreKey, type StoreKey } from './keys';
-import { parseStoredValue, type AppearanceSetting, type StoredValues } from './parsers';
+import { StoreParseError, UnknownStoreKeyError, UnreadableWriteError } from './errors';
+import { isAnyStoreKey, RECORDED_RUNS_KEY, type AnyStoreKey, type StoreKey } from './keys';
+import { LIST_ELEMENT_KINDS, parseRecordedRuns, parseStoredValue, type AppearanceSetting, type ReminderSetting, type StoredValues } from './parsers';
 import { createQueue, type Exclusive } from './queue';
 import { fingerprint, JOURNAL_KEY, parseRecordingJournal, type RecordingJournal } from './journal';
 import {
-  defaultStorageSettings,
   orderChallengeHistoryEntry,
-  orderChallengeProgressEntry,
   orderHistoryEntry,
   orderLifetimeStats,
-  orderStorageSettings,
 } from './records';
 import type {
   StoredChallengeHistoryEntry,
@@ -20,13 +18,10 @@ import type {
   LifetimeStats,
   ListElements,
   ListKey,
-  StorageSettings,
 } from './types';
+import { parseJson } from '../guards';
 
 type StoredRecord = Record<string, unknown>;
-
-const isRecord = (value: unknown): value is StoredRecord => typeof value === 'object' && value !== null && !Array.isArray(value);
-const isNumber = (value: unknown): value is number => typeof value === 'number' && Number.isFinite(value);
 
 /** What a list element must be for the list to be used at all: a record, or a number. */
 interface StoredListElements {
@@ -41,15 +36,7 @@ interface StoredListElements {
 
 type StoredListKey = keyof StoredListElements;
 
-const LIST_ELEMENT: { [K in StoredListKey]: (value: unknown) => value is StoredListElements[K] } = {
-  workouts: isRecord,
-  completed: isNumber,
-  challengeWorkouts: isRecord,
-  programsCompleted: isNumber,
-  challengesCompleted: isNumber,
-  challenges: isRecord,
-  achievements: isNumber,
-};
+const LIST_ELEMENT = LIST_ELEMENT_KINDS as { [K in StoredListKey]: (value: unknown) => value is StoredListElements[K] };
 
 const ORDER_ELEMENT: { [K in ListKey]: (element: ListElements[K]) => ListElements[K] } = {
   workouts: orderHistoryEntry,
@@ -126,7 +113,13 @@ export class ProgressStore {
     return parsed.ok ? parsed.value : null;
   }
 
+  /** Refuses a journal with a text its key's reader rejects, before anything is written. */
   async writeJournal(journal: RecordingJournal): Promise<void> {
+    for (const write of journal.writes) {
+      if (write.to === null) continue;
+      const parsed = write.key === RECORDED_RUNS_KEY ? parseRecordedRuns(write.to) : parseStoredValue(write.key, write.to);
+      if (!parsed.ok) throw new UnreadableWriteError(write.key, parsed.reason);
+    }
     await this.backend.setItem(JOURNAL_KEY, JSON.stringify(journal));
   }
 
@@ -217,13 +210,18 @@ export class ProgressStore {
     return this.read('language');
   }
 
-  getStats(): Promise<LifetimeStats | null> {
-    return this.read('stats');
+  /** Sessions a week to aim for; null when never chosen (3 then). */
+  getWeeklyGoal(): Promise<number | null> {
+    return this.read('weeklyGoal');
   }
 
-  /** The settings record; the default one (nothing written) when absent. */
-  async getStorageSettings(): Promise<StorageSettings> {
-    return (await this.read('storage')) ?? { ...defaultStorageSettings, programs: [] };
+  /** The reminder days and time; null when off. */
+  getReminders(): Promise<ReminderSetting | null> {
+    return this.read('reminders');
+  }
+
+  getStats(): Promise<LifetimeStats | null> {
+    return this.read('stats');
   }
 
   getHistory(): Promise<StoredHistoryEntry[] | null> {
@@ -238,16 +236,16 @@ export class ProgressStore {
     return this.read('challengeWorkouts');
   }
 
+  getChallenges(): Promise<ChallengeProgressEntry[] | null> {
+    return this.read('challenges');
+  }
+
   getProgramsCompleted(): Promise<number[] | null> {
     return this.read('programsCompleted');
   }
 
   getChallengesCompleted(): Promise<number[] | null> {
     return this.read('challengesCompleted');
-  }
-
-  getChallenges(): Promise<ChallengeProgressEntry[] | null> {
-    return this.read('challenges');
   }
 
   getAchievements(): Promise<number[] | null> {
@@ -263,25 +261,6 @@ export class ProgressStore {
     const list = [...(current ?? []), order(element)];
     await this.set(key, JSON.stringify(list));
     return list;
-  }
-
-  /** Sets the day of the challenge's entry in "challenges", or adds the entry. */
-  async upsertChallengeProgress(entry: ChallengeProgressEntry): Promise<(StoredRecord | ChallengeProgressEntry)[]> {
-    // The list as stored, elements this app cannot show included: they are written back untouched.
-    const list: (StoredRecord | ChallengeProgressEntry)[] = [...(storedList('challenges', await this.get('challenges')) ?? [])];
-    const index = list.findIndex((item) => item.id === entry.id);
-    if (index === -1) list.push(orderChallengeProgressEntry({ id: entry.id, day: entry.day }));
-    else list[index] = { ...list[index], day: entry.day };
-    await this.set('challenges', JSON.stringify(list));
-    return list;
-  }
-
-  /** Adds a run's estimate to the lifetime totals, one more workout. */
-  async accumulateStats(estimate: WorkoutStats): Promise<LifetimeStats> {
-    checkEstimate(estimate);
-    const next = addRunToStats(await this.getStats(), estimate);
-    await this.set('stats', JSON.stringify(next));
-    return next;
   }
 
   // ---- whole-value writes ----
@@ -307,12 +286,22 @@ export class ProgressStore {
     return this.set('appearance', appearance);
   }
 
-  setLanguage(language: string): Promise<void> {
-    return this.set('language', language);
+  setWeeklyGoal(goal: number): Promise<void> {
+    if (!(Number.isInteger(goal) && goal >= 1 && goal <= 7)) return Promise.reject(new RangeError(`A weekly goal is 1 to 7, got ${goal}`));
+    return this.set('weeklyGoal', String(goal));
   }
 
-  setStorageSettings(settings: StorageSettings): Promise<void> {
-    return this.set('storage', JSON.stringify(orderStorageSettings(settings)));
+  /** Stores the reminders; null turns them off (the key is removed). */
+  setReminders(reminders: ReminderSetting | null): Promise<void> {
+    if (reminders === null) return this.remove('reminders');
+    const text = JSON.stringify({ days: reminders.days, time: reminders.time });
+    const checked = parseStoredValue('reminders', text);
+    if (!checked.ok) return Promise.reject(new RangeError(checked.reason));
+    return this.set('reminders', text);
+  }
+
+  setLanguage(language: string): Promise<void> {
+    return this.set('language', language);
   }
 
   // ---- helpers ----
@@ -332,7 +321,9 @@ export class ProgressStore {
 export function storedList<K extends StoredListKey>(key: K, stored: string | null): StoredListElements[K][] | null {
   const text = stored === '' ? null : stored;
   if (text === null) return null;
-  const value = parseJson(key, text);
+  const parsed = parseJson(text);
+  if ('reason' in parsed) throw new StoreParseError(key, text, parsed.reason);
+  const value = parsed.value;
   if (!Array.isArray(value)) throw new StoreParseError(key, text, 'not a list');
   const isElement: (element: unknown) => element is StoredListElements[K] = LIST_ELEMENT[key];
   if (!value.every(isElement)) throw new StoreParseError(key, text, 'unexpected list element');
@@ -341,8 +332,8 @@ export function storedList<K extends StoredListKey>(key: K, stored: string | nul
 
 function checkEstimate(estimate: WorkoutStats) {
   for (const field of ['minutes', 'calories', 'reps', 'exercises'] as const) {
-    // A broken estimate would turn the user's totals into NaN for good.
-    if (!isNumber(estimate[field])) throw new RangeError(`Estimate field "${field}" is not a number`);
+    // A broken estimate would make the user's totals unreadable for good.
+    if (!isCount(estimate[field])) throw new RangeError(`Estimate field "${field}" is not a whole number from 0`);
   }
 }
 
@@ -353,22 +344,15 @@ export function addRunToStats(current: LifetimeStats | null, estimate: WorkoutSt
     current === null
       ? { minutes: estimate.minutes, workouts: 1, calories: estimate.calories, reps: estimate.reps, exercises: estimate.exercises }
       : {
-          minutes: current.minutes + estimate.minutes,
-          workouts: current.workouts + 1,
-          calories: current.calories + estimate.calories,
-          reps: current.reps + estimate.reps,
-          exercises: current.exercises + estimate.exercises,
+          minutes: addCounts(current.minutes, estimate.minutes),
+          workouts: addCounts(current.workouts, 1),
+          calories: addCounts(current.calories, estimate.calories),
+          reps: addCounts(current.reps, estimate.reps),
+          exercises: addCounts(current.exercises, estimate.exercises),
         },
   );
 }
 
-function parseJson(key: string, text: string): unknown {
-  try {
-    return JSON.parse(text);
-  } catch (error) {
-    throw new StoreParseError(key, text, error instanceof Error ? error.message : 'invalid JSON');
-  }
-}
 
 export function createProgressStore(backend: KeyValueBackend, options?: ProgressStoreOptions): ProgressStore {
   return new ProgressStore(backend, options);

@@ -1,7 +1,7 @@
 import { getLevel } from '../calculations';
 import type { BackupValues } from './backup';
 import { BACKUP_KEYS, type BackupKey } from './keys';
-import { STORE_PARSERS } from './parsers';
+import { rejectionOf, STORE_PARSERS } from './parsers';
 
 /** What a set of stored values amounts to, as a person would compare two of them. */
 export interface ProgressSummary {
@@ -10,18 +10,19 @@ export interface ProgressSummary {
   xp: number;
   level: number;
   achievements: number;
-  /** Keys holding a value that the app cannot read, whole or in part. */
+  /** Keys holding a value of which the app cannot read a part; carried as they are. */
   unreadable: BackupKey[];
+  /** Keys holding a value the app cannot use at all: restoring one would stop the app using that key. */
+  rejected: BackupKey[];
 }
 
 /** Reads the values through the store's own reader of each key; an unreadable total counts as 0. */
 export function summariseValues(values: BackupValues): ProgressSummary {
+  const rejected = BACKUP_KEYS.filter((key) => values[key] !== null && rejectionOf(key, values[key]) !== null);
   const unreadable = BACKUP_KEYS.filter((key) => {
-    // A setting added later without a reader here is carried as it is.
-    const parse = STORE_PARSERS[key] as ((text: string | null) => { ok: boolean; skipped?: readonly unknown[] }) | undefined;
-    if (parse === undefined || values[key] === null) return false;
-    const parsed = parse(values[key]);
-    return !parsed.ok || (parsed.skipped?.length ?? 0) > 0;
+    if (values[key] === null || rejected.includes(key)) return false;
+    const parsed = STORE_PARSERS[key](values[key]);
+    return parsed.ok && parsed.skipped.length > 0;
   });
   const stats = STORE_PARSERS.stats(values.stats);
   const xp = STORE_PARSERS.xp(values.xp);
@@ -35,5 +36,6 @@ export function summariseValues(values: BackupValues): ProgressSummary {
     level: getLevel(xpValue),
     achievements: new Set(achievements.ok ? (achievements.value ?? []) : []).size,
     unreadable,
+    rejected,
   };
 }

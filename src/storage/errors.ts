@@ -21,3 +21,25 @@ export class UnknownStoreKeyError extends Error {
     this.key = key;
   }
 }
+
+/** A write refused because its own reader would reject it: the store never holds what it cannot read back. */
+export class UnreadableWriteError extends Error {
+  readonly key: string;
+
+  constructor(key: string, reason: string) {
+    super(`"${key}" would not read back: ${reason}`);
+    this.name = 'UnreadableWriteError';
+    this.key = key;
+  }
+}
+
+/** A run whose id was already recorded (in another tab, say): it is never recorded twice. */
+export class RunAlreadyRecordedError extends Error {
+  readonly runId: string;
+
+  constructor(runId: string) {
+    super(`The run ${runId} was already recorded`);
+    this.name = 'RunAlreadyRecordedError';
+    this.runId = runId;
+  }
+}

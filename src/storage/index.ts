@@ -10,8 +10,10 @@ export {
   BACKUP_KEYS,
   type BackupKey,
   RUN_KEY,
+  UNDO_KEY,
+  RECORDED_RUNS_KEY,
 } from './keys';
-export { StoreParseError, UnknownStoreKeyError } from './errors';
+export { RunAlreadyRecordedError, StoreParseError, UnknownStoreKeyError, UnreadableWriteError } from './errors';
 export type {
   StorageSettings,
   LifetimeStats,
@@ -22,11 +24,15 @@ export type {
   StoredProgramHistoryEntry,
   StoredWodHistoryEntry,
   StoredHistoryEntry,
+  StoredCatalogueHistoryEntry,
+  StoredMyWorkoutHistoryEntry,
+  MyWorkoutHistoryEntry,
   StoredChallengeHistoryEntry,
   ChallengeProgressEntry,
   ListElements,
   ListKey,
 } from './types';
+export { isMyWorkoutEntry } from './types';
 export {
   defaultStorageSettings,
   createProgramHistoryEntry,
@@ -39,6 +45,7 @@ export { asyncStorageBackend } from './asyncStorageBackend';
 export { createMemoryBackend, type MemoryBackend, type BackendOperation } from './memoryBackend';
 export { createFailingBackend, BackendFailure, type FailingBackend, type FailingBackendOptions } from './failingBackend';
 export { formatCompletionDate, parseCompletionDate } from './completionDate';
+export { sessionDates } from './sessions';
 export { setAchievements } from './setAchievements';
 export {
   STORE_PARSERS,
@@ -58,13 +65,21 @@ export {
   parseSoundSetting,
   parseAppearance,
   type AppearanceSetting,
+  parseWeeklyGoal,
+  parseReminders,
+  type ReminderSetting,
   parseAchievements,
+  parseMyWorkouts,
+  parseRecordedRuns,
+  isRunId,
+  RECORDED_RUNS_KEPT,
   type Parsed,
   type SkippedElement,
   type StoredValues,
 } from './parsers';
 export { storedList, addRunToStats, type ProgressStoreOptions } from './ProgressStore';
-export { JOURNAL_KEY, fingerprint, parseRecordingJournal, type JournalWrite, type RecordingJournal } from './journal';
+export { JOURNAL_KEY, fingerprint, parseRecordingJournal, type JournalWrite, type RecordedKey, type RecordingJournal } from './journal';
 export { recordingLock } from './exclusive';
 export { createQueue, type Exclusive } from './queue';
 export { orderChallengeProgressEntry } from './records';
+export { restartProgram, type RestartOutcome } from './restartProgram';

@@ -1,4 +1,4 @@
-import { isStoreKey, RUN_KEY, type AnyStoreKey, type StoreKey } from './keys';
+import { isStoreKey, RECORDED_RUNS_KEY, RUN_KEY, UNDO_KEY, type AnyStoreKey, type StoreKey } from './keys';
 import type { Parsed } from './parsers';
 
 /** Where a recording keeps what it is about to write, until every write is made. */
@@ -7,11 +7,15 @@ export const JOURNAL_KEY = 'recordingJournal' satisfies AnyStoreKey;
 /**
  * One key's new text, and a fingerprint of the text it was computed from
  * (null: the key was absent). The fingerprint keeps the journal near the size
- * of the new texts alone, however long the history. The run in progress is the
- * one key a recording removes (`to` null): gone with the same all-or-nothing
- * step that keeps the run, it can never be offered again once recorded.
+ * of the new texts alone, however long the history. A recording removes two
+ * keys (`to` null) in the same all-or-nothing step that keeps the run: the run
+ * in progress, so that it can never be offered again once recorded, and the
+ * undo copy of a restore, whose undo would now erase the run.
  */
-export type JournalWrite = { key: StoreKey; from: string | null; to: string } | { key: typeof RUN_KEY; from: string | null; to: null };
+export type RemovedKey = typeof RUN_KEY | typeof UNDO_KEY;
+/** Keys a recording writes: every progress key, and the ids of the runs recorded. */
+export type RecordedKey = StoreKey | typeof RECORDED_RUNS_KEY;
+export type JournalWrite = { key: RecordedKey; from: string | null; to: string } | { key: RemovedKey; from: string | null; to: null };
 
 /** Length and two 32-bit FNV-1a sums (different offsets) of a text; null stays null. */
 export function fingerprint(text: string | null): string | null {
@@ -36,7 +40,7 @@ const isWrite = (value: unknown): value is JournalWrite => {
   if (typeof value !== 'object' || value === null) return false;
   const write = value as Record<string, unknown>;
   if (write.from !== null && typeof write.from !== 'string') return false;
-  return (isStoreKey(write.key) && typeof write.to === 'string') || (write.key === RUN_KEY && write.to === null);
+  return ((isStoreKey(write.key) || write.key === RECORDED_RUNS_KEY) && typeof write.to === 'string') || ((write.key === RUN_KEY || write.key === UNDO_KEY) && write.to === null);
 };
 
 export function parseRecordingJournal(text: string | null): Parsed<RecordingJournal> {

@@ -15,6 +15,11 @@ export const STORE_KEYS = [
   // Added by the app beyond the original twelve: spoken cues in the player.
   'voiceSetting',
   'appearance',
+  // The weekly loop: sessions a week to aim for, and the reminder days and time.
+  'weeklyGoal',
+  'reminders',
+  // The user's own workouts.
+  'myWorkouts',
 ] as const;
 
 export type StoreKey = (typeof STORE_KEYS)[number];
@@ -26,7 +31,7 @@ export function isStoreKey(key: unknown): key is StoreKey {
 }
 
 /** Keys the app keeps for its own work: never part of a backup. */
-export const BOOKKEEPING_KEYS = ['restoreUndo', 'recordingJournal', 'runInProgress'] as const;
+export const BOOKKEEPING_KEYS = ['restoreUndo', 'recordingJournal', 'runInProgress', 'recordedRuns'] as const;
 
 export type BookkeepingKey = (typeof BOOKKEEPING_KEYS)[number];
 
@@ -37,6 +42,12 @@ const anyKnown: ReadonlySet<string> = new Set<string>([...STORE_KEYS, ...BOOKKEE
 
 /** The run under way, kept at each of its phase changes so that it outlives the app. */
 export const RUN_KEY = 'runInProgress' satisfies BookkeepingKey;
+
+/** The ids of the last runs recorded, so that no run is recorded twice; written by the recording's journal. */
+export const RECORDED_RUNS_KEY = 'recordedRuns' satisfies BookkeepingKey;
+
+/** The values from before the last restore, as a backup envelope; a recording removes it. */
+export const UNDO_KEY = 'restoreUndo' satisfies BookkeepingKey;
 
 export function isAnyStoreKey(key: unknown): key is AnyStoreKey {
   return typeof key === 'string' && anyKnown.has(key);

@@ -1,6 +1,7 @@
 // One reader per stored key, from the raw text (null when the key is absent)
 // to a typed value or the reason it cannot be used. Readers never change what
 // is stored: a list keeps its valid elements for display and reports the rest.
+import { isCount } from '../calculations/counts';
 import type { StoreKey } from './keys';
 import type {
   ChallengeProgressEntry,
@@ -8,7 +9,11 @@ import type {
   StorageSettings,
   StoredChallengeHistoryEntry,
   StoredHistoryEntry,
+  StoredMyWorkoutHistoryEntry,
 } from './types';
+import { isRecord, parseJson } from '../guards';
+import { defaultStorageSettings } from './records';
+import { isMyWorkoutId, readMyWorkout, type MyWorkout } from '../myWorkouts/workout';
 
 /** An element of a stored list that was left out, and why. */
 export interface SkippedElement {
@@ -31,10 +36,8 @@ type ElementReader<T> = (value: unknown) => T | string;
 const ok = <T>(value: T | null, skipped: readonly SkippedElement[] = []): Parsed<T> => ({ ok: true, value, skipped });
 const fail = <T>(reason: string): Parsed<T> => ({ ok: false, reason });
 
-const isRecord = (value: unknown): value is Field => typeof value === 'object' && value !== null && !Array.isArray(value);
-
-/** A count, id, day or minutes: a whole number from 0 that arithmetic keeps exact. */
-export const isCount = (value: unknown): value is number => Number.isSafeInteger(value) && (value as number) >= 0;
+// One definition of a count for the readers and for every sum the app writes.
+export { isCount };
 
 const isFiniteNumber = (value: unknown): value is number => typeof value === 'number' && Number.isFinite(value);
 
@@ -49,13 +52,7 @@ function displayText(text: string): string {
 /** An empty text reads like an absent key. */
 const absent = (text: string | null): text is null | '' => text === null || text === '';
 
-function parseJson(text: string): { value: unknown } | { reason: string } {
-  try {
-    return { value: JSON.parse(text) };
-  } catch (error) {
-    return { reason: error instanceof Error ? error.message : 'not JSON' };
-  }
-}
+export { parseJson };
 
 function parseList<T>(text: string | null, element: ElementReader<T>): Parsed<T[]> {
   if (absent(text)) return ok<T[]>(null);
@@ -120,8 +117,22 @@ const ENTRY_OPTIONAL = { date: isText, equipment: isList, randomize: isCount, im
 
 // The checked fields are laid over the stored record, so every field keeps its
 // place and fields beyond these travel along untouched.
+const MY_ENTRY_COUNTS = ['rounds', 'minutes', 'calories', 'exercises', 'reps'] as const;
+
+function readMyWorkoutEntry(value: Field): StoredMyWorkoutHistoryEntry | string {
+  if (!isMyWorkoutId(value.id)) return '"id" is not a workout id';
+  const checked = counts(value, MY_ENTRY_COUNTS);
+  if (typeof checked === 'string') return checked;
+  const named = texts(value, ['name']);
+  if (typeof named === 'string') return named;
+  const dated = optional(value, { date: isText });
+  if (typeof dated === 'string') return dated;
+  return { ...value, kind: 'myWorkout', id: value.id, ...checked, ...named, ...dated, isWod: undefined };
+}
+
 function readHistoryEntry(value: unknown): StoredHistoryEntry | string {
   if (!isRecord(value)) return 'not a record';
+  if (value.kind !== undefined) return value.kind === 'myWorkout' ? readMyWorkoutEntry(value) : '"kind" is not known';
   const { isWod, ...rest } = value;
   if (isWod !== undefined && typeof isWod !== 'boolean') return '"isWod" is not true or false';
   const checked = counts(value, ENTRY_COUNTS);
@@ -165,6 +176,8 @@ export const parseChallenges = (text: string | null) => parseList(text, readChal
 export const parseProgramsCompleted = (text: string | null) => parseList(text, readId);
 export const parseChallengesCompleted = (text: string | null) => parseList(text, readId);
 export const parseAchievements = (text: string | null) => parseList(text, readId);
+/** Every field of every workout checked; one that fails is left out for display and stays stored as it is. */
+export const parseMyWorkouts = (text: string | null) => parseList(text, readMyWorkout);
 
 const STATS_FIELDS = ['minutes', 'workouts', 'calories', 'reps', 'exercises'] as const;
 
@@ -204,6 +217,33 @@ export function parseAppearance(text: string | null): Parsed<AppearanceSetting> 
   return APPEARANCES.includes(text) ? ok(text as AppearanceSetting) : fail('not "system", "light" or "dark"');
 }
 
+/** Sessions a week, "1" to "7"; any other text cannot be used (the default then holds). */
+export function parseWeeklyGoal(text: string | null): Parsed<number> {
+  if (absent(text)) return ok<number>(null);
+  return /^[1-7]$/.test(text) ? ok(Number(text)) : fail('not a whole number from 1 to 7');
+}
+
+/** Reminders on chosen weekdays (1 Monday to 7 Sunday) at a local time; absent means off. */
+export interface ReminderSetting {
+  days: number[];
+  time: string;
+}
+
+const isWeekday = (value: unknown): value is number => Number.isInteger(value) && (value as number) >= 1 && (value as number) <= 7;
+const TIME = /^([01]\d|2[0-3]):[0-5]\d$/;
+
+export function parseReminders(text: string | null): Parsed<ReminderSetting> {
+  if (absent(text)) return ok<ReminderSetting>(null);
+  const parsed = parseJson(text);
+  if ('reason' in parsed) return fail(parsed.reason);
+  const value = parsed.value;
+  if (!isRecord(value)) return fail('not a reminders record');
+  const { days, time } = value;
+  if (!Array.isArray(days) || days.length === 0 || !days.every(isWeekday)) return fail('"days" is not a list of weekdays 1 to 7');
+  if (typeof time !== 'string' || !TIME.test(time)) return fail('"time" is not "HH:MM"');
+  return ok({ days: [...new Set(days)].sort((a, b) => a - b), time });
+}
+
 /** The text as stored; here an empty text is a value, and the language lookup decides what it means. */
 export function parseLanguage(text: string | null): Parsed<string> {
   return ok(text);
@@ -222,15 +262,8 @@ export function parseStorageSettings(text: string | null): Parsed<StorageSetting
   for (const field of SETTINGS_NUMBERS) {
     if (field in value && !(isFiniteNumber(value[field]) && (value[field] as number) >= 0)) return fail(`"${field}" is not a number from 0`);
   }
-  return ok({
-    programs: [],
-    difficulty: 0,
-    rest: 30,
-    secondsSpent: 0,
-    workoutsCompleted: 0,
-    caloriesBurnt: 0,
-    ...value,
-  } as StorageSettings);
+  // A list of its own: the defaults' is shared.
+  return ok({ ...defaultStorageSettings, programs: [], ...value } as StorageSettings);
 }
 
 /** The value each key's reader gives. */
@@ -249,6 +282,9 @@ export interface StoredValues {
   achievements: number[];
   voiceSetting: boolean;
   appearance: AppearanceSetting;
+  weeklyGoal: number;
+  reminders: ReminderSetting;
+  myWorkouts: MyWorkout[];
 }
 
 /** The reader of every key. */
@@ -268,9 +304,53 @@ export const STORE_PARSERS: { [K in StoreKey]: (text: string | null) => Parsed<S
   // Written like the sound setting: "1" on, "0" off.
   voiceSetting: parseSoundSetting,
   appearance: parseAppearance,
+  weeklyGoal: parseWeeklyGoal,
+  reminders: parseReminders,
+  myWorkouts: parseMyWorkouts,
 };
 
 /** Reads `text` as the value of `key`. */
 export function parseStoredValue<K extends StoreKey>(key: K, text: string | null): Parsed<StoredValues[K]> {
   return STORE_PARSERS[key](text);
+}
+
+/** What every element of a list must be for the recording to write the list back with one more. */
+export const LIST_ELEMENT_KINDS = {
+  workouts: isRecord,
+  completed: isFiniteNumber,
+  challengeWorkouts: isRecord,
+  programsCompleted: isFiniteNumber,
+  challengesCompleted: isFiniteNumber,
+  challenges: isRecord,
+  achievements: isFiniteNumber,
+} satisfies Partial<Record<StoreKey, (value: unknown) => boolean>>;
+
+const hasElementKind = (key: StoreKey): key is keyof typeof LIST_ELEMENT_KINDS => key in LIST_ELEMENT_KINDS;
+
+/**
+ * Why the app cannot use `text` as the value of `key`, or null when it can:
+ * its reader rejects it, or it is a list holding an element of another kind,
+ * which the reader leaves out for display but the recording cannot extend.
+ */
+export function rejectionOf(key: StoreKey, text: string | null): string | null {
+  const parsed = parseStoredValue(key, text);
+  if (!parsed.ok) return parsed.reason;
+  if (absent(text) || !hasElementKind(key)) return null;
+  const value = parseJson(text);
+  if ('value' in value && Array.isArray(value.value) && !value.value.every(LIST_ELEMENT_KINDS[key])) return 'a list element of the wrong kind';
+  return null;
+}
+
+/** A run's id as the player makes it and the kept run and the recording carry it. */
+export const MAX_RUN_ID_LENGTH = 100;
+export const isRunId = (value: unknown): value is string => typeof value === 'string' && value !== '' && value.length <= MAX_RUN_ID_LENGTH;
+
+/** How many recorded run ids are kept: far more than runs open at once in any number of tabs. */
+export const RECORDED_RUNS_KEPT = 50;
+
+/** "recordedRuns": the ids of the last runs recorded, oldest first. */
+export function parseRecordedRuns(text: string | null): Parsed<string[]> {
+  // Readers give a reason as text, so the ids travel boxed through the list reader.
+  const read = parseList(text, (value) => (isRunId(value) ? { id: value } : 'not a run id'));
+  return read.ok ? ok(read.value?.map((item) => item.id) ?? null, read.skipped) : read;
 }

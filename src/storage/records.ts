@@ -13,7 +13,6 @@ import type {
 // Stored JSON keeps a fixed field order, so every record is rebuilt with its
 // keys in that order before it is written.
 
-const STORAGE_SETTINGS_FIELDS = ['programs', 'difficulty', 'rest', 'secondsSpent', 'workoutsCompleted', 'caloriesBurnt'] as const;
 export const LIFETIME_STATS_FIELDS = ['minutes', 'workouts', 'calories', 'reps', 'exercises'] as const;
 const PROGRAM_ENTRY_FIELDS = [
   'id', 'program_id', 'workout_id', 'day', 'name', 'rest_time', 'randomize', 'image_sort', 'workoutImage', 'equipment', 'image',
@@ -48,10 +47,6 @@ export const defaultStorageSettings: Readonly<StorageSettings> = Object.freeze({
   caloriesBurnt: 0,
 });
 
-export function orderStorageSettings(settings: StorageSettings): StorageSettings {
-  return inOrder(settings, STORAGE_SETTINGS_FIELDS);
-}
-
 export function orderLifetimeStats(stats: LifetimeStats): LifetimeStats {
   return inOrder(stats, LIFETIME_STATS_FIELDS, [], false);
 }
@@ -68,6 +63,18 @@ export function orderChallengeHistoryEntry<T extends StoredChallengeHistoryEntry
 
 export function orderChallengeProgressEntry(entry: ChallengeProgressEntry): ChallengeProgressEntry {
   return inOrder(entry, ['id', 'day']);
+}
+
+/**
+ * The "challenges" list as stored with the challenge's progress set to `day`
+ * (its first entry), or an entry added; every other element kept untouched.
+ */
+export function withChallengeDay<Stored extends { id?: unknown }>(list: readonly Stored[], id: number, day: number): (Stored | ChallengeProgressEntry)[] {
+  const next: (Stored | ChallengeProgressEntry)[] = [...list];
+  const index = next.findIndex((item) => item.id === id);
+  if (index === -1) next.push(orderChallengeProgressEntry({ id, day }));
+  else next[index] = { ...next[index], day };
+  return next;
 }
 
 /** The history entry of a completed program day. */

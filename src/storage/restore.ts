@@ -8,11 +8,25 @@ import {
   type BackupValues,
 } from './backup';
 import { summariseValues, type ProgressSummary } from './backupSummary';
-import { BACKUP_KEYS, type AnyStoreKey } from './keys';
+import { fingerprint } from './journal';
+import { BACKUP_KEYS, UNDO_KEY, type AnyStoreKey, type BackupKey } from './keys';
 import type { ProgressStore } from './ProgressStore';
 
-/** Where the values from before the last restore are kept, as a backup envelope. */
-export const UNDO_KEY = 'restoreUndo' satisfies AnyStoreKey;
+export { UNDO_KEY };
+
+/** An undo older than this would put back a device state long gone: it is no longer offered. */
+export const UNDO_MAX_AGE_MS = 7 * 24 * 60 * 60 * 1000;
+
+// Settings changed since a restore do not end its undo; progress does.
+const SETTINGS: ReadonlySet<string> = new Set(['storage', 'language', 'soundSetting', 'voiceSetting', 'appearance']);
+
+/** A fingerprint of the progress keys' texts: it tells whether anything was recorded since the restore. */
+function progressPrint(values: BackupValues): string {
+  return fingerprint(JSON.stringify(BACKUP_KEYS.filter((key) => !SETTINGS.has(key)).map((key) => values[key]))) ?? '';
+}
+
+/** The undo copy: the device's values before the restore, and a print of the progress the restore wrote. */
+type UndoCopy = BackupEnvelope & { restored?: unknown };
 
 export type RestoreOutcome =
   /** Every key now holds what was asked for. */
@@ -24,7 +38,12 @@ export type RestoreOutcome =
   /** A write failed and these keys could not be put back either. */
   | { kind: 'partly'; keys: AnyStoreKey[] };
 
-export type UndoOutcome = RestoreOutcome | { kind: 'no-copy' } | { kind: 'copy-unreadable' };
+export type UndoOutcome =
+  | RestoreOutcome
+  | { kind: 'no-copy' }
+  | { kind: 'copy-unreadable' }
+  /** Something was recorded since the restore, or it is over 7 days old: the copy is dropped, nothing else changes. */
+  | { kind: 'ended' };
 
 export type RestorePlan =
   | { ok: true; backup: BackupEnvelope; file: ProgressSummary; device: ProgressSummary }
@@ -108,10 +127,16 @@ async function whileNoRecording<T>(store: ProgressStore, task: () => Promise<T>,
 
 /**
  * Replaces every backed-up key with the backup's value (null removes the
- * key), after keeping the device's values under "restoreUndo". A failed
- * write puts everything back, the earlier undo copy included.
+ * key), after keeping the device's values under "restoreUndo". Keys in
+ * `keepDevice` (the file's values the app cannot use) keep the device's
+ * value. A failed write puts everything back, the earlier undo copy included.
  */
-export function restoreBackup(store: ProgressStore, backup: BackupEnvelope, now: Date = new Date()): Promise<RestoreOutcome> {
+export function restoreBackup(
+  store: ProgressStore,
+  backup: BackupEnvelope,
+  now: Date = new Date(),
+  keepDevice: readonly BackupKey[] = [],
+): Promise<RestoreOutcome> {
   const readFailed: RestoreOutcome = { kind: 'read-failed' };
   return whileNoRecording(
     store,
@@ -124,15 +149,43 @@ export function restoreBackup(store: ProgressStore, backup: BackupEnvelope, now:
       } catch {
         return readFailed;
       }
-      const undo = serialiseBackup(makeEnvelope(current, now));
-      return applyChanges(store, [{ key: UNDO_KEY, before: previousUndo, after: undo }, ...changesTo(current, backup.keys)]);
+      const target = { ...backup.keys };
+      for (const key of keepDevice) target[key] = current[key];
+      const copy: UndoCopy = { ...makeEnvelope(current, now), restored: progressPrint(target) };
+      const undo = serialiseBackup(copy);
+      return applyChanges(store, [{ key: UNDO_KEY, before: previousUndo, after: undo }, ...changesTo(current, target)]);
     },
     readFailed,
   );
 }
 
-/** Puts back the values kept by the last restore, then drops the copy; all or nothing, like the restore. */
-export function undoRestore(store: ProgressStore): Promise<UndoOutcome> {
+type UndoState = { ok: true; copy: BackupEnvelope } | { ok: false; kind: 'copy-unreadable' | 'ended' };
+
+/**
+ * Whether the copy may still be put back: only while the progress is exactly
+ * as the restore left it (no recording since, in any tab) and for 7 days.
+ */
+function undoState(text: string, current: BackupValues, now: Date): UndoState {
+  const parsed = parseBackup(text, 0);
+  if (!parsed.ok) return { ok: false, kind: 'copy-unreadable' };
+  let restored: unknown;
+  try {
+    restored = (JSON.parse(text) as UndoCopy).restored;
+  } catch {
+    return { ok: false, kind: 'copy-unreadable' };
+  }
+  const age = now.getTime() - Date.parse(parsed.backup.createdAt);
+  // A copy without its print comes from an older version, which never ended it: too old to trust.
+  if (restored !== progressPrint(current) || age > UNDO_MAX_AGE_MS) return { ok: false, kind: 'ended' };
+  return { ok: true, copy: parsed.backup };
+}
+
+/**
+ * Puts back the values kept by the last restore, then drops the copy; all or
+ * nothing, like the restore. Refused, and the copy dropped, once anything was
+ * recorded since the restore or the copy is over 7 days old.
+ */
+export function undoRestore(store: ProgressStore, now: Date = new Date()): Promise<UndoOutcome> {
   const readFailed: UndoOutcome = { kind: 'read-failed' };
   return whileNoRecording(
     store,
@@ -146,19 +199,50 @@ export function undoRestore(store: ProgressStore): Promise<UndoOutcome> {
       } catch {
         return readFailed;
       }
-      const parsed = parseBackup(copy, 0);
-      if (!parsed.ok) return { kind: 'copy-unreadable' };
-      return applyChanges(store, [...changesTo(current, parsed.backup.keys), { key: UNDO_KEY, before: copy, after: null }]);
+      const state = undoState(copy, current, now);
+      if (!state.ok) {
+        if (state.kind === 'ended') await store.remove(UNDO_KEY).catch(() => undefined);
+        return { kind: state.kind };
+      }
+      return applyChanges(store, [...changesTo(current, state.copy.keys), { key: UNDO_KEY, before: copy, after: null }]);
     },
     readFailed,
   );
 }
 
-/** Whether an undo copy is kept; false when the store cannot be read. */
-export async function hasUndoCopy(store: ProgressStore): Promise<boolean> {
+/** What an undo would do, for the user to confirm: the values it puts back and those it removes. */
+export interface UndoOffer {
+  /** When the restore was made (ISO time); the undo ends 7 days after. */
+  restoredAt: string;
+  endsAt: string;
+  putsBack: ProgressSummary;
+  removes: ProgressSummary;
+}
+
+/**
+ * The undo on offer, or null: none kept, the store unreadable, or the undo
+ * ended (the copy is then dropped, so no tab offers it again).
+ */
+export async function undoOffer(store: ProgressStore, now: Date = new Date()): Promise<UndoOffer | null> {
   try {
-    return (await store.get(UNDO_KEY)) !== null;
+    const copy = await store.get(UNDO_KEY);
+    if (copy === null) return null;
+    const current = await readBackupValues(store);
+    const state = undoState(copy, current, now);
+    if (!state.ok) {
+      if (state.kind === 'ended') await store.exclusive(async () => {
+        if ((await store.get(UNDO_KEY)) === copy) await store.remove(UNDO_KEY);
+      });
+      return null;
+    }
+    const restoredAt = state.copy.createdAt;
+    return {
+      restoredAt,
+      endsAt: new Date(Date.parse(restoredAt) + UNDO_MAX_AGE_MS).toISOString(),
+      putsBack: summariseValues(state.copy.keys),
+      removes: summariseValues(current),
+    };
   } catch {
-    return false;
+    return null;
   }
 }

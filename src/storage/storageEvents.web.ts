@@ -1,3 +1,5 @@
+import type { StorageEventsModule } from './storageEvents.types';
+
 /**
  * Calls `listener` with each key another tab changes (null when it cleared the
  * store). The browser sends these only to the tabs that did not write.
@@ -10,3 +12,5 @@ export function watchOtherCopies(listener: (key: string | null) => void): () => 
   window.addEventListener('storage', onStorage);
   return () => window.removeEventListener('storage', onStorage);
 }
+
+({ watchOtherCopies }) satisfies StorageEventsModule;

@@ -22,6 +22,7 @@ export interface LifetimeStats {
 /** A completed program day as a recording writes it: the catalogue record as it stands, then the date. */
 export interface ProgramHistoryEntry extends ProgramWorkoutRecord {
   isWod?: undefined;
+  kind?: undefined;
   date: string;
 }
 
@@ -36,14 +37,33 @@ export interface WodHistoryEntry {
   randomize: number;
   rest_time: number;
   isWod: true;
+  kind?: undefined;
   exercises: number;
   workoutImage: string;
   workout_id: number;
   date: string;
 }
 
+/**
+ * A completed workout of the user's own, with its figures as they were run:
+ * the workout may be edited or deleted later. Its text id and the fields it
+ * lacks make readers that know only the other two shapes leave it out.
+ */
+export interface MyWorkoutHistoryEntry {
+  kind: 'myWorkout';
+  isWod?: undefined;
+  id: string;
+  name: string;
+  rounds: number;
+  minutes: number;
+  calories: number;
+  exercises: number;
+  reps: number;
+  date: string;
+}
+
 /** What a recording appends to "workouts". */
-export type HistoryEntry = ProgramHistoryEntry | WodHistoryEntry;
+export type HistoryEntry = ProgramHistoryEntry | WodHistoryEntry | MyWorkoutHistoryEntry;
 
 // What "workouts" may hold: older versions wrote entries without a date, and
 // WODs without their number of exercises. Those still show, so the reader keeps
@@ -66,16 +86,28 @@ interface StoredEntryFields {
 /** A program day as read from the store. */
 export interface StoredProgramHistoryEntry extends StoredEntryFields {
   isWod?: undefined;
+  kind?: undefined;
 }
 
 /** A WOD as read from the store. */
 export interface StoredWodHistoryEntry extends StoredEntryFields {
   isWod: true;
+  kind?: undefined;
   exercises?: number;
 }
 
+/** The user's own workout as read from the store. */
+export interface StoredMyWorkoutHistoryEntry extends Omit<MyWorkoutHistoryEntry, 'date'> {
+  date?: string;
+}
+
 /** Element of "workouts" as read, oldest first. */
-export type StoredHistoryEntry = StoredProgramHistoryEntry | StoredWodHistoryEntry;
+export type StoredHistoryEntry = StoredProgramHistoryEntry | StoredWodHistoryEntry | StoredMyWorkoutHistoryEntry;
+
+/** A catalogue workout's entry: a program day or a WOD, whose figures the catalogue gives. */
+export type StoredCatalogueHistoryEntry = StoredProgramHistoryEntry | StoredWodHistoryEntry;
+
+export const isMyWorkoutEntry = (entry: StoredHistoryEntry): entry is StoredMyWorkoutHistoryEntry => entry.kind === 'myWorkout';
 
 /** Element of "challengeWorkouts" as a recording writes it. */
 export interface ChallengeHistoryEntry {

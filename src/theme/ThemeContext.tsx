@@ -1,7 +1,7 @@
 import React, { createContext, useContext, useMemo, type ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
 import { darkRoles, lightRoles, type ColorRoles } from './roles';
-import { buildAll, createSheet } from './sheet';
+import { createSheet } from './sheet';
 
 export type ColorScheme = 'light' | 'dark';
 
@@ -16,12 +16,14 @@ export function resolveScheme(setting: AppearanceSetting, device: string | null 
 
 export interface AppearanceChoice {
   appearance: AppearanceSetting;
+  /** False until the stored choice has been read. */
+  known: boolean;
   setAppearance: (appearance: AppearanceSetting) => void;
   /** Reads the stored choice again (after a restore replaced it). */
   reload: () => void;
 }
 
-const AppearanceChoiceContext = createContext<AppearanceChoice>({ appearance: 'system', setAppearance: () => {}, reload: () => {} });
+const AppearanceChoiceContext = createContext<AppearanceChoice>({ appearance: 'system', known: true, setAppearance: () => {}, reload: () => {} });
 
 export const AppearanceChoiceProvider = AppearanceChoiceContext.Provider;
 
@@ -57,24 +59,6 @@ export function useColors(): ColorRoles {
   return useContext(ThemeContext).colors;
 }
 
-// Every sheet declared so far, in the order the modules were evaluated.
-const declaredSheets: ((theme: Theme) => unknown)[] = [];
-
-/** How many sheets the modules evaluated so far declare: a mark for `buildSheetsFrom`. */
-export function sheetsDeclared(): number {
-  return declaredSheets.length;
-}
-
-/**
- * Builds, for `theme`, the sheets declared since `mark` (those of a chunk
- * evaluated in between), ahead of the screens that use them. On the web a new
- * sheet adds its rules to the page, which restyles the whole page: better
- * while idle than on the tap that first opens the screen.
- */
-export function buildSheetsFrom(mark: number, theme: Theme): void {
-  for (const build of declaredSheets.slice(mark)) build(theme);
-}
-
 /**
  * Styles that depend on the colour roles: the sheet is built once per
  * appearance, and the hook hands a component the one of the current theme.
@@ -89,8 +73,6 @@ export function makeStyles<T extends StyleSheet.NamedStyles<T>>(build: (colors: 
     }
     return sheet;
   };
-  // Built ahead, a sheet is built whole: its screen's first render then writes no rules.
-  declaredSheets.push((theme) => buildAll(sheetFor(theme)));
   return function useStyles() {
     const theme = useTheme();
     return useMemo(() => sheetFor(theme), [theme]);

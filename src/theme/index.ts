@@ -9,8 +9,6 @@ export {
   useTheme,
   useColors,
   makeStyles,
-  sheetsDeclared,
-  buildSheetsFrom,
   themeFor,
   lightTheme,
   darkTheme,

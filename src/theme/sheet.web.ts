@@ -1,4 +1,5 @@
 import { StyleSheet } from 'react-native';
+import type { SheetModule } from './sheet.types';
 
 /**
  * A sheet whose entries are built when first read: on the web building an
@@ -22,7 +23,4 @@ export function createSheet<T extends StyleSheet.NamedStyles<T>>(styles: T): T {
   return sheet;
 }
 
-/** Reads every entry, building those not built yet. */
-export function buildAll(sheet: object): void {
-  for (const key of Object.keys(sheet)) void (sheet as Record<string, unknown>)[key];
-}
+({ createSheet }) satisfies SheetModule;

@@ -229,15 +229,10 @@ function report(title: string, result: ScenarioResult) {
   const away = (change: Change) => hiddenAt !== null && shownAt !== null && change.handledAt >= hiddenAt && change.handledAt < shownAt;
 
   // The schedule from the run's start: each phase ends at the previous one's end plus its length.
-  // Back from the background, the phase that waited starts at the return, so the schedule restarts there.
+  // A hidden tab goes on coaching, so the schedule holds through it.
   const expected: number[] = [];
   let end = start;
-  let waitedMs = 0;
-  changes.forEach((change, i) => {
-    if (i > 0 && away(changes[i - 1]) && !away(change) && shownAt !== null) {
-      waitedMs = shownAt - end;
-      end = shownAt;
-    }
+  changes.forEach((_change, i) => {
     end += phases[i].seconds * 1000;
     expected.push(end);
   });
@@ -247,13 +242,13 @@ function report(title: string, result: ScenarioResult) {
   console.log(`  ${changes.length} phase changes measured: the first ${changes.length} of WOD ${WOD_ID} at difficulty ${DIFFICULTY}, no button pressed`);
   if (result.firstShownAt !== null) console.log(`  the first get-ready was in the DOM ${signed(result.firstShownAt - start)} after the run's start (what the first countdown loses on screen)`);
   if (hiddenAt !== null && shownAt !== null) {
-    console.log(`  hidden ${((hiddenAt - start) / 1000).toFixed(1)} s to ${((shownAt - start) / 1000).toFixed(1)} s into the run; the phase that ran out while away waited ${(waitedMs / 1000).toFixed(1)} s for the return`);
+    console.log(`  hidden ${((hiddenAt - start) / 1000).toFixed(1)} s to ${((shownAt - start) / 1000).toFixed(1)} s into the run; the run kept its schedule meanwhile`);
   }
   console.log('  #  phase ended  at (s)  behind deadline  deadline vs schedule  in the DOM  on screen (next frame)');
   changes.forEach((change, i) => {
     const screen = change.frameAt === null ? 'n/a' : signed(change.frameAt - change.deadline);
     const dom = change.committedAt === null ? 'n/a' : signed(change.committedAt - change.deadline);
-    const note = away(change) ? '  (while hidden: silent, not judged)' : '';
+    const note = away(change) ? "  (while hidden: the browser's timers are coarser, not judged)" : '';
     console.log(
       `  ${String(i + 1).padStart(1)}  ${change.kind.padEnd(11)}  ${((expected[i] - start) / 1000).toFixed(1).padStart(6)}  ${signed(change.handledAt - change.deadline).padStart(15)}  ${signed(change.deadline - expected[i]).padStart(20)}  ${dom.padStart(10)}  ${screen.padStart(22)}${note}`,
     );
@@ -266,7 +261,7 @@ function report(title: string, result: ScenarioResult) {
   console.log(`  largest lateness of ${judged.length} changes in the foreground: ${signed(worst)}, goal <= ${FRAME_MS} ms: ${verdict(worst <= FRAME_MS)}`);
   console.log(`    (on screen, the frame after the new phase is in the DOM: ${signed(worstScreen)})`);
   console.log(
-    `  drift at the last measured change (#${changes.length}, ${((expected[changes.length - 1] - start) / 1000).toFixed(0)} s into the run${waitedMs ? `, ${(waitedMs / 1000).toFixed(1)} s of waiting while away excluded` : ''}): ${signed(drift)}, goal <= ${FRAME_MS} ms: ${verdict(Math.abs(drift) <= FRAME_MS)}`,
+    `  drift at the last measured change (#${changes.length}, ${((expected[changes.length - 1] - start) / 1000).toFixed(0)} s into the run): ${signed(drift)}, goal <= ${FRAME_MS} ms: ${verdict(Math.abs(drift) <= FRAME_MS)}`,
   );
 }
 
@@ -315,7 +310,7 @@ export async function run() {
     console.log("  drift: when the last change was handled behind the run's schedule, rebuilt here from the start and the phases' lengths");
     report('Foreground', await runScenario(browser, server.url, false));
     console.log(
-      '  (headless Chromium keeps a tab "visible" whatever is done to it; react-native-web\'s AppState reads document.visibilityState on "visibilitychange", so the page\'s visibility is switched in the page and the event dispatched)',
+      '  (headless Chromium keeps a tab "visible" whatever is done to it; the player reads document.visibilityState on "visibilitychange", so the page\'s visibility is switched in the page and the event dispatched)',
     );
     report(`Hidden for ${HIDDEN_MS / 1000} s in the middle`, await runScenario(browser, server.url, true));
   } finally {

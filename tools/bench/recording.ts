@@ -4,7 +4,7 @@ import { performance } from 'node:perf_hooks';
 import { catalogue } from '../../src/data';
 import type { Run } from '../../src/run';
 import { createMemoryBackend, createProgressStore } from '../../src/storage';
-import { createCompletionRecording } from '../../src/screens/StartWorkout/recording';
+import { createCompletionRecording } from '../../src/storage/recording';
 
 const ENTRIES = 3650;
 const RUNS = 21;

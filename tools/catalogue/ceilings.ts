@@ -191,6 +191,12 @@ export const skillPrerequisites: Partial<Record<Family, Prerequisite>> = {
   singleArmPull: { fromDay: 28, exercises: [1135], reps: 12 },
 };
 
+/**
+ * Skill work is done fresh: in its workout it comes before every row of these
+ * families (the session's volume of the same muscles), never after them.
+ */
+export const doneFresh: Partial<Record<Family, Family[]>> = { singleArmPull: ['pull', 'negativePull'] };
+
 /** The most a row may rise over four weeks: 2 repetitions or 10 seconds a week. */
 export const riseCap = { reps: 8, seconds: 40 };
 
@@ -280,6 +286,9 @@ export function ceilingViolations(c: Catalogue): string[] {
   }
 
   for (const r of c.workout_exercises) {
+    const volume = doneFresh[familyOf(r.exercise_id)];
+    const before = volume && c.workout_exercises.find((o) => o.workout_id === r.workout_id && o.sort < r.sort && volume.includes(familyOf(o.exercise_id)));
+    if (before) problems.push(`workout ${r.workout_id}: ${r.name} (row ${r.id}) after ${before.name}, not fresh`);
     if (r.reps_max - r.reps > riseCap.reps) problems.push(`${r.name} (row ${r.id}) rises ${r.reps_max - r.reps} reps in four weeks`);
     if (r.reps === 0 && r.time_max - r.time > riseCap.seconds) {
       problems.push(`${r.name} (row ${r.id}) rises ${r.time_max - r.time} s in four weeks`);

@@ -1,5 +1,6 @@
 // The exercise libraries, written by hand. Everything else in the catalogue
 // refers to these entries by id and copies name, clip and both-sides from here.
+import type { EquipmentKind } from '../../src/data/types';
 
 export interface ExerciseSource {
   id: number;
@@ -185,7 +186,7 @@ export const libraryExercises: ExerciseSource[] = [
     'Hang from the bar with one hand, arm straight and shoulder engaged. To assist, hold your wrist or forearm with the free hand.',
     'Pull yourself up until your chin clears the bar, without letting your body turn.',
     'Lower yourself slowly and with control. Do all reps on one arm, then switch.',
-    'Start only once you can do 15 strict pull-ups and controlled archer pull-ups, and keep the free hand helping until single reps feel controlled.',
+    'Start only once you can do 12 strict pull-ups in a row, and keep the free hand helping until single reps feel controlled.',
   ]),
   lib(1149, 'Split squat', 'splitsquat.mp4', true, '2C-uNgKwPLE', [
     'Stand a long step in front of a bench or chair and rest the top of your rear foot on it.',
@@ -500,3 +501,30 @@ export const challengeOnlyExercises: ExerciseSource[] = [
     'Turn your torso from side to side, bringing your hands beside each hip in turn.',
   ]),
 ];
+
+/**
+ * What each library exercise needs beyond the floor, by id; an exercise not
+ * listed needs nothing. The workout and program screens name the union.
+ */
+export const libraryEquipment: Record<number, EquipmentKind[]> = {
+  4: ['lowBar', 'bench'],
+  6: ['bench'],
+  10: ['dipBars'],
+  12: ['pullUpBar'],
+  47: ['bench'],
+  1136: ['dipBars'],
+  84: ['pullUpBar'],
+  89: ['dipBars'],
+  90: ['pullUpBar'],
+  506: ['pullUpBar'],
+  1151: ['pullUpBar'],
+  541: ['bench'],
+  553: ['lowBar'],
+  1154: ['dipBars'],
+  1135: ['pullUpBar'],
+  1148: ['pullUpBar'],
+  1149: ['bench'],
+  1140: ['pullUpBar'],
+  1152: ['bench'],
+  318: ['wall'],
+};

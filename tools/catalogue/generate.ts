@@ -17,11 +17,13 @@ import type {
 import {
   challengeOnlyExercises,
   type ExerciseSource,
+  libraryEquipment,
   libraryExercises,
   sharedChallengeIds,
   wodExerciseIds,
 } from './exercises';
 import { ceilingViolations } from './ceilings';
+import { programRowsEquipment } from '../../src/data/equipment';
 import { achievements, programs, programWeeks, wods, workouts } from './plan';
 
 const outDir = join(__dirname, '..', '..', 'src', 'data', 'catalogue');
@@ -245,11 +247,26 @@ if (problems.length > 0) throw new Error(`the plan breaks its ceilings:\n${probl
 // of their own (by exercise id) so that the web build's first load, which draws
 // the library's names, need not carry them; src/data puts the records together.
 const { exercises: fullExercises, ...rest } = tables;
-const files = {
+const files: Record<string, unknown> = {
   ...rest,
   exercises: fullExercises.map(({ step1: _1, step2: _2, step3: _3, step4: _4, ...slim }) => slim),
   exercise_steps: Object.fromEntries(fullExercises.map((e) => [e.id, [e.step1, e.step2, e.step3, e.step4]])),
+  // What each exercise needs, by id: read only by the screens that name a session's or a program's equipment.
+  exercise_equipment: Object.fromEntries(
+    fullExercises.flatMap((e) => {
+      const kinds = libraryEquipment[e.id] ?? [];
+      return kinds.length > 0 ? [[e.id, kinds]] : [];
+    }),
+  ),
 };
+// And what each program needs, worked out from them, for the Programs cards.
+const needs = (id: number) => libraryEquipment[id] ?? [];
+files.program_equipment = Object.fromEntries(
+  programRecords.map((p) => [p.id, programRowsEquipment({ ...tables, app_id: _appId }, p.id, needs)]),
+);
+for (const id of Object.keys(libraryEquipment)) {
+  if (!exerciseById.has(Number(id))) throw new Error(`equipment for exercise ${id}, which is not in the library`);
+}
 
 mkdirSync(outDir, { recursive: true });
 for (const [name, rows] of Object.entries(files)) {

@@ -51,7 +51,8 @@ export interface WorkoutPlan {
 }
 
 // Rows that join later (starting day 7, 14, ...) are listed last so the
-// workout keeps its shape in the first weeks.
+// workout keeps its shape in the first weeks; skill work that must be done
+// fresh is the exception, early in its session whenever it joins.
 export const workouts: WorkoutPlan[] = [
   {
     id: 623,
@@ -83,10 +84,12 @@ export const workouts: WorkoutPlan[] = [
     // Also an intermediate program's day: hanging work stays on knee and leg raises.
     // The knee raises run for 30 s from the first week, so that the advanced
     // programs that pair this day with toes to bar have built the hang first.
+    // Glute bridges in place of a second hip-flexor move: the programs that
+    // repeat this day twice a week get their hips extended as well as flexed.
     rows: [
       timed(1141, 3, 20, 30),
-      timed(122, 3, 20, 30),
       timed(1138, 3, 30, 45),
+      timed(129, 2, 20, 35),
       timed(1137, 3, 20, 35),
       timed(506, 2, 30, 35),
       reps(1151, 2, 5, 6, 28),
@@ -95,15 +98,17 @@ export const workouts: WorkoutPlan[] = [
   {
     id: 626,
     name: 'Leg Day A',
+    // Jumps come fresh, right after the warm-up squats, never after the hard sets;
+    // a glute movement in every leg day.
     rows: [
       timed(1145, 3, 30, 45),
+      timed(579, 3, 10, 20),
       timed(1149, 3, 20, 35),
-      timed(101, 2, 20, 35),
       timed(129, 3, 30, 45),
+      timed(101, 2, 20, 35),
       timed(318, 3, 30, 45),
-      timed(579, 3, 15, 25, 7),
       reps(6, 2, 3, 6, 7),
-      timed(586, 2, 15, 20, 21),
+      timed(1153, 2, 20, 25, 21),
     ],
   },
   {
@@ -111,43 +116,46 @@ export const workouts: WorkoutPlan[] = [
     name: 'Leg Day B',
     rows: [
       timed(1157, 3, 30, 45),
+      timed(586, 2, 10, 20),
       timed(1153, 3, 30, 45),
-      timed(1150, 3, 20, 35),
       reps(6, 2, 3, 6),
-      timed(101, 2, 20, 35),
-      timed(579, 3, 15, 25, 7),
-      timed(586, 2, 15, 25, 14),
+      timed(129, 3, 20, 35),
+      timed(1150, 3, 20, 35),
+      timed(101, 2, 20, 30, 7),
       timed(1145, 2, 30, 35, 21),
     ],
   },
   {
     id: 628,
     name: 'Core & Abs A',
+    // About half an hour: two sets of the main moves, one of the rest. Planks,
+    // twists and bridges lead; the hip-flexor moves (flutter kicks, knee-ins,
+    // hanging raises) are a few sets only.
     rows: [
-      timed(1138, 3, 30, 45),
-      timed(9, 3, 20, 30),
-      timed(584, 2, 20, 30),
-      timed(122, 2, 20, 30),
+      timed(1138, 2, 30, 45),
+      timed(9, 2, 20, 30),
+      timed(129, 2, 20, 30),
       timed(1141, 2, 15, 25),
-      timed(1137, 2, 20, 35),
+      timed(1137, 2, 20, 30),
+      timed(122, 1, 20, 30),
       reps(506, 2, 3, 6, 7),
-      timed(1151, 2, 10, 20, 14),
-      timed(129, 2, 20, 25, 28),
+      timed(1151, 1, 10, 20, 14),
+      timed(584, 1, 20, 25, 28),
     ],
   },
   {
     id: 629,
     name: 'Core & Abs B',
     rows: [
-      timed(1141, 3, 20, 30),
-      reps(506, 3, 3, 6),
-      timed(1138, 3, 30, 45),
+      timed(1141, 2, 20, 30),
+      timed(1138, 2, 30, 45),
+      timed(129, 2, 20, 30),
       timed(9, 2, 20, 30),
-      timed(122, 2, 20, 30),
-      timed(584, 2, 20, 30),
-      timed(1137, 2, 20, 35, 7),
-      reps(1151, 3, 3, 6, 7),
-      timed(129, 2, 20, 25, 28),
+      reps(506, 2, 3, 6),
+      timed(1137, 1, 20, 30),
+      timed(584, 1, 20, 30),
+      reps(1151, 2, 3, 6, 7),
+      timed(122, 1, 20, 25, 28),
     ],
   },
   {
@@ -196,10 +204,12 @@ export const workouts: WorkoutPlan[] = [
   {
     id: 633,
     name: 'Upper Body Pull',
+    // One press among the pulls: the strength program that trains this day
+    // beside two others with little pushing gets its share.
     rows: [
       timed(553, 3, 20, 30),
       reps(1135, 3, 3, 6),
-      timed(4, 3, 15, 25),
+      timed(47, 3, 15, 25),
       reps(12, 2, 3, 6),
       reps(506, 2, 3, 6),
       reps(1151, 2, 3, 6, 7),
@@ -260,32 +270,33 @@ export const workouts: WorkoutPlan[] = [
   {
     id: 637,
     name: 'Bar Skills B',
-    // Skill work joins late: single-arm pull-ups only once the pull-ups of Bar
-    // Skills A have passed twelve a set, and then as a few reps per arm.
+    // Skill work joins late and comes early in the session, fresh, after the
+    // warm-up rows and before the pull-up volume: single-arm pull-ups once the
+    // pull-ups of Bar Skills A have reached twelve a set, a few reps per arm.
     rows: [
-      reps(12, 3, 5, 9),
-      timed(4, 3, 20, 30),
-      reps(10, 3, 5, 8),
-      reps(1151, 3, 5, 8),
       timed(553, 2, 30, 40),
+      reps(1148, 2, 1, 2, 35),
+      reps(12, 3, 5, 9),
+      reps(10, 3, 5, 8),
+      timed(4, 3, 20, 30),
+      reps(1151, 3, 5, 8),
       timed(1138, 3, 30, 45),
       timed(1154, 2, 10, 20, 14),
-      reps(1148, 2, 1, 2, 35),
     ],
   },
   {
     id: 638,
     name: 'Bar Skills A',
     rows: [
+      timed(553, 3, 20, 30),
+      reps(1148, 2, 1, 2, 35),
       reps(1135, 3, 5, 11),
       reps(1136, 3, 5, 8),
-      timed(553, 3, 20, 30),
       timed(506, 3, 15, 25),
       timed(1138, 2, 30, 45),
       timed(1154, 2, 10, 20, 14),
       // After the leg raises of Bar Skills B have reached eight.
       reps(1140, 2, 3, 4, 21),
-      reps(1148, 2, 1, 2, 35),
     ],
   },
 ];

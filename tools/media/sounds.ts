@@ -5,7 +5,10 @@
 //   whistle.mp3    a short trilled referee-style whistle blast for the end of
 //                  a timed exercise
 // Each sound is rendered to a temporary WAV, measured, brought to a peak of
-// -1.5 dBFS (MP3 encoding overshoots a little) and then encoded.
+// -1.5 dBFS (MP3 encoding overshoots a little) and then encoded. The same
+// sounds go as 16-bit WAV into src/assets/notificationSounds/ for the phones'
+// notifications, since iOS plays no MP3 there (the expo-notifications plugin
+// in app.json copies them into the native projects).
 //
 // Run: npx tsx tools/media/sounds.ts   (needs ffmpeg with libmp3lame)
 import { spawnSync } from 'node:child_process';
@@ -15,6 +18,8 @@ import { dirname, join, resolve } from 'node:path';
 
 const root = resolve(dirname(new URL(import.meta.url).pathname), '..', '..');
 const target = join(root, 'src', 'assets', 'sounds');
+const notificationTarget = join(root, 'src', 'assets', 'notificationSounds');
+const notificationRate = 22050;
 const sampleRate = 44100;
 const targetPeakDb = -1.5;
 
@@ -91,9 +96,19 @@ function render(sound: Sound, workDir: string): void {
     mp3,
   ]);
   console.log(`${sound.file}: ${statSync(mp3).size} bytes, peak ${peakDb(mp3).toFixed(1)} dBFS`);
+  const notificationWav = join(notificationTarget, sound.file.replace(/\.mp3$/, '.wav'));
+  ffmpeg([
+    '-i', wav,
+    '-af', `volume=${gain.toFixed(2)}dB`,
+    '-ac', '1', '-ar', String(notificationRate),
+    '-c:a', 'pcm_s16le', '-map_metadata', '-1', '-fflags', '+bitexact', '-flags:a', '+bitexact',
+    notificationWav,
+  ]);
+  console.log(`${notificationWav.slice(root.length + 1)}: ${statSync(notificationWav).size} bytes`);
 }
 
 mkdirSync(target, { recursive: true });
+mkdirSync(notificationTarget, { recursive: true });
 const workDir = mkdtempSync(join(tmpdir(), 'sounds-'));
 try {
   for (const sound of [countdown, whistle]) render(sound, workDir);

@@ -8,3 +8,8 @@ export { FixedFooter, type FixedFooterProps } from '../FixedFooter';
 export { HeroScreen, HeroPicture, type HeroScreenProps, type HeroPictureProps, type Shade } from '../HeroScreen';
 export { StartFooter } from '../StartFooter';
 export { MissingContent } from '../MissingContent';
+export { LoopingClip, type LoopingClipProps } from '../LoopingClip';
+export { CompletionLayout, type CompletionLayoutProps } from '../CompletionLayout';
+export { BackDisc, type BackDiscProps } from '../BackDisc';
+export { useAfterFirstPaint } from '../useAfterFirstPaint';
+export { EquipmentLine, equipmentText } from '../EquipmentLine';

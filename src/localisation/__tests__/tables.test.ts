@@ -16,8 +16,8 @@ const textOf = (table: Record<string, Record<string, string>>, key: string) => {
 const placeholders = (text: string) => [...text.matchAll(/\{\{\s*([^}\s]+)\s*\}\}/g)].map((m) => m[1]).sort();
 
 describe('the English table', () => {
-  test('holds the 68 keys in the ten sections, in order, before the sections added since', () => {
-    expect(Object.keys(en).slice(0, SECTIONS.length)).toEqual(SECTIONS);
+  test('holds the 68 keys in the ten sections, in order, among the sections added since', () => {
+    expect(Object.keys(en).filter((section) => SECTIONS.includes(section))).toEqual(SECTIONS);
     const original = Object.fromEntries(SECTIONS.map((section) => [section, (en as Record<string, Record<string, string>>)[section]]));
     expect(keysOf(original)).toHaveLength(68);
     expect(new Set(keysOf(en)).size).toBe(keysOf(en).length);
@@ -66,9 +66,9 @@ test('every key resolves in every registered table without falling back', () => 
 test.each([
   ['NL', 'workout.current-set', 'Set {{ currentSet }} van {{ totalSets }}'],
   ['DE', 'workout.current-set', 'Satz {{ currentSet }} von {{ totalSets }}'],
-  ['ES', 'workout.current-set', 'Set {{ currentSet }} de {{ totalSets }}'],
-  ['FR', 'workout.current-set', 'Set {{ currentSet }} de {{totalSets }}'],
-  ['PT', 'workout.current-set', 'Conjunto {{ currentSet }} de {{ totalSets }}'],
+  ['ES', 'workout.current-set', 'Serie {{ currentSet }} de {{ totalSets }}'],
+  ['FR', 'workout.current-set', 'Série {{ currentSet }} sur {{totalSets }}'],
+  ['PT', 'workout.current-set', 'Série {{ currentSet }} de {{ totalSets }}'],
   ['IT', 'workout.current-set', 'Serie {{ currentSet }} di {{ totalSets }}'],
   ['FR', 'home.calories-burned', 'total de\ncalories\nbrûlées'],
   ['ES', 'home.weeks', '{{weeks}} semanas'],

@@ -6,7 +6,7 @@ describe('translate', () => {
   test.each<[string, TranslationKey, Record<string, number>, string]>([
     ['EN', 'home.weeks', { weeks: 6 }, '6 weeks'],
     ['ES', 'home.weeks', { weeks: 6 }, '6 semanas'],
-    ['FR', 'workout.current-set', { currentSet: 2, totalSets: 4 }, 'Set 2 de 4'],
+    ['FR', 'workout.current-set', { currentSet: 2, totalSets: 4 }, 'Série 2 sur 4'],
     ['EN', 'workout.reps-sets', { reps: 12, sets: 3 }, '12 reps x 3 sets'],
     ['DE', 'workout.current-set', { currentSet: 1, totalSets: 10 }, 'Satz 1 von 10'],
   ])('%s %s fills placeholders with or without inner spaces', (code, key, values, text) => {

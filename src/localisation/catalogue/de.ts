@@ -49,7 +49,7 @@ export const names: CatalogueNames = {
     268: 'Oberkörper-Aufbau',
     265: 'Beine aus Stahl',
     266: 'Starke Körpermitte',
-    264: 'Sechs-Tage-Ganzkörper',
+    264: 'Sechs-Tage-Ganzkörpertraining',
     270: 'Grundlagen Plus',
     269: 'Kraft & Kondition',
     271: 'Meister an der Stange',

@@ -19,7 +19,7 @@ export const names: CatalogueNames = {
     101: 'Squats ascenseur',
     122: 'Battements de jambes',
     129: 'Pont fessier',
-    506: 'Relevés de genoux suspendu',
+    506: 'Relevés de genoux en suspension',
     1151: 'Relevés de jambes suspendu',
     541: 'Pompes inclinées',
     553: 'Rowing inversé',

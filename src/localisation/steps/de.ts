@@ -164,7 +164,7 @@ export const de: StepTable = {
     'Häng dich mit einer Hand an die Stange, den Arm gestreckt und die Schulter aktiv. Zur Unterstützung greif mit der freien Hand dein Handgelenk oder deinen Unterarm.',
     'Zieh dich hoch, bis das Kinn über der Stange ist, ohne dass sich dein Körper dreht.',
     'Lass dich langsam und kontrolliert ab. Mach alle Wiederholungen mit einem Arm und wechsle dann.',
-    'Fang erst an, wenn du 15 saubere Klimmzüge und kontrollierte Archer-Klimmzüge schaffst, und lass die freie Hand helfen, bis sich einzelne Wiederholungen kontrolliert anfühlen.',
+    'Fang erst an, wenn du 12 saubere Klimmzüge am Stück schaffst, und lass die freie Hand helfen, bis sich einzelne Wiederholungen kontrolliert anfühlen.',
   ],
   1149: [
     'Stell dich einen großen Schritt vor eine Bank oder einen Stuhl und leg den Rist des hinteren Fußes darauf.',

@@ -164,7 +164,7 @@ export const es: StepTable = {
     'Cuélgate de la barra con una mano, el brazo estirado y el hombro activo. Para ayudarte, sujeta la muñeca o el antebrazo con la mano libre.',
     'Sube hasta que la barbilla supere la barra, sin dejar que el cuerpo gire.',
     'Baja despacio y con control. Haz todas las repeticiones con un brazo y luego cambia.',
-    'Empieza solo cuando hagas 15 dominadas estrictas y dominadas arquero controladas, y ayúdate con la mano libre hasta que cada repetición se sienta controlada.',
+    'Empieza solo cuando hagas 12 dominadas estrictas seguidas, y ayúdate con la mano libre hasta que cada repetición se sienta controlada.',
   ],
   1149: [
     'Colócate a un paso largo por delante de un banco o una silla y apoya en él el empeine del pie de atrás.',

@@ -164,7 +164,7 @@ export const fr: StepTable = {
     "Suspendez-vous à la barre d'une main, bras tendu et épaule engagée. Pour vous aider, tenez votre poignet ou votre avant-bras avec la main libre.",
     "Tirez-vous jusqu'à ce que le menton passe au-dessus de la barre, sans laisser le corps tourner.",
     "Redescendez lentement et sous contrôle. Faites toutes les répétitions d'un bras, puis changez.",
-    "Ne commencez que lorsque vous enchaînez 15 tractions strictes et des tractions archer contrôlées, et gardez l'aide de la main libre tant que chaque répétition n'est pas maîtrisée.",
+    "Ne commencez que lorsque vous enchaînez 12 tractions strictes, et gardez l'aide de la main libre tant que chaque répétition n'est pas maîtrisée.",
   ],
   1149: [
     "Placez-vous un grand pas devant un banc ou une chaise et posez dessus le dessus du pied arrière.",

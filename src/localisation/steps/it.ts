@@ -164,7 +164,7 @@ export const it: StepTable = {
     'Appenditi alla sbarra con una mano, braccio teso e spalla attiva. Per aiutarti, tieni il polso o l’avambraccio con la mano libera.',
     'Tirati su finché il mento supera la sbarra, senza lasciar ruotare il corpo.',
     'Scendi lentamente e con controllo. Fai tutte le ripetizioni con un braccio, poi cambia.',
-    'Inizia solo quando riesci a fare 15 trazioni rigorose e trazioni arciere controllate, e continua ad aiutarti con la mano libera finché le singole ripetizioni non sono controllate.',
+    'Inizia solo quando riesci a fare 12 trazioni rigorose di fila, e continua ad aiutarti con la mano libera finché le singole ripetizioni non sono controllate.',
   ],
   1149: [
     'Mettiti a un passo lungo davanti a una panca o a una sedia e appoggiaci sopra il collo del piede posteriore.',

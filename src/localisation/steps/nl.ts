@@ -164,7 +164,7 @@ export const nl: StepTable = {
     'Hang met één hand aan de stang, arm gestrekt en schouder actief. Houd voor hulp je pols of onderarm vast met je vrije hand.',
     'Trek je op tot je kin boven de stang komt, zonder dat je lichaam draait.',
     'Laat je langzaam en gecontroleerd zakken. Doe alle herhalingen met één arm en wissel dan.',
-    'Begin pas als je 15 strikte pull-ups en gecontroleerde archer pull-ups kunt, en laat je vrije hand helpen tot losse herhalingen gecontroleerd aanvoelen.',
+    'Begin pas als je 12 strikte pull-ups achter elkaar kunt, en laat je vrije hand helpen tot losse herhalingen gecontroleerd aanvoelen.',
   ],
   1149: [
     'Ga een grote stap voor een bank of stoel staan en leg de bovenkant van je achterste voet erop.',

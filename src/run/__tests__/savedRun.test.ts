@@ -1,7 +1,8 @@
 import { convert, type WorkoutStats } from '../../calculations';
 import { catalogue } from '../../data';
-import { createMemoryBackend, createProgressStore, RUN_KEY } from '../../storage';
+import { createMemoryBackend, createProgressStore, RECORDED_RUNS_KEY, RUN_KEY } from '../../storage';
 import {
+  claimResumableRun,
   dropRun,
   holdRun,
   parseSavedRun,
@@ -75,6 +76,11 @@ describe('a kept run', () => {
     ['a row with negative repetitions', edited((value) => (value.run.exercises[0].dayreps = -5))],
     ['a row with a side of 2', edited((value) => (value.run.exercises[0].both_sides = 2))],
     ['figures that are not numbers', edited((value) => (value.run.figures.minutes = 'twelve'))],
+    ['a 300,000-character exercise name', edited((value) => (value.run.exercises[0].name = 'x'.repeat(300_000)))],
+    ['a set of 2^53 − 1 seconds', edited((value) => (value.run.exercises[0].daytime = Number.MAX_SAFE_INTEGER))],
+    ['a million sets', edited((value) => (value.run.exercises[0].daysets = 1_000_000))],
+    ['an estimate of 2^53 − 1 minutes', edited((value) => (value.run.figures.minutes = Number.MAX_SAFE_INTEGER))],
+    ['a thousand exercises', edited((value) => (value.run.exercises = Array.from({ length: 1000 }, () => value.run.exercises[0])))],
     ['no position', edited((value) => delete value.position)],
     ['past the last exercise', edited((value) => (value.position.exerciseIndex = rows.length))],
     ['set 0', edited((value) => (value.position.currentSet = 0))],
@@ -113,5 +119,17 @@ describe('in the store', () => {
     await store.set('recordingJournal', '{"id":"run-1","writes":[]}');
     expect(await readResumableRun(store, at, catalogue)).toBeNull();
     expect(backend.contents[RUN_KEY]).toBe(text);
+  });
+
+  test('"Resume workout" pressed twice at once opens the run once; a run already recorded or no longer kept is not opened', async () => {
+    const { store } = storeWith({ [RUN_KEY]: text });
+    expect(await Promise.all([claimResumableRun(store, saved.id), claimResumableRun(store, saved.id)])).toEqual([true, false]);
+    // The player takes the claim over and holds the run; closed, the run is free again.
+    const release = holdRun(saved.id);
+    expect(await claimResumableRun(store, saved.id)).toBe(false);
+    release();
+    expect(await claimResumableRun(store, 'another-run')).toBe(false);
+    await store.set(RECORDED_RUNS_KEY, JSON.stringify([saved.id]));
+    expect(await claimResumableRun(store, saved.id)).toBe(false);
   });
 });

@@ -3,10 +3,10 @@ import { Text, View } from 'react-native';
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import { createMaterialTopTabNavigator } from '@react-navigation/material-top-tabs';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { DEFAULT_WEEKLY_GOAL } from '../../calculations';
 import { useTranslate } from '../../localisation';
-import type { StoredHistoryEntry } from '../../storage';
 import { useProgressStore, useStoreVersion } from '../../StoreContext';
-import { loadHistory } from './activityHistory';
+import { loadHistory, type ActivityData } from './activityHistory';
 import { WorkoutActivityScreen } from './WorkoutActivityScreen';
 import { makeStyles, spacing, textPresets, useColors } from '../../theme';
 
@@ -16,10 +16,12 @@ export type ActivityTabParamList = {
 
 const TopTab = createMaterialTopTabNavigator<ActivityTabParamList>();
 
+const NO_HISTORY: ActivityData = { history: [], challengeDays: [], goal: DEFAULT_WEEKLY_GOAL };
+
 // White labels of 16 points on the brand red read at 4.4:1, under the 4.5:1
 // that small text needs: the bar is a surface, with text-coloured labels and a red indicator.
 
-const HISTORY_KEYS = ['workouts'] as const;
+const HISTORY_KEYS = ['workouts', 'challengeWorkouts', 'weeklyGoal'] as const;
 
 /** The "Activity" tab: the history re-read on every focus, under a bar of top tabs. */
 export function ActivityScreen() {
@@ -28,7 +30,7 @@ export function ActivityScreen() {
   const translate = useTranslate();
   const store = useProgressStore();
   const insets = useSafeAreaInsets();
-  const [history, setHistory] = useState<StoredHistoryEntry[]>([]);
+  const [history, setHistory] = useState<ActivityData>(NO_HISTORY);
   const [loaded, setLoaded] = useState(false);
   const changed = useStoreVersion(HISTORY_KEYS);
 
@@ -75,7 +77,7 @@ export function ActivityScreen() {
           }}
         >
           <TopTab.Screen name="WorkoutActivity" options={{ title: translate('activity.workouts') }}>
-            {() => <WorkoutActivityScreen workouts={history} />}
+            {() => <WorkoutActivityScreen workouts={history.history} challengeDays={history.challengeDays} goal={history.goal} />}
           </TopTab.Screen>
         </TopTab.Navigator>
       ) : null}

@@ -19,7 +19,7 @@ const AXIS_WIDTH = 34;
 const TOP = 12;
 const LABEL_AREA = 22;
 const PLOT_HEIGHT = CHART_HEIGHT - TOP - LABEL_AREA;
-const BARS_PER_SCREEN = 6;
+const BARS_PER_SCREEN = 8;
 const MAX_BAR_WIDTH = 36;
 // Often enough that a fling does not outrun the drawn bars, which reach a
 // screen past either edge.

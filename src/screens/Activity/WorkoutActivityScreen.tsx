@@ -1,25 +1,30 @@
 import React, { memo, useCallback, useMemo } from 'react';
 import { FlatList, ListRenderItem, Text, View, useWindowDimensions } from 'react-native';
-import { ButtonComp, useTabBarClearance } from '../../components';
+import { ButtonComp, StreakLine, useTabBarClearance } from '../../components';
 import { EstimateRow } from '../../components/offPath';
 import { useNavigation } from '@react-navigation/native';
-import { dayToWeek } from '../../calculations';
+import { DEFAULT_WEEKLY_GOAL, dayToWeek, getWeekStreak } from '../../calculations';
 import type { Catalogue } from '../../data';
 import { useCatalogue, useGlobalContext } from '../../GlobalContext';
 import { getFormattedDate, useCatalogueText, useTranslate, type TranslateFn } from '../../localisation';
 import type { TabScreenProps } from '../../navigationTypes';
-import type { StoredHistoryEntry } from '../../storage';
-import { entryDate, getCharts, getProgramTitle, getStats } from './activityHistory';
+import type { StoredChallengeHistoryEntry, StoredHistoryEntry } from '../../storage';
+import { entryDate, getCharts, getProgramTitle, getStats, sessionsOf, weekLabel } from './activityHistory';
 import { WeeklyChart } from './WeeklyChart';
+import { YearCalendar } from './YearCalendar';
 import { makeStyles, radii, spacing, textPresets } from '../../theme';
 
 export interface WorkoutActivityScreenProps {
   /** The history, newest first. */
   workouts: StoredHistoryEntry[];
+  /** Challenge days, as stored. */
+  challengeDays?: StoredChallengeHistoryEntry[];
+  /** Sessions a week the user aims for. */
+  goal?: number;
 }
 
 /** The weekly chart over one row per completed workout, newest first. */
-export function WorkoutActivityScreen({ workouts }: WorkoutActivityScreenProps) {
+export function WorkoutActivityScreen({ workouts, challengeDays = NO_DAYS, goal = DEFAULT_WEEKLY_GOAL }: WorkoutActivityScreenProps) {
   const styles = useStyles();
   const data = useCatalogue();
   const { language } = useGlobalContext();
@@ -27,11 +32,19 @@ export function WorkoutActivityScreen({ workouts }: WorkoutActivityScreenProps) 
   const { width } = useWindowDimensions();
   const clearance = useTabBarClearance(16);
 
-  const chart = useMemo(() => getCharts(workouts, data, translate('activity.week')), [workouts, data, translate]);
+  // The day shown as today: read again when the history changes, so a screen left open overnight moves on.
+  const today = useMemo(() => new Date(), [workouts, challengeDays]); // eslint-disable-line react-hooks/exhaustive-deps
+  const sessions = useMemo(() => sessionsOf(workouts, challengeDays, data), [workouts, challengeDays, data]);
+  const chart = useMemo(() => getCharts(sessions, today), [sessions, today]);
+  const streak = useMemo(
+    () => ({ ...getWeekStreak(sessions.map((session) => session.date), goal, today), goal }),
+    [sessions, goal, today],
+  );
+  const labels = useMemo(() => chart.mondays.map((monday) => weekLabel(monday, language)), [chart, language]);
   const heading = translate('charts.weekly-minutes');
   const chartLabel = useMemo(
-    () => [heading, ...chart.values.map((value, index) => `${chart.labels[index]}: ${value}`)].join(', '),
-    [heading, chart],
+    () => [heading, ...chart.values.map((minutes, index) => translate('weeklyChart.week-of', { date: labels[index], minutes }))].join(', '),
+    [heading, chart, labels, translate],
   );
 
   const renderItem = useCallback<ListRenderItem<StoredHistoryEntry>>(
@@ -39,17 +52,27 @@ export function WorkoutActivityScreen({ workouts }: WorkoutActivityScreenProps) 
     [data, language, translate],
   );
 
-  if (workouts.length === 0) return <EmptyActivity />;
+  if (workouts.length === 0 && challengeDays.length === 0) return <EmptyActivity />;
 
   const header = (
-    <View style={styles.chartBox}>
-      <Text style={styles.heading} accessibilityRole="header">
-        {heading}
-      </Text>
-      {chart.labels.length > 0 && chart.values.length > 0 ? (
-        <WeeklyChart values={chart.values} labels={chart.labels} width={width - 32 - 2} accessibilityLabel={chartLabel} />
-      ) : null}
-    </View>
+    <>
+      <View style={styles.streakBox}>
+        <StreakLine streak={streak} />
+        <Text style={styles.streakRule}>{translate('weekStreak.rule')}</Text>
+      </View>
+      <View style={styles.chartBox}>
+        <Text style={styles.heading} accessibilityRole="header">
+          {heading}
+        </Text>
+        <WeeklyChart values={chart.values} labels={labels} width={width - 32 - 2} accessibilityLabel={chartLabel} />
+      </View>
+      <View style={styles.calendarBox}>
+        <Text style={styles.calendarHeading} accessibilityRole="header">
+          {translate('yearCalendar.title')}
+        </Text>
+        <YearCalendar sessions={sessions} goal={goal} today={today} language={language} width={width - 32 - 2 - 2 * spacing.md} />
+      </View>
+    </>
   );
 
   return (
@@ -87,6 +110,8 @@ function EmptyActivity() {
   );
 }
 
+const NO_DAYS: StoredChallengeHistoryEntry[] = [];
+
 // Entries carry no unique id of their own (one workout can be done many times).
 const keyOf = (_entry: StoredHistoryEntry, index: number) => String(index);
 
@@ -107,7 +132,9 @@ const ActivityRow = memo(function ActivityRow({ entry, data, language, translate
   const day = dated ? getFormattedDate(entry.date, 'd', language) : '';
   const month = dated ? getFormattedDate(entry.date, 'MMM', language) : '';
   const subtitle =
-    entry.isWod === true
+    entry.kind === 'myWorkout'
+      ? translate('myWorkouts.title')
+      : entry.isWod === true
       ? translate('home.workout-of-the-day')
       : `${names.program(entry.program_id, getProgramTitle(entry.program_id, data))} - ${translate('programs.week', { week: dayToWeek(entry.day) })}`;
   const label = [
@@ -144,6 +171,25 @@ const useStyles = makeStyles((colors) => ({
   emptyText: { ...textPresets.body, color: colors.text, textAlign: 'center', maxWidth: 420 },
   emptyButton: { alignSelf: 'stretch', maxWidth: 420, marginTop: spacing.sm },
   content: { paddingHorizontal: spacing.lg, paddingTop: spacing.lg },
+  streakBox: {
+    borderWidth: 1,
+    borderColor: colors.borderFaint,
+    borderRadius: radii.md,
+    backgroundColor: colors.surface,
+    padding: spacing.md,
+    marginBottom: spacing.lg,
+    gap: spacing.xs,
+  },
+  streakRule: { ...textPresets.small, color: colors.text },
+  calendarBox: {
+    borderWidth: 1,
+    borderColor: colors.borderFaint,
+    borderRadius: radii.md,
+    backgroundColor: colors.surface,
+    padding: spacing.md,
+    marginBottom: spacing.lg,
+  },
+  calendarHeading: { ...textPresets.label, color: colors.text, marginBottom: spacing.sm },
   chartBox: {
     borderWidth: 1,
     borderColor: colors.borderFaint,

@@ -1,16 +1,8 @@
-import type { Catalogue } from '../../data';
-import { getWorkoutStats, parseAppId, selectWodRows, wodStats, type WorkoutStats } from '../../calculations';
-import { parseCompletionDate, type StoredHistoryEntry, type ProgressStore } from '../../storage';
-
-const DAY_MS = 24 * 60 * 60 * 1000;
-
-/** Week of the year: days 1 to 7 are week 1, 8 January starts week 2, 31 December is week 53. */
-export function getWeekNumber(date: Date): number {
-  // Calendar days counted on the local date's own fields, so a daylight-saving
-  // shift cannot move a date into the neighbouring day.
-  const dayOfYear = Math.round((Date.UTC(date.getFullYear(), date.getMonth(), date.getDate()) - Date.UTC(date.getFullYear(), 0, 1)) / DAY_MS) + 1;
-  return Math.ceil(dayOfYear / 7);
-}
+import { findChallenge, type Catalogue } from '../../data';
+import { DEFAULT_WEEKLY_GOAL, dateOfDay, getChallengeStats, getWorkoutStats, lastWeeks, parseAppId, selectWodRows, wodStats, type WorkoutStats } from '../../calculations';
+import { getFormattedDate, Language } from '../../localisation';
+import { ownFigures } from '../../myWorkouts/history';
+import { isMyWorkoutEntry, parseCompletionDate, type StoredChallengeHistoryEntry, type StoredHistoryEntry, type StoredProgramHistoryEntry, type StoredWodHistoryEntry, type ProgressStore } from '../../storage';
 
 /** The name of the catalogue's program with this id; "" when there is none. */
 export function getProgramTitle(programId: number, catalogue: Catalogue): string {
@@ -18,6 +10,8 @@ export function getProgramTitle(programId: number, catalogue: Catalogue): string
 }
 
 function entryFigures(entry: StoredHistoryEntry, catalogue: Catalogue): WorkoutStats {
+  // The user's own workouts keep their figures: the workout may have changed or gone since.
+  if (isMyWorkoutEntry(entry)) return ownFigures(entry);
   const appId = parseAppId(catalogue.app_id);
   if (entry.isWod === true) {
     const rows = selectWodRows(entry.id, catalogue.wod_exercises, entry.exercises ?? 0);
@@ -43,19 +37,11 @@ function entryMinutes(entry: StoredHistoryEntry, catalogue: Catalogue): number {
   return getStats(entry, catalogue).minutes;
 }
 
-export interface WeekBucket {
-  /** 1 for the most recent active week, counting back. */
-  ordinal: number;
-  week: number;
-  year: number;
-  value: number;
-}
-
 export interface ChartData {
-  /** Most recent active week first. */
+  /** Minutes of each of the last eight calendar weeks, oldest first, the current week last. */
   values: number[];
-  /** "Week 3", "Week 2", "Week 1": the oldest active week is 1. */
-  labels: string[];
+  /** The day number of each week's Monday. */
+  mondays: number[];
 }
 
 /** The stored completion date as a local date; null when missing or unreadable. */
@@ -63,44 +49,47 @@ export function entryDate(entry: Pick<StoredHistoryEntry, 'date'>): Date | null 
   return typeof entry.date === 'string' && entry.date !== '' ? parseCompletionDate(entry.date) : null;
 }
 
-/**
- * Training minutes per active week, from a history given newest first.
- * Entries without a readable date count in no week.
- */
-export function getCharts(
+/** A history entry's key for its minutes: years of daily training repeat the same few workouts. */
+const minutesKey = (entry: StoredProgramHistoryEntry | StoredWodHistoryEntry) =>
+  `${entry.isWod === true ? 'w' : 'p'}:${entry.id}:${entry.workout_id}:${entry.rest_time}:${entry.day}:${entry.isWod === true ? entry.exercises : ''}`;
+
+/** Minutes of a challenge day, from the catalogue's challenge; 0 when it has left the catalogue. */
+function challengeMinutes(entry: StoredChallengeHistoryEntry, catalogue: Catalogue): number {
+  const challenge = findChallenge(catalogue, entry.id);
+  return challenge ? getChallengeStats(entry.id, entry.rest_time, entry.day, catalogue.challenge_exercises, challenge.days).minutes : 0;
+}
+
+/** Every completed session with its local date (null when it has none) and its minutes. */
+export function sessionsOf(
   history: readonly StoredHistoryEntry[],
+  challengeDays: readonly StoredChallengeHistoryEntry[],
   catalogue: Catalogue,
-  weekLabel: string,
-): ChartData {
-  const buckets: WeekBucket[] = [];
-  const byWeek = new Map<string, WeekBucket>();
-  // Years of daily training repeat the same few workouts: work each one out once.
-  const minutesOf = new Map<string, number>();
-  for (const entry of history) {
-    const date = entryDate(entry);
-    if (!date) continue;
-    const cacheKey = `${entry.isWod === true ? 'w' : 'p'}:${entry.id}:${entry.workout_id}:${entry.rest_time}:${entry.day}:${entry.isWod === true ? entry.exercises : ''}`;
-    let minutes = minutesOf.get(cacheKey);
-    if (minutes === undefined) {
-      minutes = entryMinutes(entry, catalogue);
-      minutesOf.set(cacheKey, minutes);
-    }
-    const week = getWeekNumber(date);
-    const year = date.getFullYear();
-    const key = `${year}:${week}`;
-    const bucket = byWeek.get(key);
-    if (bucket) {
-      bucket.value += minutes;
-    } else {
-      const created = { ordinal: buckets.length + 1, week, year, value: minutes };
-      buckets.push(created);
-      byWeek.set(key, created);
-    }
-  }
-  return {
-    values: buckets.map((bucket) => bucket.value),
-    labels: buckets.map((bucket) => `${weekLabel} ${bucket.ordinal}`).reverse(),
-  };
+): { date: Date | null; minutes: number }[] {
+  const known = new Map<string, number>();
+  const sessions = history.map((entry) => {
+    // The user's own workouts keep their minutes in the entry.
+    if (isMyWorkoutEntry(entry)) return { date: entryDate(entry), minutes: entry.minutes };
+    const key = minutesKey(entry);
+    let minutes = known.get(key);
+    if (minutes === undefined) known.set(key, (minutes = entryMinutes(entry, catalogue)));
+    return { date: entryDate(entry), minutes };
+  });
+  for (const entry of challengeDays) sessions.push({ date: entryDate(entry), minutes: challengeMinutes(entry, catalogue) });
+  return sessions;
+}
+
+/** Training minutes of the last eight calendar weeks (Monday to Sunday) up to `today`'s, the empty ones too. */
+export function getCharts(sessions: readonly { date: Date | null; minutes: number }[], today: Date): ChartData {
+  const weeks = lastWeeks(sessions, today, CHART_WEEKS);
+  return { values: weeks.map((week) => week.minutes), mondays: weeks.map((week) => week.monday) };
+}
+
+export const CHART_WEEKS = 8;
+
+/** A week's label: its Monday's day and month in the language shown ("29 Dec"). */
+export function weekLabel(monday: number, language: string | undefined): string {
+  // German writes the day as an ordinal: "29. Dez."
+  return getFormattedDate(dateOfDay(monday), language === Language.German ? "d'.' MMM" : 'd MMM', language);
 }
 
 /**
@@ -119,8 +108,23 @@ export function getValueTicks(maxValue: number, maxTicks = 5): number[] {
   return ticks;
 }
 
-/** The stored history, newest first; null when nothing is stored. Rejects on a value that cannot be read. */
-export async function loadHistory(store: ProgressStore): Promise<StoredHistoryEntry[] | null> {
+export interface ActivityData {
+  /** Program days and WODs, newest first. */
+  history: StoredHistoryEntry[];
+  /** Challenge days, oldest first as stored. */
+  challengeDays: StoredChallengeHistoryEntry[];
+  goal: number;
+}
+
+/**
+ * The stored history, newest first; null when nothing is stored. Rejects on
+ * a history that cannot be read; challenge days or a goal that cannot be read
+ * count as none and as the default goal.
+ */
+export async function loadHistory(store: ProgressStore): Promise<ActivityData | null> {
   const history = await store.getHistory();
-  return history === null ? null : [...history].reverse();
+  const challengeDays = await store.getChallengeWorkouts().catch(() => null);
+  const goal = (await store.getWeeklyGoal().catch(() => null)) ?? DEFAULT_WEEKLY_GOAL;
+  if (history === null && (challengeDays === null || challengeDays.length === 0)) return null;
+  return { history: [...(history ?? [])].reverse(), challengeDays: challengeDays ?? [], goal };
 }

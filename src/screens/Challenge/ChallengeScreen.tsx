@@ -13,7 +13,6 @@ import { useProgressStore, useStoreVersion } from '../../StoreContext';
 import { gradients, makeStyles, radii, spacing, textPresets, useColors } from '../../theme';
 import { challengeDayRun, getCompletedPercentage, getCompletedShare, initialChallengeDay, prepareChallenge } from './prepareChallenge';
 import { primeSpeech } from '../../services/device';
-import { usePlayerAhead } from '../../screenChunks';
 
 /** One challenge: progress through its days, the next day's rows and estimate, and its start. */
 export function ChallengeScreen({ route, navigation }: RootScreenProps<'Challenge'>) {
@@ -29,7 +28,6 @@ function ChallengeView({ challenge, navigation }: { challenge: ChallengeRecord; 
   const store = useProgressStore();
   const translate = useTranslate();
   // Its start button opens the player: fetched while this screen is read.
-  usePlayerAhead();
   const names = useCatalogueText();
   const insets = useSafeAreaInsets();
   const { width } = useWindowDimensions();

@@ -5,7 +5,7 @@ import { useCatalogue } from '../../GlobalContext';
 import { useTranslate } from '../../localisation';
 import { getVideo } from '../../media';
 import type { RootScreenProps } from '../../navigationTypes';
-import { CompletionLayout } from '../../components/clips';
+import { CompletionLayout } from '../../components/offPath';
 import { challengeDoneSummary } from '../WorkoutDone/completionSummary';
 
 export function ChallengeDoneScreen({ route, navigation }: RootScreenProps<'ChallengeDone'>) {

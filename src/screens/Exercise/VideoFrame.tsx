@@ -3,16 +3,9 @@ import { Linking, StyleSheet, View } from 'react-native';
 import { WebView, type WebViewProps } from 'react-native-webview';
 import { getEmbedHost } from '../../media';
 import { createTapGate, embedNavigation } from './embedPolicy';
+import type { VideoFrameModule, VideoFrameProps } from './VideoFrame.types';
 
-export interface VideoFrameProps {
-  /** The embed page to show. */
-  uri: string;
-  /** What a screen reader calls the frame. */
-  title: string;
-  width: number;
-  height: number;
-  testID?: string;
-}
+export type { VideoFrameProps };
 
 type ShouldStart = NonNullable<WebViewProps['onShouldStartLoadWithRequest']>;
 
@@ -71,3 +64,5 @@ const styles = StyleSheet.create({
 });
 
 export default VideoFrame;
+
+({ VideoFrame, default: VideoFrame }) satisfies VideoFrameModule;

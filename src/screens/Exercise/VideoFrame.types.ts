@@ -1,10 +1,16 @@
 import type { ComponentType } from 'react';
-import type { PlatformPair } from '../../platformPair';
-import type { VideoFrameProps } from './VideoFrame';
 
 export interface VideoFrameModule {
   VideoFrame: ComponentType<VideoFrameProps>;
   default: ComponentType<VideoFrameProps>;
 }
 
-export type VideoFramePair = PlatformPair<VideoFrameModule, typeof import('./VideoFrame'), typeof import('./VideoFrame.web')>;
+export interface VideoFrameProps {
+  /** The embed page to show. */
+  uri: string;
+  /** What a screen reader calls the frame. */
+  title: string;
+  width: number;
+  height: number;
+  testID?: string;
+}

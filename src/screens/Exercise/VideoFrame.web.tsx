@@ -3,9 +3,9 @@ import { ActivityIndicator, View } from 'react-native';
 import { useTranslate } from '../../localisation';
 import { useReachable } from '../../offline';
 import { makeStyles, spacing, Text, useColors } from '../../theme';
-import type { VideoFrameProps } from './VideoFrame';
+import type { VideoFrameModule, VideoFrameProps } from './VideoFrame.types';
 
-export type { VideoFrameProps } from './VideoFrame';
+export type { VideoFrameProps } from './VideoFrame.types';
 
 // The embedded player's needs and no more: its scripts, its own storage (it is
 // cross-origin, so allow-same-origin gives it no reach into this page) and
@@ -69,3 +69,5 @@ const useStyles = makeStyles((colors) => ({
 }));
 
 export default VideoFrame;
+
+({ VideoFrame, default: VideoFrame }) satisfies VideoFrameModule;

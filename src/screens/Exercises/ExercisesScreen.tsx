@@ -44,6 +44,7 @@ export function ExercisesScreen({ navigation }: RootScreenProps<'Exercises'>) {
           shadeFrom={0.45}
           image={getExerciseImage(`e${item.id}.jpg`, { width: tile, height: tile })}
           title={names.exercise(item.id, item.name)}
+          titleLines={3}
           onPress={() => navigation.navigate('Exercise', { id: item.id })}
           style={index % 2 === 0 ? styles.leftTile : styles.rightTile}
           testID={`exercise-tile-${item.id}`}

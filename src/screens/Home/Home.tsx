@@ -13,16 +13,16 @@ import {
 } from 'react-native';
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { ButtonComp, percentageShare, PictureTile, ProgressBar, SectionHeading, TabScrollView, Icon } from '../../components';
+import { ButtonComp, percentageShare, PictureTile, ProgressBar, SectionHeading, StreakLine, TabScrollView, Icon } from '../../components';
 import { parseAppId, shouldUseReps } from '../../calculations';
-import { libraryExercises } from '../../data';
+import { libraryExercises, programDays, weekCount } from '../../data';
 import { exercisePicture, getBadgeImage, getWodImage, programPicture } from '../../media';
-import { useCatalogueText, useTranslate, type CatalogueText } from '../../localisation';
+import { useCatalogueText, useTranslate } from '../../localisation';
 import { useCatalogue } from '../../GlobalContext';
 import { UpdateBanner } from '../../offline';
 import type { TabScreenProps } from '../../navigationTypes';
-import { dropRun, readResumableRun, type Run, type SavedRun } from '../../run';
-import { usePlayerAhead, usePreloadedTab } from '../../screenChunks';
+import { claimResumableRun, dropRun, readResumableRun, runName, type SavedRun } from '../../run';
+import { usePreloadedTab } from '../../screensAhead';
 import { useProgressStore, useStoreVersion } from '../../StoreContext';
 import { cardShadow, makeStyles, radii, spacing, textPresets, useColors } from '../../theme';
 import { initialHomeState, refreshHome, type HomeState } from './refreshHome';
@@ -60,8 +60,6 @@ export function Home() {
   const { stats, program, challenge } = state;
   // A history to draw makes the Activity tab worth drawing ahead; an empty one shows at once anyway.
   usePreloadedTab(navigation, 'Activity', (stats?.workouts ?? 0) > 0);
-  // A run left unfinished is offered for resuming: its player comes ahead.
-  usePlayerAhead(resumable !== null);
   const squareTile = Math.min(width / 2, 200);
   const programTile = Math.min(width - 56, 320);
   const cardWidth = width - 32;
@@ -100,6 +98,7 @@ export function Home() {
           <Total value={stats?.calories ?? 0} label={translate('home.calories-burned')} testID="total-third" />
         )}
       </View>
+      {state.streak ? <StreakLine streak={state.streak} style={[styles.streak, { width: cardWidth }]} /> : null}
 
       {resumable ? (
         <View style={[styles.resume, { width: cardWidth }]} testID="resume-run">
@@ -111,7 +110,13 @@ export function Home() {
               testID="resume-run-button"
               onPress={() => {
                 setResumable(null);
-                navigation.navigate('StartWorkout', { run: resumable.run, resume: { id: resumable.id, position: resumable.position } });
+                // Another tab may have pressed it too: only the tab that gets the run opens it.
+                claimResumableRun(store, resumable.id).then(
+                  (claimed) => {
+                    if (claimed) navigation.navigate('StartWorkout', { run: resumable.run, resume: { id: resumable.id, position: resumable.position } });
+                  },
+                  () => {},
+                );
               }}
             />
             <Pressable
@@ -192,7 +197,7 @@ export function Home() {
             height={programTile / 1.6}
             image={programPicture(item.id)}
             title={names.program(item.id, item.name)}
-            subtitle={translate('home.weeks', { weeks: '4' })}
+            subtitle={translate('home.weeks', { weeks: String(weekCount(programDays(data, item.id))) })}
             onPress={() => navigation.navigate('Program', { id: item.id })}
           />
         )}
@@ -215,6 +220,7 @@ export function Home() {
             height={squareTile}
             image={exercisePicture(exercise.id, { width: squareTile, height: squareTile })}
             title={names.exercise(exercise.id, exercise.name)}
+            titleLines={3}
             onPress={() => navigation.navigate('Exercise', { id: exercise.id })}
           />
         )}
@@ -329,19 +335,8 @@ function Carousel<T extends { id: number }>(props: {
   );
 }
 
-const HOME_KEYS = ['xp', 'stats', 'workouts', 'completed', 'challengeWorkouts', 'runInProgress'] as const;
+const HOME_KEYS = ['xp', 'stats', 'workouts', 'completed', 'challengeWorkouts', 'runInProgress', 'weeklyGoal'] as const;
 
-/** What the kept run is, by its name in the language shown. */
-function runName(run: Run, names: CatalogueText): string {
-  switch (run.kind) {
-    case 'programDay':
-      return names.workout(run.workout.workout_id, run.workout.name);
-    case 'wod':
-      return names.wod(run.wod.id, run.wod.name);
-    case 'challengeDay':
-      return run.challenge.name;
-  }
-}
 
 const useStyles = makeStyles((colors) => ({
   header: {
@@ -370,6 +365,7 @@ const useStyles = makeStyles((colors) => ({
     backgroundColor: colors.surface,
     ...cardShadow,
   },
+  streak: { alignSelf: 'center', marginTop: spacing.md, paddingHorizontal: spacing.xs },
   total: { flex: 1, alignItems: 'center', paddingHorizontal: spacing.xs },
   totalValue: { ...textPresets.screenTitle, color: colors.brandText },
   totalLabel: {

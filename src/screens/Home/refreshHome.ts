@@ -1,6 +1,6 @@
 import { findChallenge, findProgram, programDays, type Catalogue, type ChallengeRecord, type ProgramRecord } from '../../data';
-import { getChallengeProgress, getLevel, getProgramProgress } from '../../calculations';
-import { StoreParseError, type LifetimeStats, type ProgressStore } from '../../storage';
+import { DEFAULT_WEEKLY_GOAL, getChallengeProgress, getLevel, getProgramProgress, getWeekStreak, type WeekStreak } from '../../calculations';
+import { sessionDates, StoreParseError, type LifetimeStats, type ProgressStore } from '../../storage';
 
 export interface HomeState {
   stats: LifetimeStats | null;
@@ -9,6 +9,8 @@ export interface HomeState {
   programPercentage: string;
   challenge: ChallengeRecord | null;
   challengePercentage: string;
+  /** The streak of weeks and the goal it counts against; null until both lists were read. */
+  streak: (WeekStreak & { goal: number }) | null;
 }
 
 export const initialHomeState: HomeState = {
@@ -18,6 +20,7 @@ export const initialHomeState: HomeState = {
   programPercentage: '0%',
   challenge: null,
   challengePercentage: '0%',
+  streak: null,
 };
 
 /**
@@ -41,7 +44,7 @@ export async function refreshHome(
   // Without a catalogue the lists are still read, but not parsed.
   const history = catalogue ? await store.getHistory() : (await store.get('workouts'), null);
   if (history !== null && catalogue) {
-    const latest = history.filter((entry) => entry.isWod !== true).at(-1);
+    const latest = history.filter((entry) => entry.isWod !== true && entry.kind === undefined).at(-1);
     const program = latest && findProgram(catalogue, latest.program_id);
     if (program) {
       apply({ program });
@@ -58,6 +61,12 @@ export async function refreshHome(
     const latest = challengeDays.at(-1);
     const challenge = latest && findChallenge(catalogue, latest.id);
     if (challenge) apply({ challenge, challengePercentage: getChallengeProgress(latest.day, challenge.days) });
+  }
+
+  if (catalogue) {
+    // An unreadable goal counts as the default, as if none were chosen.
+    const goal = (await store.getWeeklyGoal().catch(() => null)) ?? DEFAULT_WEEKLY_GOAL;
+    apply({ streak: { ...getWeekStreak(sessionDates(history, challengeDays), goal, new Date()), goal } });
   }
 }
 

@@ -1,5 +1,6 @@
 import React from 'react';
-import { Pressable, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
+import { ChoiceChips } from './ChoiceChips';
 import { useTranslate } from '../../localisation';
 import { makeStyles, radii, spacing, textPresets, useAppearanceChoice, withAlpha, type AppearanceSetting } from '../../theme';
 
@@ -12,27 +13,16 @@ export function AppearancePicker({ tint }: { tint: string }) {
   const { appearance, setAppearance } = useAppearanceChoice();
   return (
     <View style={[styles.box, { backgroundColor: withAlpha(tint, '30') }]}>
-      <Text style={styles.title} nativeID="appearance-label">
+      <Text style={styles.title}>
         {translate('appearance.title')}
       </Text>
-      <View style={styles.row} role="radiogroup" aria-labelledby="appearance-label">
-        {CHOICES.map((choice) => {
-          const selected = appearance === choice;
-          return (
-            <Pressable
-              key={choice}
-              role="radio"
-              aria-checked={selected}
-              aria-label={translate(`appearance.${choice}`)}
-              onPress={() => setAppearance(choice)}
-              style={({ pressed }) => [styles.choice, selected && styles.selected, pressed && styles.pressed]}
-              testID={`appearance-${choice}`}
-            >
-              <Text style={[styles.choiceText, selected && styles.selectedText]}>{translate(`appearance.${choice}`)}</Text>
-            </Pressable>
-          );
-        })}
-      </View>
+      <ChoiceChips
+        kind="radio"
+        label={translate('appearance.title')}
+        chips={CHOICES.map((choice) => ({ key: choice, label: translate(`appearance.${choice}`), accessibilityLabel: translate(`appearance.${choice}`), selected: appearance === choice }))}
+        onPress={(choice) => setAppearance(choice as AppearanceSetting)}
+        testID="appearance"
+      />
       <Text style={styles.description}>{translate('appearance.description')}</Text>
     </View>
   );
@@ -41,21 +31,5 @@ export function AppearancePicker({ tint }: { tint: string }) {
 const useStyles = makeStyles((colors) => ({
   box: { borderRadius: radii.md, padding: spacing.lg, marginTop: spacing.md },
   title: { ...textPresets.labelSmall, color: colors.text },
-  row: { flexDirection: 'row', gap: spacing.sm, marginTop: spacing.md },
-  choice: {
-    flex: 1,
-    minHeight: 44,
-    alignItems: 'center',
-    justifyContent: 'center',
-    borderRadius: radii.sm,
-    borderWidth: 1,
-    borderColor: colors.border,
-    backgroundColor: colors.surface,
-    paddingHorizontal: spacing.xs,
-  },
-  selected: { backgroundColor: colors.surfaceInverse, borderColor: colors.surfaceInverse },
-  pressed: { opacity: 0.85 },
-  choiceText: { ...textPresets.labelSmall, color: colors.text, textAlign: 'center' },
-  selectedText: { color: colors.textOnBrand },
   description: { marginTop: spacing.sm, ...textPresets.small, color: colors.text },
 }));

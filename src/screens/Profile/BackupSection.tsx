@@ -5,7 +5,7 @@ import { getLevelName } from '../../calculations';
 import { getCurrentLanguageCode, useTranslate, type TranslateFn } from '../../localisation';
 import { backupFiles as deviceFiles, type BackupFiles } from '../../services/device';
 import { type ProgressStore } from '../../storage';
-import { hasUndoCopy, UNDO_KEY, type ProgressSummary } from '../../storage/backups';
+import { undoOffer, type ProgressSummary, type UndoOffer } from '../../storage/backups';
 import {
   confirmRestore,
   confirmUndo,
@@ -16,7 +16,11 @@ import {
   type PendingRestore,
 } from './backupActions';
 import { makeStyles, radii, spacing, Text, withAlpha } from '../../theme';
-import { formatBackupTime, keyList, noticeText } from './backupTexts';
+import { formatBackupTime, keyLabel, keyList, noticeText } from './backupTexts';
+import { Notice } from './Notice';
+
+// Keys the recording reads before it writes: one it cannot read stops every later workout from being saved.
+const RECORDING_READS: ReadonlySet<string> = new Set(['workouts', 'challengeWorkouts', 'programsCompleted', 'challengesCompleted', 'completed', 'stats', 'challenges']);
 
 export interface BackupSectionProps {
   store: ProgressStore;
@@ -35,22 +39,28 @@ export function BackupSection({ store, tint, onRestored, files = deviceFiles }: 
   const [busy, setBusy] = useState<Busy | null>(null);
   const [pending, setPending] = useState<PendingRestore | null>(null);
   const [notice, setNotice] = useState<BackupNotice | null>(null);
-  const [undoKept, setUndoKept] = useState(false);
+  const [offer, setOffer] = useState<UndoOffer | null>(null);
+  const [askingUndo, setAskingUndo] = useState(false);
   // The buttons take presses while their spinner shows: one action at a time.
   const running = useRef(false);
   const live = useRef(true);
 
+  // Checks overlap as keys change; only the latest one's answer counts.
+  const checks = useRef(0);
   const checkUndo = useCallback(() => {
-    hasUndoCopy(store).then((kept) => live.current && setUndoKept(kept));
+    const check = ++checks.current;
+    undoOffer(store).then((next) => {
+      if (!live.current || check !== checks.current) return;
+      setOffer(next);
+      if (next === null) setAskingUndo(false);
+    });
   }, [store]);
 
   useEffect(() => {
     live.current = true;
     checkUndo();
-    // A restore or an undo in another tab adds or drops the copy.
-    const unsubscribe = store.subscribe((key) => {
-      if (key === null || key === UNDO_KEY) checkUndo();
-    });
+    // A restore, an undo or a recording, here or in another tab, changes what an undo would do.
+    const unsubscribe = store.subscribe(() => checkUndo());
     return () => {
       live.current = false;
       unsubscribe();
@@ -110,6 +120,7 @@ export function BackupSection({ store, tint, onRestored, files = deviceFiles }: 
     run('undo', async () => {
       show(null);
       const result = await confirmUndo(store);
+      setAskingUndo(false);
       show(result);
       checkUndo();
       if (result.kind === 'undone' || result.kind === 'partly') onRestored();
@@ -134,28 +145,45 @@ export function BackupSection({ store, tint, onRestored, files = deviceFiles }: 
           onConfirm={onConfirm}
           onCancel={onCancel}
         />
+      ) : offer && askingUndo ? (
+        <UndoConfirmation offer={offer} translate={translate} busy={busy === 'undo'} onConfirm={onUndo} onCancel={() => !running.current && setAskingUndo(false)} />
       ) : (
         <View style={styles.actions}>
           <ButtonComp alt title={translate('backup.back-up')} onPress={onBackUp} isLoading={busy === 'backup'} />
           <ButtonComp title={translate('backup.restore')} onPress={onRestore} />
-          {undoKept ? <ButtonComp title={translate('backup.undo')} onPress={onUndo} isLoading={busy === 'undo'} /> : null}
+          {offer ? (
+            <>
+              <ButtonComp title={translate('backup.undo')} onPress={() => !running.current && (show(null), setAskingUndo(true))} />
+              <Text preset="small" testID="undo-line">
+                {translate('undoCheck.line', { date: formatBackupTime(offer.endsAt, getCurrentLanguageCode()) })}
+              </Text>
+            </>
+          ) : null}
         </View>
       )}
-      {message ? (
-        <View
-          accessibilityRole="alert"
-          accessibilityLiveRegion="polite"
-          style={[styles.notice, message.problem ? styles.problem : styles.news]}
-          testID="backup-notice"
-        >
-          {message.title ? (
-            <Text preset="labelSmall" style={styles.noticeTitle}>
-              {message.title}
-            </Text>
-          ) : null}
-          <Text preset="bodySmall">{message.text}</Text>
-        </View>
-      ) : null}
+      {message ? <Notice title={message.title} text={message.text} problem={message.problem} testID="backup-notice" /> : null}
+    </View>
+  );
+}
+
+function UndoConfirmation({ offer, translate, busy, onConfirm, onCancel }: { offer: UndoOffer; translate: TranslateFn; busy: boolean; onConfirm: () => void; onCancel: () => void }) {
+  const styles = useStyles();
+  const summary = (of: ProgressSummary) => translate('undoCheck.summary', { workouts: of.workouts, xp: of.xp });
+  return (
+    <View style={styles.confirm} testID="undo-confirmation">
+      <Text preset="cardTitle" accessibilityRole="header">
+        {translate('undoCheck.question')}
+      </Text>
+      <Text preset="bodySmall" testID="undo-puts-back">
+        {translate('undoCheck.puts-back', { summary: summary(offer.putsBack) })}
+      </Text>
+      <Text preset="bodySmall" testID="undo-removes">
+        {translate('undoCheck.removes', { summary: summary(offer.removes) })}
+      </Text>
+      <ButtonComp alt title={translate('backup.undo')} onPress={onConfirm} isLoading={busy} />
+      <Pressable accessibilityRole="button" onPress={onCancel} style={styles.cancel}>
+        <Text preset="label">{translate('backup.cancel')}</Text>
+      </Pressable>
     </View>
   );
 }
@@ -214,8 +242,20 @@ function RestoreConfirmation({ pending, translate, busy, onConfirm, onCancel }: 
           {translate('backup.unreadable', { keys: keyList(pending.file.unreadable, translate) })}
         </Text>
       ) : null}
-      <Text preset="labelSmall">{translate('backup.confirm-question')}</Text>
-      <ButtonComp alt title={translate('backup.confirm')} onPress={onConfirm} isLoading={busy} />
+      {pending.file.rejected.map((key) => (
+        <Text key={key} preset="bodySmall" style={styles.rejected} testID={`restore-rejected-${key}`}>
+          {translate(RECORDING_READS.has(key) ? 'restoreCheck.blocks-recording' : 'restoreCheck.unusable', { part: keyLabel(key, translate) })}
+        </Text>
+      ))}
+      <Text preset="labelSmall">
+        {pending.file.rejected.length > 0 ? translate('restoreCheck.keep-device') : translate('backup.confirm-question')}
+      </Text>
+      <ButtonComp
+        alt
+        title={pending.file.rejected.length > 0 ? translate('restoreCheck.restore-rest') : translate('backup.confirm')}
+        onPress={onConfirm}
+        isLoading={busy}
+      />
       <Pressable accessibilityRole="button" onPress={onCancel} style={styles.cancel}>
         <Text preset="label">{translate('backup.cancel')}</Text>
       </Pressable>
@@ -227,21 +267,11 @@ const useStyles = makeStyles((colors) => ({
   box: { borderRadius: radii.md, padding: spacing.lg, marginTop: spacing.md },
   description: { marginBottom: spacing.md },
   actions: { gap: 10 },
-  notice: {
-    marginTop: spacing.md,
-    paddingVertical: 10,
-    paddingHorizontal: spacing.md,
-    borderLeftWidth: 4,
-    borderRadius: 4,
-    backgroundColor: colors.surface,
-  },
-  problem: { borderLeftColor: colors.brand },
-  news: { borderLeftColor: colors.text },
-  noticeTitle: { marginBottom: 2 },
   confirm: { gap: 10 },
   table: { backgroundColor: colors.surface, borderRadius: radii.sm, paddingVertical: spacing.xs },
   row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 10, paddingVertical: 6 },
   labelCell: { flex: 1.1 },
   valueCell: { flex: 1, textAlign: 'right' },
   cancel: { minHeight: 44, alignItems: 'center', justifyContent: 'center' },
+  rejected: { paddingLeft: spacing.sm, borderLeftWidth: 3, borderLeftColor: colors.brand },
 }));

@@ -2,8 +2,8 @@ import React, { useCallback, useEffect, useRef, useState, useSyncExternalStore }
 import { ActivityIndicator, Image, Text, View, useWindowDimensions } from 'react-native';
 import { LinearGradient } from 'expo-linear-gradient';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { ProgressBar, TabScrollView, useAfterFirstPaint } from '../../components';
-import { SwitchComp } from '../../components/offPath';
+import { ProgressBar, TabScrollView } from '../../components';
+import { SwitchComp, useAfterFirstPaint } from '../../components/offPath';
 import { getLevel, getLevelName, getLevelProgress } from '../../calculations';
 import { getBadgeImage } from '../../media';
 import { getCurrentLanguageCode, getSpeechLocale, onLanguageChange, useTranslate } from '../../localisation';
@@ -14,7 +14,11 @@ import { useProgressStore, useStoreVersion } from '../../StoreContext';
 import { BackupSection } from './BackupSection';
 import { AppearancePicker } from './AppearancePicker';
 import { LanguageSection } from './LanguageSection';
+import { NotificationsNote } from './NotificationsNote';
 import { loadProfile } from './loadProfile';
+import { WeeklyGoalSection } from './WeeklyGoalSection';
+import { AchievementsSection } from './AchievementsSection';
+import { HistoryExportSection } from './HistoryExportSection';
 import { levelColor, makeStyles, readableOn, textPresets, textShadow, useAppearanceChoice, useColors, withAlpha } from '../../theme';
 
 export function ProfileScreen() {
@@ -160,13 +164,18 @@ export function ProfileScreen() {
           testID="level-bar"
         />
 
-        <View style={styles.tiles}>
+        <View style={styles.tiles} testID="total-tiles">
           {tiles.map(([value, label]) => (
             <View key={label} style={[styles.tile, { width: tileWidth, backgroundColor: withAlpha(color, '30') }]}>
               <Text style={styles.tileValue}>{value}</Text>
               <Text style={styles.tileLabel}>{label}</Text>
             </View>
           ))}
+        </View>
+
+        <View style={styles.week}>
+          <WeeklyGoalSection tint={color} />
+          {belowFold ? <AchievementsSection tint={color} /> : null}
         </View>
 
         <View style={styles.settings}>
@@ -182,12 +191,14 @@ export function ProfileScreen() {
             <Text style={styles.settingsDescription} testID="voice-description">
               {translate(!soundOn ? 'voiceUnavailable.sound-off' : voiceFound === false ? 'voice.no-voice' : 'voice.setting-description')}
             </Text>
+            <NotificationsNote />
           </View>
           <LanguageSection tint={withAlpha(color, '30')} />
           {belowFold ? (
             <>
               <AppearancePicker tint={color} />
               <BackupSection store={store} tint={color} onRestored={onRestored} />
+              <HistoryExportSection tint={color} />
             </>
           ) : null}
         </View>
@@ -224,6 +235,7 @@ const useStyles = makeStyles((colors) => ({
   tile: { alignItems: 'center', justifyContent: 'center', paddingVertical: 14, paddingHorizontal: 2 },
   tileValue: { ...textPresets.heading, color: colors.text, textAlign: 'center' },
   tileLabel: { marginTop: 2, ...textPresets.tiny, color: colors.text, textAlign: 'center' },
+  week: { paddingHorizontal: 16, marginTop: 12 },
   settings: { paddingHorizontal: 16, marginTop: 28, paddingBottom: 24 },
   settingsTitle: { ...textPresets.heading, color: colors.text, marginBottom: 12 },
   settingsBox: { borderRadius: 12, padding: 16 },

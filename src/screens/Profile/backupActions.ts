@@ -15,7 +15,8 @@ export type BackupNotice =
   | { kind: 'undone' }
   | { kind: 'nothing-changed' }
   | { kind: 'partly'; keys: AnyStoreKey[] }
-  | { kind: 'copy-unreadable' };
+  | { kind: 'copy-unreadable' }
+  | { kind: 'undo-ended' };
 
 /** A checked file waiting for the user's yes. */
 export interface PendingRestore {
@@ -70,11 +71,14 @@ function noticeOf(outcome: RestoreOutcome | UndoOutcome, done: BackupNotice): Ba
     case 'copy-unreadable':
     case 'no-copy':
       return { kind: 'copy-unreadable' };
+    case 'ended':
+      return { kind: 'undo-ended' };
   }
 }
 
 export async function confirmRestore(store: ProgressStore, pending: PendingRestore, now = new Date()): Promise<BackupNotice> {
-  return noticeOf(await restoreBackup(store, pending.backup, now), { kind: 'restored', createdAt: pending.backup.createdAt });
+  // What the app cannot use keeps the device's value: restored, it would stop the app using that key.
+  return noticeOf(await restoreBackup(store, pending.backup, now, pending.file.rejected), { kind: 'restored', createdAt: pending.backup.createdAt });
 }
 
 export async function confirmUndo(store: ProgressStore): Promise<BackupNotice> {

@@ -14,8 +14,12 @@ export function formatBackupTime(iso: string, code: string): string {
   }
 }
 
+// Settings whose names live with the setting's own texts.
+const NAMED_ELSEWHERE: Readonly<Record<string, TranslationKey>> = { weeklyGoal: 'weeklyGoal.title', reminders: 'reminders.title' };
+
 /** The key's name for a person; a key without one (a later setting) shows as stored. */
 export function keyLabel(key: string, translate: TranslateFn): string {
+  if (Object.prototype.hasOwnProperty.call(NAMED_ELSEWHERE, key)) return translate(NAMED_ELSEWHERE[key]);
   const label = translate(`backup.key-${key}` as TranslationKey);
   return label === `backup.key-${key}` ? key : label;
 }
@@ -59,6 +63,8 @@ export function noticeText(notice: BackupNotice, translate: TranslateFn, code: s
       return { title: translate('backup.not-restored'), text: refusalText(notice.refusal, translate), problem: true };
     case 'partly':
       return { text: translate('backup.partly', { keys: keyList(notice.keys, translate) }), problem: true };
+    case 'undo-ended':
+      return { text: translate('undoCheck.ended'), problem: true };
     default:
       return { text: translate(`backup.${notice.kind}`), problem: true };
   }

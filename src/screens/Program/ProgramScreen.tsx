@@ -13,20 +13,22 @@ import {
 import { LinearGradient } from 'expo-linear-gradient';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { ButtonComp, Icon } from '../../components';
-import { HeroPicture, HeroScreen, MissingContent } from '../../components/offPath';
-import { findProgram, parseRecordId, type ProgramRecord, type ProgramWorkoutRecord } from '../../data';
+import { EquipmentLine, HeroPicture, HeroScreen, MissingContent } from '../../components/offPath';
+import { findProgram, parseRecordId, programEquipment, type ProgramRecord, type ProgramWorkoutRecord } from '../../data';
 import { useCatalogue } from '../../GlobalContext';
 import { useCatalogueText, useTranslate } from '../../localisation';
 import { getExerciseImage, getProgramImage, getWorkoutImage } from '../../media';
 import type { RootScreenProps } from '../../navigationTypes';
 import { useProgressStore, useStoreVersion } from '../../StoreContext';
 import { gradients, makeStyles, spacing, textPresets, useColors } from '../../theme';
+import { LeaveDialog } from '../StartWorkout/LeaveDialog';
+import { restartProgram } from '../../storage';
 import {
-  SHOWN_WEEKS,
   deviceIsLandscape,
   isLast,
   loadCompleted,
   programWeeks,
+  programWorkouts,
   totalWeeksCompleted,
   type WeekSummary,
 } from './programWeeks';
@@ -57,6 +59,9 @@ function ProgramView({ program, navigation }: { program: ProgramRecord; navigati
   const [completedIds, setCompletedIds] = useState<number[]>([]);
   const [loaded, setLoaded] = useState(false);
   const [scrolledPastPicture, setScrolledPastPicture] = useState(false);
+  // Completed weeks stay closed unless opened, so that a day of a finished week can be done again.
+  const [openWeeks, setOpenWeeks] = useState<ReadonlySet<number>>(new Set());
+  const [restart, setRestart] = useState<'asking' | 'failed' | null>(null);
   const colors = useColors();
   const styles = useStyles();
 
@@ -97,7 +102,28 @@ function ProgramView({ program, navigation }: { program: ProgramRecord; navigati
   const weeks = programWeeks(program_workouts, program.id, completedIds);
   const weeksDone = totalWeeksCompleted(weeks);
   const completedSet = new Set(completedIds);
-  const weekLine = translate('programs.week-completed', { completed: `${weeksDone}/${SHOWN_WEEKS}` });
+  const allDone = weeks.length > 0 && weeksDone === weeks.length;
+  const weekLine = translate('programs.week-completed', { completed: `${weeksDone}/${weeks.length}` });
+  const equipment = programEquipment(program.id);
+
+  const toggleWeek = (week: number) =>
+    setOpenWeeks((open) => {
+      const next = new Set(open);
+      if (!next.delete(week)) next.add(week);
+      return next;
+    });
+
+  const confirmRestart = async () => {
+    const ids = programWorkouts(program_workouts, program.id).map((workout) => workout.id);
+    const outcome = await restartProgram(store, ids);
+    if (outcome.kind === 'failed') {
+      setRestart('failed');
+      return;
+    }
+    setRestart(null);
+    setOpenWeeks(new Set());
+    setCompletedIds(await loadCompleted(store));
+  };
   const image = getProgramImage(`p${program.id}.jpg`);
 
   const openWorkout = (workout: ProgramWorkoutRecord) =>
@@ -149,9 +175,9 @@ function ProgramView({ program, navigation }: { program: ProgramRecord; navigati
         />
       ) : (
         <>
-          {weeksDone === SHOWN_WEEKS ? (
-            // Shown once every week is done; starting over is not offered yet, so it does nothing.
-            <ButtonComp title={translate('programs.restart')} onPress={() => {}} alt style={styles.restart} testID="program-restart" />
+          <EquipmentLine equipment={equipment} style={styles.equipment} testID="program-equipment" />
+          {allDone ? (
+            <ButtonComp title={translate('programs.restart')} onPress={() => setRestart('asking')} alt style={styles.restart} testID="program-restart" />
           ) : null}
           {weeks.map((week) => (
             <WeekSection
@@ -162,11 +188,28 @@ function ProgramView({ program, navigation }: { program: ProgramRecord; navigati
               doneLabel={completedWord(translate('programs.completed', { completed: '' }))}
               completedIds={completedSet}
               thumbnail={thumbnail}
+              open={!week.complete || openWeeks.has(week.week)}
+              onToggle={() => toggleWeek(week.week)}
               onOpen={openWorkout}
             />
           ))}
         </>
       )}
+      <LeaveDialog
+        question={
+          restart === null
+            ? null
+            : {
+                title: translate('programRestart.question'),
+                // After a failure the same question again, saying that nothing changed.
+                message: translate(restart === 'failed' ? 'programRestart.failed' : 'programRestart.message'),
+                leave: translate('programRestart.confirm'),
+                stay: translate('programRestart.cancel'),
+              }
+        }
+        onLeave={() => void confirmRestart()}
+        onStay={() => setRestart(null)}
+      />
     </HeroScreen>
   );
 }
@@ -199,17 +242,27 @@ function WeekSection(props: {
   doneLabel: string;
   completedIds: ReadonlySet<number>;
   thumbnail: number;
+  /** The rows are shown: always for an open week, on request for a completed one. */
+  open: boolean;
+  onToggle: () => void;
   onOpen: (workout: ProgramWorkoutRecord) => void;
 }) {
   const { week, thumbnail } = props;
   const colors = useColors();
   const styles = useStyles();
+  const label = `${props.title}, ${props.count}`;
+  // A completed week's band opens and closes its rows; an open week's band is only its heading.
+  const Band = week.complete ? Pressable : View;
+  // The button is named by the texts it shows; the heading by the same texts joined.
+  const bandProps = week.complete
+    ? { accessibilityRole: 'button' as const, accessibilityState: { expanded: props.open }, onPress: props.onToggle, testID: `week-${week.week}-toggle` }
+    : { accessibilityRole: 'header' as const, accessible: true, accessibilityLabel: label };
   return (
     <View testID={`week-${week.week}`}>
-      <View style={styles.band} accessibilityRole="header" accessible accessibilityLabel={`${props.title}, ${props.count}`}>
+      <Band style={styles.band} {...bandProps}>
         <View style={[styles.bandFill, { width: `${week.progress * 100}%` }]} testID={`week-${week.week}-bar`} />
         <View style={styles.bandTexts}>
-          <Text style={styles.bandTitle}>{props.title}</Text>
+          <Text style={styles.bandTitle}>{week.complete ? `${props.title} ` : props.title}</Text>
           <Text style={styles.bandCount} testID={`week-${week.week}-count`}>
             {props.count}
           </Text>
@@ -217,8 +270,8 @@ function WeekSection(props: {
         {week.complete ? (
           <Icon name="check-circle" size={24} color={colors.brand} solid testID={`week-${week.week}-check`} />
         ) : null}
-      </View>
-      {week.complete
+      </Band>
+      {!props.open
         ? null
         : week.workouts.map((workout) => (
             <WorkoutRow
@@ -285,6 +338,7 @@ const useStyles = makeStyles((colors) => ({
   weekLine: { marginTop: 2, ...textPresets.body, color: colors.textOnBrand },
   spinner: { marginTop: spacing.xxl },
   restart: { marginHorizontal: spacing.lg, marginTop: spacing.lg },
+  equipment: { marginHorizontal: spacing.lg + 4, marginTop: spacing.lg },
   band: {
     flexDirection: 'row',
     alignItems: 'center',

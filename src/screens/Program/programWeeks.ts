@@ -2,11 +2,8 @@
 // the ids stored under "completed". Plain functions: the screen recomputes
 // them on every render.
 import { dayToWeek } from '../../calculations';
-import type { ProgramWorkoutRecord } from '../../data';
+import { weekCount, type ProgramWorkoutRecord } from '../../data';
 import type { ProgressStore } from '../../storage';
-
-/** The screen lays out this many weeks, whatever the program holds. */
-export const SHOWN_WEEKS = 4;
 
 export interface WeekSummary {
   week: number;
@@ -34,7 +31,7 @@ export function countCompleted(workouts: readonly ProgramWorkoutRecord[], comple
   return workouts.filter((workout) => completed.has(workout.id)).length;
 }
 
-/** Weeks 1 to 4 of the program with their counts. */
+/** Every week the program's days span, from week 1, with their counts. */
 export function programWeeks(
   all: readonly ProgramWorkoutRecord[],
   programId: number,
@@ -43,7 +40,7 @@ export function programWeeks(
   const mine = programWorkouts(all, programId);
   const completed = new Set(completedIds);
   const weeks: WeekSummary[] = [];
-  for (let week = 1; week <= SHOWN_WEEKS; week++) {
+  for (let week = 1; week <= weekCount(mine); week++) {
     const workouts = getWeekWorkouts(mine, week);
     const done = countCompleted(workouts, completed);
     const total = workouts.length;
@@ -59,7 +56,7 @@ export function totalWeeksCompleted(weeks: readonly WeekSummary[]): number {
 
 /**
  * Whether finishing one more workout completes the program: exactly one of
- * all its workouts (every week, not only the ones shown) is still open.
+ * all its workouts is still open.
  * It does not matter which workout is about to be done.
  */
 export function isLast(all: readonly ProgramWorkoutRecord[], programId: number, completedIds: readonly number[]): boolean {

@@ -4,8 +4,10 @@ import { useNavigation } from '@react-navigation/native';
 import { LinearGradient } from 'expo-linear-gradient';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { PictureTile, useTabBarClearance } from '../../components';
+import { equipmentText } from '../../components/EquipmentLine';
+import { isBeginner, needsABar, programDays, programEquipment, weekCount, type Catalogue, type ProgramRecord } from '../../data';
 import { useCatalogue } from '../../GlobalContext';
-import { useCatalogueText, useTranslate } from '../../localisation';
+import { useCatalogueText, useTranslate, type TranslateFn } from '../../localisation';
 import { getProgramImage } from '../../media';
 import type { TabScreenProps } from '../../navigationTypes';
 import { makeStyles, palette, spacing, textPresets, withAlpha } from '../../theme';
@@ -17,13 +19,13 @@ export function Programs() {
   const translate = useTranslate();
   const names = useCatalogueText();
   const navigation = useNavigation<TabScreenProps<'Programs'>['navigation']>();
-  const { programs } = useCatalogue();
+  const data = useCatalogue();
+  const { programs } = data;
   const insets = useSafeAreaInsets();
   const { width } = useWindowDimensions();
   // At least 100 points under the last card, more when the bar and the inset need it.
   const clearance = Math.max(100, useTabBarClearance(spacing.lg));
   const cardWidth = width - 2 * spacing.lg;
-  const weeks = translate('home.weeks', { weeks: '4' });
 
   return (
     <View style={styles.screen}>
@@ -54,7 +56,7 @@ export function Programs() {
               height={cardWidth / CARD_RATIO}
               image={getProgramImage(`p${program.id}.jpg`)}
               title={names.program(program.id, program.name)}
-              subtitle={weeks}
+              subtitle={cardLine(data, program, translate)}
               large
               shadeFrom={0.45}
               onPress={() => navigation.navigate('Program', { id: program.id })}
@@ -66,6 +68,14 @@ export function Programs() {
       </ScrollView>
     </View>
   );
+}
+
+/** "8 weeks"; a beginner program that needs a bar says so too, before anyone sets out without one. */
+function cardLine(data: Catalogue, program: ProgramRecord, translate: TranslateFn): string {
+  const weeks = translate('home.weeks', { weeks: String(weekCount(programDays(data, program.id))) });
+  const equipment = programEquipment(program.id);
+  if (!isBeginner(program) || !needsABar(equipment)) return weeks;
+  return `${weeks} · ${equipmentText(equipment, translate)}`;
 }
 
 const useStyles = makeStyles((colors) => ({

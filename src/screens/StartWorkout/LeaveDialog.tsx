@@ -7,7 +7,8 @@ export interface LeaveQuestion {
   title: string;
   message?: string;
   leave: string;
-  stay: string;
+  /** Absent: a notice with one answer, which closing the dialog gives too. */
+  stay?: string;
 }
 
 /** An in-app question with two answers: the web's Alert shows nothing, and its confirm() names no buttons. */
@@ -24,11 +25,18 @@ export function LeaveDialog({ question, onLeave, onStay }: { question: LeaveQues
             </Text>
             {question.message ? <Text style={styles.message}>{question.message}</Text> : null}
             <View style={styles.buttons}>
-              <Pressable accessibilityRole="button" onPress={onStay} style={({ pressed }) => [styles.button, styles.stay, pressed && styles.pressed]} testID="leave-stay">
-                <Text style={styles.stayText}>{question.stay}</Text>
-              </Pressable>
-              <Pressable accessibilityRole="button" onPress={onLeave} style={({ pressed }) => [styles.button, styles.leave, pressed && styles.pressed]} testID="leave-confirm">
-                <Text style={styles.leaveText}>{question.leave}</Text>
+              {question.stay ? (
+                <Pressable accessibilityRole="button" onPress={onStay} style={({ pressed }) => [styles.button, styles.stay, pressed && styles.pressed]} testID="leave-stay">
+                  <Text style={styles.stayText}>{question.stay}</Text>
+                </Pressable>
+              ) : null}
+              <Pressable
+                accessibilityRole="button"
+                onPress={onLeave}
+                style={({ pressed }) => [styles.button, question.stay ? styles.leave : styles.stay, pressed && styles.pressed]}
+                testID="leave-confirm"
+              >
+                <Text style={question.stay ? styles.leaveText : styles.stayText}>{question.leave}</Text>
               </Pressable>
             </View>
           </View>

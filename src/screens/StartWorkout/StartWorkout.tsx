@@ -1,16 +1,16 @@
 import React, { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
-import { AppState, Text, useWindowDimensions, View } from 'react-native';
+import { Text, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useFocusEffect } from '@react-navigation/native';
-import { useKeepAwake } from 'expo-keep-awake';
 import { getPrescriptionParts, type PrescribedExercise } from '../../calculations';
 import { getCurrentLanguageCode, getSpeechLocale, useCatalogueText, useTranslate } from '../../localisation';
 import { useCatalogue } from '../../GlobalContext';
 import type { RootScreenProps, StartWorkoutParams } from '../../navigationTypes';
-import { dropRun, holdRun, restLengths, saveRun, type Run } from '../../run';
-import { buzz, hasVoiceFor } from '../../services';
+import { dropRun, holdRun, restLengths, runName, saveRun, type Run } from '../../run';
+import { buzz, hasVoiceFor } from '../../services/device';
+import { RunAlreadyRecordedError } from '../../storage';
 import { useProgressStore } from '../../StoreContext';
-import { BackDisc } from '../../components/clips';
+import { BackDisc } from '../../components/offPath';
 import { makeStyles, spacing, textPresets } from '../../theme';
 import { completionTarget } from './completionTarget';
 import { LeaveDialog, type LeaveQuestion } from './LeaveDialog';
@@ -19,7 +19,8 @@ import { playerLayout } from './playerLayout';
 import { currentExercise, FIRST_GET_READY_SECONDS, phaseOf, type PlayerConfig, type PlayerState } from './playerMachine';
 import { PlayerControls } from './PlayerControls';
 import { PlayerMedia, ProgressStrip, TimerArea } from './PlayerViews';
-import { createCompletionRecording, newRunId, type CompletionRecording } from './recording';
+import { createCompletionRecording, newRunId, type CompletionRecording } from '../../storage/recording';
+import { useScreenOffCoach } from './screenOffCoach';
 import { createRunClock, deviceTime, type RunClock } from './runClock';
 import { useCueSounds, type CueSounds } from './useCueSounds';
 import { useSpokenCues, type SpokenCues } from './useSpokenCues';
@@ -58,7 +59,6 @@ function Player({ run, resume, navigation }: { run: Run; resume: StartWorkoutPar
   const insets = useSafeAreaInsets();
   const window = useWindowDimensions();
   const layout = playerLayout(window.width, window.height - insets.top - insets.bottom);
-  useKeepAwake();
 
   const config = useMemo<PlayerConfig>(() => ({ exercises: run.exercises, rest: restLengths(run) }), [run]);
   // A resumed run keeps its id: its recording and its kept copy stay one run.
@@ -71,7 +71,6 @@ function Player({ run, resume, navigation }: { run: Run; resume: StartWorkoutPar
   const { runEffect, recorded } = usePlayerEffects(run, runId, navigation, sounds, voice, clock);
   const { state, at: now, dispatch } = usePlayerMachine(config, runEffect, clock, resumed?.position);
   useSoundSettings(dispatch, clock);
-  useAppStateEvents(dispatch, clock);
 
   // Leaving after a recording failed loses the run unless the user means it; the
   // journal, once written, stays, and the next start completes it. Once the
@@ -102,14 +101,16 @@ function Player({ run, resume, navigation }: { run: Run; resume: StartWorkoutPar
   useEffect(() => (running ? guardPageLeave() : undefined), [running]);
 
   // The page title (the browser tab, its history) names the run; the header shows only the way out.
-  const runName = run.kind === 'programDay' ? names.workout(run.workout.workout_id, run.workout.name) : run.kind === 'wod' ? names.wod(run.wod.id, run.wod.name) : run.challenge.name;
+  const title = runName(run, names);
   useLayoutEffect(() => {
     navigation.setOptions({
-      title: runName,
+      title,
       headerTitle: '',
       headerLeft: () => <BackDisc label={translate('leaveWorkout.back-label')} onPress={() => navigation.goBack()} testID="player-back" />,
     });
-  }, [navigation, translate, runName]);
+  }, [navigation, translate, title]);
+
+  const coachPrompt = useScreenOffCoach({ state, at: now, dispatch, clock, runName: title, exercises: run.exercises });
 
   const exercise = currentExercise(state) as PrescribedExercise;
   const prescription = getPrescriptionParts(exercise, translate);
@@ -150,6 +151,7 @@ function Player({ run, resume, navigation }: { run: Run; resume: StartWorkoutPar
           leave?.();
         }}
       />
+      <LeaveDialog question={coachPrompt.question} onStay={coachPrompt.answer} onLeave={coachPrompt.answer} />
     </View>
   );
 }
@@ -219,8 +221,13 @@ function usePlayerEffects(run: Run, runId: string, navigation: Navigation, sound
               recorded.current = true;
               if (mounted.current) navigation.reset({ index: 1, routes: [{ name: 'Main' }, completionTarget(kept)] });
             },
-            () => {
-              if (mounted.current) dispatch({ type: 'recordFailed' });
+            (error: unknown) => {
+              if (!mounted.current) return;
+              // Resumed and finished in another tab too: recorded there, once. Nothing is left to keep here.
+              if (error instanceof RunAlreadyRecordedError) {
+                recorded.current = true;
+                navigation.reset({ index: 0, routes: [{ name: 'Main' }] });
+              } else dispatch({ type: 'recordFailed' });
             },
           );
           break;
@@ -256,22 +263,6 @@ function useSoundSettings(dispatch: ReturnType<typeof usePlayerMachine>['dispatc
     }, [store, dispatch, clock]),
   );
 }
-
-function useAppStateEvents(dispatch: ReturnType<typeof usePlayerMachine>['dispatch'], clock: RunClock) {
-  useEffect(() => {
-    const subscription = AppState.addEventListener('change', (next) => {
-      if (next === 'background') {
-        clock.away();
-        dispatch({ type: 'background', now: clock.now() });
-      } else if (next === 'active') {
-        clock.back();
-        dispatch({ type: 'foreground', now: clock.now() });
-      }
-    });
-    return () => subscription.remove();
-  }, [dispatch, clock]);
-}
-
 
 const useStyles = makeStyles((colors) => ({
   screen: { flex: 1, backgroundColor: colors.background },

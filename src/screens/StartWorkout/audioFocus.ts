@@ -31,3 +31,16 @@ export function releaseAudioFocus(): void {
     if (holders === 0) setActive(false);
   }, RELEASE_AFTER_MS);
 }
+
+/**
+ * Gives the session up at once, however many hold it: leaving the app cuts
+ * off what plays, and a session left active would keep other apps' music
+ * lowered until the app came back.
+ */
+export function dropAudioFocus(): void {
+  const active = holders > 0 || releaseTimer !== null;
+  if (releaseTimer !== null) clearTimeout(releaseTimer);
+  releaseTimer = null;
+  holders = 0;
+  if (active) setActive(false);
+}

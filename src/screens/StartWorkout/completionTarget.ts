@@ -1,24 +1,6 @@
-import type { PrescribedExercise, WorkoutStats } from '../../calculations';
-import type { ChallengeRecord } from '../../data';
 import { runDifficulty } from '../../run';
-import type { HistoryEntry } from '../../storage';
-import type { RecordedRun } from './recording';
-
-/** What the completion screen of a program day or a WOD shows; `figures` are the run's own, as its start screen showed them. */
-export interface WorkoutCompletion {
-  exercises: PrescribedExercise[];
-  workout: HistoryEntry;
-  difficulty: number;
-  figures: WorkoutStats;
-}
-
-/** What the completion screen of a challenge day shows. */
-export interface ChallengeCompletion {
-  exercises: PrescribedExercise[];
-  challenge: ChallengeRecord;
-  day: number;
-  figures: WorkoutStats;
-}
+import type { ChallengeCompletion, WorkoutCompletion } from '../../navigationTypes';
+import type { RecordedRun } from '../../storage/recording';
 
 /** The completion screen that replaces the stack once a run is recorded. */
 export type CompletionTarget =
@@ -33,6 +15,12 @@ export function completionTarget(recorded: RecordedRun): CompletionTarget {
   }
   return {
     name: 'WorkoutDone',
-    params: { exercises: run.exercises, workout: recorded.entry, difficulty: runDifficulty(recorded.run), figures: run.figures },
+    params: {
+      exercises: run.exercises,
+      workout: recorded.entry,
+      difficulty: runDifficulty(recorded.run),
+      figures: run.figures,
+      programFinished: recorded.programFinished,
+    },
   };
 }

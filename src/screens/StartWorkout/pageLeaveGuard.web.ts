@@ -1,3 +1,5 @@
+import type { PageLeaveGuardModule } from './pageLeaveGuard.types';
+
 /**
  * While a run is going, closing or reloading the tab asks the browser's own
  * "leave page?" question; returns the release.
@@ -12,3 +14,5 @@ export function guardPageLeave(): () => void {
   window.addEventListener('beforeunload', ask);
   return () => window.removeEventListener('beforeunload', ask);
 }
+
+({ guardPageLeave }) satisfies PageLeaveGuardModule;

@@ -81,8 +81,10 @@ export interface PlayerState {
   lastSound: SoundWindow | null;
   /** The done button ignores presses until then. */
   lockedUntil: number | null;
-  /** The app is in the background: nothing new starts and nothing sounds. */
+  /** The app is in the background: nothing sounds, and a countdown that runs out there leaves the next one waiting. */
   away: boolean;
+  /** Away, countdowns that run out by then follow one another on time: notifications tell the user. */
+  coachedUntil: number | null;
   started: boolean;
   /** Anything but 'none' means the last set is done. */
   recording: RecordingState;
@@ -101,6 +103,8 @@ export type PlayerEvent =
   | { type: 'voiceSetting'; enabled: boolean; now: number }
   | { type: 'addRest'; now: number }
   | { type: 'background'; now: number }
+  /** Notifications now cover the run's phase ends until `until`. */
+  | { type: 'coached'; until: number }
   | { type: 'foreground'; now: number }
   | { type: 'recordFailed' };
 
@@ -152,6 +156,7 @@ export function createPlayerState(config: PlayerConfig): PlayerState {
     lastSound: null,
     lockedUntil: null,
     away: false,
+    coachedUntil: null,
     started: false,
     recording: 'none',
   };
@@ -308,7 +313,8 @@ function advance(state: PlayerState, now: number, effects: PlayerEffect[]): Play
   for (;;) {
     const { phase } = current;
     if (phase.kind === 'reps' || !isRunning(phase.countdown) || phase.countdown.deadline > now) break;
-    current = completeCountdown(current, phase.kind, current.away ? null : phase.countdown.deadline, effects);
+    const onTime = !current.away || (current.coachedUntil !== null && phase.countdown.deadline <= current.coachedUntil);
+    current = completeCountdown(current, phase.kind, onTime ? phase.countdown.deadline : null, effects);
     completed = true;
   }
   // One buzz however many countdowns a late wake-up caught up on.
@@ -466,6 +472,8 @@ function apply(state: PlayerState, event: PlayerEvent, effects: PlayerEffect[]):
       return event.enabled === null ? state : { ...state, soundEnabled: event.enabled };
     case 'voiceSetting':
       return { ...state, voiceEnabled: event.enabled };
+    case 'coached':
+      return state.away ? { ...state, coachedUntil: event.until } : state;
     case 'recordFailed':
       return state.recording === 'running' ? { ...state, recording: 'failed' } : state;
     case 'done':
@@ -527,13 +535,26 @@ function apply(state: PlayerState, event: PlayerEvent, effects: PlayerEffect[]):
       return { ...hush(state, event.now, effects), away: true };
     case 'foreground': {
       if (!state.away) return state;
-      const back = { ...state, away: false };
+      const back = { ...state, away: false, coachedUntil: null };
       const countdown = countdownOf(back);
       if (!countdown || countdown.deadline !== null) return back;
       // The phase that waited for the user starts now.
       return withCountdown(back, countdownAt(back, countdown.lengthMs / 1000, event.now));
     }
   }
+}
+
+/** When the sound marking the end of a countdown starts. */
+export function endSoundAt(kind: CountdownPhase, deadline: number): { sound: 'countdown' | 'whistle'; at: number } {
+  const cue = CUES[kind];
+  return { sound: cue.sound, at: deadline - cue.shown * 1000 + cue.delayMs };
+}
+
+/** The state once the running countdown shown runs out on its deadline; null when none runs. */
+export function completeOnDeadline(state: PlayerState): PlayerState | null {
+  const { phase } = state;
+  if (phase.kind === 'reps' || !isRunning(phase.countdown)) return null;
+  return completeCountdown(state, phase.kind, phase.countdown.deadline, []);
 }
 
 /** Runs one event: first whatever ran out before it happened, then the event itself. */

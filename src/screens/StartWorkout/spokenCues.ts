@@ -1,6 +1,7 @@
 // The words of the player's spoken cues, in the language of the texts shown.
 import type { PrescribedExercise } from '../../calculations';
 import { catalogueText, type CatalogueText, type TranslateFn, type TranslationKey } from '../../localisation';
+import type { CoachMoment } from './coachSchedule';
 import type { RestNext, SpokenCue } from './playerMachine';
 
 export type CueExercise = Pick<PrescribedExercise, 'name' | 'reps' | 'sets' | 'dayreps' | 'daysets' | 'daytime' | 'both_sides'> &
@@ -57,5 +58,21 @@ export function cueText(
       return translate('voice.halfway');
     case 'complete':
       return translate('voice.complete');
+  }
+}
+
+/** A note's words: the spoken cue of the moment, with the set or side an exercise begins on. */
+export function coachNoteText(moment: CoachMoment, exercises: readonly CueExercise[], translate: TranslateFn, names: CatalogueText = catalogueText()): string {
+  switch (moment.kind) {
+    case 'complete':
+      return cueText({ kind: 'complete' }, exercises, translate, names);
+    case 'rest':
+      return cueText({ kind: 'rest', seconds: moment.seconds, next: moment.next }, exercises, translate, names);
+    case 'exercise': {
+      const said = cueText({ kind: 'exercise', exerciseIndex: moment.exerciseIndex }, exercises, translate, names);
+      if (moment.side === 1) return `${said}. ${translate('voice.right-side')}`;
+      if (moment.set > 1) return `${said}. ${translate('voice.set', { set: moment.set, sets: moment.sets })}`;
+      return said;
+    }
   }
 }

@@ -1,7 +1,7 @@
 import { useEffect, useMemo, useRef } from 'react';
 import type { PrescribedExercise } from '../../calculations';
 import { getCurrentLanguageCode, getSpeechLocale, useTranslate } from '../../localisation';
-import { speak, stopSpeaking } from '../../services';
+import { speak, stopSpeaking } from '../../services/device';
 import { holdAudioFocus, releaseAudioFocus } from './audioFocus';
 import type { SpokenCue } from './playerMachine';
 import type { RunClock } from './runClock';

@@ -11,7 +11,6 @@ import { getExerciseImage, getWodImage } from '../../media';
 import type { RootScreenProps } from '../../navigationTypes';
 import { DIFFICULTIES, drawWod, wodEstimate, wodRun } from './drawWod';
 import { primeSpeech } from '../../services/device';
-import { usePlayerAhead } from '../../screenChunks';
 
 const PICTURE_RATIO = 1.6;
 
@@ -27,7 +26,6 @@ function WodView({ wod, navigation }: { wod: WodRecord; navigation: RootScreenPr
   const data = useCatalogue();
   const translate = useTranslate();
   // Its start button opens the player: fetched while this screen is read.
-  usePlayerAhead();
   const names = useCatalogueText();
   const wodName = names.wod(wod.id, wod.name);
   const { width } = useWindowDimensions();

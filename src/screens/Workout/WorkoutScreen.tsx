@@ -1,9 +1,9 @@
 import React, { useState } from 'react';
 import { Text, View, useWindowDimensions } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { EstimateRow, ExerciseRow, exerciseRowBox, HeroScreen, MissingContent, StartFooter } from '../../components/offPath';
+import { EquipmentLine, EstimateRow, ExerciseRow, exerciseRowBox, HeroScreen, MissingContent, StartFooter } from '../../components/offPath';
 import { dayToWeek, getPrescriptionParts } from '../../calculations';
-import { findProgramWorkout, parseRecordId, type ProgramWorkoutRecord } from '../../data';
+import { findProgramWorkout, parseRecordId, sessionEquipment, type ProgramWorkoutRecord } from '../../data';
 import { useCatalogue } from '../../GlobalContext';
 import { useCatalogueText, useTranslate } from '../../localisation';
 import { getExerciseImage } from '../../media';
@@ -11,7 +11,6 @@ import type { RootScreenProps } from '../../navigationTypes';
 import { makeStyles, radii, spacing, textPresets } from '../../theme';
 import { prepareWorkout, programDayRun } from './prepareWorkout';
 import { primeSpeech } from '../../services/device';
-import { usePlayerAhead } from '../../screenChunks';
 
 /** Room above the title for the transparent header and its back arrow. */
 export const HEADER_ROOM = 56;
@@ -28,7 +27,6 @@ function WorkoutDay({ workout, last, navigation }: { workout: ProgramWorkoutReco
   const data = useCatalogue();
   const translate = useTranslate();
   // Its start button opens the player: fetched while this screen is read.
-  usePlayerAhead();
   const names = useCatalogueText();
   const workoutName = names.workout(workout.workout_id, workout.name);
   const insets = useSafeAreaInsets();
@@ -64,6 +62,7 @@ function WorkoutDay({ workout, last, navigation }: { workout: ProgramWorkoutReco
     >
       <View style={styles.estimate}>
         <EstimateRow stats={prepared.stats} labelled testID="estimate" />
+        <EquipmentLine equipment={sessionEquipment(prepared.exercises)} style={styles.equipment} testID="workout-equipment" />
       </View>
       {prepared.exercises.map((row, index) => (
         <ExerciseRow
@@ -97,6 +96,7 @@ const useStyles = makeStyles((colors) => ({
   },
   title: { ...textPresets.pageTitle, color: colors.textOnBrand },
   estimate: { backgroundColor: colors.surface, marginBottom: spacing.sm },
+  equipment: { paddingHorizontal: spacing.lg, paddingBottom: spacing.md },
 }));
 
 export default WorkoutScreen;

@@ -1,13 +1,14 @@
 import React, { useState } from 'react';
 import { useCatalogue } from '../../GlobalContext';
-import { useCatalogueText, useTranslate } from '../../localisation';
+import { findProgram, type Catalogue } from '../../data';
+import { useCatalogueText, useTranslate, type CatalogueText } from '../../localisation';
 import { getVideo } from '../../media';
 import type { RootScreenProps } from '../../navigationTypes';
-import { CompletionLayout } from '../../components/clips';
+import { CompletionLayout } from '../../components/offPath';
 import { workoutDoneSummary } from './completionSummary';
 
 export function WorkoutDoneScreen({ route, navigation }: RootScreenProps<'WorkoutDone'>) {
-  const { exercises, workout, difficulty, figures } = route.params;
+  const { exercises, workout, difficulty, figures, programFinished } = route.params;
   const data = useCatalogue();
   const translate = useTranslate();
   const names = useCatalogueText();
@@ -15,14 +16,20 @@ export function WorkoutDoneScreen({ route, navigation }: RootScreenProps<'Workou
   const [summary] = useState(() => figures ?? workoutDoneSummary(data, workout, difficulty));
   return (
     <CompletionLayout
-      clip={getVideo(workout.id)}
+      clip={getVideo(typeof workout.id === 'number' ? workout.id : 0)}
       message={translate('workout.completed', { workout: names.historyEntry(workout) })}
+      note={programFinished === true && 'program_id' in workout ? translate('programDone.finished', { program: programName(data, names, workout.program_id) }) : undefined}
       summary={summary}
       exercises={exercises}
       onClose={() => navigation.goBack()}
       testID="workout-done"
     />
   );
+}
+
+function programName(data: Catalogue, names: CatalogueText, programId: number): string {
+  const program = findProgram(data, programId);
+  return program ? names.program(program.id, program.name) : '';
 }
 
 export default WorkoutDoneScreen;

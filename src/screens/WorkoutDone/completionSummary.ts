@@ -1,5 +1,6 @@
 import { getChallengeStats, getWorkoutStats, parseAppId, selectWodRows, wodStats, type WorkoutStats } from '../../calculations';
 import type { Catalogue, ChallengeRecord } from '../../data';
+import { ownFigures } from '../../myWorkouts/history';
 import type { HistoryEntry } from '../../storage';
 
 /**
@@ -7,6 +8,7 @@ import type { HistoryEntry } from '../../storage';
  * at the difficulty it was run at, a program day as its workout screen showed it.
  */
 export function workoutDoneSummary(data: Catalogue, workout: HistoryEntry, difficulty: number): WorkoutStats {
+  if (workout.kind === 'myWorkout') return ownFigures(workout);
   const contentId = parseAppId(data.app_id);
   if (workout.isWod === true) {
     const rows = selectWodRows(workout.id, data.wod_exercises, workout.exercises);

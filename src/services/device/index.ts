@@ -1,10 +1,8 @@
 // The services that screens off the dashboard use (voice, vibration, backup
-// files), apart from the services' index that start-up imports: the backup
-// libraries stay off the web build's first load. Voice and vibration are in
-// that index too, for the player's chunk, which shares nothing with these
-// screens' chunk.
+// files), apart from the services' index that start-up imports, so that they
+// stay off the web build's first load.
 export { hasVoiceFor, speak, stopSpeaking } from '../speech';
 export { primeSpeech } from '../speechPrimer';
 export { buzz, type HapticFeel } from '../haptics';
 export { backupFiles } from '../backupFiles';
-export type { BackupFiles, PickedBackup, SavedBackup } from '../backupFiles.types';
+export type { BackupFiles, PickedBackup, SavedBackup, SavedFileType } from '../backupFiles.types';

@@ -1,3 +1,5 @@
+import { existsSync, readdirSync, readFileSync } from 'node:fs';
+import { join } from 'node:path';
 import { DarkTheme, DefaultTheme } from '@react-navigation/native';
 import { darkRoles, lightRoles, palette } from '../../theme';
 import color, { type ColorValue } from '../color';
@@ -48,6 +50,8 @@ const calls: [string, (make: (input: string) => ReturnType<typeof color>) => (in
 
 const real = (input: string) => RealColor(input);
 
+const modules = join(__dirname, '..', '..', '..', 'node_modules');
+
 describe('the color stand-in', () => {
   it.each(calls)('gives what the color package gives: %s', (_name, call) => {
     const ours = inputs.map(call(color));
@@ -63,4 +67,42 @@ describe('the color stand-in', () => {
       expect(() => RealColor(bad)).toThrow();
     }
   });
+});
+
+/** Every JavaScript file under `dir`. */
+function scripts(dir: string): string[] {
+  return readdirSync(dir, { withFileTypes: true }).flatMap((entry) => {
+    const path = join(dir, entry.name);
+    return entry.isDirectory() ? scripts(path) : entry.name.endsWith('.js') ? [path] : [];
+  });
+}
+
+/** The chains of methods the installed packages call on what `color` makes, as "alpha.rgb.string". */
+function chainsCalled(): Map<string, string> {
+  const roots = [
+    ...readdirSync(join(modules, '@react-navigation')).map((name) => join(modules, '@react-navigation', name, 'lib', 'module')),
+    join(modules, 'react-native-tab-view', 'lib', 'module'),
+  ].filter(existsSync);
+  const found = new Map<string, string>();
+  for (const file of roots.flatMap(scripts)) {
+    const text = readFileSync(file, 'utf8');
+    const name = /import (\w+) from ['"]color['"]/.exec(text)?.[1];
+    if (!name) continue;
+    // name(…) then .method(…) links; an argument may hold one more call (mix(Color(x), 0.5)).
+    const call = new RegExp(`\\b${name}\\((?:[^()]|\\([^()]*\\))*\\)((?:\\??\\.\\w+\\((?:[^()]|\\((?:[^()]|\\([^()]*\\))*\\))*\\))+)`, 'g');
+    for (const [, links] of text.matchAll(call)) {
+      const chain = [...links.matchAll(/\.(\w+)\(/g)].map(([, method]) => method).join('.');
+      found.set(chain, file.slice(modules.length + 1));
+    }
+  }
+  return found;
+}
+
+it('covers every chain of colour calls the installed navigation packages make', () => {
+  const tested = new Set(calls.map(([name]) => name.replace(/\([^()]*\)/g, '')));
+  const called = chainsCalled();
+  // The scan itself must find the calls, or it proves nothing.
+  expect(called.size).toBeGreaterThanOrEqual(5);
+  const untested = [...called].filter(([chain]) => !tested.has(chain)).map(([chain, file]) => `${chain} (${file})`);
+  expect(untested).toEqual([]);
 });

@@ -5,15 +5,17 @@ import {
   createProgramHistoryEntry,
   createProgressStore,
   createWodHistoryEntry,
-  defaultStorageSettings,
   isStoreKey,
   STORE_KEYS,
   StoreParseError,
   UnknownStoreKeyError,
+  UnreadableWriteError,
   type ProgressStore,
   type StoreKey,
 } from '..';
 import type { ProgramWorkoutRecord } from '../../data/types';
+import { addRunToStats } from '../ProgressStore';
+import { withChallengeDay } from '../records';
 
 const programDay: ProgramWorkoutRecord = {
   id: 14, program_id: 2, workout_id: 31, day: 3, name: 'Upper Body Basics', rest_time: 45, randomize: 0,
@@ -41,13 +43,16 @@ const readers: [string, (store: ProgressStore) => Promise<unknown>][] = [
   ['programsCompleted', (s) => s.getProgramsCompleted()],
   ['challengesCompleted', (s) => s.getChallengesCompleted()],
   ['achievements', (s) => s.getAchievements()],
+  ['storage', (s) => s.read('storage')],
+  ['weeklyGoal', (s) => s.getWeeklyGoal()],
+  ['reminders', (s) => s.getReminders()],
 ];
 
 describe('keys', () => {
-  test('exactly the twelve keys, "voiceSetting" and "appearance" are known; anything else is refused before the backend is touched', async () => {
+  test('exactly the twelve keys, "voiceSetting", "appearance", "myWorkouts", "weeklyGoal" and "reminders" are known; anything else is refused before the backend is touched', async () => {
     expect([...STORE_KEYS].sort()).toEqual(
       ['achievements', 'appearance', 'challengeWorkouts', 'challenges', 'challengesCompleted', 'completed', 'language',
-        'programsCompleted', 'soundSetting', 'stats', 'storage', 'voiceSetting', 'workouts', 'xp'],
+        'myWorkouts', 'programsCompleted', 'reminders', 'soundSetting', 'stats', 'storage', 'voiceSetting', 'weeklyGoal', 'workouts', 'xp'],
     );
     expect(isStoreKey('Workouts')).toBe(false);
     const { backend, store } = storeOver();
@@ -58,12 +63,9 @@ describe('keys', () => {
 });
 
 describe('reading', () => {
-  test('an empty store gives null from every reader, the default settings, and writes nothing', async () => {
+  test('an empty store gives null from every reader and writes nothing', async () => {
     const { backend, store } = storeOver();
     for (const [, read] of readers) expect(await read(store)).toBeNull();
-    const settings = await store.getStorageSettings();
-    expect(settings).toEqual({ programs: [], difficulty: 0, rest: 30, secondsSpent: 0, workoutsCompleted: 0, caloriesBurnt: 0 });
-    expect(Object.keys(settings)).toEqual(Object.keys(defaultStorageSettings));
     expect(backend.log.filter((op) => op.kind === 'set')).toEqual([]);
     expect(backend.contents).toEqual({});
   });
@@ -71,7 +73,6 @@ describe('reading', () => {
   test('an empty text counts as absent, except for "language"', async () => {
     const { store } = storeOver(Object.fromEntries(STORE_KEYS.map((key) => [key, ''])));
     for (const [key, read] of readers) expect([key, await read(store)]).toEqual([key, key === 'language' ? '' : null]);
-    expect((await store.getStorageSettings()).rest).toBe(30);
   });
 
   test.each([
@@ -107,7 +108,7 @@ describe('reading', () => {
     ['completed', '{"1":true}', (s) => s.getCompleted()],
     ['challenges', '{"id":3,"day":1}', (s) => s.getChallenges()],
     ['achievements', 'null', (s) => s.getAchievements()],
-    ['storage', 'not json', (s) => s.getStorageSettings()],
+    ['storage', 'not json', (s) => s.read('storage')],
   ])('%s holding %j rejects with a parse error naming the key', async (key, text, read) => {
     const error = await read(storeOver({ [key]: text }).store).then(() => null, (reason: unknown) => reason);
     expect(error).toBeInstanceOf(StoreParseError);
@@ -170,33 +171,35 @@ describe('append', () => {
   });
 });
 
-describe('upsertChallengeProgress', () => {
+describe('a challenge day in the stored progress list', () => {
   test.each([
     ['absent', undefined, '[{"id":7,"day":3}]'],
     ['a later day is set back', '[{"id":2,"day":9},{"id":7,"day":5}]', '[{"id":2,"day":9},{"id":7,"day":3}]'],
     ['another challenge only', '[{"id":2,"day":9}]', '[{"id":2,"day":9},{"id":7,"day":3}]'],
     ['only the first match changes', '[{"id":7,"day":5},{"id":7,"day":6}]', '[{"id":7,"day":3},{"id":7,"day":6}]'],
   ])('%s', async (_name, stored, written) => {
-    const { backend, store } = storeOver(stored === undefined ? {} : { challenges: stored });
-    await store.upsertChallengeProgress({ id: 7, day: 3 });
-    expect(backend.contents.challenges).toBe(written);
+    expect(JSON.stringify(withChallengeDay(stored === undefined ? [] : JSON.parse(stored), 7, 3))).toBe(written);
   });
 });
 
-describe('accumulateStats', () => {
-  test('creates the totals with one workout, then adds each estimate', async () => {
-    const { backend, store } = storeOver();
-    await store.accumulateStats(estimate);
-    expect(backend.contents.stats).toBe('{"minutes":12,"workouts":1,"calories":95,"reps":42,"exercises":4}');
-    await store.accumulateStats({ minutes: 20, calories: 150, exercises: 6, workouts: 0, reps: 0 });
-    expect(backend.contents.stats).toBe('{"minutes":32,"workouts":2,"calories":245,"reps":42,"exercises":10}');
+describe('a run added to the totals', () => {
+  test('creates the totals with one workout, then adds each estimate', () => {
+    const first = addRunToStats(null, estimate);
+    expect(JSON.stringify(first)).toBe('{"minutes":12,"workouts":1,"calories":95,"reps":42,"exercises":4}');
+    const second = addRunToStats(first, { minutes: 20, calories: 150, exercises: 6, workouts: 0, reps: 0 });
+    expect(JSON.stringify(second)).toBe('{"minutes":32,"workouts":2,"calories":245,"reps":42,"exercises":10}');
   });
 
-  test('an estimate with a missing number is refused before anything is read or written', async () => {
-    const { backend, store } = storeOver({ stats: '{"minutes":1,"workouts":1,"calories":5,"reps":0,"exercises":1}' });
-    await expect(store.accumulateStats({ ...estimate, calories: Number.NaN })).rejects.toBeInstanceOf(RangeError);
-    expect(backend.log).toEqual([]);
+  test.each([Number.NaN, 2.5, -1])('an estimate of %s calories is refused', (calories) => {
+    expect(() => addRunToStats(null, { ...estimate, calories })).toThrow(RangeError);
   });
+});
+
+test('a journal holding a text its key\'s reader rejects is refused before anything is written', async () => {
+  const { backend, store } = storeOver();
+  const journal = { id: 'r', writes: [{ key: 'workouts' as const, from: null, to: '[]' }, { key: 'xp' as const, from: null, to: '9007199254741210' }] };
+  await expect(store.writeJournal(journal)).rejects.toBeInstanceOf(UnreadableWriteError);
+  expect(backend.contents).toEqual({});
 });
 
 describe('whole-value writes', () => {
@@ -206,13 +209,11 @@ describe('whole-value writes', () => {
     await store.setAchievementIds([1, 2, 7, 8]);
     await store.setSoundSetting(false);
     await store.setLanguage('german');
-    await store.setStorageSettings({ caloriesBurnt: 5, rest: 20, programs: [1], difficulty: 2, secondsSpent: 60, workoutsCompleted: 1 });
     expect(backend.contents).toEqual({
       xp: '210',
       achievements: '[1,2,7,8]',
       soundSetting: '0',
       language: 'german',
-      storage: '{"programs":[1],"difficulty":2,"rest":20,"secondsSpent":60,"workoutsCompleted":1,"caloriesBurnt":5}',
     });
     await store.setSoundSetting(true);
     expect(backend.contents.soundSetting).toBe('1');
@@ -224,8 +225,6 @@ describe('failures', () => {
   test.each<[string, StoreKey, (store: ProgressStore) => Promise<unknown>]>([
     ['append', 'workouts', (s) => s.append('workouts', createWodHistoryEntry(wod, 'Tue Jan 05 2027'))],
     ['append to an id list', 'completed', (s) => s.append('completed', 14)],
-    ['upsert', 'challenges', (s) => s.upsertChallengeProgress({ id: 7, day: 3 })],
-    ['accumulate', 'stats', (s) => s.accumulateStats(estimate)],
   ])('%s on a corrupt value rejects and never overwrites it', async (_name, key, run) => {
     const broken = '[{"id":1,"day":';
     const { backend, store } = storeOver({ [key]: broken });
@@ -238,19 +237,19 @@ describe('failures', () => {
     const memory = createMemoryBackend({ completed: '[3]', stats: '{"minutes":1,"workouts":1,"calories":5,"reps":0,"exercises":1}' });
     const store = createProgressStore(createFailingBackend(memory, { failReadAt: 2 }));
     await store.append('completed', 14);
-    await expect(store.accumulateStats(estimate)).rejects.toThrow(/failed to read "stats"/);
+    await expect(store.getStats()).rejects.toThrow(/failed to read "stats"/);
     expect(memory.contents).toEqual({ completed: '[3,14]', stats: '{"minutes":1,"workouts":1,"calories":5,"reps":0,"exercises":1}' });
   });
 
   test('a failed write in the middle of a sequence keeps the old value and the earlier writes', async () => {
-    const memory = createMemoryBackend({ workouts: '[]', challenges: '[{"id":7,"day":2}]' });
+    const memory = createMemoryBackend({ workouts: '[]', completed: '[2]' });
     const failing = createFailingBackend(memory, { failWriteAt: 2 });
     const store = createProgressStore(failing);
     await store.append('workouts', createWodHistoryEntry(wod, 'Tue Jan 05 2027'));
-    await expect(store.upsertChallengeProgress({ id: 7, day: 3 })).rejects.toThrow(/failed to write "challenges"/);
+    await expect(store.append('completed', 3)).rejects.toThrow(/failed to write "completed"/);
     // The backend counts on: the next write goes through.
     await store.setSoundSetting(true);
-    expect(memory.contents.challenges).toBe('[{"id":7,"day":2}]');
+    expect(memory.contents.completed).toBe('[2]');
     expect(JSON.parse(memory.contents.workouts)).toHaveLength(1);
     expect(memory.contents.soundSetting).toBe('1');
     expect([failing.reads, failing.writes]).toEqual([2, 3]);
@@ -260,7 +259,7 @@ describe('failures', () => {
     const memory = createMemoryBackend({ xp: '40' });
     const store = createProgressStore(createFailingBackend(memory, { failKeys: ['stats'] }));
     await expect(store.getStats()).rejects.toThrow();
-    await expect(store.accumulateStats(estimate)).rejects.toThrow();
+    await expect(store.set('stats', '{}')).rejects.toThrow();
     expect(await store.getXp()).toBe(40);
     await store.setXp(50);
     expect(memory.contents).toEqual({ xp: '50' });
@@ -296,5 +295,26 @@ describe('changes and the journal', () => {
     expect(await createProgressStore(backend).completeLeftJournal()).toBe(true);
     expect(backend.contents).toEqual({ xp: '5' });
     expect(await createProgressStore(backend).completeLeftJournal()).toBe(false);
+  });
+});
+
+describe('the weekly goal and the reminders', () => {
+  test('written as their readers read them; turning reminders off removes the key', async () => {
+    const { backend, store } = storeOver();
+    await store.setWeeklyGoal(5);
+    await store.setReminders({ days: [1, 4], time: '18:30' });
+    expect(backend.contents).toMatchObject({ weeklyGoal: '5', reminders: '{"days":[1,4],"time":"18:30"}' });
+    expect(await store.getWeeklyGoal()).toBe(5);
+    expect(await store.getReminders()).toEqual({ days: [1, 4], time: '18:30' });
+    await store.setReminders(null);
+    expect(backend.contents).not.toHaveProperty('reminders');
+  });
+
+  test('a value its reader would refuse is never written', async () => {
+    const { backend, store } = storeOver({ weeklyGoal: '4', reminders: '{"days":[2],"time":"07:00"}' });
+    await expect(store.setWeeklyGoal(8)).rejects.toThrow(RangeError);
+    await expect(store.setReminders({ days: [], time: '07:00' })).rejects.toThrow(RangeError);
+    await expect(store.setReminders({ days: [2], time: '7:00' })).rejects.toThrow(RangeError);
+    expect(backend.contents).toMatchObject({ weeklyGoal: '4', reminders: '{"days":[2],"time":"07:00"}' });
   });
 });

@@ -1,4 +1,4 @@
-import { BACKUP_KEYS, createFailingBackend, createMemoryBackend, createProgressStore, fingerprint, JOURNAL_KEY, STORE_KEYS } from '..';
+import { BACKUP_KEYS, parseStats, storedList, createFailingBackend, createMemoryBackend, createProgressStore, fingerprint, JOURNAL_KEY, STORE_KEYS } from '..';
 import { BACKUP_FORMAT, backupFileName, createBackup, parseBackup, planRestore, restoreBackup, serialiseBackup, undoRestore, UNDO_KEY, type BackupEnvelope, type BackupRefusal } from '../backups';
 
 const appJson = require('../../../app.json');
@@ -47,6 +47,13 @@ const without = (record: Record<string, unknown>, field: string) => {
   const copy = { ...record };
   delete copy[field];
   return copy;
+};
+
+const storedOrParsed = (key: 'workouts' | 'completed' | 'stats', text: string | undefined) => {
+  if (key !== 'stats') return storedList(key, text ?? null);
+  const stats = parseStats(text ?? null);
+  if (!stats.ok) throw new Error(stats.reason);
+  return stats.value;
 };
 
 const validText = JSON.stringify(envelope(), null, 2);
@@ -142,8 +149,36 @@ describe('the comparison before a restore', () => {
       JSON.stringify(envelope({ ...fileValues, workouts: '[{"id":', completed: '[1,"2",3]' })),
     );
     if (!plan.ok) throw new Error(`refused: ${JSON.stringify(plan.refusal)}`);
-    expect(plan.file).toEqual({ workouts: 31, minutes: 500, xp: 1010, level: 5, achievements: 4, unreadable: ['workouts', 'completed'] });
-    expect(plan.device).toEqual({ workouts: 4, minutes: 96, xp: 240, level: 2, achievements: 2, unreadable: ['challengesCompleted'] });
+    expect(plan.file).toEqual({ workouts: 31, minutes: 500, xp: 1010, level: 5, achievements: 4, unreadable: [], rejected: ['workouts', 'completed'] });
+    expect(plan.device).toEqual({ workouts: 4, minutes: 96, xp: 240, level: 2, achievements: 2, unreadable: [], rejected: ['challengesCompleted'] });
+  });
+
+  test('a list with entries this version cannot show, but can extend, is carried as it is; one it cannot extend is rejected', async () => {
+    const plan = await planRestore(
+      createProgressStore(createMemoryBackend(device)),
+      JSON.stringify(envelope({ ...fileValues, workouts: '[{"id":1}]', completed: '[1,-2]' })),
+    );
+    if (!plan.ok) throw new Error('refused');
+    expect(plan.file).toMatchObject({ unreadable: ['workouts', 'completed'], rejected: [] });
+  });
+
+  const deep = `[{"id":126,"day":1,"equipment":${'['.repeat(20000)}${']'.repeat(20000)},"name":"x","program_id":0,"rest_time":60,"workout_id":126}]`;
+  test.each([
+    ['workouts', '[null]'],
+    ['workouts', deep],
+    ['completed', '[1e400]'],
+    ['stats', '{"minutes":-1,"workouts":1,"calories":0,"reps":0,"exercises":0}'],
+  ])('a file whose "%s" the app cannot use is named and restored without it: every key the recording extends still reads', async (key, text) => {
+    const backend = createMemoryBackend(device);
+    const store = createProgressStore(backend);
+    const plan = await planRestore(store, JSON.stringify(envelope({ ...fileValues, [key]: text })));
+    if (!plan.ok) throw new Error('refused');
+    expect(plan.file.rejected).toEqual([key]);
+    expect(await restoreBackup(store, plan.backup, new Date(), plan.file.rejected)).toEqual({ kind: 'done' });
+    expect(backend.contents[key]).toBe(device[key]);
+    expect(backend.contents.xp).toBe(fileValues.xp);
+    // Every key the recording reads and extends still reads.
+    for (const listKey of ['workouts', 'completed', 'stats'] as const) expect(() => storedOrParsed(listKey, backend.contents[listKey])).not.toThrow();
   });
 
   test('a device that cannot be read gives no plan', async () => {
@@ -167,11 +202,11 @@ describe('restoring', () => {
     expect(await restoreBackup(store, await backupOf(fileValues), now)).toEqual({ kind: 'done' });
     const { [UNDO_KEY]: undo, ...restored } = backend.contents;
     expect(restored).toEqual(Object.fromEntries(Object.entries(fileValues).filter(([, value]) => value !== null)));
-    expect(JSON.parse(undo)).toEqual({ ...envelope(Object.fromEntries(BACKUP_KEYS.map((key) => [key, device[key] ?? null]))), createdAt: now.toISOString() });
+    expect(JSON.parse(undo)).toEqual({ ...envelope(Object.fromEntries(BACKUP_KEYS.map((key) => [key, device[key] ?? null]))), createdAt: now.toISOString(), restored: expect.any(String) });
 
-    expect(await undoRestore(store)).toEqual({ kind: 'done' });
+    expect(await undoRestore(store, now)).toEqual({ kind: 'done' });
     expect(backend.contents).toEqual(device);
-    expect(await undoRestore(store)).toEqual({ kind: 'no-copy' });
+    expect(await undoRestore(store, now)).toEqual({ kind: 'no-copy' });
   });
 
   test('a later restore replaces the undo copy', async () => {
@@ -202,10 +237,10 @@ describe('restoring', () => {
     await restoreBackup(createProgressStore(memory), await backupOf(fileValues), now);
     const restored = memory.contents;
     const counter = createFailingBackend(createMemoryBackend(restored));
-    await undoRestore(createProgressStore(counter));
+    await undoRestore(createProgressStore(counter), now);
     for (let n = 1; n <= counter.writes; n += 1) {
       const inner = createMemoryBackend(restored);
-      const outcome = await undoRestore(createProgressStore(createFailingBackend(inner, { failWriteAt: n })));
+      const outcome = await undoRestore(createProgressStore(createFailingBackend(inner, { failWriteAt: n })), now);
       expect([n, outcome, inner.contents]).toEqual([n, { kind: 'unchanged' }, restored]);
     }
   });
@@ -254,7 +289,7 @@ describe('restoring', () => {
 
   test('an undo copy that cannot be read is left alone', async () => {
     const memory = createMemoryBackend({ ...device, [UNDO_KEY]: '{"format":' });
-    expect(await undoRestore(createProgressStore(memory))).toEqual({ kind: 'copy-unreadable' });
+    expect(await undoRestore(createProgressStore(memory), now)).toEqual({ kind: 'copy-unreadable' });
     expect(memory.log.filter((op) => op.kind !== 'get')).toEqual([]);
   });
 });

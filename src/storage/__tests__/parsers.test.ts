@@ -100,6 +100,15 @@ describe('list elements with one bad field are left out, the others kept', () =>
     expect(parseHistory(JSON.stringify([{ ...programEntry, isWod: false }]))).toMatchObject({ value: [expect.not.objectContaining({ isWod: false })] });
     expect(parseHistory(JSON.stringify([{ ...programEntry, isWod: 'yes' }]))).toMatchObject({ value: [] });
   });
+
+  test('the user\'s own workouts read by their kind; a kind not known, or a workout entry missing a figure, is left out', () => {
+    const own = { kind: 'myWorkout', id: 'my-kb2x1-abc', name: 'Morning circuit', rounds: 2, minutes: 7, calories: 55, exercises: 2, reps: 40, date: 'Tue Jan 05 2027' };
+    const { minutes: _minutes, ...noMinutes } = own;
+    void _minutes;
+    const read = skippedFrom(parseHistory, [programEntry, own, { ...own, kind: 'circuit' }, noMinutes, { ...own, id: 14 }, wodEntry]);
+    expect(read.value).toEqual([programEntry, own, wodEntry]);
+    expect(read.skipped.map((skipped) => skipped.index)).toEqual([2, 3, 4]);
+  });
 });
 
 describe('records and texts', () => {
@@ -142,6 +151,35 @@ describe('records and texts', () => {
     ['sepia', false],
   ])('appearance %p can be used: %p', (text, usable) => {
     expect(STORE_PARSERS.appearance(text)).toEqual(usable ? { ok: true, value: text, skipped: [] } : expect.objectContaining({ ok: false }));
+  });
+
+  test.each([
+    ['3', 3],
+    ['1', 1],
+    ['7', 7],
+    ['0', null],
+    ['8', null],
+    ['3.5', null],
+    [' 3', null],
+    ['"3"', null],
+  ])('weekly goal %p reads as %p (null: cannot be used)', (text, goal) => {
+    expect(STORE_PARSERS.weeklyGoal(text)).toEqual(goal === null ? expect.objectContaining({ ok: false }) : { ok: true, value: goal, skipped: [] });
+  });
+
+  test.each([
+    ['{"days":[1,3,5],"time":"18:30"}', { days: [1, 3, 5], time: '18:30' }],
+    // Kept in weekday order, each day once.
+    ['{"days":[7,1,1],"time":"07:05"}', { days: [1, 7], time: '07:05' }],
+    ['{"days":[],"time":"18:30"}', null],
+    ['{"days":[0,8],"time":"18:30"}', null],
+    ['{"days":["1"],"time":"18:30"}', null],
+    ['{"days":[1],"time":"24:00"}', null],
+    ['{"days":[1],"time":"7:30"}', null],
+    ['{"days":[1]}', null],
+    ['[1,2]', null],
+    ['{"days":[1],', null],
+  ])('reminders %s read as %p (null: cannot be used)', (text, value) => {
+    expect(STORE_PARSERS.reminders(text)).toEqual(value === null ? expect.objectContaining({ ok: false }) : { ok: true, value, skipped: [] });
   });
 
   test('every key has a reader; absent and empty texts read as nothing stored', () => {

@@ -1,5 +1,5 @@
 import { StyleSheet } from 'react-native';
-import { buildAll, createSheet } from '../sheet.web';
+import { createSheet } from '../sheet.web';
 
 describe('a web sheet', () => {
   it('builds an entry when it is first read, once, and hands out the same style each time', () => {
@@ -12,8 +12,6 @@ describe('a web sheet', () => {
     expect(sheet.box).toBe(box);
     expect(StyleSheet.flatten(box)).toEqual({ padding: 4 });
     expect(create).toHaveBeenCalledTimes(1);
-    buildAll(sheet);
-    expect(create).toHaveBeenCalledTimes(3);
     expect({ ...sheet }).toEqual(styles);
     expect(create).toHaveBeenCalledTimes(3);
     create.mockRestore();

@@ -2,15 +2,10 @@ import React from 'react';
 import { render, screen } from '@testing-library/react-native';
 import {
   achievementColor,
-  buildSheetsFrom,
   darkRoles,
-  darkTheme,
   levelColor,
   lightRoles,
-  lightTheme,
-  makeStyles,
   palette,
-  sheetsDeclared,
   Text,
   ThemeProvider,
   textPresets,
@@ -96,36 +91,3 @@ describe('Text', () => {
   });
 });
 
-describe('sheets built ahead', () => {
-  it('builds, for the theme given, only the sheets declared since the mark, and once each', async () => {
-    const before = jest.fn((colors: ColorRoles) => ({ box: { backgroundColor: colors.background } }));
-    makeStyles(before);
-    const mark = sheetsDeclared();
-    const after = jest.fn((colors: ColorRoles) => ({ box: { backgroundColor: colors.surface } }));
-    const useAfter = makeStyles(after);
-    buildSheetsFrom(mark, darkTheme);
-    buildSheetsFrom(mark, darkTheme);
-    expect(before).not.toHaveBeenCalled();
-    expect(after).toHaveBeenCalledTimes(1);
-    expect(after).toHaveBeenCalledWith(darkRoles, darkTheme);
-    // The hook hands out the sheet built ahead, and builds the other appearance's on first use.
-    function Probe({ onSheet }: { onSheet: (sheet: unknown) => void }) {
-      onSheet(useAfter());
-      return null;
-    }
-    const seen: unknown[] = [];
-    await render(
-      <ThemeProvider scheme="dark">
-        <Probe onSheet={(sheet) => seen.push(sheet)} />
-      </ThemeProvider>,
-    );
-    expect(after).toHaveBeenCalledTimes(1);
-    expect(seen[0]).toEqual({ box: { backgroundColor: darkRoles.surface } });
-    await render(
-      <ThemeProvider scheme="light">
-        <Probe onSheet={() => {}} />
-      </ThemeProvider>,
-    );
-    expect(after).toHaveBeenLastCalledWith(lightRoles, lightTheme);
-  });
-});

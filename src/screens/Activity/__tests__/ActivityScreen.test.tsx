@@ -40,9 +40,9 @@ test('rows newest first with date boxes, and a chart read out week by week', asy
   expect(within(rows[1]).getByTestId('activity-date')).toHaveTextContent('5Mar');
   expect(rows[1]).toHaveTextContent(new RegExp(`${wod.name}.*Workouts`));
   expect(within(rows[3]).getByTestId('activity-date')).toHaveTextContent('7Jan');
-  // Three active weeks: 10 Mar, 8 Jan, 7 Jan; the newest on the left, numbered from the oldest.
+  // The last eight calendar weeks, each read out by its Monday, these old workouts in none of them.
   const chart = screen.getByRole('image');
-  expect(chart.props.accessibilityLabel).toMatch(/^Weekly Activity \(Minutes\), Week 3: \d+, Week 2: \d+, Week 1: \d+$/);
+  expect(chart.props.accessibilityLabel).toMatch(/^Weekly Activity \(Minutes\)(, Week of \d{1,2} [A-Z][a-z]{2}: 0 minutes){8}$/);
 });
 
 test('the date box follows the selected language', async () => {

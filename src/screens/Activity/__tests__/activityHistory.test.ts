@@ -1,7 +1,7 @@
 import { catalogue as shipped, type Catalogue, type ProgramWorkoutRecord } from '../../../data';
 import { challengeRow, wodRow, workoutRow } from '../../../calculations/testing/rows';
 import { createMemoryBackend, createProgressStore, formatCompletionDate, type HistoryEntry } from '../../../storage';
-import { getCharts, getProgramTitle, getStats, getValueTicks, getWeekNumber, loadHistory } from '../activityHistory';
+import { getCharts, getProgramTitle, getStats, getValueTicks, loadHistory, sessionsOf, weekLabel } from '../activityHistory';
 
 // One timed row of 60 s in one set: a program day lasts 60 s plus its rest.
 const data: Catalogue = {
@@ -31,51 +31,38 @@ function wodEntry(date: string, exercises: number): HistoryEntry {
   };
 }
 
-describe('getWeekNumber', () => {
-  test.each([
-    [2026, 1, 1, 1],
-    [2026, 1, 7, 1],
-    [2026, 1, 8, 2],
-    [2026, 3, 31, 13], // day 90, across the spring clock change in many zones
-    [2026, 12, 31, 53], // day 365
-    [2024, 12, 30, 53], // day 365 of a leap year
-    [2024, 12, 31, 53], // day 366
-  ])('%i-%i-%i is week %i', (year, month, date, week) => {
-    expect(getWeekNumber(new Date(year, month - 1, date))).toBe(week);
-  });
+describe('the weekly chart', () => {
+  const chart = (history: HistoryEntry[], today: Date) => getCharts(sessionsOf(history, [], data), today);
 
-  test('the time of day does not matter', () => {
-    expect(getWeekNumber(new Date(2026, 0, 7, 23, 59))).toBe(1);
-    expect(getWeekNumber(new Date(2026, 0, 8, 0, 1))).toBe(2);
-  });
-});
-
-describe('getCharts', () => {
-  test('one bar per active week, newest first, labelled from the oldest up; undated entries count nowhere', () => {
+  test('the last eight calendar weeks, Monday to Sunday, oldest first, the empty ones as 0; undated entries count nowhere', () => {
+    // Friday 1 January 2027: its week began on Monday 28 December 2026.
+    const today = new Date(2027, 0, 1, 18);
     const history = [
-      programEntry(day(2027, 1, 1), 60), // week 1 of 2027: 2 min
-      wodEntry(day(2026, 12, 31), 0), // week 53 of 2026: the whole WOD, 2 + 2 min
+      programEntry(day(2027, 1, 1), 60), // this week: 2 min
+      wodEntry(day(2026, 12, 28), 0), // this week's Monday, in the old year: the whole WOD, 2 + 2 min
       programEntry(undefined, 600), // no date: no bar
       programEntry('Someday', 600), // unreadable date: no bar
-      programEntry(day(2026, 1, 8), 120), // week 2: 3 min
-      programEntry(day(2026, 1, 7), 180), // week 1 of 2026, two on one date: 4 + 5 min
-      programEntry(day(2026, 1, 7), 240),
-      wodEntry(day(2026, 1, 2), 1), // same week, a WOD cut to its first exercise: 2 min
-      programEntry(day(2025, 1, 3), 60), // week 1 of another year: its own bar
+      programEntry(day(2026, 12, 27), 120), // last week's Sunday: 3 min
+      programEntry(day(2026, 11, 9), 180), // Monday seven weeks back, two on one date: 4 + 5 min
+      programEntry(day(2026, 11, 9), 240),
+      programEntry(day(2026, 11, 8), 60), // the Sunday before the eight weeks: no bar
     ];
-    expect(getCharts(history, data, 'Week')).toEqual({
-      values: [2, 4, 3, 11, 2],
-      labels: ['Week 5', 'Week 4', 'Week 3', 'Week 2', 'Week 1'],
-    });
+    const { values, mondays } = chart(history, today);
+    expect(values).toEqual([9, 0, 0, 0, 0, 0, 3, 6]);
+    expect(mondays.map((monday) => weekLabel(monday, 'english'))).toEqual(['9 Nov', '16 Nov', '23 Nov', '30 Nov', '7 Dec', '14 Dec', '21 Dec', '28 Dec']);
   });
 
-  test('a week split by entries of other weeks is still one bar', () => {
-    const history = [programEntry(day(2026, 1, 9), 60), programEntry(day(2026, 1, 3), 60), programEntry(day(2026, 1, 8), 60)];
-    expect(getCharts(history, data, 'Woche')).toEqual({ values: [4, 2], labels: ['Woche 2', 'Woche 1'] });
+  test('31 December and 1 January share a week; each week is labelled with its Monday in the language shown', () => {
+    const { values, mondays } = chart([programEntry(day(2025, 12, 31), 60), programEntry(day(2026, 1, 1), 60)], new Date(2026, 0, 4));
+    expect(values.at(-1)).toBe(4);
+    const monday = mondays.at(-1)!;
+    expect(
+      ['english', 'dutch', 'german', 'spanish', 'french', 'portugese', 'italian'].map((language) => weekLabel(monday, language)),
+    ).toEqual(['29 Dec', '29 dec.', '29. Dez.', '29 dic', '29 déc.', '29 dez', '29 dic']);
   });
 
-  test('nothing dated gives no bars', () => {
-    expect(getCharts([programEntry(undefined, 60)], data, 'Week')).toEqual({ values: [], labels: [] });
+  test('no history: eight bars of 0', () => {
+    expect(chart([], new Date(2026, 5, 1)).values).toEqual([0, 0, 0, 0, 0, 0, 0, 0]);
   });
 });
 
@@ -118,9 +105,20 @@ describe('loadHistory', () => {
   test('newest first; null when nothing is stored', async () => {
     const older = programEntry(day(2026, 1, 1), 60);
     const newer = wodEntry(day(2026, 2, 1), 1);
-    expect(await loadHistory(store({ workouts: JSON.stringify([older, newer]) }))).toEqual([newer, older]);
+    expect(await loadHistory(store({ workouts: JSON.stringify([older, newer]) }))).toEqual({ history: [newer, older], challengeDays: [], goal: 3 });
     expect(await loadHistory(store({}))).toBeNull();
     expect(await loadHistory(store({ workouts: '' }))).toBeNull();
+  });
+
+  test('the goal and the challenge days come along; unreadable ones count as the default and as none', async () => {
+    const entry = programEntry(day(2026, 1, 1), 60);
+    const challengeDay = { day: 2, days: 10, id: 7, name: 'Plank', rest_time: 30, subtitle: '10 days', date: day(2026, 1, 2) };
+    expect(await loadHistory(store({ workouts: JSON.stringify([entry]), challengeWorkouts: JSON.stringify([challengeDay]), weeklyGoal: '5' }))).toEqual({
+      history: [entry],
+      challengeDays: [challengeDay],
+      goal: 5,
+    });
+    expect(await loadHistory(store({ workouts: JSON.stringify([entry]), challengeWorkouts: '[1,', weeklyGoal: '9' }))).toEqual({ history: [entry], challengeDays: [], goal: 3 });
   });
 
   test.each(['{not json', '{"a":1}'])('%p cannot be read and rejects', async (text) => {
@@ -130,6 +128,6 @@ describe('loadHistory', () => {
   test('entries it cannot show are left out, the others kept', async () => {
     const kept = programEntry(day(2026, 1, 1), 60);
     const text = JSON.stringify([1, kept, { ...kept, name: { text: 'x' } }, { ...kept, rest_time: -5 }]);
-    expect(await loadHistory(store({ workouts: text }))).toEqual([kept]);
+    expect((await loadHistory(store({ workouts: text })))?.history).toEqual([kept]);
   });
 });

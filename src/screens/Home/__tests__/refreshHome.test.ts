@@ -1,5 +1,5 @@
 import { catalogue as shipped, type Catalogue, type ProgramWorkoutRecord } from '../../../data';
-import { createFailingBackend, createMemoryBackend, createProgressStore, StoreParseError } from '../../../storage';
+import { createFailingBackend, createMemoryBackend, createProgressStore, formatCompletionDate, StoreParseError } from '../../../storage';
 import { initialHomeState, refreshHome, type HomeState } from '../refreshHome';
 
 const challenge = { id: 7, name: 'Plank Month', subtitle: 'Hold longer every day', days: 30, rest_time: 30, randomize: 0 as const };
@@ -11,6 +11,8 @@ const wodEntry = {
   id: 126, day: 1, equipment: [], image: 0, name: 'Quick Burn', program_id: 0, randomize: 1, rest_time: 60,
   isWod: true, exercises: 4, workoutImage: '', workout_id: 126, date: 'Tue Jan 05 2027',
 };
+
+const ownEntry = { kind: 'myWorkout', id: 'my-kb2x1-abc', name: 'Morning circuit', rounds: 2, minutes: 7, calories: 55, exercises: 2, reps: 40, date: 'Tue Jan 05 2027' };
 
 async function refresh(stored: Record<string, string>, start: HomeState = initialHomeState, catalogue: Catalogue | null = data) {
   let state = start;
@@ -25,7 +27,11 @@ async function refresh(stored: Record<string, string>, start: HomeState = initia
 }
 
 test('a fresh installation keeps every initial value', async () => {
-  expect(await refresh({})).toEqual({ state: initialHomeState, error: null, reads: ['xp', 'stats', 'workouts', 'challengeWorkouts'] });
+  expect(await refresh({})).toEqual({
+    state: { ...initialHomeState, streak: { weeks: 0, thisWeek: 0, currentMet: false, goal: 3 } },
+    error: null,
+    reads: ['xp', 'stats', 'workouts', 'challengeWorkouts', 'weeklyGoal'],
+  });
 });
 
 test('the newest program workout names the current program; duplicates count once', async () => {
@@ -33,14 +39,15 @@ test('the newest program workout names the current program; duplicates count onc
   const { state, reads } = await refresh({
     xp: '260',
     stats: JSON.stringify({ minutes: 40, workouts: 3, calories: 300, reps: 12, exercises: 14 }),
-    workouts: JSON.stringify([entry(daysOf(programB.id)[0]), entry(days[0]), wodEntry]),
+    // The user's own workouts, like WODs, belong to no program.
+    workouts: JSON.stringify([entry(daysOf(programB.id)[0]), entry(days[0]), wodEntry, ownEntry]),
     completed: JSON.stringify([days[0].id, days[0].id, days[1].id, daysOf(programB.id)[0].id]),
   });
   expect(state.level).toBe(3);
   expect(state.stats?.minutes).toBe(40);
   expect(state.program?.id).toBe(programA.id);
   expect(state.programPercentage).toBe(`${Math.floor((2 / days.length) * 100 + 0.5)}%`);
-  expect(reads).toEqual(['xp', 'stats', 'workouts', 'completed', 'challengeWorkouts']);
+  expect(reads).toEqual(['xp', 'stats', 'workouts', 'completed', 'challengeWorkouts', 'weeklyGoal']);
 });
 
 test.each([
@@ -50,7 +57,20 @@ test.each([
   const { state, reads } = await refresh({ workouts: JSON.stringify(history), completed: '[]' });
   expect(state.program).toBeNull();
   // Without a current program "completed" is not read.
-  expect(reads).toEqual(['xp', 'stats', 'workouts', 'challengeWorkouts']);
+  expect(reads).toEqual(['xp', 'stats', 'workouts', 'challengeWorkouts', 'weeklyGoal']);
+});
+
+test('the streak counts program days, WODs and challenge days against the stored goal; an unreadable goal is the default', async () => {
+  // This week and the two before it: two sessions each, from both lists.
+  const now = new Date();
+  const dated = (back: number) => formatCompletionDate(new Date(now.getFullYear(), now.getMonth(), now.getDate() - 7 * back));
+  const challengeDay = (back: number) => ({ day: 1, days: 30, id: 7, name: 'x', rest_time: 30, subtitle: '', date: dated(back) });
+  const stored = {
+    workouts: JSON.stringify([0, 1, 2].map((back) => ({ ...wodEntry, date: dated(back) }))),
+    challengeWorkouts: JSON.stringify([0, 1, 2].map(challengeDay)),
+  };
+  expect((await refresh({ ...stored, weeklyGoal: '2' })).state.streak).toEqual({ weeks: 3, thisWeek: 2, currentMet: true, goal: 2 });
+  expect((await refresh({ ...stored, weeklyGoal: 'two' })).state.streak).toMatchObject({ weeks: 0, goal: 3 });
 });
 
 test('a pass that finds no program keeps the earlier one', async () => {
@@ -96,7 +116,7 @@ test('an "xp" that is not a number shows level 1 and the pass goes on', async ()
   expect(state.level).toBe(1);
   expect(state.stats?.workouts).toBe(1);
   expect(state.program?.id).toBe(programA.id);
-  expect(reads).toEqual(['xp', 'stats', 'workouts', 'completed', 'challengeWorkouts']);
+  expect(reads).toEqual(['xp', 'stats', 'workouts', 'completed', 'challengeWorkouts', 'weeklyGoal']);
 });
 
 test('a failed "xp" read still ends the pass', async () => {

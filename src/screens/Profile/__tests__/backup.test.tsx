@@ -2,7 +2,8 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import * as DocumentPicker from 'expo-document-picker';
 import * as Sharing from 'expo-sharing';
 import { switchLanguage } from '../../../localisation';
-import { BACKUP_FORMAT, UNDO_KEY } from '../../../storage/backups';
+import { createMemoryBackend, createProgressStore } from '../../../storage';
+import { BACKUP_FORMAT, parseBackup, restoreBackup, UNDO_KEY } from '../../../storage/backups';
 import { renderApp } from '../../../testUtils/renderApp';
 
 const files: Map<string, string> = jest.requireMock('expo-file-system').__files;
@@ -82,21 +83,30 @@ describe('restoring on a phone', () => {
     expect(within(confirmation).getByTestId('compare-xp-file')).toHaveTextContent('1010 XP\nChampion');
     expect(within(confirmation).getByTestId('compare-xp-device')).toHaveTextContent('140 XP\nSilver');
     expect(within(confirmation).getByTestId('compare-achievements-file')).toHaveTextContent('3');
-    expect(within(confirmation).getByTestId('restore-unreadable')).toHaveTextContent(/workout history/);
+    expect(within(confirmation).getByTestId('restore-rejected-workouts')).toHaveTextContent(
+      'The workout history in this file cannot be read; restoring it will stop new workouts from being saved.',
+    );
     expect(confirmation).toHaveTextContent(/Backup made on Nov 2, 2026/);
     // Nothing is written before the yes.
     expect(backend.log.filter((op) => op.kind !== 'get')).toEqual([]);
 
-    await press('Replace progress');
+    // The history the app cannot read keeps the device's (none here).
+    await press('Restore the rest');
     expect(await screen.findByTestId('backup-notice')).toHaveTextContent(/Progress restored from the backup of Nov 2, 2026/);
     const { [UNDO_KEY]: undo, ...restored } = backend.contents;
-    expect(restored).toEqual({ xp: '1010', stats: stats(31, 500), achievements: '[1,2,3]', workouts: '[{"id":' });
+    expect(restored).toEqual({ xp: '1010', stats: stats(31, 500), achievements: '[1,2,3]' });
     expect(JSON.parse(undo).keys).toMatchObject(device);
     // The Profile shows the file's progress; a removed sound setting is on again.
     await waitFor(() => expect(screen.getByTestId('level-name')).toHaveTextContent('Champion'));
     expect(screen.getByText('500')).toBeTruthy();
     expect(screen.getByRole('switch', { name: 'Sound' })).toBeChecked();
 
+    expect(screen.getByTestId('undo-line')).toHaveTextContent(/until you record a workout or restart a program, and at most until/);
+    await press('Undo restore');
+    // Asked first, with what comes back and what goes.
+    expect(screen.getByTestId('undo-puts-back')).toHaveTextContent('This puts back the progress from before the restore: 4 workouts, 140 XP.');
+    expect(screen.getByTestId('undo-removes')).toHaveTextContent('It removes the progress the restore brought: 31 workouts, 1010 XP.');
+    expect(backend.contents[UNDO_KEY]).toBeDefined();
     await press('Undo restore');
     expect(await screen.findByTestId('backup-notice')).toHaveTextContent('Your progress from before the restore is back.');
     expect(backend.contents).toEqual(device);
@@ -108,7 +118,7 @@ describe('restoring on a phone', () => {
     await openProfile();
     pickFile(backupText({ ...fromFile, language: 'german' }));
     await press('Restore progress');
-    await press('Replace progress');
+    await press('Restore the rest');
     expect(await screen.findByRole('button', { name: 'Fortschritt sichern' })).toBeTruthy();
   });
 
@@ -154,10 +164,22 @@ describe('restoring on a phone', () => {
     expect(screen.queryByTestId('restore-confirmation')).toBeNull();
   });
 
-  test('an undo copy kept from before offers the undo at once; one dropped elsewhere takes it away', async () => {
-    const { store } = await openProfile({ ...device, [UNDO_KEY]: backupText(device) });
+  async function openRestored() {
+    const restored = createMemoryBackend(device);
+    const file = parseBackup(backupText({ xp: '1010' }));
+    if (!file.ok) throw new Error('fixture refused');
+    await restoreBackup(createProgressStore(restored), file.backup);
+    const app = await openProfile(restored.contents);
     expect(await screen.findByRole('button', { name: 'Undo restore' })).toBeTruthy();
-    await act(() => store.remove(UNDO_KEY));
+    return app;
+  }
+
+  test.each([
+    ['the copy dropped in another tab', UNDO_KEY, null],
+    ['progress recorded since (a program restarted)', 'completed', '[14]'],
+  ])('an undo kept from before is offered at once; %s takes it away', async (_case, key, text) => {
+    const { store } = await openRestored();
+    await act(() => (text === null ? store.remove(key as typeof UNDO_KEY) : store.set(key as 'completed', text)));
     await waitFor(() => expect(screen.queryByRole('button', { name: 'Undo restore' })).toBeNull());
   });
 });

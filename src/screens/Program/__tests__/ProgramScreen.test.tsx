@@ -18,26 +18,26 @@ const days = catalogue.program_workouts.filter((w) => w.program_id === program.i
 async function openProgram(name = program.name) {
   // The tab's own label, the last "Programs" on the dashboard (its role differs between the platforms).
   await fireEvent.press((await screen.findAllByText('Programs')).at(-1)!);
-  await fireEvent.press(await screen.findByRole('button', { name: `${name}, 4 weeks` }));
+  await fireEvent.press(await screen.findByRole('button', { name: new RegExp(`^${name}, \\d+ weeks?`) }));
 }
 
 function openedWith(): { id: number; last: boolean } {
   return JSON.parse(String(screen.getByTestId('workout-params').props.children));
 }
 
-test('the spinner shows until "completed" is read, then the four weeks', async () => {
+test('the spinner shows until "completed" is read, then the eight weeks', async () => {
   const view = await renderApp();
   let resolve: (ids: number[]) => void = () => {};
   jest.spyOn(view.store, 'getCompleted').mockReturnValue(new Promise((done) => (resolve = done)));
   await openProgram();
   expect(await screen.findByTestId('program-loading')).toBeTruthy();
   expect(screen.queryByTestId('week-1')).toBeNull();
-  expect(screen.getByTestId('program-weeks-completed')).toHaveTextContent('0/4 weeks completed');
+  expect(screen.getByTestId('program-weeks-completed')).toHaveTextContent('0/8 weeks completed');
 
   await act(async () => resolve(days.filter((w) => w.day >= 8 && w.day <= 14).map((w) => w.id)));
-  expect(await screen.findByTestId('week-4')).toBeTruthy();
+  expect(await screen.findByTestId('week-8')).toBeTruthy();
   expect(screen.queryByTestId('program-loading')).toBeNull();
-  expect(screen.getByTestId('program-weeks-completed')).toHaveTextContent('1/4 weeks completed');
+  expect(screen.getByTestId('program-weeks-completed')).toHaveTextContent('1/8 weeks completed');
   expect(screen.getByTestId('week-2-check')).toBeTruthy();
   expect(view.store.getCompleted).toHaveBeenCalledTimes(1);
 });
@@ -47,26 +47,60 @@ test.each([['not JSON', '[12,'], ['not a list of ids', '{"ids":[1]}']])(
   async (_name, stored) => {
     const view = await renderApp({ completed: stored });
     await openProgram();
-    expect(await screen.findByTestId('week-4')).toBeTruthy();
-    expect(screen.getByTestId('program-weeks-completed')).toHaveTextContent('0/4 weeks completed');
-    for (const week of [1, 2, 3, 4]) expect(screen.getByTestId(`week-${week}-count`)).toHaveTextContent('0/3 completed');
+    expect(await screen.findByTestId('week-8')).toBeTruthy();
+    expect(screen.getByTestId('program-weeks-completed')).toHaveTextContent('0/8 weeks completed');
+    for (const week of [1, 2, 3, 4, 5, 6, 7, 8]) expect(screen.getByTestId(`week-${week}-count`)).toHaveTextContent('0/3 completed');
     expect(screen.queryByTestId('program-restart')).toBeNull();
     expect(view.backend.contents.completed).toBe(stored);
   },
 );
 
-test('weeks 1 to 4 done: 4/4, every week closed, and a restart button that writes and opens nothing', async () => {
-  const firstFour = days.filter((w) => w.day <= 28).map((w) => w.id);
-  const view = await renderApp({ completed: JSON.stringify(firstFour) });
+test('weeks 1 to 4 done: 4/8, the four closed, no restart yet; a closed week opens and closes on a press', async () => {
+  const firstFour = days.filter((w) => w.day <= 28);
+  await renderApp({ completed: JSON.stringify(firstFour.map((w) => w.id)) });
   await openProgram();
-  const restart = await screen.findByRole('button', { name: 'Restart this program' });
-  expect(screen.getByTestId('program-weeks-completed')).toHaveTextContent('4/4 weeks completed');
-  expect(screen.queryByTestId(/^workout-row-/)).toBeNull();
-  const operations = view.backend.log.length;
-  await fireEvent.press(restart);
-  expect(view.backend.log.slice(operations).filter((o) => o.kind !== 'get')).toEqual([]);
-  expect(screen.getByTestId('program-restart')).toBeTruthy();
-  expect(screen.queryByTestId('workout-params')).toBeNull();
+  await screen.findByTestId('week-8');
+  expect(screen.getByTestId('program-weeks-completed')).toHaveTextContent('4/8 weeks completed');
+  expect(screen.queryByTestId('program-restart')).toBeNull();
+  expect(screen.queryByTestId(`workout-row-${firstFour[0].id}`)).toBeNull();
+  const band = screen.getByTestId('week-1-toggle');
+  expect(band.props.accessibilityState).toMatchObject({ expanded: false });
+  await fireEvent.press(band);
+  await fireEvent.press(await screen.findByTestId(`workout-row-${firstFour[0].id}`));
+  // A finished week's day can be done again.
+  expect(openedWith()).toEqual({ id: firstFour[0].id, last: false });
+});
+
+describe('restart, once every week is done', () => {
+  const others = { xp: '300', programsCompleted: `[${program.id}]`, workouts: '[]', achievements: '[7]' };
+  const stored = () => ({ ...others, completed: JSON.stringify([...days.map((w) => w.id), 42]) });
+
+  test('asks first; Cancel changes nothing; Restart clears only this program\'s days and opens week 1', async () => {
+    const view = await renderApp(stored());
+    await openProgram();
+    await fireEvent.press(await screen.findByRole('button', { name: 'Restart this program' }));
+    expect(await screen.findByText(/history, XP and achievements stay/)).toBeTruthy();
+    await fireEvent.press(screen.getByRole('button', { name: 'Cancel' }));
+    expect(view.backend.contents).toEqual(stored());
+
+    await fireEvent.press(screen.getByRole('button', { name: 'Restart this program' }));
+    await fireEvent.press(await screen.findByRole('button', { name: 'Restart' }));
+    expect(await screen.findByTestId(`workout-row-${days[0].id}`)).toBeTruthy();
+    expect(view.backend.contents).toEqual({ ...others, completed: '[42]' });
+    expect(screen.getByTestId('program-weeks-completed')).toHaveTextContent('0/8 weeks completed');
+    expect(screen.queryByTestId('program-restart')).toBeNull();
+  });
+
+  test('a store that cannot be written leaves everything and says so', async () => {
+    const view = await renderApp(stored());
+    await openProgram();
+    await fireEvent.press(await screen.findByRole('button', { name: 'Restart this program' }));
+    jest.spyOn(view.store, 'set').mockRejectedValue(new Error('full'));
+    await fireEvent.press(await screen.findByRole('button', { name: 'Restart' }));
+    expect(await screen.findByText(/Nothing was changed/)).toBeTruthy();
+    expect(view.backend.contents).toEqual(stored());
+    expect(screen.getByTestId('program-weeks-completed')).toHaveTextContent('8/8 weeks completed');
+  });
 });
 
 describe('pressing a row opens the workout', () => {

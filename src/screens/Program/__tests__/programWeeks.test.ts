@@ -33,21 +33,23 @@ const summary = (completed: number[]) =>
   programWeeks(fixture, 1, completed).map((w) => [w.week, w.workouts.map((x) => x.id), w.completed, w.total, w.complete]);
 
 describe('week grouping and counts', () => {
-  test('days fall into weeks by ceil(day / 7); only weeks 1 to 4 are laid out; other programs stay out', () => {
+  test('days fall into weeks by ceil(day / 7), every week up to the last day\'s; other programs stay out', () => {
     expect(summary([])).toEqual([
       [1, [1, 2], 0, 2, false],
       [2, [3, 4], 0, 2, false],
       [3, [], 0, 0, true],
       [4, [5], 0, 1, false],
+      [5, [6], 0, 1, false],
     ]);
   });
 
-  test('an id stored several times counts once; ids of other programs and of week 5 change no shown count', () => {
+  test('an id stored several times counts once; ids of other programs change no count', () => {
     expect(summary([3, 3, 3, 1, 7, 6])).toEqual([
       [1, [1, 2], 1, 2, false],
       [2, [3, 4], 1, 2, false],
       [3, [], 0, 0, true],
       [4, [5], 0, 1, false],
+      [5, [6], 1, 1, true],
     ]);
   });
 
@@ -58,7 +60,7 @@ describe('week grouping and counts', () => {
   });
 
   test('bar share: the proportion done, full for an empty week', () => {
-    expect(programWeeks(fixture, 1, [1]).map((w) => w.progress)).toEqual([0.5, 0, 1, 0]);
+    expect(programWeeks(fixture, 1, [1]).map((w) => w.progress)).toEqual([0.5, 0, 1, 0, 0]);
   });
 
   test('workouts keep catalogue order within a week, whatever their day', () => {
@@ -66,10 +68,8 @@ describe('week grouping and counts', () => {
     expect(programWeeks(shuffled, 3, [])[0].workouts.map((w) => w.id)).toEqual([10, 11, 12]);
   });
 
-  test('a program without workouts shows four empty, complete weeks', () => {
-    const weeks = programWeeks(fixture, 99, []);
-    expect(weeks.map((w) => [w.total, w.complete])).toEqual([[0, true], [0, true], [0, true], [0, true]]);
-    expect(totalWeeksCompleted(weeks)).toBe(4);
+  test('a program without workouts has no weeks', () => {
+    expect(programWeeks(fixture, 99, [])).toEqual([]);
   });
 });
 
@@ -96,25 +96,26 @@ describe('isLast', () => {
 });
 
 describe('shipped catalogue', () => {
-  test.each(catalogue.programs.map((p) => [p.name, p.id] as const))('%s: weeks 1–4 done gives 4/4 but not the last workout', (_name, id) => {
+  test.each(catalogue.programs.map((p) => [p.name, p.id] as const))('%s: eight weeks, all of them to complete', (_name, id) => {
     const all = programWorkouts(catalogue.program_workouts, id);
-    const firstFour = all.filter((w) => w.day <= 28).map((w) => w.id);
     const fresh = programWeeks(catalogue.program_workouts, id, []);
+    expect(fresh.map((w) => w.week)).toEqual([1, 2, 3, 4, 5, 6, 7, 8]);
     expect(fresh.every((w) => w.total > 0 && w.completed === 0 && !w.complete)).toBe(true);
-    expect(totalWeeksCompleted(fresh)).toBe(0);
 
-    const weeks = programWeeks(catalogue.program_workouts, id, firstFour);
-    expect(totalWeeksCompleted(weeks)).toBe(4);
-    // Weeks 5 to 8 are still open.
+    // Weeks 1 to 4 are half of it.
+    const firstFour = all.filter((w) => w.day <= 28).map((w) => w.id);
+    expect(totalWeeksCompleted(programWeeks(catalogue.program_workouts, id, firstFour))).toBe(4);
     expect(isLast(catalogue.program_workouts, id, firstFour)).toBe(false);
-    expect(isLast(catalogue.program_workouts, id, all.slice(1).map((w) => w.id))).toBe(true);
+    // The last open day, in week 8, is the one that finishes it.
+    expect(isLast(catalogue.program_workouts, id, all.slice(0, -1).map((w) => w.id))).toBe(true);
+    expect(totalWeeksCompleted(programWeeks(catalogue.program_workouts, id, all.map((w) => w.id)))).toBe(8);
   });
 
   test('week 2 of the first program done closes only week 2', () => {
     const program = catalogue.programs[0];
     const weekTwo = programWorkouts(catalogue.program_workouts, program.id).filter((w) => w.day > 7 && w.day <= 14);
     const weeks = programWeeks(catalogue.program_workouts, program.id, weekTwo.map((w) => w.id));
-    expect(weeks.map((w) => w.complete)).toEqual([false, true, false, false]);
+    expect(weeks.map((w) => w.complete)).toEqual([false, true, false, false, false, false, false, false]);
     expect(weeks[1].completed).toBe(weekTwo.length);
     expect(totalWeeksCompleted(weeks)).toBe(1);
   });

@@ -5,12 +5,13 @@ import * as Speech from 'expo-speech';
 import { convert, type WorkoutStats } from '../../../calculations';
 import { catalogue } from '../../../data';
 import { catalogueTextFor } from '../../../localisation';
-import { serialiseSavedRun, type ProgramDayRun, type Run, type WodRun } from '../../../run';
+import { serialiseSavedRun, type ProgramDayRun, type WodRun } from '../../../run';
 import { renderApp } from '../../../testUtils/renderApp';
-import { createCompletionRecording, type RecordedRun } from '../recording';
+import { advance, openPlayer } from '../../../testUtils/player';
+import { createCompletionRecording, type RecordedRun } from '../../../storage/recording';
 
-jest.mock('../recording', () => {
-  const actual = jest.requireActual('../recording');
+jest.mock('../../../storage/recording', () => {
+  const actual = jest.requireActual('../../../storage/recording');
   return { ...actual, createCompletionRecording: jest.fn(actual.createCompletionRecording) };
 });
 
@@ -35,21 +36,9 @@ const target: RecordedRun = {
   kind: 'workout',
   run: oneSetParams(),
   entry: { ...catalogue.program_workouts[0], date: '1-1-2026' },
+  programFinished: false,
 };
 
-async function openPlayer(run: Run, stored: Record<string, string> = {}) {
-  const app = await renderApp(stored);
-  await screen.findByRole('header', { name: 'Dashboard' });
-  await act(async () => app.navigation.navigate('StartWorkout', { run }));
-  await screen.findByTestId('player');
-  return app;
-}
-
-async function advance(ms: number) {
-  await act(async () => {
-    await jest.advanceTimersByTimeAsync(ms);
-  });
-}
 
 const playCount = () => jest.mocked(createAudioPlayer).mock.results.reduce((sum, result) => sum + (result.value.play as jest.Mock).mock.calls.length, 0);
 
@@ -264,7 +253,7 @@ describe('a run kept for resuming', () => {
   let current: Awaited<ReturnType<typeof renderApp>> | null = null;
   const app = () => current!;
   // These runs are recorded for real.
-  beforeEach(() => mockedRecording.mockImplementation(jest.requireActual('../recording').createCompletionRecording));
+  beforeEach(() => mockedRecording.mockImplementation(jest.requireActual('../../../storage/recording').createCompletionRecording));
 
   test('is kept from the end of the first get-ready at every phase change, under one id, and removed by the recording', async () => {
     const params = wodParams();

@@ -472,6 +472,36 @@ describe('in the background', () => {
     expect(player.sounds()).toEqual([]);
   });
 
+  test('coached by notifications, the phases they cover follow one another on time; the first after them waits', () => {
+    const player = new Player(config([timed(30), timed(30), timed(30)], 60));
+    player.send({ type: 'background', now: 5_000 });
+    // Notified up to the end of the first rest (100 s).
+    player.send({ type: 'coached', until: 100_000 });
+    player.send({ type: 'foreground', now: 115_000 });
+    expect(label(player.state)).toBe('ex2 s1 30');
+    expect(countdownOf(player.state)?.deadline).toBe(130_000);
+
+    player.send({ type: 'background', now: 120_000 });
+    player.send({ type: 'coached', until: 130_000 });
+    player.send({ type: 'foreground', now: 500_000 });
+    // The rest ran out unannounced, as without notifications: the set after it waited and starts now.
+    expect(label(player.state)).toBe('ex3 s1 30');
+    expect(countdownOf(player.state)?.deadline).toBe(530_000);
+    expect(player.sounds()).toEqual([]);
+  });
+
+  test('a schedule that comes back after the return changes nothing', () => {
+    const player = new Player(config([timed(30), timed(30)], 60));
+    player.send({ type: 'background', now: 5_000 });
+    player.send({ type: 'foreground', now: 6_000 });
+    player.send({ type: 'coached', until: 400_000 });
+    expect(player.state.coachedUntil).toBeNull();
+    player.send({ type: 'background', now: 7_000 });
+    player.tick(300_000);
+    expect(label(player.state)).toBe('ex1 s1 30');
+    expect(countdownOf(player.state)?.deadline).toBeNull();
+  });
+
   test('a countdown still running on return goes on where it stood', () => {
     const player = new Player(config([timed(30)]));
     player.send({ type: 'background', now: 2_000 });

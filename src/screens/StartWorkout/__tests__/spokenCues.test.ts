@@ -35,7 +35,7 @@ test.each<[SpokenCue, string, string]>([
     '60 Sekunden Pause. Als Nächstes: Plank. 30 Sekunden, beide Seiten',
   ],
   [{ kind: 'halfway' }, 'Halfway', 'Halbzeit'],
-  [{ kind: 'complete' }, 'Workout complete. Well done!', 'Training geschafft. Gut gemacht!'],
+  [{ kind: 'complete' }, 'Workout complete. Well done!', 'Workout geschafft. Gut gemacht!'],
 ])('%j', (cue, english, german) => {
   expect(cueText(cue, exercises, translateFor('EN'))).toBe(english);
   expect(cueText(cue, exercises, translateFor('DE'))).toBe(german);

@@ -2,7 +2,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Dimensions, StyleSheet } from 'react-native';
 import { catalogue, type Catalogue, type ChallengeRecord } from '../../../data';
 import type { Run } from '../../../run';
-import { createCompletionRecording } from '../../StartWorkout/recording';
+import { createCompletionRecording } from '../../../storage/recording';
 import { completionTarget } from '../../StartWorkout/completionTarget';
 import { renderApp } from '../../../testUtils/renderApp';
 
