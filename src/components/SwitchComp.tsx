@@ -9,7 +9,7 @@ export interface SwitchCompProps {
   onSetValue: (value: boolean) => void;
   /** Track colour for a light background. */
   alt?: boolean;
-  /** Unavailable: dimmed, read out as such, and it takes no taps. */
+  /** Unavailable: its track dimmed, read out as such, and it takes no taps. */
   disabled?: boolean;
 }
 
@@ -28,7 +28,7 @@ export function SwitchComp({ label, value, onSetValue, alt, disabled }: SwitchCo
       thumbColor={value ? colors.switchThumbOn : colors.switchThumbOff}
       trackColor={alt ? colors.switchTrackAlt : colors.switchTrack}
       iosBackground={dark ? colors.surface : '#fff'}
-      style={[styles.row, disabled && styles.disabled]}
+      style={styles.row}
     >
       <Text style={styles.label}>{label}</Text>
     </SwitchRow>
@@ -43,7 +43,6 @@ const useStyles = makeStyles((colors) => ({
     alignItems: 'center',
     justifyContent: 'space-between',
   },
-  disabled: { opacity: 0.45 },
   label: {
     flexShrink: 1,
     maxWidth: '75%',

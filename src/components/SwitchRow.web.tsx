@@ -15,7 +15,7 @@ export function SwitchRow({ label, value, onSetValue, disabled = false, thumbCol
   return (
     <View style={style}>
       {children}
-      <View style={styles.face} testID="switch-face">
+      <View style={[styles.face, disabled && styles.faceDisabled]} testID="switch-face">
         <View style={[styles.track, { backgroundColor: trackColor }]} />
         <View style={[styles.thumb, { backgroundColor: thumbColor, left: value ? TRACK_WIDTH - THUMB : 0 }, focused && styles.thumbFocused]} />
       </View>
@@ -39,6 +39,8 @@ const overlay = { position: 'absolute', inset: 0, width: '100%', height: '100%',
 
 const styles = StyleSheet.create({
   face: { width: TRACK_WIDTH, height: THUMB, justifyContent: 'center' },
+  // As the platform's own switch shows it when disabled; the label keeps its contrast.
+  faceDisabled: { opacity: 0.4 },
   track: { height: 14, borderRadius: 7 },
   thumb: {
     position: 'absolute',
