@@ -110,8 +110,8 @@ describe('WOD screen', () => {
     }
     assert.equal(await heading.innerText(), 'Jump squats');
     const ring = page.getByTestId('exercise-ring-seconds').locator('visible=true');
-    await page.clock.runFor(10_000);
-    await ring.waitFor();
+    // Through its get-ready (10 s for the run's first exercise, 5 s after "Next") to the set's first half second.
+    for (let step = 0; step < 30 && (await ring.count()) === 0; step++) await page.clock.runFor(500);
     assert.equal((await ring.innerText()).trim(), '70');
     await page.clock.runFor(69_000);
     assert.equal((await ring.innerText()).trim(), '1');
