@@ -1,8 +1,8 @@
 const common = {
   roots: ['<rootDir>/src'],
   setupFiles: ['<rootDir>/jest.setup.js'],
-  // Pure modules (catalogue, calculations, the user's workouts) run under node's own test runner.
-  testPathIgnorePatterns: ['/node_modules/', '<rootDir>/src/data/', '<rootDir>/src/calculations/', '<rootDir>/src/myWorkouts/'],
+  // Pure modules (catalogue, calculations, the user's workouts, the reminder schedule) run under node's own test runner.
+  testPathIgnorePatterns: ['/node_modules/', '<rootDir>/src/data/', '<rootDir>/src/calculations/', '<rootDir>/src/myWorkouts/', '<rootDir>/src/reminders/'],
   transformIgnorePatterns: [
     'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|react-native-svg|date-fns))',
   ],

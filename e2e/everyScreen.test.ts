@@ -206,6 +206,22 @@ describe('every screen, in every language', () => {
       await page.getByRole('link', { name: `${texts.home['see-all']}: ${texts.home['workout-of-the-day']}` }).click();
       await shown(page.getByTestId('wod-card')).waitFor();
       await check(page, 'Workouts');
+      // The user's own workouts: the editor, the library to pick from, a saved workout.
+      await shown(page.getByTestId('create-my-workout')).click();
+      await shown(page.getByTestId('my-workout-editor')).waitFor();
+      await check(page, 'editor, new');
+      await shown(page.getByTestId('editor-add-exercise')).click();
+      await shown(page.getByTestId('picker-exercise')).waitFor();
+      await check(page, 'editor, the library');
+      await shown(page.getByTestId('picker-exercise')).click();
+      await shown(page.getByTestId('editor-exercise')).waitFor();
+      await page.getByLabel(texts.myWorkouts.name, { exact: true }).fill('Circuit');
+      await check(page, 'editor, one exercise');
+      await shown(page.getByTestId('editor-save')).click();
+      await shown(page.getByTestId('my-workout-screen')).waitFor();
+      await check(page, 'a workout of my own');
+      await back();
+      await shown(page.getByTestId('my-workout-tile')).waitFor();
       await back();
       await dashboard.waitFor();
       await page.getByRole('link', { name: `${texts.home['see-all']}: ${texts.home.exercises_title}` }).click();
@@ -272,6 +288,12 @@ describe('every screen, in every language', () => {
       await page.goto(session.url + '/program/99999');
       await page.getByRole('heading', { name: texts.notFound.title }).waitFor();
       await check(page, 'an unknown program');
+      await page.goto(session.url + '/shared-workout?v=1&name=Circuit&rounds=2&rest=20&ex=1146r10x2.1149s30x1');
+      await shown(page.getByTestId('shared-add')).waitFor();
+      await check(page, 'a shared workout');
+      await page.goto(session.url + '/shared-workout?v=1&name=Circuit');
+      await shown(page.getByTestId('shared-workout-problem')).waitFor();
+      await check(page, 'a shared link refused');
 
       assert.deepEqual(issues, [], 'serious or critical axe issues');
       assert.deepEqual(small, [], 'controls under 44×44');

@@ -98,3 +98,34 @@ test('a screen whose code fails to arrive shows a spinner and opens once it does
     await context.close();
   }
 });
+
+test("the tab bar: each tab a link to its tab's address, the shown one selected; a click with a modifier is the browser's", async () => {
+  const tabsApp = await session.open();
+  const { page, context } = tabsApp;
+  const tabs: [string, string][] = [
+    [english.home.title, '/'],
+    [english.programs.title, '/programs'],
+    [english.activity.title, '/activity'],
+    [english.account.title, '/profile'],
+  ];
+  const tab = (title: string) => page.getByRole('tab', { name: title }).first();
+  const selected = async () => {
+    const states: string[] = [];
+    for (const [title] of tabs) if ((await tab(title).getAttribute('aria-selected')) === 'true') states.push(title);
+    return states;
+  };
+  for (const [title, path] of tabs) assert.equal(new URL((await tab(title).getAttribute('href'))!, session.url).pathname, path, title);
+  assert.deepEqual(await selected(), [english.home.title]);
+
+  // Ctrl-click: a new tab of the browser at the address; this page stays where it is.
+  const [opened] = await Promise.all([context.waitForEvent('page'), tab(english.programs.title).click({ modifiers: ['ControlOrMeta'] })]);
+  await opened.waitForURL(/\/programs$/);
+  await opened.close();
+  assert.equal(new URL(page.url()).pathname, '/');
+  assert.deepEqual(await selected(), [english.home.title]);
+
+  await tab(english.programs.title).click();
+  await page.waitForURL(/\/programs$/);
+  assert.deepEqual(await selected(), [english.programs.title]);
+  assertNoErrors(tabsApp);
+});

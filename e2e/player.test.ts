@@ -431,7 +431,13 @@ describe('the run out of sight: the tab and the Media Session', () => {
         kept[action] = handler as (() => void) | null;
         set(action, handler);
       };
+      const place = session.setPositionState.bind(session);
+      session.setPositionState = (state) => {
+        (window as typeof window & { __place: MediaPositionState | null }).__place = state ?? null;
+        place(state);
+      };
     });
+    const place = () => page.evaluate(() => (window as typeof window & { __place: MediaPositionState | null }).__place);
     const media = () =>
       page.evaluate(() => ({
         title: navigator.mediaSession.metadata?.title ?? null,
@@ -455,10 +461,15 @@ describe('the run out of sight: the tab and the Media Session', () => {
     await page.clock.runFor(7_000 + 2_000);
     assert.equal(await page.title(), `0:${String(first.daytime - 2).padStart(2, '0')} ${first.name} · Quick Burn`);
     assert.deepEqual(await media(), { title: first.name, artist: 'Quick Burn', artwork: 1, handlers: ['nexttrack', 'pause'] });
+    // Set as the set began: the browser moves the position on by itself.
+    const set = await place();
+    assert.equal(set?.duration, first.daytime);
+    assert.ok(set && set.position !== undefined && set.position < 0.5, JSON.stringify(set));
 
     await action('pause');
     await page.getByRole('button', { name: 'Resume' }).waitFor();
     assert.equal(await page.title(), 'Paused · Quick Burn');
+    assert.equal(await page.evaluate(() => navigator.mediaSession.playbackState), 'paused');
     assert.deepEqual((await media()).handlers, ['nexttrack', 'play']);
     await page.clock.runFor(30_000);
     await action('play');

@@ -44,6 +44,8 @@ const baseline: Record<StoreKey, string> = {
   weeklyGoal: '2',
   reminders: '{"days":[1,3,5],"time":"18:30"}',
   myWorkouts: '[{"id":"my-kb2x1-abc","name":"Evening","rounds":1,"rest":30,"exercises":[{"exerciseId":1146,"reps":10,"sets":2}],"createdAt":"2026-05-01T10:00:00.000Z","updatedAt":"2026-05-01T10:00:00.000Z"}]',
+  // Read, yet the run's figures are the standard ones: an unreadable value in its place records the same run.
+  timings: '{"rest":"workout","getReady":10,"sides":"workout"}',
 };
 
 type Form = 'not JSON' | 'wrong shape' | 'empty';
@@ -69,6 +71,7 @@ const unreadable: Record<StoreKey, Record<Form, string>> = {
   weeklyGoal: { 'not JSON': 'three', 'wrong shape': '[3]', empty: '' },
   reminders: { 'not JSON': '{"days":[1,', 'wrong shape': '{"days":[9],"time":"18:30"}', empty: '' },
   myWorkouts: { 'not JSON': '[{"id":"my-kb2x1-abc",', 'wrong shape': '{"id":"my-kb2x1-abc"}', empty: '' },
+  timings: { 'not JSON': '{"rest":"workout","getR', 'wrong shape': '{"rest":"until tap","getReady":10}', empty: '' },
 };
 
 const FORMS: Form[] = ['not JSON', 'wrong shape', 'empty'];

@@ -78,4 +78,29 @@ describe('the weekly loop on the Profile', () => {
     await app.page.getByText(`History saved: ${name}.`).waitFor();
     assertNoErrors(app);
   });
+
+  test('"Add to calendar" downloads a calendar file with the chosen days and time', async () => {
+    const app = await openProfile({});
+    const { page } = app;
+    const reminders = page.getByTestId('reminders');
+    await reminders.scrollIntoViewIfNeeded();
+    // Monday, Wednesday and Friday at 18:00 to begin with: Wednesday off, Saturday on, half an hour later.
+    await page.getByRole('checkbox', { name: 'Wednesday' }).click();
+    await page.getByRole('checkbox', { name: 'Saturday' }).click();
+    await page.getByRole('button', { name: '15 minutes later' }).click();
+    await page.getByRole('button', { name: '15 minutes later' }).click();
+    assert.equal(await page.getByTestId('reminder-time').innerText(), '18:30');
+    assert.equal(await page.evaluate(() => localStorage.getItem('reminders')), '{"days":[1,5,6],"time":"18:30"}');
+    const { name, text } = await download(page, english.reminders.calendar);
+    assert.equal(name, 'bodyweight-training.ics');
+    const lines = text.replace(/\r\n /g, '').split('\r\n');
+    assert.equal(lines[0], 'BEGIN:VCALENDAR');
+    assert.ok(lines.includes('RRULE:FREQ=WEEKLY;WKST=MO;BYDAY=MO,FR,SA'), text);
+    // Today is Wednesday 6 January 2027: the first of the chosen days is Friday the 8th.
+    assert.ok(lines.includes('DTSTART:20270108T183000'), text);
+    assert.ok(lines.includes(`SUMMARY;LANGUAGE=en:${english.reminders['event-title']}`), text);
+    assert.ok(lines.includes('BEGIN:VALARM'), text);
+    await page.getByText(english.reminders['calendar-done'].replace('{{ name }}', name)).waitFor();
+    assertNoErrors(app);
+  });
 });

@@ -8,7 +8,6 @@ import { useTranslate } from './localisation';
 import type { MainTabParamList } from './navigationTypes';
 import { Home } from './screens/Home';
 import { ActivityScreen, ProfileScreen, Programs } from './screenChunks';
-import { tabBar } from './tabBar';
 import { makeStyles, textPresets, useColors } from './theme';
 
 const Tab = createBottomTabNavigator<MainTabParamList>();
@@ -34,7 +33,6 @@ export function MainTabNavigator() {
   return (
     <Tab.Navigator
       initialRouteName="Home"
-      tabBar={tabBar}
       screenLayout={screenBoundaryLayout}
       screenOptions={({ route }) => ({
         headerShown: false,

@@ -54,6 +54,11 @@ export type RootStackParamList = {
   ChallengeDone: ChallengeCompletion;
   Exercises: undefined;
   Challenges: undefined;
+  // The user's own workouts travel by their text ids; the editor takes "new" for a new one.
+  MyWorkout: { id: string };
+  MyWorkoutEditor: { id: string };
+  /** A workout opened from a share link: the link's query, read by the screen. */
+  SharedWorkout: { q: string };
 };
 
 export type RootScreenProps<Route extends keyof RootStackParamList> = NativeStackScreenProps<RootStackParamList, Route>;

@@ -23,3 +23,4 @@ export { WodScreen } from './screens/Wod';
 export { WorkoutDoneScreen } from './screens/WorkoutDone';
 export { WorkoutScreen } from './screens/Workout';
 export { WorkoutsScreen } from './screens/Workouts';
+export { MyWorkoutEditor, MyWorkoutScreen, SharedWorkoutScreen } from './screens/MyWorkout';

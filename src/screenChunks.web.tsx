@@ -73,8 +73,11 @@ export const ExerciseAltScreen = lazyScreen('ExerciseAltScreen');
 export const ExerciseScreen = lazyScreen('ExerciseScreen');
 export const ExercisesScreen = lazyScreen('ExercisesScreen');
 export const ExerciseTrainingScreen = lazyScreen('ExerciseTrainingScreen');
+export const MyWorkoutEditor = lazyScreen('MyWorkoutEditor');
+export const MyWorkoutScreen = lazyScreen('MyWorkoutScreen');
 export const ProfileScreen = lazyScreen('ProfileScreen');
 export const ProgramScreen = lazyScreen('ProgramScreen');
+export const SharedWorkoutScreen = lazyScreen('SharedWorkoutScreen');
 export const Programs = lazyScreen('Programs');
 export const StartWorkout = lazyScreen('StartWorkout');
 export const WodScreen = lazyScreen('WodScreen');
@@ -99,9 +102,12 @@ export function preloadScreens(): Promise<boolean> {
   ExerciseScreen,
   ExercisesScreen,
   ExerciseTrainingScreen,
+  MyWorkoutEditor,
+  MyWorkoutScreen,
   ProfileScreen,
   ProgramScreen,
   Programs,
+  SharedWorkoutScreen,
   StartWorkout,
   WodScreen,
   WorkoutDoneScreen,

@@ -28,6 +28,7 @@ export {
   selectWodRows,
   shouldUseReps,
   wodStats,
+  type TimingChanges,
   type WodStatsInput,
 } from './stats';
 export type { AchievementResult, AchievementTotals, LevelProgress, Translate } from './levels';

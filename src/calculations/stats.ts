@@ -23,7 +23,21 @@ interface RowLoad {
   dayreps: number;
   daysets: number;
   daytime: number;
+  both_sides: number;
 }
+
+/**
+ * What the user's timings change in an estimate, in seconds (the run
+ * module's `estimateTimings` works them out); without them, nothing.
+ */
+export interface TimingChanges {
+  /** Added once: the first get-ready's difference from the standard one. */
+  getReadyChange: number;
+  /** Added for each set of a timed both-sides row: its side pause's difference from the standard one. */
+  sideChange: number;
+}
+
+const NO_CHANGES: TimingChanges = { getReadyChange: 0, sideChange: 0 };
 
 export function getCaloriesPerMinute(contentId: number): number {
   if (contentId === 1) return 7.5;
@@ -42,10 +56,19 @@ function rowSeconds(row: RowLoad, rest: number): number {
   return work * row.daysets + row.daysets * rest;
 }
 
-function totalSeconds(rows: readonly RowLoad[], rest: number): number {
-  let seconds = 0;
-  for (const row of rows) seconds += rowSeconds(row, rest);
-  return seconds;
+/**
+ * The run's seconds: `rounds` times through the rows, each side pause of a
+ * timed both-sides set changed as the timings say, and the first get-ready's
+ * change once.
+ */
+function totalSeconds(rows: readonly RowLoad[], rest: number, changes: TimingChanges = NO_CHANGES, rounds = 1): number {
+  if (rows.length === 0) return 0;
+  let round = 0;
+  for (const row of rows) {
+    round += rowSeconds(row, rest);
+    if (row.reps === 0 && row.both_sides === 1) round += row.daysets * changes.sideChange;
+  }
+  return Math.max(0, round * rounds + changes.getReadyChange);
 }
 
 function toMinutes(seconds: number): number {
@@ -53,8 +76,8 @@ function toMinutes(seconds: number): number {
 }
 
 /** `rounds` times through the rows counts their time and repetitions that often, their exercises once. */
-function summarise(rows: readonly RowLoad[], rest: number, rate: number, rounds = 1): WorkoutStats {
-  const minutes = toMinutes(totalSeconds(rows, rest) * rounds);
+function summarise(rows: readonly RowLoad[], rest: number, rate: number, changes?: TimingChanges, rounds = 1): WorkoutStats {
+  const minutes = toMinutes(totalSeconds(rows, rest, changes, rounds));
   let reps = 0;
   for (const row of rows) {
     if (row.reps > 0) reps += row.dayreps * row.daysets * rounds;
@@ -101,6 +124,7 @@ function wodLoads(rows: readonly WodExerciseRecord[], difficulty: number): RowLo
     dayreps: row.reps + extraReps,
     daysets: row.sets,
     daytime: row.time + extraTime,
+    both_sides: row.both_sides,
   }));
 }
 
@@ -126,11 +150,13 @@ export interface WodStatsInput {
   difficulty?: number;
   /** The catalogue's `app_id` as a whole number (`parseAppId`); it sets the calorie rate. */
   appId: number;
+  /** What the user's timings change; nothing when left out. */
+  changes?: TimingChanges;
 }
 
 /** Estimate of a WOD's rows at a difficulty. */
-export function wodStats({ rows, rest, difficulty = 1, appId }: WodStatsInput): WorkoutStats {
-  return summarise(wodLoads(rows, difficulty), rest, getCaloriesPerMinute(appId));
+export function wodStats({ rows, rest, difficulty = 1, appId, changes }: WodStatsInput): WorkoutStats {
+  return summarise(wodLoads(rows, difficulty), rest, getCaloriesPerMinute(appId), changes);
 }
 
 export interface CircuitStatsInput {
@@ -141,11 +167,13 @@ export interface CircuitStatsInput {
   rest: number;
   /** The catalogue's `app_id` as a whole number; it sets the calorie rate. */
   appId: number;
+  /** What the user's timings change; nothing when left out. */
+  changes?: TimingChanges;
 }
 
 /** Estimate of the user's own workout: its rows `rounds` times over, at the catalogue's rate. */
-export function circuitStats({ rows, rounds, rest, appId }: CircuitStatsInput): WorkoutStats {
-  return summarise(rows, rest, getCaloriesPerMinute(appId), rounds);
+export function circuitStats({ rows, rounds, rest, appId, changes }: CircuitStatsInput): WorkoutStats {
+  return summarise(rows, rest, getCaloriesPerMinute(appId), changes, rounds);
 }
 
 /** Estimate of a program workout on one program day. */
@@ -155,8 +183,9 @@ export function getWorkoutStats(
   day: number,
   contentId: number,
   rows: readonly WorkoutExerciseRecord[],
+  changes?: TimingChanges,
 ): WorkoutStats {
-  return summarise(workoutLoads(workoutId, day, rows), rest, getCaloriesPerMinute(contentId));
+  return summarise(workoutLoads(workoutId, day, rows), rest, getCaloriesPerMinute(contentId), changes);
 }
 
 /** Estimate of one challenge day. */
@@ -166,8 +195,9 @@ export function getChallengeStats(
   day: number,
   rows: readonly ChallengeExerciseRecord[],
   days: number,
+  changes?: TimingChanges,
 ): WorkoutStats {
-  return summarise(challengeLoads(challengeId, day, rows, days), rest, CHALLENGE_CALORIE_RATE);
+  return summarise(challengeLoads(challengeId, day, rows, days), rest, CHALLENGE_CALORIE_RATE, changes);
 }
 
 /** Duration of a program workout on a day, in whole minutes. */

@@ -16,14 +16,16 @@ export interface ButtonCompProps {
   icon?: IconName;
   /** Tells assistive tools that the action is under way, without the spinner. */
   busy?: boolean;
+  /** Shown dimmed and takes no presses; the screen says why beside it. */
+  disabled?: boolean;
   /** Makes the button a switch, on or off: read out as such, and drawn in the other colour while on. */
   checked?: boolean;
   testID?: string;
 }
 
-// The large action button. It has no disabled state: presses reach onPress
-// even while the spinner shows.
-export function ButtonComp({ title, onPress, isLoading, alt, style, accessibilityLabel, icon, busy, checked, testID }: ButtonCompProps) {
+// The large action button. Presses reach onPress even while the spinner
+// shows; only `disabled` stops them.
+export function ButtonComp({ title, onPress, isLoading, alt, style, accessibilityLabel, icon, busy, disabled, checked, testID }: ButtonCompProps) {
   const colors = useColors();
   const styles = useStyles();
   return (
@@ -31,7 +33,8 @@ export function ButtonComp({ title, onPress, isLoading, alt, style, accessibilit
       accessibilityRole={checked === undefined ? 'button' : 'switch'}
       aria-checked={checked}
       accessibilityLabel={accessibilityLabel ?? title}
-      accessibilityState={{ busy: !!isLoading || !!busy }}
+      accessibilityState={{ busy: !!isLoading || !!busy, disabled: !!disabled }}
+      disabled={disabled}
       onPress={onPress}
       testID={testID}
       style={({ pressed }) => [
@@ -39,6 +42,7 @@ export function ButtonComp({ title, onPress, isLoading, alt, style, accessibilit
         { backgroundColor: alt || checked ? colors.buttonAlt : colors.button },
         icon && !isLoading ? styles.withIcon : null,
         pressed && styles.pressed,
+        disabled && styles.disabled,
         style,
       ]}
     >
@@ -65,6 +69,7 @@ const useStyles = makeStyles((colors) => ({
   },
   withIcon: { flexDirection: 'row', gap: spacing.sm },
   pressed: { opacity: 0.85 },
+  disabled: { opacity: 0.45 },
   title: {
     color: colors.textOnBrand,
     // Large bold text: white on either button colour is only legible at this size.

@@ -6,27 +6,33 @@ import type { StyleProp, TextStyle } from 'react-native';
 // glyph has one, else the solid one, as the package decides.
 const GLYPHS = {
   'arrow-circle-right': 61609,
+  'arrow-down': 61539,
+  'arrow-up': 61538,
   check: 61452,
   'check-circle': 61528,
   'chevron-left': 61523,
   'chevron-right': 61524,
   'clipboard-list': 62573,
   clock: 61463,
+  edit: 61508,
   'fire-alt': 63460,
   home: 61461,
   'info-circle': 61530,
   'pause-circle': 62091,
   'play-circle': 61764,
+  plus: 61543,
   running: 63244,
+  'share-alt': 61920,
   'step-backward': 61512,
   'step-forward': 61521,
   'times-circle': 61527,
+  'trash-alt': 62189,
   'user-circle': 62141,
 } as const;
 
 export type IconName = keyof typeof GLYPHS;
 
-const REGULAR: IconName[] = ['check-circle', 'clock', 'pause-circle', 'play-circle', 'times-circle', 'user-circle'];
+const REGULAR: IconName[] = ['check-circle', 'clock', 'edit', 'pause-circle', 'play-circle', 'times-circle', 'trash-alt', 'user-circle'];
 
 export const ICON_GLYPHS: Readonly<Record<IconName, number>> = GLYPHS;
 export const ICON_STYLES = { regular: REGULAR, solid: Object.keys(GLYPHS) as IconName[] };

@@ -26,6 +26,10 @@ function recordId(text: string): number | undefined {
 
 // Ids are digits only: "/program/26x" matches no route and opens the dashboard.
 const ID = ':id(\\d+)';
+// The user's own workouts have text ids of their own form, and the editor "new".
+const MY_ID = ':id(my-[a-z0-9-]+)';
+const RUN_ID = ':id(\\d+|my-[a-z0-9-]+)';
+const SHARE_PATH = 'shared-workout';
 const byId = (prefix: string) => ({ path: `${prefix}/${ID}`, parse: { id: recordId } });
 
 /** Each tab's address below the root ("" for the dashboard). */
@@ -42,18 +46,23 @@ export const addressConfig: { initialRouteName: 'Main'; screens: PathConfigMap<R
     Exercise: byId('exercise'),
     ExerciseAlt: byId('challenge-exercise'),
     ExerciseTraining: { path: `exercise/${ID}/training`, parse: { id: recordId } },
-    StartWorkout: { path: `:kind(workout|wod|challenge)/${ID}/play`, parse: { id: recordId } },
-    WorkoutDone: { path: `:kind(workout|wod)/${ID}/done`, parse: { id: recordId } },
+    StartWorkout: `:kind(workout|wod|challenge|my-workouts)/${RUN_ID}/play`,
+    WorkoutDone: `:kind(workout|wod|my-workouts)/${RUN_ID}/done`,
     ChallengeDone: { path: `challenge/${ID}/done`, parse: { id: recordId } },
     Workouts: 'workouts',
     Exercises: 'exercises',
     Challenges: 'challenges',
+    MyWorkout: `my-workouts/${MY_ID}`,
+    MyWorkoutEditor: 'my-workout/:id(new|my-[a-z0-9-]+)',
+    SharedWorkout: SHARE_PATH,
   },
 };
 
 /** The player and the completion screens: what they show cannot travel in an address. */
 const runRoutes = new Set(['StartWorkout', 'WorkoutDone', 'ChallengeDone']);
 const idRoutes = new Set(['Program', 'Challenge', 'Workout', 'Wod', 'Exercise', 'ExerciseAlt', 'ExerciseTraining']);
+/** Routes whose ids are texts, kept as they stand. */
+const textIdRoutes = new Set(['MyWorkout', 'MyWorkoutEditor']);
 
 /** The id of a record carried in a route's parameters, if it has one. */
 function idOf(record: unknown): unknown {
@@ -69,15 +78,17 @@ function addressParams(route: Route): Params | undefined {
     if (!isRecord(run)) return {};
     if (run.kind === 'wod') return { kind: 'wod', id: idOf(run.wod) };
     if (run.kind === 'challengeDay') return { kind: 'challenge', id: idOf(run.challenge) };
+    if (run.kind === 'myWorkout') return { kind: 'my-workouts', id: idOf(run.workout) };
     return { kind: 'workout', id: idOf(run.workout) };
   }
   if (route.name === 'WorkoutDone') {
     const entry = params.workout;
-    return { kind: isRecord(entry) && entry.isWod === true ? 'wod' : 'workout', id: idOf(entry) };
+    const kind = !isRecord(entry) ? 'workout' : entry.kind === 'myWorkout' ? 'my-workouts' : entry.isWod === true ? 'wod' : 'workout';
+    return { kind, id: idOf(entry) };
   }
   if (route.name === 'ChallengeDone') return { id: idOf(params.challenge) };
   // The rest of a route's parameters (whether a workout is its program's last) is worked out again where it matters.
-  if (idRoutes.has(route.name)) return { id: params.id };
+  if (idRoutes.has(route.name) || textIdRoutes.has(route.name)) return { id: params.id };
   return params;
 }
 
@@ -92,17 +103,14 @@ function forAddress(state: State): State {
   } as State;
 }
 
-/**
- * A tab's address, or undefined for a name that is no tab: what
- * `pathFromState` writes for the tab, read straight from the table, so the
- * tab bar's four links cost nothing on the dashboard's first frame.
- */
-export function tabPath(name: string): string | undefined {
-  return Object.hasOwn(TAB_PATHS, name) ? `/${TAB_PATHS[name as keyof MainTabParamList]}` : undefined;
-}
-
 /** The address of a navigation state: records by their ids, runs and results by what they were of. */
 export function pathFromState(state: State): string {
+  // A shared workout keeps the query it came with, exactly: it is the workout.
+  const top = state.routes[state.index ?? 0];
+  if (top?.name === 'SharedWorkout') {
+    const query = (top.params as Params | undefined)?.q;
+    return `/${SHARE_PATH}?${typeof query === 'string' ? query : ''}`;
+  }
   return pathOfState(forAddress(state), addressConfig);
 }
 
@@ -117,7 +125,7 @@ function fromAddress(route: AddressRoute): AddressRoute {
   const { path: _path, ...rest } = route;
   void _path;
   if (route.name === 'ExerciseTraining') return { ...rest, name: 'Exercise', params: { id } };
-  if (idRoutes.has(route.name)) return { ...rest, params: { id } };
+  if (idRoutes.has(route.name) || textIdRoutes.has(route.name)) return { ...rest, params: { id } };
   const state = route.state ? fromAddressState(route.state) : undefined;
   // Tabs and lists take no parameters.
   return { ...rest, params: undefined, ...(state ? { state } : null) };
@@ -143,8 +151,19 @@ export function stateFromPath(path: string): AddressState | undefined {
   // Nearly every cold start is at the dashboard's address: answered without
   // building the matchers for every route, which waits for the first other address.
   if (DASHBOARD_PATH.test(path)) return dashboard();
+  const shared = sharedWorkoutState(path);
+  if (shared) return shared;
   const state = stateOfPath(path, addressConfig);
   if (!state) return undefined;
   if (state.routes.some((route) => runRoutes.has(route.name))) return dashboard();
   return fromAddressState(state);
+}
+
+const SHARED = new RegExp(`^/?${SHARE_PATH}/?(?:\\?(.*))?$`, 's');
+
+/** A share link's state: the dashboard with the shared workout over it, its query kept whole for the screen to read. */
+export function sharedWorkoutState(path: string): AddressState | undefined {
+  const match = SHARED.exec(path);
+  if (!match) return undefined;
+  return { routes: [...dashboard().routes, { name: 'SharedWorkout', params: { q: match[1] ?? '' } }] } as AddressState;
 }

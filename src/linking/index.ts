@@ -1,2 +1,2 @@
 export { appLinking } from './appLinking';
-export { addressConfig, pathFromState, stateFromPath, tabPath } from './addresses';
+export { addressConfig, pathFromState, stateFromPath } from './addresses';

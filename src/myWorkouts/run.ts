@@ -1,5 +1,6 @@
 import { circuitStats, type MyWorkoutRow, type PrescribedExercise, type WorkoutStats } from '../calculations';
 import type { ExerciseRecord } from '../data/types';
+import { runEstimateTimings, type Timings } from '../run/timings';
 import type { MyWorkoutDraft } from './workout';
 
 /** The library's record of each exercise id, as far as the library holds it. */
@@ -41,7 +42,8 @@ export function runRows(draft: MyWorkoutDraft, lookup: ExerciseLookup): Prescrib
   return rows;
 }
 
-/** Minutes, calories, exercises and repetitions, as the catalogue's runs are estimated. */
-export function myWorkoutStats(draft: MyWorkoutDraft, lookup: ExerciseLookup, appId: number): WorkoutStats {
-  return circuitStats({ rows: roundRows(draft, lookup), rounds: draft.rounds, rest: draft.rest, appId });
+/** Minutes, calories, exercises and repetitions under the user's timings, as the catalogue's runs are estimated. */
+export function myWorkoutStats(draft: MyWorkoutDraft, lookup: ExerciseLookup, appId: number, timings: Timings): WorkoutStats {
+  const estimate = runEstimateTimings({ kind: 'myWorkout', workout: draft }, timings);
+  return circuitStats({ rows: roundRows(draft, lookup), rounds: draft.rounds, rest: estimate.rest, appId, changes: estimate });
 }

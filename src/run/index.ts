@@ -1,16 +1,18 @@
+export { runDifficulty, runName, type ChallengeDayRun, type MyWorkoutRun, type ProgramDayRun, type Run, type RunNames, type WodRun } from './run';
 export {
+  DEFAULT_TIMINGS,
+  estimateTimings,
+  playLengths,
+  readTimings,
   restLengths,
-  runName,
-  type RunNames,
-  runDifficulty,
-  type ChallengeDayRun,
-  type MyWorkoutRun,
-  type ProgramDayRun,
+  runEstimateTimings,
+  runLengths,
+  type EstimateTimings,
   type RestLengths,
   type RestSource,
-  type Run,
-  type WodRun,
-} from './run';
+  type RunLengths,
+  type Timings,
+} from './timings';
 export {
   SAVED_RUN_MAX_AGE_MS,
   parseSavedRun,

@@ -1,4 +1,4 @@
-import { roundHalfUp, type ExerciseRow, type MyWorkoutRow, type PrescribedExercise, type WorkoutStats } from '../calculations';
+import type { ExerciseRow, MyWorkoutRow, PrescribedExercise, WorkoutStats } from '../calculations';
 import type { MyWorkout } from '../myWorkouts/workout';
 import type {
   ChallengeExerciseRecord,
@@ -8,6 +8,7 @@ import type {
   WodRecord,
   WorkoutExerciseRecord,
 } from '../data';
+import type { Timings } from './timings';
 
 interface RunOf<Row extends ExerciseRow> {
   /** The exercises in the order performed, prescribed for the day or difficulty. */
@@ -17,6 +18,8 @@ interface RunOf<Row extends ExerciseRow> {
    * start screen shows, what the totals add and what the completion screen shows.
    */
   figures: WorkoutStats;
+  /** The user's timings as the run started: a change during the run applies to the next one. */
+  timings: Timings;
 }
 
 /** A day of a program. */
@@ -53,31 +56,6 @@ export interface MyWorkoutRun extends RunOf<MyWorkoutRow> {
 
 /** What the player plays: exactly one of a program day, a WOD, a challenge day and the user's own workout. */
 export type Run = ProgramDayRun | WodRun | ChallengeDayRun | MyWorkoutRun;
-
-/** Just what the rests depend on, so callers need not build a whole run. */
-export type RestSource =
-  | { kind: 'programDay'; workout: { rest_time: number } }
-  | { kind: 'challengeDay'; challenge: { rest_time: number } }
-  | { kind: 'myWorkout'; workout: { rest: number } }
-  | { kind: 'wod' };
-
-export interface RestLengths {
-  /** Between sets and between exercises. */
-  full: number;
-  /** Between the two sides of a both-sides set. */
-  side: number;
-}
-
-/**
- * The rests of a run: a WOD always rests 45 s (30 s between sides), whatever
- * its own rest time; a program day, a challenge day or the user's workout rests its rest time,
- * and half of it, to the nearest 5 s, between sides.
- */
-export function restLengths(run: RestSource): RestLengths {
-  if (run.kind === 'wod') return { full: 45, side: 30 };
-  const restTime = run.kind === 'programDay' ? run.workout.rest_time : run.kind === 'myWorkout' ? run.workout.rest : run.challenge.rest_time;
-  return { full: restTime, side: roundHalfUp(restTime / 2 / 5) * 5 };
-}
 
 /** The difficulty a run was played at: 1 for everything but a WOD. */
 export function runDifficulty(run: Run): number {

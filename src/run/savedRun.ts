@@ -6,6 +6,7 @@ import { isCount, isRunId, MAX_NAME_LENGTH } from '../storage';
 import { readMyWorkout } from '../myWorkouts/workout';
 import type { Run } from './run';
 import { isRecord, parseJson } from '../guards';
+import { DEFAULT_TIMINGS, readTimings } from './timings';
 
 /** Older than this, a run is no longer the same training session: it is dropped, not offered. */
 export const SAVED_RUN_MAX_AGE_MS = 12 * 60 * 60 * 1000;
@@ -82,7 +83,11 @@ function readRun(value: unknown, catalogue: SavedRunCatalogue): Run | null {
   if (!Array.isArray(exercises) || exercises.length === 0 || exercises.length > MAX_EXERCISES || !exercises.every(isRow)) return null;
   if (!isRecord(figures) || !FIGURES.every((field) => within(figures[field], FIGURE_LIMITS[field]))) return null;
   const counts = figures as Record<(typeof FIGURES)[number], number>;
+  // A run kept before timings could be set ran the standard ones.
+  const timings = value.timings === undefined ? DEFAULT_TIMINGS : readTimings(value.timings);
+  if (typeof timings === 'string') return null;
   const common = {
+    timings,
     exercises: exercises as Run['exercises'],
     figures: { calories: counts.calories, minutes: counts.minutes, exercises: counts.exercises, workouts: counts.workouts, reps: counts.reps },
   };

@@ -4,6 +4,7 @@ import type { KeyValueBackend } from './backend';
 import { StoreParseError, UnknownStoreKeyError, UnreadableWriteError } from './errors';
 import { isAnyStoreKey, RECORDED_RUNS_KEY, type AnyStoreKey, type StoreKey } from './keys';
 import { LIST_ELEMENT_KINDS, parseRecordedRuns, parseStoredValue, type AppearanceSetting, type ReminderSetting, type StoredValues } from './parsers';
+import { serialiseTimings, type Timings } from '../run/timings';
 import { createQueue, type Exclusive } from './queue';
 import { fingerprint, JOURNAL_KEY, parseRecordingJournal, type RecordingJournal } from './journal';
 import {
@@ -205,6 +206,11 @@ export class ProgressStore {
     return this.read('appearance');
   }
 
+  /** The player's timings; null when never set (the standard ones apply). */
+  getTimings(): Promise<Timings | null> {
+    return this.read('timings');
+  }
+
   /** The stored text unchanged; an empty text counts as a value here. */
   getLanguage(): Promise<string | null> {
     return this.read('language');
@@ -284,6 +290,10 @@ export class ProgressStore {
 
   setAppearance(appearance: AppearanceSetting): Promise<void> {
     return this.set('appearance', appearance);
+  }
+
+  setTimings(timings: Timings): Promise<void> {
+    return this.set('timings', serialiseTimings(timings));
   }
 
   setWeeklyGoal(goal: number): Promise<void> {

@@ -65,6 +65,7 @@ export {
   parseSoundSetting,
   parseAppearance,
   type AppearanceSetting,
+  parseTimings,
   parseWeeklyGoal,
   parseReminders,
   type ReminderSetting,

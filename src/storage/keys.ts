@@ -20,6 +20,8 @@ export const STORE_KEYS = [
   'reminders',
   // The user's own workouts.
   'myWorkouts',
+  // The player's rest, get-ready and side lengths.
+  'timings',
 ] as const;
 
 export type StoreKey = (typeof STORE_KEYS)[number];

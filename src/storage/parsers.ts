@@ -1,6 +1,7 @@
 // One reader per stored key, from the raw text (null when the key is absent)
 // to a typed value or the reason it cannot be used. Readers never change what
 // is stored: a list keeps its valid elements for display and reports the rest.
+import { readTimings, type Timings } from '../run/timings';
 import { isCount } from '../calculations/counts';
 import type { StoreKey } from './keys';
 import type {
@@ -217,6 +218,15 @@ export function parseAppearance(text: string | null): Parsed<AppearanceSetting> 
   return APPEARANCES.includes(text) ? ok(text as AppearanceSetting) : fail('not "system", "light" or "dark"');
 }
 
+/** The player's timings; a record with any field it cannot use is not used at all (the standard timings apply). */
+export function parseTimings(text: string | null): Parsed<Timings> {
+  if (absent(text)) return ok<Timings>(null);
+  const parsed = parseJson(text);
+  if ('reason' in parsed) return fail(parsed.reason);
+  const timings = readTimings(parsed.value);
+  return typeof timings === 'string' ? fail(timings) : ok(timings);
+}
+
 /** Sessions a week, "1" to "7"; any other text cannot be used (the default then holds). */
 export function parseWeeklyGoal(text: string | null): Parsed<number> {
   if (absent(text)) return ok<number>(null);
@@ -282,6 +292,7 @@ export interface StoredValues {
   achievements: number[];
   voiceSetting: boolean;
   appearance: AppearanceSetting;
+  timings: Timings;
   weeklyGoal: number;
   reminders: ReminderSetting;
   myWorkouts: MyWorkout[];
@@ -304,6 +315,7 @@ export const STORE_PARSERS: { [K in StoreKey]: (text: string | null) => Parsed<S
   // Written like the sound setting: "1" on, "0" off.
   voiceSetting: parseSoundSetting,
   appearance: parseAppearance,
+  timings: parseTimings,
   weeklyGoal: parseWeeklyGoal,
   reminders: parseReminders,
   myWorkouts: parseMyWorkouts,

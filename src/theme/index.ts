@@ -21,3 +21,4 @@ export {
   type AppearanceChoice,
 } from './ThemeContext';
 export { Text, type TextProps } from './Text';
+export { chipText } from './chip';

@@ -2,7 +2,7 @@
 // stored: the run parses and rewrites the whole "workouts" list.
 import { performance } from 'node:perf_hooks';
 import { catalogue } from '../../src/data';
-import type { Run } from '../../src/run';
+import { DEFAULT_TIMINGS, type Run } from '../../src/run';
 import { createMemoryBackend, createProgressStore } from '../../src/storage';
 import { createCompletionRecording } from '../../src/storage/recording';
 
@@ -48,6 +48,7 @@ async function measure(stored: Record<string, string>) {
     workout: day,
     exercises: [],
     figures: { minutes: 20, calories: 160, exercises: 6, workouts: 0, reps: 110 },
+    timings: DEFAULT_TIMINGS,
     last: true,
   };
   const times: number[] = [];

@@ -215,10 +215,13 @@ function defs(): ExerciseDef[] {
       legN: A(-90, -90),
       legF: A(-90, -90),
     });
-    const close = arms(0.07, -1);
-    add({ id: 34, name: 'Close-grip push-up', clip: 'pushup-closegrip.mp4', style: headOn, equipment: [], frame, still: 0, keys: pushKeys(close(0.58), close(0.4)) });
-    const wide = arms(0.44, -1);
-    add({ id: 1156, name: 'Wide push-up', clip: 'wide-pushup.mp4', style: headOn, equipment: [], frame, still: 0, keys: pushKeys(wide(0.5), wide(0.24)) });
+    // Going down, close-grip elbows travel back along the ribs, so the upper arms
+    // foreshorten and the elbows stay beside the body; wide-grip upper arms open
+    // to about 60 degrees from the body, partly back, never out in a T.
+    const close = (sy: number, share: number): Pose => ({ ...arms(0.07, 1)(sy), armShare: share });
+    add({ id: 34, name: 'Close-grip push-up', clip: 'pushup-closegrip.mp4', style: headOn, equipment: [], frame, still: 0, keys: pushKeys(close(0.58, 1), close(0.36, 0.42)) });
+    const wide = (sy: number, share: number): Pose => ({ ...arms(0.42, -1)(sy), armShare: share });
+    add({ id: 1156, name: 'Wide push-up', clip: 'wide-pushup.mp4', style: headOn, equipment: [], frame, still: 0, keys: pushKeys(wide(0.5, 1), wide(0.26, 0.42)) });
   }
   {
     const bench: Equipment = { kind: 'bench', x0: -1.0, x1: -0.5, h: 0.45 };
@@ -294,14 +297,29 @@ function defs(): ExerciseDef[] {
     const cTop = onBars(barY, 0.1, 70, 0, { legN: A(-118, -196), legF: A(-112, -188) });
     const cBottom = onBars(barY, 0.1, 58, 0.36, { legN: A(-126, -206), legF: A(-120, -198) });
     add({ id: 10, name: 'Chest dips', clip: 'chestdips.mp4', style: sideGrip, equipment: [bars], hanging: true, still: 1.0, keys: loop(2.6, [[0, cTop], [1.0, cBottom], [1.3, cBottom]]) });
-    // L-sit: pressed up on straight arms between short bars, hips level with
-    // the hands and the straight legs held out in the air past the bars' ends.
-    const shortBars: Equipment = { kind: 'parallel', y: barY, x0: -0.62, x1: 0.16 };
-    const l = (lift: number, legA: number, torso: number): Pose => {
-      const p = onBars(barY, 0.02, torso, -lift, { legN: A(legA, legA), legF: A(legA - 2, legA - 2), footN: legA + 8, footF: legA + 6 });
-      return { ...p, neck: torso + 8 };
+    // L-sit between short bars, both of them in sight (the far one set off behind):
+    // from a support with the legs hanging, the arms press the shoulders down and
+    // the straight legs lift to hip height, hold past the bars' ends, and lower.
+    const far: Vec = [0.05, 0.07];
+    const shortBars: Equipment = { kind: 'parallel', y: barY, x0: -0.62, x1: 0.16, far };
+    const l = (drop: number, thigh: number, shin: number, torso: number): Pose => {
+      const p = onBars(barY, 0.02, torso, drop, { legN: A(thigh, shin), legF: A(thigh - 2, shin - 2), footN: shin + 8, footF: shin + 6 });
+      return { ...p, neck: torso + 8, armF: IK([0.02 - 0.01 + far[0], barY + far[1]], -1) };
     };
-    add({ id: 1154, name: 'L-sit', clip: 'lsit.mp4', style: sideGrip, equipment: [shortBars], hanging: true, still: 0, keys: loop(3.0, [[0, l(0, 2, 94)], [1.5, l(0.01, 6, 95)]]) });
+    // Knees tucked under the hips at the start, then the legs straighten out.
+    const hanging = l(0.07, -50, -105, 90);
+    const pressed = l(0, -35, -100, 92);
+    const held = l(0, 2, 2, 94);
+    add({
+      id: 1154,
+      name: 'L-sit',
+      clip: 'lsit.mp4',
+      style: sideGrip,
+      equipment: [shortBars],
+      hanging: true,
+      still: 2.4,
+      keys: loop(4.4, [[0, hanging], [0.7, pressed], [1.6, held], [3.2, l(0.005, 5, 5, 95)], [3.9, pressed]]),
+    });
   }
 
   // Triceps dips on a bench behind.

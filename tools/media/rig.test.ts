@@ -105,8 +105,12 @@ test('gripping hands stay on their bar, bars or pole', () => {
             case 'bar':
               return dist(h, q.at) < 0.012;
             case 'hbar':
-            case 'parallel':
               return Math.abs(h[1] - q.y) < 0.012 && h[0] >= q.x0 && h[0] <= q.x1;
+            case 'parallel': {
+              // The far hand may hold the far bar where it is set off in sight.
+              const [dx, dy] = k === 'armF' && q.far ? q.far : [0, 0];
+              return Math.abs(h[1] - q.y - dy) < 0.012 && h[0] >= q.x0 + dx && h[0] <= q.x1 + dx;
+            }
             case 'pole':
               return Math.abs(h[0] - q.x) < 0.012;
           }

@@ -24,6 +24,12 @@ export interface Pose {
   /** Absolute direction from heel to toe; defaults to square to the shin. */
   footN?: number;
   footF?: number;
+  /**
+   * Head-on view: the share of the upper arm's length that lies in the picture
+   * plane (1, the default: all of it). Elbows kept back towards the feet
+   * foreshorten it, so they stay beside the ribs instead of flaring out.
+   */
+  armShare?: number;
 }
 
 /** `headOn`: seen from in front of the head of a body lying face down (push-ups), so hand width shows. */
@@ -337,8 +343,8 @@ function buildHeadOn(pose: Pose, style: FigureStyle, bg: string): SolvedFigure {
   const rootN = add(shoulder, [-BODY.shoulderHalf, 0]);
   const rootF = add(shoulder, [BODY.shoulderHalf, 0]);
   const limbs = {
-    armN: solveLimb(rootN, BODY.upperArm, BODY.forearm, pose.armN, 1),
-    armF: solveLimb(rootF, BODY.upperArm, BODY.forearm, pose.armF, -1),
+    armN: solveLimb(rootN, BODY.upperArm * (pose.armShare ?? 1), BODY.forearm, pose.armN, 1),
+    armF: solveLimb(rootF, BODY.upperArm * (pose.armShare ?? 1), BODY.forearm, pose.armF, -1),
     // No legs in sight: they stand in for the far feet so that the record stays complete.
     legN: solveLimb(add(shoulder, [-0.06, -0.2]), 0.1, 0.1, A0, 1),
     legF: solveLimb(add(shoulder, [0.06, -0.2]), 0.1, 0.1, A0, 1),

@@ -7,8 +7,11 @@ export type Equipment =
   | { kind: 'bar'; at: Vec; postDx?: number }
   /** A bar seen from the front, across the picture between two posts. */
   | { kind: 'hbar'; y: number; x0: number; x1: number }
-  /** Parallel bars running along the view (the near one hides the far one). */
-  | { kind: 'parallel'; y: number; x0: number; x1: number }
+  /**
+   * Parallel bars running along the view: the near one hides the far one,
+   * unless `far` sets the far one off (up and along, as seen from a little above).
+   */
+  | { kind: 'parallel'; y: number; x0: number; x1: number; far?: Vec }
   | { kind: 'bench'; x0: number; x1: number; h: number }
   | { kind: 'wall'; x: number }
   | { kind: 'pole'; x: number };
@@ -57,7 +60,12 @@ export function equipmentSvg(e: Equipment, layer: Layer): string {
     case 'parallel': {
       const posts = [e.x0 + 0.08, e.x1 - 0.08];
       if (layer === 'back') {
-        return posts.map((x) => line([x, 0.02], [x, e.y], 0.05, c.steel) + line([x - 0.14, 0.015], [x + 0.14, 0.015], 0.03, c.steelDark)).join('');
+        const [dx, dy] = e.far ?? [0, 0];
+        const farBar = e.far
+          ? posts.map((x) => line([x + dx, 0.02 + dy], [x + dx, e.y + dy], 0.045, c.steelDark)).join('') +
+            line([e.x0 + dx, e.y + dy], [e.x1 + dx, e.y + dy], 2 * BAR_R + 0.006, c.steelDark)
+          : '';
+        return farBar + posts.map((x) => line([x, 0.02], [x, e.y], 0.05, c.steel) + line([x - 0.14, 0.015], [x + 0.14, 0.015], 0.03, c.steelDark)).join('');
       }
       if (layer === 'front') return line([e.x0, e.y], [e.x1, e.y], 2 * BAR_R + 0.01, c.secondary);
       return '';

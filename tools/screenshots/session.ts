@@ -10,6 +10,8 @@ export interface OpenOptions {
   seed?: Record<string, string>;
   /** Install the page clock (and reload under it) so a shot can be taken at a chosen moment. */
   clock?: boolean;
+  /** The day the page starts on, for what depends on the date (the weeks of the streak, the chart and the calendar). */
+  now?: Date;
 }
 
 export interface ShotSession {
@@ -90,8 +92,8 @@ export async function runGroups(groups: readonly (readonly [string, ShotGroup])[
       const session: ShotSession = {
         browser,
         url: server.url,
-        async open({ seed, clock = false } = {}) {
-          const app = await openApp(browser, server.url, { seed });
+        async open({ seed, clock = false, now } = {}) {
+          const app = await openApp(browser, server.url, { seed, now });
           opened.push(app);
           await app.context.addInitScript(seedRandom);
           await app.page.emulateMedia({ colorScheme });

@@ -1,5 +1,5 @@
 import { findFocusedRoute } from '@react-navigation/native';
-import { pathFromState, stateFromPath, tabPath } from '../addresses';
+import { pathFromState, stateFromPath } from '../addresses';
 
 type Stack = { name: string; params?: object; state?: { index: number; routes: Stack } }[];
 
@@ -97,17 +97,44 @@ describe('the address of a screen', () => {
     expect(path(...routes)).toBe(expected);
   });
 
-  test("a tab's own address is the one written for its state", () => {
-    const all = [{ name: 'Home' }, { name: 'Programs' }, { name: 'Activity' }, { name: 'Profile' }];
-    all.forEach(({ name }, index) => expect(tabPath(name)).toBe(path({ name: 'Main', state: { index, routes: all } })));
-    expect(tabPath('Program')).toBeUndefined();
-    expect(tabPath('toString')).toBeUndefined();
-  });
-
   test('each address opens the screen it was written for', () => {
     for (const [name, id] of [['Program', 264], ['Workout', 9733], ['Wod', 126], ['Challenge', 1], ['Exercise', 1135], ['ExerciseAlt', 7]] as const) {
       const written = path(main, { name, params: { id } });
       expect([written, opened(written)]).toEqual([written, ['Main', [name, { id }]]]);
     }
+  });
+});
+
+describe("the user's own workouts", () => {
+  test.each([
+    ['/my-workouts/my-kb2x1-abc', 'MyWorkout', { id: 'my-kb2x1-abc' }],
+    ['/my-workout/new', 'MyWorkoutEditor', { id: 'new' }],
+    ['/my-workout/my-kb2x1-abc', 'MyWorkoutEditor', { id: 'my-kb2x1-abc' }],
+  ])('%s opens %s by its text id, and the screen writes the same address', (path, name, params) => {
+    const state = stateFromPath(path);
+    const top = state?.routes.at(-1);
+    expect(top).toMatchObject({ name, params });
+    expect(pathFromState({ index: 1, routes: [{ name: 'Main' }, { name, params }] } as never)).toBe(path);
+  });
+
+  test.each(['/my-workouts/126', '/my-workout/edit', '/my-workouts/MY-1'])('%s is no address of the app', (path) => {
+    expect(stateFromPath(path)).toBeUndefined();
+  });
+
+  test('a share link keeps its whole query for the screen, and the address stays the link', () => {
+    const query = 'v=1&name=Morning%20circuit&rounds=2&rest=20&ex=1146r10x2.1138s30x1';
+    const state = stateFromPath(`/shared-workout?${query}`);
+    expect(state?.routes.map((route) => route.name)).toEqual(['Main', 'SharedWorkout']);
+    expect(state?.routes[1].params).toEqual({ q: query });
+    expect(pathFromState({ index: 1, routes: [{ name: 'Main' }, { name: 'SharedWorkout', params: { q: query } }] } as never)).toBe(`/shared-workout?${query}`);
+  });
+
+  test("the player and the completion of one's own workout write addresses by its id, and open the dashboard", () => {
+    const workout = { id: 'my-kb2x1-abc' };
+    const play = pathFromState({ index: 1, routes: [{ name: 'Main' }, { name: 'StartWorkout', params: { run: { kind: 'myWorkout', workout } } }] } as never);
+    expect(play).toBe('/my-workouts/my-kb2x1-abc/play');
+    const done = pathFromState({ index: 1, routes: [{ name: 'Main' }, { name: 'WorkoutDone', params: { workout: { kind: 'myWorkout', id: workout.id } } }] } as never);
+    expect(done).toBe('/my-workouts/my-kb2x1-abc/done');
+    for (const path of [play, done]) expect(stateFromPath(path)?.routes.map((route) => route.name)).toEqual(['Main']);
   });
 });

@@ -1,5 +1,7 @@
 import { convert, type WorkoutStats } from '../../calculations';
 import { catalogue } from '../../data';
+import { myWorkoutRun } from '../../myWorkouts/catalogue';
+import { storedMorningCircuit } from '../../myWorkouts/fixtures';
 import { createMemoryBackend, createProgressStore, RECORDED_RUNS_KEY, RUN_KEY } from '../../storage';
 import {
   claimResumableRun,
@@ -12,6 +14,7 @@ import {
   type RunPosition,
   type SavedRun,
   type WodRun,
+  DEFAULT_TIMINGS,
 } from '..';
 
 const figures: WorkoutStats = { calories: 40, minutes: 12, exercises: 4, workouts: 0, reps: 0 };
@@ -20,7 +23,7 @@ const rows = convert(
   catalogue.wod_exercises.filter((row) => row.wod_id === wod.id),
   2,
 );
-const run: WodRun = { kind: 'wod', wod, exercises: rows, figures, difficulty: 2 };
+const run: WodRun = { kind: 'wod', wod, exercises: rows, figures, difficulty: 2, timings: { rest: 20, getReady: 'workout', sides: 10 } };
 const at = Date.UTC(2026, 5, 15, 9, 0);
 const second: RunPosition = { exerciseIndex: 1, currentSet: 2, currentSide: 0 };
 const saved: SavedRun = { id: 'run-1', savedAt: at, run, position: second };
@@ -44,11 +47,26 @@ describe('a kept run', () => {
   test('a program day and a challenge day keep their own fields', () => {
     const workout = catalogue.program_workouts[0];
     // The rows' own shape plays no part here.
-    const day = { kind: 'programDay' as const, workout, exercises: rows as never[], figures, last: true };
+    const day = { kind: 'programDay' as const, workout, exercises: rows as never[], figures, last: true, timings: DEFAULT_TIMINGS };
     expect(parseSavedRun(serialiseSavedRun({ ...saved, run: day }), at, catalogue)?.run).toEqual(day);
     const challenge = { id: 901, name: 'Plank', subtitle: '10 days', days: 10, rest_time: 30 } as (typeof catalogue.challenges)[number];
-    const challengeDay = { kind: 'challengeDay' as const, challenge, day: 3, exercises: rows as never[], figures, last: false };
+    const challengeDay = { kind: 'challengeDay' as const, challenge, day: 3, exercises: rows as never[], figures, last: false, timings: DEFAULT_TIMINGS };
     expect(parseSavedRun(serialiseSavedRun({ ...saved, run: challengeDay }), at, { ...catalogue, challenges: [challenge] })?.run).toEqual(challengeDay);
+  });
+
+  test('keeps the timings it started with; one kept before runs had timings ran the standard ones', () => {
+    expect(parseSavedRun(text, at, catalogue)?.run.timings).toEqual({ rest: 20, getReady: 'workout', sides: 10 });
+    expect(parseSavedRun(edited((value) => delete value.run.timings), at, catalogue)?.run.timings).toEqual(DEFAULT_TIMINGS);
+  });
+
+  test("the user's own workout is kept whole, since it may be edited or deleted meanwhile; one out of range is not offered", () => {
+    const own = myWorkoutRun(catalogue, storedMorningCircuit, DEFAULT_TIMINGS)!;
+    expect(own.exercises).toHaveLength(4);
+    // Round two's push-ups, second set.
+    const kept = { ...saved, run: own, position: { exerciseIndex: 2, currentSet: 2, currentSide: 0 as const } };
+    expect(parseSavedRun(serialiseSavedRun(kept), at, catalogue)).toEqual(kept);
+    const tooMany = { ...own, workout: { ...own.workout, rounds: 11 } };
+    expect(parseSavedRun(serialiseSavedRun({ ...kept, run: tooMany }), at, catalogue)).toBeNull();
   });
 
   test('12 hours after its last phase change it is still offered; a moment later it is not', () => {
@@ -76,6 +94,7 @@ describe('a kept run', () => {
     ['a row with negative repetitions', edited((value) => (value.run.exercises[0].dayreps = -5))],
     ['a row with a side of 2', edited((value) => (value.run.exercises[0].both_sides = 2))],
     ['figures that are not numbers', edited((value) => (value.run.figures.minutes = 'twelve'))],
+    ['timings out of range', edited((value) => (value.run.timings.rest = 3))],
     ['a 300,000-character exercise name', edited((value) => (value.run.exercises[0].name = 'x'.repeat(300_000)))],
     ['a set of 2^53 − 1 seconds', edited((value) => (value.run.exercises[0].daytime = Number.MAX_SAFE_INTEGER))],
     ['a million sets', edited((value) => (value.run.exercises[0].daysets = 1_000_000))],

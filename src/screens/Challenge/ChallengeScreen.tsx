@@ -13,6 +13,7 @@ import { useProgressStore, useStoreVersion } from '../../StoreContext';
 import { gradients, makeStyles, radii, spacing, textPresets, useColors } from '../../theme';
 import { challengeDayRun, getCompletedPercentage, getCompletedShare, initialChallengeDay, prepareChallenge } from './prepareChallenge';
 import { primeSpeech } from '../../services/device';
+import { useTimings } from '../../TimingsContext';
 
 /** One challenge: progress through its days, the next day's rows and estimate, and its start. */
 export function ChallengeScreen({ route, navigation }: RootScreenProps<'Challenge'>) {
@@ -35,12 +36,13 @@ function ChallengeView({ challenge, navigation }: { challenge: ChallengeRecord; 
   const colors = useColors();
   const styles = useStyles();
   const changed = useStoreVersion(PROGRESS_KEYS);
+  const { timings } = useTimings();
 
   useEffect(() => {
     void changed;
     let live = true;
     // Progress that cannot be read leaves day 1 without rows or estimate.
-    prepareChallenge(store, data, challenge)
+    prepareChallenge(store, data, challenge, timings)
       .then((next) => {
         if (live) setPrepared(next);
       })
@@ -48,7 +50,7 @@ function ChallengeView({ challenge, navigation }: { challenge: ChallengeRecord; 
     return () => {
       live = false;
     };
-  }, [store, data, challenge, changed]);
+  }, [store, data, challenge, changed, timings]);
 
   const { day, exercises, estimate } = prepared;
   const image = getChallengeImage(`c${challenge.id}.jpg`);

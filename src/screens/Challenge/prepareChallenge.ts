@@ -8,7 +8,7 @@ import {
   type RandomSource,
   type WorkoutStats,
 } from '../../calculations';
-import type { ChallengeDayRun } from '../../run';
+import { DEFAULT_TIMINGS, runEstimateTimings, type ChallengeDayRun, type Timings } from '../../run';
 import type { ChallengeProgressEntry, ProgressStore } from '../../storage';
 
 /** What the challenge screen offers: one day, its rows and its estimate. */
@@ -17,9 +17,11 @@ export interface ChallengeDay {
   exercises: PrescribedExercise<ChallengeExerciseRecord>[];
   /** Null until known, and for good when the stored progress cannot be read. */
   estimate: WorkoutStats | null;
+  /** The timings the estimate counted, which the run then follows. */
+  timings: Timings;
 }
 
-export const initialChallengeDay: ChallengeDay = { day: 1, exercises: [], estimate: null };
+export const initialChallengeDay: ChallengeDay = { day: 1, exercises: [], estimate: null, timings: DEFAULT_TIMINGS };
 
 /**
  * The day after the last one completed. No entry, a day that is not a whole
@@ -44,13 +46,14 @@ export function getCompletedPercentage(day: number, days: number): string {
 /**
  * Prepares the screen: the challenge's rows (in a fresh random order when it
  * asks for one; the catalogue keeps its own), the offered day from
- * "challenges", and that day's rows and estimate. Rejects when the stored
- * progress cannot be read.
+ * "challenges", and that day's rows and estimate under the user's timings.
+ * Rejects when the stored progress cannot be read.
  */
 export async function prepareChallenge(
   store: ProgressStore,
   catalogue: Catalogue,
   challenge: ChallengeRecord,
+  timings: Timings,
   random: RandomSource = Math.random,
 ): Promise<ChallengeDay> {
   const rows = challengeRows(catalogue, challenge.id);
@@ -60,8 +63,15 @@ export async function prepareChallenge(
     day,
     exercises: getChallengeWorkoutOfTheDay(ordered, day, challenge.days),
     // The estimate selects the challenge's rows itself, in catalogue order.
-    estimate: getChallengeStats(challenge.id, challenge.rest_time, day, catalogue.challenge_exercises, challenge.days),
+    estimate: challengeEstimate(catalogue, challenge, day, timings),
+    timings,
   };
+}
+
+/** The estimate of a challenge day under the user's timings. */
+export function challengeEstimate(catalogue: Catalogue, challenge: ChallengeRecord, day: number, timings: Timings): WorkoutStats {
+  const estimate = runEstimateTimings({ kind: 'challengeDay', challenge }, timings);
+  return getChallengeStats(challenge.id, estimate.rest, day, catalogue.challenge_exercises, challenge.days, estimate);
 }
 
 /** The run of the offered day; null while there is nothing to run. */
@@ -74,5 +84,6 @@ export function challengeDayRun(challenge: ChallengeRecord, prepared: ChallengeD
     figures: prepared.estimate,
     day: prepared.day,
     last: prepared.day === challenge.days,
+    timings: prepared.timings,
   };
 }

@@ -26,6 +26,8 @@ import { usePreloadedTab } from '../../screensAhead';
 import { useProgressStore, useStoreVersion } from '../../StoreContext';
 import { cardShadow, makeStyles, radii, spacing, textPresets, useColors } from '../../theme';
 import { initialHomeState, refreshHome, type HomeState } from './refreshHome';
+import { MyWorkoutTile } from './MyWorkoutTile';
+import { useMyWorkouts } from './useMyWorkouts';
 
 export function Home() {
   const styles = useStyles();
@@ -40,6 +42,7 @@ export function Home() {
   const changed = useStoreVersion(HOME_KEYS);
   // A run that a reload, a crash or the OS cut short, kept in the store.
   const [resumable, setResumable] = useState<SavedRun | null>(null);
+  const { workouts: myWorkouts } = useMyWorkouts();
 
   useFocusEffect(
     useCallback(() => {
@@ -179,6 +182,25 @@ export function Home() {
         )}
       />
 
+      {myWorkouts && myWorkouts.length > 0 ? (
+        <>
+          <SectionHeading
+            title={translate('myWorkouts.title')}
+            action={{ label: seeAll, onPress: () => navigation.navigate('Workouts') }}
+          />
+          <Carousel
+            shown={tilesShown}
+            testID="my-workout-carousel"
+            items={myWorkouts}
+            tileWidth={squareTile}
+            tileHeight={squareTile}
+            render={(workout, style) => (
+              <MyWorkoutTile style={style} workout={workout} width={squareTile} height={squareTile} onPress={() => navigation.navigate('MyWorkout', { id: workout.id })} />
+            )}
+          />
+        </>
+      ) : null}
+
       <SectionHeading
         title={translate('home.workout-programs')}
         subtitle={translate('programs.subtitle')}
@@ -277,7 +299,7 @@ function ProgressCard(props: {
  * scroll view: a virtualized list's own machinery cost the dashboard more
  * time and memory than the few tiles it saves.
  */
-function Carousel<T extends { id: number }>(props: {
+function Carousel<T extends { id: number | string }>(props: {
   items: T[];
   tileWidth: number;
   /** The row's height: its tiles' height, drawn as plain tiles until `shown`. */

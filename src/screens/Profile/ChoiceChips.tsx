@@ -44,10 +44,11 @@ export function ChoiceChips({ chips, kind, label, onPress, testID }: ChoiceChips
 }
 
 const useStyles = makeStyles((colors) => ({
-  row: { flexDirection: 'row', flexWrap: 'wrap', gap: spacing.xs, marginTop: spacing.md },
+  // Into the box's padding, so that seven chips of 44 points fit one row from a window of 360 points.
+  row: { flexDirection: 'row', flexWrap: 'wrap', gap: 2, marginTop: spacing.md, marginHorizontal: -spacing.md },
   chip: {
     flexGrow: 1,
-    flexBasis: 40,
+    flexBasis: 44,
     minWidth: 44,
     minHeight: 44,
     alignItems: 'center',

@@ -15,10 +15,12 @@ import { BackupSection } from './BackupSection';
 import { AppearancePicker } from './AppearancePicker';
 import { LanguageSection } from './LanguageSection';
 import { NotificationsNote } from './NotificationsNote';
+import { TimingsSection } from './TimingsSection';
 import { loadProfile } from './loadProfile';
 import { WeeklyGoalSection } from './WeeklyGoalSection';
 import { AchievementsSection } from './AchievementsSection';
 import { HistoryExportSection } from './HistoryExportSection';
+import { RemindersSection } from './RemindersSection';
 import { levelColor, makeStyles, readableOn, textPresets, textShadow, useAppearanceChoice, useColors, withAlpha } from '../../theme';
 
 export function ProfileScreen() {
@@ -38,7 +40,7 @@ export function ProfileScreen() {
   const [loaded, setLoaded] = useState(false);
   const { reloadStored } = useGlobalContext();
   const live = useRef(true);
-  // The appearance and backup sections start below the fold: drawn once the rest shows.
+  // The timings, appearance and backup sections start below the fold: drawn once the rest shows.
   const belowFold = useAfterFirstPaint(loaded);
 
   // After a restore a key may be gone: its value goes back to the initial one.
@@ -193,9 +195,11 @@ export function ProfileScreen() {
             </Text>
             <NotificationsNote />
           </View>
+          {belowFold ? <RemindersSection tint={color} /> : null}
           <LanguageSection tint={withAlpha(color, '30')} />
           {belowFold ? (
             <>
+              <TimingsSection tint={color} />
               <AppearancePicker tint={color} />
               <BackupSection store={store} tint={color} onRestored={onRestored} />
               <HistoryExportSection tint={color} />

@@ -6,13 +6,17 @@ import { makeStyles, spacing, textPresets, useColors } from '../../theme';
 import { controlsOf, type PlayerState } from './playerMachine';
 import type { PlayerDispatch } from './usePlayerMachine';
 
-/** The row under the timer: previous, pause or resume, next, "Skip timer" with "+15 s", and the done button, as the phase allows. */
+/**
+ * The row under the timer: previous, pause or resume, next, "Skip timer"
+ * between "−15 s" and "+15 s" (or "Start next set" in a rest until the user
+ * taps), and the done button, as the phase allows.
+ */
 export function PlayerControls({ state, dispatch, now, compact }: { state: PlayerState; dispatch: PlayerDispatch; now: () => number; compact: boolean }) {
   const translate = useTranslate();
   const styles = useStyles();
   const controls = controlsOf(state);
   return (
-    <View style={[styles.controls, compact && styles.controlsCompact]}>
+    <View style={[styles.controls, compact && styles.controlsCompact, controls.cutRest && styles.restRow]}>
       {controls.previous ? (
         <IconButton icon="step-backward" size={30} label={translate('playerControls.previous')} onPress={() => dispatch({ type: 'previous', now: now() })} />
       ) : null}
@@ -28,6 +32,16 @@ export function PlayerControls({ state, dispatch, now, compact }: { state: Playe
       {controls.next ? (
         <IconButton icon="step-forward" size={30} label={translate('playerControls.next')} onPress={() => dispatch({ type: 'next', now: now() })} />
       ) : null}
+      {/* "−15 s" and "+15 s" flank "Skip timer", which keeps the middle: the pause button comes there. */}
+      {controls.cutRest ? (
+        <RestStep
+          text={translate('restControls.cut-rest')}
+          label={translate('restControls.cut-rest-label')}
+          enabled
+          onPress={() => dispatch({ type: 'cutRest', now: now() })}
+          testID="cut-rest"
+        />
+      ) : null}
       {controls.skipTimer ? (
         <ButtonComp
           title={translate('workout.skip-timer')}
@@ -37,18 +51,21 @@ export function PlayerControls({ state, dispatch, now, compact }: { state: Playe
         />
       ) : null}
       {controls.skipTimer ? (
-        <Pressable
-          accessibilityRole="button"
-          // The name begins with what the button shows, so that a voice command naming it finds it.
-          accessibilityLabel={`${translate('playerControls.add-rest')}, ${translate('playerControls.add-rest-label')}`}
-          accessibilityState={{ disabled: !controls.addRest }}
-          disabled={!controls.addRest}
+        <RestStep
+          text={translate('playerControls.add-rest')}
+          label={translate('playerControls.add-rest-label')}
+          enabled={controls.addRest}
           onPress={() => dispatch({ type: 'addRest', now: now() })}
-          style={({ pressed }) => [styles.addRest, !controls.addRest && styles.spent, pressed && styles.pressed]}
           testID="add-rest"
-        >
-          <Text style={styles.addRestText}>{translate('playerControls.add-rest')}</Text>
-        </Pressable>
+        />
+      ) : null}
+      {controls.startNext ? (
+        <ButtonComp
+          title={translate('restControls.start-next')}
+          onPress={() => dispatch({ type: 'startNext', now: now() })}
+          style={styles.wide}
+          testID="start-next"
+        />
       ) : null}
       {controls.done ? (
         <ButtonComp
@@ -62,6 +79,25 @@ export function PlayerControls({ state, dispatch, now, compact }: { state: Playe
         />
       ) : null}
     </View>
+  );
+}
+
+/** "+15 s" or "−15 s": a small outlined button beside "Skip timer". */
+function RestStep({ text, label, enabled, onPress, testID }: { text: string; label: string; enabled: boolean; onPress: () => void; testID: string }) {
+  const styles = useStyles();
+  return (
+    <Pressable
+      accessibilityRole="button"
+      // The name begins with what the button shows, so that a voice command naming it finds it.
+      accessibilityLabel={`${text}, ${label}`}
+      accessibilityState={{ disabled: !enabled }}
+      disabled={!enabled}
+      onPress={onPress}
+      style={({ pressed }) => [styles.addRest, !enabled && styles.spent, pressed && styles.pressed]}
+      testID={testID}
+    >
+      <Text style={styles.addRestText}>{text}</Text>
+    </Pressable>
   );
 }
 
@@ -92,13 +128,15 @@ const useStyles = makeStyles((colors) => ({
     minHeight: 96,
   },
   controlsCompact: { minHeight: 72, paddingVertical: spacing.sm },
+  // Three buttons in a rest: "Skip timer" keeps room for its text on a narrow phone.
+  restRow: { gap: spacing.sm },
   // The target itself is 48 points: the web ignores a touch margin.
   iconButton: { padding: spacing.xs, minWidth: 48, minHeight: 48, alignItems: 'center', justifyContent: 'center' },
   pressed: { opacity: 0.7 },
   wide: { flex: 1 },
   addRest: {
     minHeight: 56,
-    minWidth: 72,
+    minWidth: 64,
     paddingHorizontal: spacing.md,
     alignItems: 'center',
     justifyContent: 'center',

@@ -85,7 +85,14 @@ export function TimerArea({ state, exercise, now, ringSize }: { state: PlayerSta
     return (
       <>
         <Text style={styles.label}>{translate('workout.rest')}</Text>
-        {ring(false, 'rest-ring')}
+        {countdown ? (
+          ring(false, 'rest-ring')
+        ) : (
+          // A rest until the user taps: no countdown, just what ends it.
+          <Text style={styles.waiting} testID="rest-waiting">
+            {translate('restControls.waiting')}
+          </Text>
+        )}
       </>
     );
   }
@@ -142,6 +149,7 @@ const useStyles = makeStyles((colors) => ({
   info: { position: 'absolute', bottom: spacing.sm, right: spacing.md, padding: 9, borderRadius: 999, backgroundColor: withAlpha(colors.surfaceInverse, '60') },
   label: { ...textPresets.heading, color: colors.text, textAlign: 'center' },
   side: { ...textPresets.body, color: colors.brandText, textAlign: 'center' },
+  waiting: { ...textPresets.bodyLarge, color: colors.text, textAlign: 'center', maxWidth: 320 },
   repsRow: { flexDirection: 'row', justifyContent: 'center', gap: spacing.xxl },
   repsColumn: { alignItems: 'center' },
   repsFigure: { ...textPresets.display, color: colors.brandText },

@@ -6,7 +6,7 @@ import { getPrescriptionParts, type PrescribedExercise } from '../../calculation
 import { getCurrentLanguageCode, getSpeechLocale, useCatalogueText, useTranslate } from '../../localisation';
 import { useCatalogue } from '../../GlobalContext';
 import type { RootScreenProps, StartWorkoutParams } from '../../navigationTypes';
-import { dropRun, holdRun, restLengths, runName, saveRun, type Run } from '../../run';
+import { dropRun, holdRun, playLengths, runName, saveRun, type Run } from '../../run';
 import { buzz, hasVoiceFor } from '../../services/device';
 import { RunAlreadyRecordedError } from '../../storage';
 import { useProgressStore } from '../../StoreContext';
@@ -16,7 +16,7 @@ import { completionTarget } from './completionTarget';
 import { LeaveDialog, type LeaveQuestion } from './LeaveDialog';
 import { guardPageLeave } from './pageLeaveGuard';
 import { playerLayout } from './playerLayout';
-import { currentExercise, FIRST_GET_READY_SECONDS, phaseOf, type PlayerConfig, type PlayerState } from './playerMachine';
+import { currentExercise, inFirstGetReady, phaseOf, type PlayerConfig, type PlayerState } from './playerMachine';
 import { PlayerControls } from './PlayerControls';
 import { PlayerMedia, ProgressStrip, TimerArea } from './PlayerViews';
 import { createCompletionRecording, newRunId, type CompletionRecording } from '../../storage/recording';
@@ -60,7 +60,8 @@ function Player({ run, resume, navigation }: { run: Run; resume: StartWorkoutPar
   const window = useWindowDimensions();
   const layout = playerLayout(window.width, window.height - insets.top - insets.bottom);
 
-  const config = useMemo<PlayerConfig>(() => ({ exercises: run.exercises, rest: restLengths(run) }), [run]);
+  // The run's own timings: a change on the Profile meanwhile applies to the next run.
+  const config = useMemo<PlayerConfig>(() => ({ exercises: run.exercises, lengths: playLengths(run) }), [run]);
   // A resumed run keeps its id: its recording and its kept copy stay one run.
   const [resumed] = useState(() => resume);
   const [runId] = useState(() => resumed?.id ?? newRunId());
@@ -76,7 +77,7 @@ function Player({ run, resume, navigation }: { run: Run; resume: StartWorkoutPar
   // journal, once written, stays, and the next start completes it. Once the
   // first get-ready is over (a resumed run: at once), leaving drops the training done so far: asked too.
   const unsaved = state.recording === 'failed';
-  const underWay = state.started && (resumed !== undefined || !(phaseOf(state) === 'getReady' && state.duration === FIRST_GET_READY_SECONDS));
+  const underWay = state.started && (resumed !== undefined || !inFirstGetReady(state));
   useKeptRun(run, runId, state, underWay);
   const [asking, setAsking] = useState<{ question: LeaveQuestion; leave: () => void } | null>(null);
   useEffect(() => {

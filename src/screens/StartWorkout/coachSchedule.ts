@@ -10,7 +10,8 @@ export const MAX_COACH_NOTES = 60;
 /** What begins at a phase end. */
 export type CoachMoment =
   | { kind: 'exercise'; exerciseIndex: number; set: number; sets: number; side: 0 | 1 }
-  | { kind: 'rest'; seconds: number; next: RestNext }
+  /** A rest until the user taps has no length. */
+  | { kind: 'rest'; seconds: number | null; next: RestNext }
   | { kind: 'complete' };
 
 export interface CoachNote {
@@ -33,7 +34,7 @@ function momentOf(state: PlayerState): CoachMoment {
   if (isFinished(state)) return { kind: 'complete' };
   if (phaseOf(state) === 'rest') {
     const rest = countdownOf(state);
-    return { kind: 'rest', seconds: Math.round((rest?.lengthMs ?? 0) / 1000), next: restNextOf(state) };
+    return { kind: 'rest', seconds: rest ? Math.round(rest.lengthMs / 1000) : null, next: restNextOf(state) };
   }
   const exercise = state.config.exercises[state.exerciseIndex];
   return { kind: 'exercise', exerciseIndex: state.exerciseIndex, set: state.currentSet, sets: exercise.daysets, side: state.currentSide };

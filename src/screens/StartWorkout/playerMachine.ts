@@ -1,8 +1,8 @@
 // The workout player as a pure state machine: every event takes the time it
 // happened at, so countdowns follow the wall clock rather than counted ticks.
-import type { RestLengths } from '../../run';
+import type { RunLengths } from '../../run/timings';
 
-export type { RestLengths };
+export type { RunLengths };
 
 /** What the player needs of a prescribed row. */
 export interface PlayerExercise {
@@ -14,7 +14,8 @@ export interface PlayerExercise {
 
 export interface PlayerConfig {
   exercises: readonly PlayerExercise[];
-  rest: RestLengths;
+  /** The run's rests and get-readies, fixed for the whole run (`playLengths`). */
+  lengths: RunLengths;
 }
 
 export interface Countdown {
@@ -31,14 +32,15 @@ export interface Countdown {
   announced: boolean;
   /** Its "Halfway" has been dealt with. */
   halfwayCued: boolean;
-  /** Times "+15 s" lengthened it. */
+  /** Times "+15 s" lengthened it, less those "−15 s" took back. */
   extensions: number;
 }
 
 /** What the voice says; the words come from the screen's language. */
 export type SpokenCue =
   | { kind: 'exercise'; exerciseIndex: number }
-  | { kind: 'rest'; seconds: number; next: RestNext }
+  /** A rest until the user taps has no length to say. */
+  | { kind: 'rest'; seconds: number | null; next: RestNext }
   | { kind: 'halfway' }
   | { kind: 'complete' };
 
@@ -55,6 +57,8 @@ export type PlayerPhase =
   /** Counting down to the exercise; no countdown until the run starts. */
   | { kind: 'getReady'; countdown: Countdown | null }
   | { kind: 'rest'; countdown: Countdown }
+  /** A rest that waits for "Start next set"; its opening words are dealt with once. */
+  | { kind: 'rest'; countdown: null; announced: boolean }
   /** A timed set; no countdown once the run is over. */
   | { kind: 'timed'; countdown: Countdown | null }
   /** A set of repetitions, ended by the done button. */
@@ -71,8 +75,8 @@ export interface PlayerState {
   currentSet: number;
   currentSide: 0 | 1;
   phase: PlayerPhase;
-  /** Length of the next get-ready countdown in seconds. */
-  duration: number;
+  /** The run's first get-ready is over: later ones take the later length. */
+  firstGetReadyOver: boolean;
   isPaused: boolean;
   soundEnabled: boolean;
   /** Spoken cues may be said; null until the setting and the device's voices are known. */
@@ -102,6 +106,8 @@ export type PlayerEvent =
   | { type: 'soundSetting'; enabled: boolean | null }
   | { type: 'voiceSetting'; enabled: boolean; now: number }
   | { type: 'addRest'; now: number }
+  | { type: 'cutRest'; now: number }
+  | { type: 'startNext'; now: number }
   | { type: 'background'; now: number }
   /** Notifications now cover the run's phase ends until `until`. */
   | { type: 'coached'; until: number }
@@ -122,11 +128,8 @@ export interface StepResult {
   effects: PlayerEffect[];
 }
 
-const FIRST_GET_READY = 10;
-export const FIRST_GET_READY_SECONDS = FIRST_GET_READY;
-const LATER_GET_READY = 5;
 const LOCK_MS = 1500;
-/** What "+15 s" adds to a rest, and how often per rest. */
+/** What "+15 s" adds to a rest (and "−15 s" takes off), and how often per rest it may add. */
 export const EXTRA_REST_SECONDS = 15;
 export const MAX_EXTENSIONS = 4;
 /** Timed sets this long get a "Halfway". */
@@ -149,7 +152,7 @@ export function createPlayerState(config: PlayerConfig): PlayerState {
     currentSet: 1,
     currentSide: 0,
     phase: { kind: 'getReady', countdown: null },
-    duration: FIRST_GET_READY,
+    firstGetReadyOver: false,
     isPaused: false,
     soundEnabled: true,
     voiceEnabled: null,
@@ -191,7 +194,7 @@ export function isLocked(state: PlayerState): boolean {
 /** The same phase with its countdown replaced. */
 function withCountdown(state: PlayerState, countdown: Countdown): PlayerState {
   const { phase } = state;
-  return phase.kind === 'reps' ? state : { ...state, phase: { ...phase, countdown } };
+  return phase.kind === 'reps' ? state : { ...state, phase: { kind: phase.kind, countdown } };
 }
 
 /** Milliseconds left on the countdown shown, as of `now`. */
@@ -222,21 +225,28 @@ export interface Controls {
   skipTimer: boolean;
   /** "+15 s" can still lengthen the rest. */
   addRest: boolean;
+  /** "−15 s" beside it, during a counted rest. */
+  cutRest: boolean;
+  /** "Start next set", in "Skip timer"'s place during a rest until the user taps. */
+  startNext: boolean;
   /** The done button's text, when it is shown. */
   done: DoneLabel | null;
 }
 
 /** The control row. After the last set only the finish button stays, whatever the exercise. */
 export function controlsOf(state: PlayerState): Controls {
-  const none: Controls = { pause: false, previous: false, next: false, skipTimer: false, addRest: false, done: null };
+  const none: Controls = { pause: false, previous: false, next: false, skipTimer: false, addRest: false, cutRest: false, startNext: false, done: null };
   if (isFinished(state)) return { ...none, done: 'workout.done-workout' };
   switch (phaseOf(state)) {
     case 'getReady':
       return { ...none, pause: true };
     case 'timed':
       return { ...none, pause: true, previous: state.exerciseIndex > 0, next: !isLast(state) };
-    case 'rest':
-      return { ...none, skipTimer: true, addRest: (countdownOf(state)?.extensions ?? 0) < MAX_EXTENSIONS };
+    case 'rest': {
+      const countdown = countdownOf(state);
+      if (countdown === null) return { ...none, startNext: true };
+      return { ...none, skipTimer: true, addRest: countdown.extensions < MAX_EXTENSIONS, cutRest: true };
+    }
     case 'reps': {
       const done: DoneLabel =
         currentExercise(state).daysets > state.currentSet ? 'workout.done-next' : isLast(state) ? 'workout.done-workout' : 'workout.done';
@@ -270,12 +280,20 @@ function beginExercise(state: PlayerState, startAt: number | null): PlayerState 
 }
 
 function beginRest(state: PlayerState, startAt: number | null): PlayerState {
-  const restLength = state.currentSide === 1 ? state.config.rest.side : state.config.rest.full;
+  const { rest, side } = state.config.lengths;
+  const restLength = state.currentSide === 1 ? side : rest;
+  if (restLength === 'tap') return { ...state, phase: { kind: 'rest', countdown: null, announced: false } };
   return { ...state, phase: { kind: 'rest', countdown: countdownAt(state, restLength, startAt) } };
 }
 
 function beginGetReady(state: PlayerState, startAt: number | null): PlayerState {
-  return { ...state, phase: { kind: 'getReady', countdown: countdownAt(state, state.duration, startAt) } };
+  const { firstGetReady, getReady } = state.config.lengths;
+  return { ...state, phase: { kind: 'getReady', countdown: countdownAt(state, state.firstGetReadyOver ? getReady : firstGetReady, startAt) } };
+}
+
+/** Whether the run is still in its first get-ready, which may be left without a question. */
+export function inFirstGetReady(state: PlayerState): boolean {
+  return phaseOf(state) === 'getReady' && !state.firstGetReadyOver;
 }
 
 /** The run is over: the last exercise stays on screen, without a countdown. */
@@ -288,7 +306,7 @@ function finish(state: PlayerState, effects: PlayerEffect[]): PlayerState {
 function completeCountdown(state: PlayerState, kind: CountdownPhase, at: number | null, effects: PlayerEffect[]): PlayerState {
   switch (kind) {
     case 'getReady':
-      return beginExercise({ ...state, duration: LATER_GET_READY }, at);
+      return beginExercise({ ...state, firstGetReadyOver: true }, at);
     case 'rest':
       return beginExercise({ ...state, isPaused: false }, at);
     case 'timed': {
@@ -417,6 +435,11 @@ function speakCues(before: PlayerState, state: PlayerState, now: number, effects
     return state;
   }
   const { phase } = state;
+  if (phase.kind === 'rest' && phase.countdown === null) {
+    if (phase.announced) return state;
+    say({ kind: 'rest', seconds: null, next: restNext(state) }, now);
+    return { ...state, phase: { ...phase, announced: true } };
+  }
   if (phase.kind === 'reps' || !isRunning(phase.countdown)) return state;
   let next = phase.countdown;
   if (!next.announced) {
@@ -455,6 +478,11 @@ function pressNext(state: PlayerState, now: number, effects: PlayerEffect[]): Pl
   if (currentExercise(locked).daysets > locked.currentSet) return beginRest({ ...locked, currentSet: locked.currentSet + 1 }, startAt);
   if (isLast(locked)) return finish(locked, effects);
   return beginRest({ ...locked, currentSet: 1, exerciseIndex: locked.exerciseIndex + 1 }, startAt);
+}
+
+/** A rest ended by the user: a get-ready at once, with the pause button now under the finger locked. */
+function endRest(state: PlayerState, now: number, effects: PlayerEffect[]): PlayerState {
+  return lockTaps(beginGetReady({ ...hush(silence(state, now, effects), now, effects), isPaused: false }, now), now, effects);
 }
 
 function jumpTo(state: PlayerState, exerciseIndex: number, now: number): PlayerState {
@@ -507,10 +535,35 @@ function apply(state: PlayerState, event: PlayerEvent, effects: PlayerEffect[]):
       return jumpTo(hush(silence(state, event.now, effects), event.now, effects), state.exerciseIndex + (event.type === 'previous' ? -1 : 1), event.now);
     }
     case 'skipTimer':
-      if (isFinished(state) || phaseOf(state) !== 'rest') return state;
-      // "Skip timer" takes the done button's place: a double tap on done must not skip the rest too.
+    case 'startNext': {
+      // "Skip timer" ends a counted rest, "Start next set" one that waits for the user.
+      const waits = countdownOf(state) === null;
+      if (isFinished(state) || phaseOf(state) !== 'rest' || waits !== (event.type === 'startNext')) return state;
+      // Either takes the done button's place: a double tap on done must not end the rest too.
       if (state.lockedUntil !== null && event.now < state.lockedUntil) return state;
-      return lockTaps(beginGetReady({ ...hush(silence(state, event.now, effects), event.now, effects), isPaused: false }, event.now), event.now, effects);
+      return endRest(state, event.now, effects);
+    }
+    case 'cutRest': {
+      const countdown = countdownOf(state);
+      if (isFinished(state) || phaseOf(state) !== 'rest' || !countdown || countdown.deadline === null) return state;
+      if (state.lockedUntil !== null && event.now < state.lockedUntil) return state;
+      const cut = EXTRA_REST_SECONDS * 1000;
+      // A rest with no more than that left ends as "Skip timer" ends it.
+      if (remainingMs(countdown, event.now) <= cut) return endRest(state, event.now, effects);
+      const quiet = hush(silence(state, event.now, effects), event.now, effects);
+      const rest = countdownOf(quiet) ?? countdown;
+      // Announced again with what is left, unless the countdown sound is about to say it;
+      // that sound comes at the new end.
+      const left = remainingMs(countdown, event.now) - cut;
+      return withCountdown(quiet, {
+        ...rest,
+        lengthMs: rest.lengthMs - cut,
+        deadline: (rest.deadline ?? countdown.deadline) - cut,
+        extensions: Math.max(0, rest.extensions - 1),
+        cued: false,
+        announced: left <= CUES.rest.shown * 1000,
+      });
+    }
     case 'addRest': {
       const countdown = countdownOf(state);
       if (isFinished(state) || phaseOf(state) !== 'rest' || !countdown || countdown.extensions >= MAX_EXTENSIONS) return state;

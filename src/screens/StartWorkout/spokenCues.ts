@@ -52,8 +52,10 @@ export function cueText(
       const row = exercises[cue.exerciseIndex];
       return `${nameOf(row, names)}. ${prescriptionWords(row, translate)}`;
     }
-    case 'rest':
-      return `${translate('voice.rest', { seconds: cue.seconds })}. ${nextWords(cue.next, exercises, translate, names)}`;
+    case 'rest': {
+      const rest = cue.seconds === null ? translate('restControls.voice-rest') : translate('voice.rest', { seconds: cue.seconds });
+      return `${rest}. ${nextWords(cue.next, exercises, translate, names)}`;
+    }
     case 'halfway':
       return translate('voice.halfway');
     case 'complete':

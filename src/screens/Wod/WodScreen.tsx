@@ -11,6 +11,7 @@ import { getExerciseImage, getWodImage } from '../../media';
 import type { RootScreenProps } from '../../navigationTypes';
 import { DIFFICULTIES, drawWod, wodEstimate, wodRun } from './drawWod';
 import { primeSpeech } from '../../services/device';
+import { useTimings } from '../../TimingsContext';
 
 const PICTURE_RATIO = 1.6;
 
@@ -32,7 +33,8 @@ function WodView({ wod, navigation }: { wod: WodRecord; navigation: RootScreenPr
   // Drawn once per opening and kept while the screen stays open.
   const [drawn] = useState(() => drawWod(data, wod));
   const [difficulty, setDifficulty] = useState(1);
-  const stats = useMemo(() => wodEstimate(data, wod, drawn, difficulty), [data, wod, drawn, difficulty]);
+  const { timings } = useTimings();
+  const stats = useMemo(() => wodEstimate(data, wod, drawn, difficulty, timings), [data, wod, drawn, difficulty, timings]);
   // The rows as the player will run them: the list shows the same repetitions and seconds.
   const prescribed = useMemo(() => convert(drawn, difficulty), [drawn, difficulty]);
   const styles = useStyles();
@@ -65,7 +67,7 @@ function WodView({ wod, navigation }: { wod: WodRecord; navigation: RootScreenPr
           <StartFooter
             onPress={() => {
               primeSpeech();
-              navigation.navigate('StartWorkout', { run: wodRun(wod, drawn, difficulty, stats) });
+              navigation.navigate('StartWorkout', { run: wodRun(wod, drawn, difficulty, stats, timings) });
             }}
           />
         ) : undefined

@@ -7,7 +7,7 @@ import {
   type WorkoutStats,
 } from '../../calculations';
 import { wodRows, type Catalogue, type WodExerciseRecord, type WodRecord } from '../../data';
-import type { WodRun } from '../../run';
+import { runEstimateTimings, type Timings, type WodRun } from '../../run';
 
 export const DIFFICULTIES = [1, 2, 3, 4, 5] as const;
 
@@ -21,12 +21,13 @@ export function drawWod(data: Catalogue, wod: WodRecord, random: RandomSource = 
   return wod.exercises > 0 ? pool.slice(0, wod.exercises) : pool;
 }
 
-/** The estimate shown for the drawn rows at a difficulty. */
-export function wodEstimate(data: Catalogue, wod: WodRecord, drawn: readonly WodExerciseRecord[], difficulty: number): WorkoutStats {
-  return wodStats({ rows: drawn, rest: wod.rest_time, difficulty, appId: parseAppId(data.app_id) });
+/** The estimate shown for the drawn rows at a difficulty, under the user's timings. */
+export function wodEstimate(data: Catalogue, wod: WodRecord, drawn: readonly WodExerciseRecord[], difficulty: number, timings: Timings): WorkoutStats {
+  const estimate = runEstimateTimings({ kind: 'wod', wod }, timings);
+  return wodStats({ rows: drawn, rest: estimate.rest, difficulty, appId: parseAppId(data.app_id), changes: estimate });
 }
 
-/** What the start button hands the player: the drawn rows at the chosen difficulty. */
-export function wodRun(wod: WodRecord, drawn: readonly WodExerciseRecord[], difficulty: number, figures: WorkoutStats): WodRun {
-  return { kind: 'wod', wod, exercises: convert(drawn, difficulty), figures, difficulty };
+/** What the start button hands the player: the drawn rows at the chosen difficulty, with the timings its figures counted. */
+export function wodRun(wod: WodRecord, drawn: readonly WodExerciseRecord[], difficulty: number, figures: WorkoutStats, timings: Timings): WodRun {
+  return { kind: 'wod', wod, exercises: convert(drawn, difficulty), figures, difficulty, timings };
 }

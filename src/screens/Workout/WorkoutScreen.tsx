@@ -1,4 +1,4 @@
-import React, { useState } from 'react';
+import React, { useMemo, useState } from 'react';
 import { Text, View, useWindowDimensions } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { EquipmentLine, EstimateRow, ExerciseRow, exerciseRowBox, HeroScreen, MissingContent, StartFooter } from '../../components/offPath';
@@ -8,8 +8,9 @@ import { useCatalogue } from '../../GlobalContext';
 import { useCatalogueText, useTranslate } from '../../localisation';
 import { getExerciseImage } from '../../media';
 import type { RootScreenProps } from '../../navigationTypes';
-import { makeStyles, radii, spacing, textPresets } from '../../theme';
-import { prepareWorkout, programDayRun } from './prepareWorkout';
+import { chipText, makeStyles, spacing, textPresets } from '../../theme';
+import { dayExercises, programDayRun, workoutEstimate } from './prepareWorkout';
+import { useTimings } from '../../TimingsContext';
 import { primeSpeech } from '../../services/device';
 
 /** Room above the title for the transparent header and its back arrow. */
@@ -33,7 +34,9 @@ function WorkoutDay({ workout, last, navigation }: { workout: ProgramWorkoutReco
   const { width } = useWindowDimensions();
   const styles = useStyles();
   // Once per opening: a shuffled day keeps its order while the screen stays open.
-  const [prepared] = useState(() => prepareWorkout(data, workout));
+  const [exercises] = useState(() => dayExercises(data, workout));
+  const { timings } = useTimings();
+  const stats = useMemo(() => workoutEstimate(data, workout, timings), [data, workout, timings]);
 
   const hero = (
     <View style={[styles.band, { paddingTop: insets.top + HEADER_ROOM }]}>
@@ -50,21 +53,21 @@ function WorkoutDay({ workout, last, navigation }: { workout: ProgramWorkoutReco
       background="backgroundTint"
       scrollProps={{ testID: 'workout-screen' }}
       footer={
-        prepared.exercises.length > 0 ? (
+        exercises.length > 0 ? (
           <StartFooter
             onPress={() => {
               primeSpeech();
-              navigation.navigate('StartWorkout', { run: programDayRun(workout, last, prepared) });
+              navigation.navigate('StartWorkout', { run: programDayRun(workout, last, exercises, stats, timings) });
             }}
           />
         ) : undefined
       }
     >
       <View style={styles.estimate}>
-        <EstimateRow stats={prepared.stats} labelled testID="estimate" />
-        <EquipmentLine equipment={sessionEquipment(prepared.exercises)} style={styles.equipment} testID="workout-equipment" />
+        <EstimateRow stats={stats} labelled testID="estimate" />
+        <EquipmentLine equipment={sessionEquipment(exercises)} style={styles.equipment} testID="workout-equipment" />
       </View>
-      {prepared.exercises.map((row, index) => (
+      {exercises.map((row, index) => (
         <ExerciseRow
           key={`${row.id}-${index}`}
           image={getExerciseImage(`e${row.exercise_id}.jpg`, exerciseRowBox(width / 4))}
@@ -83,17 +86,7 @@ function WorkoutDay({ workout, last, navigation }: { workout: ProgramWorkoutReco
 const useStyles = makeStyles((colors) => ({
   band: { backgroundColor: colors.brand, paddingHorizontal: spacing.lg, paddingBottom: spacing.xl },
   // A white tag: small white text on the brand colour would be too faint.
-  week: {
-    alignSelf: 'flex-start',
-    marginBottom: spacing.sm,
-    paddingHorizontal: spacing.sm + 2,
-    paddingVertical: 3,
-    borderRadius: radii.pill,
-    overflow: 'hidden',
-    backgroundColor: colors.chip,
-    ...textPresets.tag,
-    color: colors.textOnChip,
-  },
+  week: { ...chipText(colors), marginBottom: spacing.sm },
   title: { ...textPresets.pageTitle, color: colors.textOnBrand },
   estimate: { backgroundColor: colors.surface, marginBottom: spacing.sm },
   equipment: { paddingHorizontal: spacing.lg, paddingBottom: spacing.md },

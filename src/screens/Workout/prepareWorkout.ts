@@ -8,32 +8,35 @@ import {
   type WorkoutStats,
 } from '../../calculations';
 import { workoutRows, type Catalogue, type ProgramWorkoutRecord, type WorkoutExerciseRecord } from '../../data';
-import type { ProgramDayRun } from '../../run';
-
-export interface PreparedWorkout {
-  exercises: PrescribedExercise<WorkoutExerciseRecord>[];
-  stats: WorkoutStats;
-}
+import { runEstimateTimings, type ProgramDayRun, type Timings } from '../../run';
 
 /**
- * A program day as the workout screen shows it: the rows that have started by
- * the day, prescribed for it (shuffled first when the day asks for it), and
- * the estimate, which always counts the rows in stored order.
+ * A program day's exercises as the workout screen lists them: the rows that
+ * have started by the day, prescribed for it (shuffled first when the day
+ * asks for it). The estimate always counts the rows in stored order.
  */
-export function prepareWorkout(
+export function dayExercises(
   data: Catalogue,
   workout: ProgramWorkoutRecord,
   random: RandomSource = Math.random,
-): PreparedWorkout {
+): PrescribedExercise<WorkoutExerciseRecord>[] {
   const rows = workoutRows(data, workout.workout_id);
-  const ordered = workout.randomize === 1 ? shuffled(rows, random) : rows;
-  return {
-    exercises: getWorkoutOfTheDay(ordered, workout.day),
-    stats: getWorkoutStats(workout.workout_id, workout.rest_time, workout.day, parseAppId(data.app_id), data.workout_exercises),
-  };
+  return getWorkoutOfTheDay(workout.randomize === 1 ? shuffled(rows, random) : rows, workout.day);
 }
 
-/** The run the start button hands the player. */
-export function programDayRun(workout: ProgramWorkoutRecord, last: boolean | undefined, prepared: PreparedWorkout): ProgramDayRun {
-  return { kind: 'programDay', workout, exercises: prepared.exercises, figures: prepared.stats, last: last ?? false };
+/** The estimate of a program day under the user's timings. */
+export function workoutEstimate(data: Catalogue, workout: ProgramWorkoutRecord, timings: Timings): WorkoutStats {
+  const estimate = runEstimateTimings({ kind: 'programDay', workout }, timings);
+  return getWorkoutStats(workout.workout_id, estimate.rest, workout.day, parseAppId(data.app_id), data.workout_exercises, estimate);
+}
+
+/** The run the start button hands the player, with the timings its figures counted. */
+export function programDayRun(
+  workout: ProgramWorkoutRecord,
+  last: boolean | undefined,
+  exercises: PrescribedExercise<WorkoutExerciseRecord>[],
+  figures: WorkoutStats,
+  timings: Timings,
+): ProgramDayRun {
+  return { kind: 'programDay', workout, exercises, figures, last: last ?? false, timings };
 }

@@ -49,10 +49,10 @@ const readers: [string, (store: ProgressStore) => Promise<unknown>][] = [
 ];
 
 describe('keys', () => {
-  test('exactly the twelve keys, "voiceSetting", "appearance", "myWorkouts", "weeklyGoal" and "reminders" are known; anything else is refused before the backend is touched', async () => {
+  test('exactly the twelve keys, "voiceSetting", "appearance", "myWorkouts", "weeklyGoal", "reminders" and "timings" are known; anything else is refused before the backend is touched', async () => {
     expect([...STORE_KEYS].sort()).toEqual(
       ['achievements', 'appearance', 'challengeWorkouts', 'challenges', 'challengesCompleted', 'completed', 'language',
-        'myWorkouts', 'programsCompleted', 'reminders', 'soundSetting', 'stats', 'storage', 'voiceSetting', 'weeklyGoal', 'workouts', 'xp'],
+        'myWorkouts', 'programsCompleted', 'reminders', 'soundSetting', 'stats', 'storage', 'timings', 'voiceSetting', 'weeklyGoal', 'workouts', 'xp'],
     );
     expect(isStoreKey('Workouts')).toBe(false);
     const { backend, store } = storeOver();

@@ -1,5 +1,5 @@
 import type { ChallengeRecord, ProgramWorkoutRecord, WodRecord } from '../../data';
-import type { Run } from '../../run';
+import { DEFAULT_TIMINGS, type Run } from '../../run';
 import {
   createFailingBackend,
   createMemoryBackend,
@@ -35,9 +35,9 @@ const performed = [
 
 // The flag set when the row was pressed says nothing: the recording decides from what is stored.
 const runs = {
-  program: { kind: 'programDay', workout: programDay, exercises: [], figures: estimate, last: false },
-  wod: { kind: 'wod', wod, exercises: performed, figures: estimate, difficulty: 3 },
-  challengeDay: { kind: 'challengeDay', challenge, exercises: [], figures: estimate, day: 4, last: false },
+  program: { kind: 'programDay', workout: programDay, exercises: [], figures: estimate, last: false, timings: DEFAULT_TIMINGS },
+  wod: { kind: 'wod', wod, exercises: performed, figures: estimate, difficulty: 3, timings: DEFAULT_TIMINGS },
+  challengeDay: { kind: 'challengeDay', challenge, exercises: [], figures: estimate, day: 4, last: false, timings: DEFAULT_TIMINGS },
   myWorkout: {
     kind: 'myWorkout',
     workout: {
@@ -46,6 +46,7 @@ const runs = {
     },
     exercises: [],
     figures: { minutes: 7, calories: 55, exercises: 2, workouts: 0, reps: 40 },
+    timings: DEFAULT_TIMINGS,
   },
 } satisfies Record<string, Run>;
 

@@ -1,12 +1,13 @@
 import { challengeCatalogue as data, pushChallenge, shuffledChallenge } from '../../../testUtils/challengeCatalogue';
 import { createMemoryBackend, createProgressStore } from '../../../storage';
+import { DEFAULT_TIMINGS } from '../../../run';
 import { challengeDayRun, getCompletedPercentage, getCompletedShare, getOfferedDay, initialChallengeDay, prepareChallenge } from '../prepareChallenge';
 
 const store = (stored: Record<string, string>) => createProgressStore(createMemoryBackend(stored));
 const progress = (...entries: { id: number; day: number }[]) => ({ challenges: JSON.stringify(entries) });
 
 test('stored day 4 of 10: day 5 is offered at 40 %, with its rows and estimate', async () => {
-  const prepared = await prepareChallenge(store(progress({ id: 2, day: 3 }, { id: 1, day: 4 })), data, pushChallenge);
+  const prepared = await prepareChallenge(store(progress({ id: 2, day: 3 }, { id: 1, day: 4 })), data, pushChallenge, DEFAULT_TIMINGS);
   expect(prepared.day).toBe(5);
   expect(getCompletedPercentage(prepared.day, pushChallenge.days)).toBe('40%');
   expect(getCompletedShare(prepared.day, pushChallenge.days)).toBe(0.4);
@@ -28,7 +29,7 @@ test.each([
   ['a finished challenge', progress({ id: 1, day: 10 }), 1],
   ['a day that is not a whole number', { challenges: '[{"id":1,"day":"4"}]' }, 1],
 ])('%s (%j) offers day %i', async (_name, stored: Record<string, string>, day) => {
-  const prepared = await prepareChallenge(store(stored), data, pushChallenge);
+  const prepared = await prepareChallenge(store(stored), data, pushChallenge, DEFAULT_TIMINGS);
   expect(prepared.day).toBe(day);
   expect(challengeDayRun(pushChallenge, prepared)?.last).toBe(day === 10);
 });
@@ -39,7 +40,7 @@ test('a one-day challenge is always on its last day', () => {
 });
 
 test.each(['[{"id":1,', '{"id":1,"day":4}'])('%p cannot be read: the preparation rejects', async (text) => {
-  await expect(prepareChallenge(store({ challenges: text }), data, pushChallenge)).rejects.toThrow();
+  await expect(prepareChallenge(store({ challenges: text }), data, pushChallenge, DEFAULT_TIMINGS)).rejects.toThrow();
 });
 
 test('nothing to run gives no player parameters', () => {
@@ -50,12 +51,12 @@ test('nothing to run gives no player parameters', () => {
 test('randomize 1: a new order at each opening, the catalogue untouched, the estimate the same', async () => {
   const before = data.challenge_exercises.map((row) => row.id);
   const sequences = [() => 0, () => 0.99];
-  const [first, second] = await Promise.all(sequences.map((random) => prepareChallenge(store({}), data, shuffledChallenge, random)));
+  const [first, second] = await Promise.all(sequences.map((random) => prepareChallenge(store({}), data, shuffledChallenge, DEFAULT_TIMINGS, random)));
   const order = (prepared: typeof first) => prepared.exercises.map((row) => row.id);
   expect([...order(first)].sort()).toEqual([21, 22, 23, 24]);
   expect(order(first)).not.toEqual(order(second));
   expect(first.estimate).toEqual(second.estimate);
   expect(data.challenge_exercises.map((row) => row.id)).toEqual(before);
   // A challenge without randomize keeps the catalogue order whatever the source.
-  expect((await prepareChallenge(store({}), data, pushChallenge, () => 0)).exercises.map((row) => row.id)).toEqual([11, 12]);
+  expect((await prepareChallenge(store({}), data, pushChallenge, DEFAULT_TIMINGS, () => 0)).exercises.map((row) => row.id)).toEqual([11, 12]);
 });

@@ -5,7 +5,7 @@ import * as Speech from 'expo-speech';
 import { convert, type WorkoutStats } from '../../../calculations';
 import { catalogue } from '../../../data';
 import { catalogueTextFor } from '../../../localisation';
-import { serialiseSavedRun, type ProgramDayRun, type WodRun } from '../../../run';
+import { DEFAULT_TIMINGS, serialiseSavedRun, type ProgramDayRun, type WodRun } from '../../../run';
 import { renderApp } from '../../../testUtils/renderApp';
 import { advance, openPlayer } from '../../../testUtils/player';
 import { createCompletionRecording, type RecordedRun } from '../../../storage/recording';
@@ -22,14 +22,14 @@ const wodRows = catalogue.wod_exercises.filter((row) => row.wod_id === wod.id);
 
 /** A WOD run of the given shipped rows at difficulty 1. */
 function wodParams(rows = wodRows): WodRun {
-  return { kind: 'wod', wod, exercises: convert(rows, 1), figures: stats, difficulty: 1 };
+  return { kind: 'wod', wod, exercises: convert(rows, 1), figures: stats, difficulty: 1, timings: DEFAULT_TIMINGS };
 }
 
 /** A program day cut down to one repetition exercise of one set. */
 function oneSetParams(): ProgramDayRun {
   const row = catalogue.workout_exercises.find((candidate) => candidate.reps > 0)!;
   const workout = catalogue.program_workouts.find((candidate) => candidate.workout_id === row.workout_id)!;
-  return { kind: 'programDay', workout, exercises: [{ ...row, dayreps: row.reps, daysets: 1, daytime: row.time }], figures: stats, last: false };
+  return { kind: 'programDay', workout, exercises: [{ ...row, dayreps: row.reps, daysets: 1, daytime: row.time }], figures: stats, last: false, timings: DEFAULT_TIMINGS };
 }
 
 const target: RecordedRun = {
@@ -161,6 +161,46 @@ describe('spoken cues and haptics', () => {
     for (let press = 0; press < 4; press++) await fireEvent.press(more);
     expect(screen.getByTestId('rest-ring-seconds')).toHaveTextContent('103');
     expect(screen.getByRole('button', { name: '+15 s, Add 15 seconds to the rest' })).toBeDisabled();
+  });
+});
+
+describe('the run\'s own timings, whatever the Profile holds now', () => {
+  const timedRow = catalogue.wod_exercises.find((row) => row.reps === 0 && row.sets === 1)!;
+  const twoSets = { ...timedRow, sets: 2 };
+  const afterFirstSet = 10_000 + timedRow.time * 1000;
+
+  test('"−15 s" takes 15 s off a 20 s rest, which then runs out into the next set', async () => {
+    await openPlayer({ ...wodParams([twoSets]), timings: { rest: 20, getReady: 'workout', sides: 'workout' } }, { soundSetting: '0', timings: '{"rest":60}' });
+    await advance(afterFirstSet);
+    expect(screen.getByTestId('rest-ring-seconds')).toHaveTextContent('20');
+    await fireEvent.press(screen.getByRole('button', { name: '−15 s, Take 15 seconds off the rest' }));
+    expect(screen.getByTestId('rest-ring-seconds')).toHaveTextContent('5');
+    await advance(5_000);
+    expect(screen.queryByTestId('rest-ring')).toBeNull();
+    expect(screen.getByTestId('exercise-ring')).toBeTruthy();
+  });
+
+  test('a rest until a tap waits with no countdown, then "Start next set" gives a get-ready', async () => {
+    await openPlayer({ ...wodParams([twoSets]), timings: { rest: 'tap', getReady: 'workout', sides: 'workout' } }, { soundSetting: '0' });
+    await advance(afterFirstSet + 120_000);
+    expect(screen.getByText('Rest period')).toBeTruthy();
+    expect(screen.getByTestId('rest-waiting')).toHaveTextContent('Tap “Start next set” when you are ready.');
+    expect(screen.queryByTestId('rest-ring')).toBeNull();
+    expect(screen.queryByRole('button', { name: 'Skip timer' })).toBeNull();
+    expect(screen.queryByTestId('cut-rest')).toBeNull();
+    expect(screen.queryByTestId('add-rest')).toBeNull();
+    await fireEvent.press(screen.getByRole('button', { name: 'Start next set' }));
+    expect(screen.getByText('Get Ready!')).toBeTruthy();
+    expect(screen.getByTestId('ready-ring-seconds')).toHaveTextContent('5');
+  });
+
+  test('a resumed run keeps the get-ready it started with', async () => {
+    const params: WodRun = { ...wodParams(), timings: { rest: 'workout', getReady: 20, sides: 'workout' } };
+    const runInProgress = serialiseSavedRun({ id: 'kept-run', savedAt: Date.now(), run: params, position: { exerciseIndex: 1, currentSet: 1, currentSide: 0 } });
+    await renderApp({ runInProgress, soundSetting: '0', timings: '{"getReady":5}' });
+    await fireEvent.press(await screen.findByRole('button', { name: 'Resume workout' }));
+    await screen.findByTestId('player');
+    expect(screen.getByTestId('ready-ring-seconds')).toHaveTextContent('20');
   });
 });
 

@@ -10,8 +10,9 @@ const reps = (name: string, dayreps: number, daysets = 1): CueExercise => ({
   name, reps: dayreps, sets: daysets, dayreps, daysets, daytime: 0, both_sides: 0,
 });
 
-function playing(exercises: CueExercise[], rest: PlayerConfig['rest'], events: PlayerEvent[] = []): PlayerState {
-  let state = startPlayer({ exercises, rest }, 0).state;
+function playing(exercises: CueExercise[], rest: { full: number | 'tap'; side: number }, events: PlayerEvent[] = []): PlayerState {
+  const lengths: PlayerConfig['lengths'] = { rest: rest.full, side: rest.side, firstGetReady: 10, getReady: 5 };
+  let state = startPlayer({ exercises, lengths }, 0).state;
   for (const event of events) state = step(state, event).state;
   return state;
 }

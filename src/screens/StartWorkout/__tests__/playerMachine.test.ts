@@ -1,4 +1,4 @@
-import { restLengths, type RestSource } from '../../../run';
+import { DEFAULT_TIMINGS, playLengths, restLengths, type RestSource, type Timings } from '../../../run';
 import {
   controlsOf,
   countdownOf,
@@ -19,7 +19,10 @@ import {
 
 const timed = (daytime: number, daysets = 1, both_sides = 0): PlayerExercise => ({ dayreps: 0, daysets, daytime, both_sides });
 const reps = (dayreps: number, daysets = 1, both_sides = 0): PlayerExercise => ({ dayreps, daysets, daytime: 0, both_sides });
-const config = (exercises: PlayerExercise[], full = 75, side = 40): PlayerConfig => ({ exercises, rest: { full, side } });
+const config = (exercises: PlayerExercise[], rest: number | 'tap' = 75, side = 40, getReady?: number): PlayerConfig => ({
+  exercises,
+  lengths: { rest, side, firstGetReady: getReady ?? 10, getReady: getReady ?? 5 },
+});
 
 /** A player driven event by event, keeping every effect it asked for. */
 class Player {
@@ -55,7 +58,7 @@ function label(state: PlayerState): string {
   const countdown = countdownOf(state);
   const seconds = countdown ? countdown.lengthMs / 1000 : 0;
   if (phase === 'getReady') return `ready ${seconds}`;
-  if (phase === 'rest') return `rest ${seconds}`;
+  if (phase === 'rest') return countdown ? `rest ${seconds}` : 'rest tap';
   if (phase === 'reps') return `reps ${where}`;
   const exercise = state.config.exercises[state.exerciseIndex];
   return `${where}${exercise.both_sides === 1 ? (state.currentSide === 0 ? ' L' : ' R') : ''} ${seconds}`;
@@ -90,6 +93,10 @@ function runToEnd(
     if (phaseOf(player.state) === 'reps') {
       now += pressAfter;
       player.send({ type: 'done', now });
+    } else if (countdownOf(player.state) === null) {
+      // A rest until the user taps.
+      now += pressAfter;
+      player.send({ type: 'startNext', now });
     } else {
       now = (nextWakeAt(player.state, now) as number) + late();
       player.tick(now);
@@ -174,15 +181,15 @@ describe('controls', () => {
     for (const event of events) player.send(event);
     return controlsOf(player.state);
   };
-  const none = { pause: false, previous: false, next: false, skipTimer: false, addRest: false, done: null };
+  const none = { pause: false, previous: false, next: false, skipTimer: false, addRest: false, cutRest: false, startNext: false, done: null };
   test.each<[string, () => ReturnType<typeof controlsOf>, object]>([
     ['get-ready: pause only, never previous/next', () => at([]), { ...none, pause: true }],
     ['first exercise, timed: no previous', () => at([10_000]), { ...none, pause: true, next: true }],
-    ['rest: skip timer and "+15 s"', () => at([10_000, 40_000]), { ...none, skipTimer: true, addRest: true }],
+    ['rest: skip timer, "−15 s" and "+15 s"', () => at([10_000, 40_000]), { ...none, skipTimer: true, addRest: true, cutRest: true }],
     [
       'rest lengthened four times: "+15 s" spent',
       () => at([10_000, 40_000], [40_100, 40_200, 40_300, 40_400].map((now) => ({ type: 'addRest', now }))),
-      { ...none, skipTimer: true, addRest: false },
+      { ...none, skipTimer: true, addRest: false, cutRest: true },
     ],
     ['repetition set 1 of 2', () => at([10_000, 40_000, 115_000]), { ...none, done: 'workout.done-next' }],
     ['repetition last set, not the last exercise', () => at([10_000, 40_000, 115_000], [{ type: 'done', now: 116_000 }, { type: 'tick', now: 191_000 }]), { ...none, done: 'workout.done' }],
@@ -234,7 +241,7 @@ describe('the clock', () => {
     player.tick(10_999);
     expect(countdownOf(player.state)?.shown).toBe(1);
     player.tick(11_000);
-    expect(player.state).toMatchObject({ phase: { kind: 'timed', countdown: { shown: 30 } }, duration: 5 });
+    expect(player.state).toMatchObject({ phase: { kind: 'timed', countdown: { shown: 30 } }, firstGetReadyOver: true });
   });
 
   test('wake-ups come when the number changes, not on every frame', () => {
@@ -519,7 +526,7 @@ function say(cue: SpokenCue): string {
       return `ex${cue.exerciseIndex + 1}`;
     case 'rest': {
       const next = cue.next.kind === 'side' ? 'right side' : cue.next.kind === 'set' ? `set ${cue.next.set}/${cue.next.sets}` : `ex${cue.next.exerciseIndex + 1}`;
-      return `rest ${cue.seconds}, ${next}`;
+      return `rest ${cue.seconds ?? 'tap'}, ${next}`;
     }
     default:
       return cue.kind;
@@ -723,5 +730,177 @@ describe('haptics', () => {
   test('one buzz for a wake-up that catches up on several countdowns', () => {
     const player = new Player(config([timed(10, 2)], 20));
     expect(buzzes(player.tick(45_000))).toEqual(['countdownEnd']);
+  });
+});
+
+describe('timings', () => {
+  const wod: RestSource = { kind: 'wod' };
+  const day: RestSource = { kind: 'programDay', workout: { rest_time: 75 } };
+  const run = (source: RestSource, timings: Partial<Timings>, exercises: PlayerExercise[]): PlayerConfig => ({
+    exercises,
+    lengths: playLengths({ ...source, timings: { ...DEFAULT_TIMINGS, ...timings } }),
+  });
+
+  test.each<[string, PlayerConfig, string[]]>([
+    [
+      'a WOD with rest 20: every rest 20 s, 10 s between sides',
+      run(wod, { rest: 20 }, [timed(20, 1, 1), timed(40, 2)]),
+      ['ready 10', 'ex1 s1 L 20', 'rest 10', 'ex1 s1 R 20', 'rest 20', 'ex2 s1 40', 'rest 20', 'ex2 s2 40'],
+    ],
+    [
+      'a program day with rest 20',
+      run(day, { rest: 20 }, [timed(30, 2, 1), reps(10)]),
+      ['ready 10', 'ex1 s1 L 30', 'rest 10', 'ex1 s1 R 30', 'rest 20', 'ex1 s2 L 30', 'rest 10', 'ex1 s2 R 30', 'rest 20', 'reps ex2 s1'],
+    ],
+    [
+      'a program day resting until a tap: the side pause is still counted, each tap gives a get-ready',
+      run(day, { rest: 'tap' }, [timed(30, 1, 1), reps(10, 2)]),
+      ['ready 10', 'ex1 s1 L 30', 'rest 40', 'ex1 s1 R 30', 'rest tap', 'ready 5', 'reps ex2 s1', 'rest tap', 'ready 5', 'reps ex2 s2'],
+    ],
+    [
+      'a WOD resting until a tap',
+      run(wod, { rest: 'tap' }, [reps(8), timed(20)]),
+      ['ready 10', 'reps ex1 s1', 'rest tap', 'ready 5', 'ex2 s1 20'],
+    ],
+    [
+      'a WOD with get-ready 30 and sides 5',
+      run(wod, { getReady: 30, sides: 5 }, [timed(20, 2, 1)]),
+      ['ready 30', 'ex1 s1 L 20', 'rest 5', 'ex1 s1 R 20', 'rest 45', 'ex1 s2 L 20', 'rest 5', 'ex1 s2 R 20'],
+    ],
+    [
+      'a program day with get-ready 30, sides 5 and rest until a tap: every get-ready 30',
+      run(day, { getReady: 30, sides: 5, rest: 'tap' }, [timed(20, 1, 1), timed(20)]),
+      ['ready 30', 'ex1 s1 L 20', 'rest 5', 'ex1 s1 R 20', 'rest tap', 'ready 30', 'ex2 s1 20'],
+    ],
+  ])('%s', (_name, cfg, expected) => {
+    expect(runToEnd(cfg).shown).toEqual(expected);
+  });
+
+  test('a chosen get-ready also follows "Skip timer" and a jump to another exercise', () => {
+    const player = new Player(run(day, { getReady: 15 }, [timed(30, 2), timed(30)]));
+    expect(label(player.state)).toBe('ready 15');
+    player.tick(15_000);
+    player.tick(45_000);
+    player.send({ type: 'skipTimer', now: 46_000 });
+    expect(label(player.state)).toBe('ready 15');
+    player.tick(61_000);
+    player.send({ type: 'next', now: 62_000 });
+    expect(label(player.state)).toBe('ready 15');
+  });
+
+  describe('a rest until the user taps', () => {
+    const waiting = () => {
+      const player = new Player(run(wod, { rest: 'tap' }, [reps(10, 3), timed(20)]), 0, true);
+      player.tick(10_000);
+      player.send({ type: 'done', now: 12_000 });
+      return player;
+    };
+
+    test('shows no countdown, wakes nothing, sounds nothing and still waits two minutes later', () => {
+      const player = waiting();
+      expect(nextWakeAt(player.state, 12_000)).toBeNull();
+      const sounds = player.sounds().length;
+      player.tick(12_000 + 120_000);
+      expect(label(player.state)).toBe('rest tap');
+      expect(player.sounds()).toHaveLength(sounds);
+      expect(controlsOf(player.state)).toMatchObject({ startNext: true, skipTimer: false, addRest: false, cutRest: false });
+    });
+
+    test('is announced once, without a length, with what follows', () => {
+      const player = waiting();
+      player.tick(30_000);
+      player.send({ type: 'background', now: 40_000 });
+      player.send({ type: 'foreground', now: 50_000 });
+      expect(speech(player.effects).filter((text) => text.includes('rest'))).toEqual(['12000: rest tap, set 2/3']);
+    });
+
+    test('"Start next set" gives a get-ready; it is refused within the done button\'s lock, and so are the counted rest\'s controls', () => {
+      const player = waiting();
+      for (const type of ['startNext', 'skipTimer', 'addRest', 'cutRest'] as const) player.send({ type, now: 12_500 });
+      expect(label(player.state)).toBe('rest tap');
+      player.send({ type: 'startNext', now: 20_000 });
+      expect(label(player.state)).toBe('ready 5');
+      // The pause button now under the finger is locked, as after "Skip timer".
+      player.send({ type: 'pause', now: 20_300 });
+      expect(player.state.isPaused).toBe(false);
+      player.tick(25_000);
+      expect(label(player.state)).toBe('reps ex1 s2');
+    });
+
+    test('one begun away from the app is announced on return', () => {
+      const player = new Player(run(wod, { rest: 'tap' }, [timed(20), timed(20)]), 0, true);
+      player.tick(10_000);
+      player.send({ type: 'background', now: 12_000 });
+      player.tick(31_000);
+      expect(label(player.state)).toBe('rest tap');
+      player.send({ type: 'foreground', now: 90_000 });
+      expect(speech(player.effects).at(-1)).toBe('90000: rest tap, ex2');
+    });
+  });
+
+  describe('"−15 s"', () => {
+    // A timed set ends in the rest at 30 s, with nothing locked.
+    const resting = (rest: number) => {
+      const player = new Player(run(wod, { rest }, [timed(20), reps(10)]), 0, true);
+      player.tick(10_000);
+      player.tick(30_000);
+      return player;
+    };
+
+    test('from 20 s: the rest ends after 5 s, with its countdown sound at the new end', () => {
+      const player = resting(20);
+      player.send({ type: 'cutRest', now: 30_000 });
+      expect(countdownOf(player.state)).toMatchObject({ deadline: 35_000, shown: 5 });
+      player.tick(32_000);
+      player.tick(34_999);
+      expect(label(player.state)).toBe('rest 5');
+      player.tick(35_000);
+      expect(label(player.state)).toBe('reps ex2 s1');
+      expect(player.sounds().at(-1)).toEqual({ type: 'sound', sound: 'countdown', at: 32_600 });
+    });
+
+    test('said again with what is left, unless the countdown sound is about to say it', () => {
+      const player = resting(60);
+      player.send({ type: 'cutRest', now: 31_000 }); // 44 s left
+      player.send({ type: 'cutRest', now: 56_000 }); // 19 s left, cut to 4 s
+      expect(label(player.state)).toBe('rest 30');
+      const quiet = resting(60);
+      quiet.send({ type: 'cutRest', now: 30_000 });
+      quiet.send({ type: 'cutRest', now: 58_000 }); // 17 s left, cut to 2 s
+      const rests = (one: Player) => speech(one.effects).filter((text) => text.includes('rest'));
+      expect(rests(player)).toEqual(['30000: rest 60, ex2', '31000: rest 44, ex2', '56000: rest 4, ex2']);
+      expect(rests(quiet)).toEqual(['30000: rest 60, ex2', '30000: rest 45, ex2']);
+    });
+
+    test('from 10 s: the rest ends as "Skip timer" ends it', () => {
+      const player = resting(10);
+      player.send({ type: 'cutRest', now: 31_000 });
+      expect(label(player.state)).toBe('ready 5');
+      player.send({ type: 'pause', now: 31_300 });
+      expect(player.state.isPaused).toBe(false);
+    });
+
+    test('is refused within the done button\'s lock and outside a counted rest; undoes a "+15 s"', () => {
+      const player = new Player(run(wod, { rest: 60 }, [reps(10), reps(10)]));
+      player.tick(10_000);
+      player.send({ type: 'done', now: 10_000 });
+      player.send({ type: 'cutRest', now: 11_000 });
+      expect(countdownOf(player.state)).toMatchObject({ lengthMs: 60_000, deadline: 70_000 });
+      player.send({ type: 'addRest', now: 12_000 });
+      player.send({ type: 'cutRest', now: 13_000 });
+      expect(countdownOf(player.state)).toMatchObject({ lengthMs: 60_000, deadline: 70_000, extensions: 0 });
+      player.tick(70_000);
+      expect(player.send({ type: 'cutRest', now: 71_000 })).toEqual([]);
+    });
+  });
+
+  test('a resumed run starts with the get-ready it chose', () => {
+    const cfg = run(day, { getReady: 20, rest: 30 }, [timed(30, 3), reps(10)]);
+    const { state } = startPlayer(cfg, 0, { exerciseIndex: 0, currentSet: 2, currentSide: 0 });
+    expect(label(state)).toBe('ready 20');
+    const player = new Player(cfg);
+    player.tick(20_000);
+    player.tick(50_000);
+    expect(label(player.state)).toBe('rest 30');
   });
 });

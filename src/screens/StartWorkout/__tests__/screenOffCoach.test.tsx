@@ -3,7 +3,7 @@ import { AppState, type AppStateStatus } from 'react-native';
 import * as Notifications from 'expo-notifications';
 import { convert, type WorkoutStats } from '../../../calculations';
 import { catalogue } from '../../../data';
-import type { WodRun } from '../../../run';
+import { DEFAULT_TIMINGS, type WodRun } from '../../../run';
 import { advance, openPlayer } from '../../../testUtils/player';
 
 const pending = (Notifications as unknown as { __pending: Map<string, Notifications.NotificationRequest> }).__pending;
@@ -14,7 +14,7 @@ const granted = { status: 'granted', granted: true, canAskAgain: true, expires: 
 const stats: WorkoutStats = { calories: 40, minutes: 5, exercises: 1, workouts: 0, reps: 10 };
 // Quick Burn: timed rows only, so the whole run is known ahead.
 const wod = catalogue.wods.find((candidate) => candidate.id === 126)!;
-const run: WodRun = { kind: 'wod', wod, exercises: convert(catalogue.wod_exercises.filter((row) => row.wod_id === wod.id), 1), figures: stats, difficulty: 1 };
+const run: WodRun = { kind: 'wod', wod, exercises: convert(catalogue.wod_exercises.filter((row) => row.wod_id === wod.id), 1), figures: stats, difficulty: 1, timings: DEFAULT_TIMINGS };
 
 /** Tells the app's listeners (React Native's jest set-up mocks AppState) that the app changed state. */
 function appState(state: AppStateStatus) {

@@ -29,6 +29,7 @@ test.each<[SpokenCue, string, string]>([
   [{ kind: 'exercise', exerciseIndex: 4 }, 'Squats. 12 reps, 1 set', 'Squats. 12 Wiederholungen, 1 Satz'],
   [{ kind: 'rest', seconds: 45, next: { kind: 'set', set: 2, sets: 3 } }, 'Rest 45 seconds. Set 2 of 3', '45 Sekunden Pause. Satz 2 von 3'],
   [{ kind: 'rest', seconds: 15, next: { kind: 'side' } }, 'Rest 15 seconds. Right side', '15 Sekunden Pause. Rechte Seite'],
+  [{ kind: 'rest', seconds: null, next: { kind: 'set', set: 2, sets: 3 } }, 'Rest. Set 2 of 3', 'Pause. Satz 2 von 3'],
   [
     { kind: 'rest', seconds: 60, next: { kind: 'exercise', exerciseIndex: 1 } },
     'Rest 60 seconds. Next: Plank. 30 seconds, both sides',

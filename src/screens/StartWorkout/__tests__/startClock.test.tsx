@@ -1,6 +1,6 @@
 import { act, screen } from '@testing-library/react-native';
 import { catalogue } from '../../../data';
-import type { ProgramDayRun } from '../../../run';
+import { DEFAULT_TIMINGS, type ProgramDayRun } from '../../../run';
 import { renderApp } from '../../../testUtils/renderApp';
 
 // The first ring drawn moves the clock on 300 ms, as a slow first render or a
@@ -27,7 +27,7 @@ test('the first get-ready runs its whole 10 s from when the player is on screen'
   try {
     const row = catalogue.workout_exercises.find((candidate) => candidate.reps > 0)!;
     const workout = catalogue.program_workouts.find((candidate) => candidate.workout_id === row.workout_id)!;
-    const run: ProgramDayRun = { kind: 'programDay', workout, exercises: [{ ...row, dayreps: row.reps, daysets: 1, daytime: row.time }], figures: stats, last: false };
+    const run: ProgramDayRun = { kind: 'programDay', workout, exercises: [{ ...row, dayreps: row.reps, daysets: 1, daytime: row.time }], figures: stats, last: false, timings: DEFAULT_TIMINGS };
     const app = await renderApp({ soundSetting: '0' });
     await screen.findByRole('header', { name: 'Dashboard' });
     await act(async () => app.navigation.navigate('StartWorkout', { run }));

@@ -14,8 +14,8 @@ jest.mock('../../StartWorkout', () => {
 const wod126 = catalogue.wods.find((wod) => wod.id === 126)!;
 const pool = catalogue.wod_exercises.filter((row) => row.wod_id === 126);
 
-async function openWod() {
-  await renderApp();
+async function openWod(stored: Record<string, string> = {}) {
+  await renderApp(stored);
   await fireEvent.press(await screen.findByRole('button', { name: wod126.name }));
   return screen.findByTestId('wod-screen');
 }
@@ -76,6 +76,15 @@ test('going back to difficulty 1 restores the base figures; the estimate passed 
   const params = JSON.parse((await screen.findByTestId('player-params')).props.children).run;
   expect(params).toMatchObject({ difficulty: 1, figures: { minutes: 12, calories: 95 } });
   expect(params.exercises.map((row: { daytime: number; time: number }) => row.daytime - row.time)).toEqual([0, 0, 0, 0]);
+});
+
+test('the estimate and the run follow the stored timings: rest 20 s', async () => {
+  await openWod({ timings: '{"rest":20,"getReady":30,"sides":"workout"}' });
+  // 145 s of work, ten rests of 20 s and a get-ready 20 s longer: 365 s.
+  expect(estimate()).toEqual(['6 min.', '50 cal.', '4']);
+  await fireEvent.press(screen.getByRole('button', { name: 'Start workout' }));
+  const params = JSON.parse((await screen.findByTestId('player-params')).props.children).run;
+  expect(params).toMatchObject({ figures: { minutes: 6, calories: 50 }, timings: { rest: 20, getReady: 30, sides: 'workout' } });
 });
 
 test('the WOD list shows every WOD in catalogue order and opens the chosen one', async () => {

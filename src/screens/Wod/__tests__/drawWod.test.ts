@@ -1,4 +1,5 @@
 import { catalogue, type Catalogue, type WodExerciseRecord, type WodRecord } from '../../../data';
+import { DEFAULT_TIMINGS } from '../../../run';
 import { drawWod, wodEstimate, wodRun } from '../drawWod';
 
 const wod126 = catalogue.wods.find((wod) => wod.id === 126)!;
@@ -65,21 +66,21 @@ describe('wodEstimate', () => {
     [5, 22, 175],
   ])('WOD 126 at difficulty %i: %i minutes, %i calories, 4 exercises', (difficulty, minutes, calories) => {
     const drawn = drawWod(catalogue, wod126, sequence(0.2, 0.8));
-    expect(wodEstimate(catalogue, wod126, drawn, difficulty)).toEqual({ minutes, calories, exercises: 4, workouts: 0, reps: 0 });
+    expect(wodEstimate(catalogue, wod126, drawn, difficulty, DEFAULT_TIMINGS)).toEqual({ minutes, calories, exercises: 4, workouts: 0, reps: 0 });
   });
 
   test('counts the drawn rows only, not the whole pool', () => {
     const drawn = drawWod(data, wod({ exercises: 2 }), () => 0.999);
     // Two rows of 10 reps x 3 sets at difficulty 3: 14 reps each.
-    expect(wodEstimate(data, wod({ exercises: 2 }), drawn, 3)).toMatchObject({ exercises: 2, reps: 2 * 14 * 3 });
+    expect(wodEstimate(data, wod({ exercises: 2 }), drawn, 3, DEFAULT_TIMINGS)).toMatchObject({ exercises: 2, reps: 2 * 14 * 3 });
   });
 });
 
 describe('wodRun', () => {
   test('hands the player the drawn rows at the difficulty, in the drawn order', () => {
     const drawn = drawWod(catalogue, wod126, () => 0);
-    const stats = wodEstimate(catalogue, wod126, drawn, 5);
-    const params = wodRun(wod126, drawn, 5, stats);
+    const stats = wodEstimate(catalogue, wod126, drawn, 5, DEFAULT_TIMINGS);
+    const params = wodRun(wod126, drawn, 5, stats, DEFAULT_TIMINGS);
     expect(params).toMatchObject({ kind: 'wod', wod: wod126, figures: stats, difficulty: 5 });
     expect(params.exercises.map((r) => r.id)).toEqual(drawn.map((r) => r.id));
     // Timed rows stay timed and take the 60 extra seconds, the single-set row included.
@@ -89,7 +90,7 @@ describe('wodRun', () => {
   });
 
   test('a repetition row takes the extra repetitions', () => {
-    const params = wodRun(wod({}), [row(1, 1, { reps: 10, time: 0 })], 3, wodEstimate(data, wod({}), [], 3));
+    const params = wodRun(wod({}), [row(1, 1, { reps: 10, time: 0 })], 3, wodEstimate(data, wod({}), [], 3, DEFAULT_TIMINGS), DEFAULT_TIMINGS);
     expect(params.exercises[0]).toMatchObject({ dayreps: 14, daysets: 3, daytime: 15 });
   });
 });

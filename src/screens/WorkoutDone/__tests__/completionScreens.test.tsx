@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Dimensions, StyleSheet } from 'react-native';
 import { catalogue, type Catalogue, type ChallengeRecord } from '../../../data';
-import type { Run } from '../../../run';
+import { DEFAULT_TIMINGS, type Run } from '../../../run';
 import { createCompletionRecording } from '../../../storage/recording';
 import { completionTarget } from '../../StartWorkout/completionTarget';
 import { renderApp } from '../../../testUtils/renderApp';
@@ -17,6 +17,7 @@ const wodRun: Run = {
   exercises: performed,
   figures: { minutes: 15, calories: 120, exercises: 4, workouts: 0, reps: 0 },
   difficulty: 3,
+  timings: DEFAULT_TIMINGS,
 };
 
 // Each figure's own text, after its icon's glyph.
@@ -82,6 +83,7 @@ describe('ChallengeDone', () => {
     challenge,
     exercises: rows.map((row) => ({ ...row, dayreps: 0, daysets: 1, daytime: 26 })),
     figures: { minutes: 1, calories: 5, exercises: 1, workouts: 0, reps: 0 },
+    timings: DEFAULT_TIMINGS,
     day: 4,
     last: false,
   };

@@ -1,0 +1,3 @@
+export { MyWorkoutScreen } from './MyWorkoutScreen';
+export { MyWorkoutEditor } from './MyWorkoutEditor';
+export { SharedWorkoutScreen } from './SharedWorkoutScreen';
