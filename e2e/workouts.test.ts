@@ -64,12 +64,12 @@ describe('WOD screen', () => {
     assert.match(await page.title(), new RegExp(`^${wod126.name} · `));
     assert.deepEqual([...(await rows(page))].sort(), wodLines[1]);
     assert.deepEqual(await estimate(page), shownEstimate(wodStats({ rows: pool126, rest: wod126.rest_time, appId: contentId })));
-    assert.equal(await page.getByRole('radio', { name: '1', exact: true }).getAttribute('aria-checked'), 'true');
+    assert.equal(await page.getByRole('radio', { name: 'Difficulty 1 of 5', exact: true }).getAttribute('aria-checked'), 'true');
     assert.deepEqual(await seriousViolations(page), [], 'WOD screen');
 
-    await page.getByRole('radio', { name: '5', exact: true }).click();
-    assert.equal(await page.getByRole('radio', { name: '5', exact: true }).getAttribute('aria-checked'), 'true');
-    assert.equal(await page.getByRole('radio', { name: '1', exact: true }).getAttribute('aria-checked'), 'false');
+    await page.getByRole('radio', { name: 'Difficulty 5 of 5', exact: true }).click();
+    assert.equal(await page.getByRole('radio', { name: 'Difficulty 5 of 5', exact: true }).getAttribute('aria-checked'), 'true');
+    assert.equal(await page.getByRole('radio', { name: 'Difficulty 1 of 5', exact: true }).getAttribute('aria-checked'), 'false');
     assert.deepEqual([...(await rows(page))].sort(), wodLines[5]);
     assert.deepEqual(await estimate(page), shownEstimate(wodStats({ rows: pool126, rest: wod126.rest_time, difficulty: 5, appId: contentId })));
     assert.deepEqual(await estimate(page), ['22 min.', '175 cal.', '4']);
@@ -95,13 +95,40 @@ describe('WOD screen', () => {
     assertNoErrors(app);
   });
 
+  test('the difficulty picker is one radio group for the keyboard: one Tab stop, arrow keys move the choice', async () => {
+    const app = await open();
+    const { page } = app;
+    await openWod126(page);
+    const level = (n: number) => page.getByRole('radio', { name: `Difficulty ${n} of 5`, exact: true });
+    const checked = async () => {
+      for (let n = 1; n <= 5; n++) if (await level(n).isChecked()) return n;
+      return 0;
+    };
+    assert.deepEqual(await page.getByRole('radiogroup', { name: english.home['select-difficulty'] }).getByRole('radio').count(), 5);
+    await level(1).focus();
+    await page.keyboard.press('ArrowRight');
+    await page.keyboard.press('ArrowRight');
+    assert.equal(await checked(), 3);
+    assert.deepEqual(await estimate(page), shownEstimate(wodStats({ rows: pool126, rest: wod126.rest_time, difficulty: 3, appId: contentId })));
+    await page.keyboard.press('ArrowLeft');
+    assert.equal(await checked(), 2);
+    await page.keyboard.press('ArrowUp');
+    assert.equal(await checked(), 1);
+    // Tab leaves the group at once: the other choices are no stops of their own.
+    await page.keyboard.press('Tab');
+    assert.equal(await page.evaluate(() => document.activeElement?.getAttribute('type')), null);
+    await page.keyboard.press('Shift+Tab');
+    assert.equal(await page.evaluate(() => document.activeElement?.getAttribute('aria-label')), 'Difficulty 1 of 5');
+    assertNoErrors(app);
+  });
+
   test('at difficulty 5 the player runs the 70 seconds the list shows for jump squats', async () => {
     const app = await open();
     const { page } = app;
     await page.clock.install();
     await page.reload();
     await openWod126(page);
-    await page.getByRole('radio', { name: /5/ }).click();
+    await page.getByRole('radio', { name: 'Difficulty 5 of 5', exact: true }).click();
     assert.ok((await rows(page)).includes('Jump squats, 70 seconds'));
     await page.getByTestId('start-workout').locator('visible=true').click();
     const heading = page.getByTestId('player').getByRole('heading');
