@@ -117,26 +117,34 @@ function Player({ run, resume, navigation }: { run: Run; resume: StartWorkoutPar
   const prescription = getPrescriptionParts(exercise, translate);
   const exerciseName = names.exercise(exercise.exercise_id, exercise.name);
 
+  const titleBand = (
+    <View style={[styles.titleBand, layout.compact && styles.titleBandCompact]}>
+      <Text style={styles.name} accessibilityRole="header">
+        {exerciseName}
+      </Text>
+      <Text style={styles.prescription}>
+        {prescription.main}
+        {prescription.sides ? <Text style={styles.sides}>{` ${prescription.sides}`}</Text> : null}
+      </Text>
+    </View>
+  );
+
   return (
     <View style={[styles.screen, layout.beside && styles.beside, phaseOf(state) === 'rest' && styles.resting]} testID="player">
       <View style={layout.beside ? [styles.mediaBeside, { paddingTop: insets.top, paddingBottom: insets.bottom }] : null}>
-        <PlayerMedia
-          exercise={exercise}
-          onInfo={() => navigation.navigate('ExerciseTraining', { id: exercise.exercise_id })}
-          infoLabel={translate('playerControls.info', { name: exerciseName })}
-          frame={layout.clip}
-        />
+        <View style={layout.beside ? styles.clipBeside : null}>
+          <PlayerMedia
+            exercise={exercise}
+            onInfo={() => navigation.navigate('ExerciseTraining', { id: exercise.exercise_id })}
+            infoLabel={translate('playerControls.info', { name: exerciseName })}
+            frame={layout.clip}
+          />
+        </View>
+        {/* Beside the controls the name goes under the clip, where the half's height is to spare. */}
+        {layout.beside ? titleBand : null}
       </View>
       <View style={[styles.pane, layout.beside && { paddingTop: insets.top }]}>
-        <View style={[styles.titleBand, layout.compact && styles.titleBandCompact]}>
-          <Text style={styles.name} accessibilityRole="header">
-            {exerciseName}
-          </Text>
-          <Text style={styles.prescription}>
-            {prescription.main}
-            {prescription.sides ? <Text style={styles.sides}>{` ${prescription.sides}`}</Text> : null}
-          </Text>
-        </View>
+        {layout.beside ? null : titleBand}
         <View style={styles.timerArea}>
           <TimerArea state={state} exercise={exercise} now={now} ringSize={layout.ringSize} />
         </View>
@@ -269,14 +277,15 @@ const useStyles = makeStyles((colors) => ({
   screen: { flex: 1, backgroundColor: colors.background },
   resting: { backgroundColor: colors.restTint },
   beside: { flexDirection: 'row' },
-  mediaBeside: { justifyContent: 'center', backgroundColor: colors.surfaceInverse },
+  mediaBeside: { justifyContent: 'center' },
+  clipBeside: { backgroundColor: colors.surfaceInverse },
   pane: { flex: 1 },
   titleBandCompact: { paddingVertical: spacing.sm },
   titleBand: { paddingHorizontal: spacing.lg, paddingVertical: spacing.md, alignItems: 'center' },
   name: { ...textPresets.title, color: colors.text, textAlign: 'center' },
   prescription: { ...textPresets.body, color: colors.text, marginTop: spacing.xs, textAlign: 'center' },
   sides: { color: colors.brandText, fontStyle: 'italic' },
-  timerArea: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: spacing.sm, paddingHorizontal: spacing.lg },
+  timerArea: { flex: 1, minHeight: 0, alignItems: 'center', justifyContent: 'center', gap: spacing.sm, paddingHorizontal: spacing.lg },
 }));
 
 export default StartWorkout;
