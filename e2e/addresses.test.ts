@@ -102,7 +102,8 @@ describe('addresses', () => {
     await page.getByRole('button', { name: 'Start workout' }).click();
     await page.getByTestId('player').waitFor();
     await addressIs(page, `/workout/${day.id}/play`);
-    assert.equal(await page.title(), `${day.name} · Bodyweight Coach`);
+    // The player's tab shows the run under way.
+    assert.equal(await page.title(), `0:10 Get ready · ${day.name}`);
     const before = await storage(page);
 
     // In the first get-ready Back leaves at once, as the back control does.

@@ -486,7 +486,7 @@ describe('the run out of sight: the tab and the Media Session', () => {
     assertNoErrors(app);
   });
 
-  test('the screen\'s wake lock, which a hidden tab loses, is taken again when it shows', async () => {
+  test('a hidden tab goes on with the run; the screen\'s wake lock, which it loses, is taken again when it shows', async () => {
     const app = await open();
     const { page } = app;
     // As text: the test runner's compiler would name the functions with a helper the page lacks.
@@ -514,9 +514,12 @@ describe('the run out of sight: the tab and the Media Session', () => {
     await page.clock.runFor(100);
     const taken = await requests();
     assert.ok(taken >= 1, 'no wake lock as the player opened');
+    assert.match(await page.title(), /^0:(09|10) Get ready · Quick Burn$/);
     await show(true);
     await page.clock.runFor(5_000);
     assert.equal(await requests(), taken);
+    // Hidden, the run goes on and its title with it.
+    assert.match(await page.title(), /^0:0[45] Get ready · Quick Burn$/);
     await show(false);
     await page.clock.runFor(100);
     assert.equal(await requests(), taken + 1);

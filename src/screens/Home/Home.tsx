@@ -101,7 +101,7 @@ export function Home() {
           <Total value={stats?.calories ?? 0} label={translate('home.calories-burned')} testID="total-third" />
         )}
       </View>
-      {state.streak ? <StreakLine streak={state.streak} style={[styles.streak, { width: cardWidth }]} /> : null}
+      <StreakLine streak={state.streak} style={[styles.streak, { width: cardWidth }]} />
 
       {resumable ? (
         <View style={[styles.resume, { width: cardWidth }]} testID="resume-run">

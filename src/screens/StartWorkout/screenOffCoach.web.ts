@@ -35,6 +35,10 @@ function attempt(action: () => void): void {
   }
 }
 
+function setPageTitle(text: string): void {
+  document.title = text;
+}
+
 function clearSession(session: MediaSession): void {
   attempt(() => {
     session.metadata = null;
@@ -75,22 +79,34 @@ export function useScreenOffCoach(run: CoachedRun): CoachPrompt {
 
   // The tab's title follows every change the player draws, each second included; the page's own comes back after the run.
   const title = runTitle(state, at, words);
+  const shownTitle = useRef<string | null>(null);
   const ownTitle = useRef<string | null>(null);
   useEffect(() => {
+    shownTitle.current = title;
     if (title !== null) {
       ownTitle.current ??= document.title;
-      document.title = title;
+      setPageTitle(title);
     } else if (ownTitle.current !== null) {
-      document.title = ownTitle.current;
+      setPageTitle(ownTitle.current);
       ownTitle.current = null;
     }
   }, [title]);
-  useEffect(
-    () => () => {
-      if (ownTitle.current !== null) document.title = ownTitle.current;
-    },
-    [],
-  );
+  useEffect(() => {
+    // The navigation sets the page's title after the screen's effects (and again on its own changes):
+    // what it sets becomes the title to give back, and the run's is put back over it.
+    if (typeof MutationObserver === 'undefined') return;
+    const observer = new MutationObserver(() => {
+      const wanted = shownTitle.current;
+      if (wanted === null || document.title === wanted) return;
+      ownTitle.current = document.title;
+      setPageTitle(wanted);
+    });
+    observer.observe(document.head, { childList: true, characterData: true, subtree: true });
+    return () => {
+      observer.disconnect();
+      if (ownTitle.current !== null) setPageTitle(ownTitle.current);
+    };
+  }, []);
 
   // The media card: what is on, and the countdown's place.
   const session = mediaSession();

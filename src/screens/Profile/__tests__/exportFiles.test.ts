@@ -81,6 +81,12 @@ describe('the history as a spreadsheet', () => {
     expect(rows[4][8]).toBe(String(wod.exercises));
   });
 
+  test("the user's own workouts: their own name and the figures they were recorded with", () => {
+    const own = { kind: 'myWorkout', id: 'my-1', name: 'Evening, "quick"', rounds: 2, minutes: 14, calories: 90, exercises: 3, reps: 40, date: at(2027, 1, 3) } as StoredHistoryEntry;
+    const rows = parseCsv(historyCsv([own], [], data, translateFor('EN'), catalogueTextFor('EN')));
+    expect(rows[1]).toEqual(['2027-01-03', 'Own workout', 'Evening, "quick"', '', '', '', '14', '90', '3']);
+  });
+
   test('the header, kinds and names in each of the seven languages; an empty history is the header alone', async () => {
     for (const code of TABLE_CODES) {
       await loadTable(code);

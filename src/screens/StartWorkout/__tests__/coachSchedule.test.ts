@@ -59,6 +59,13 @@ test('a program day with both-sided timed sets runs to the repetition set and st
   ]);
 });
 
+test('rests that wait for a tap: the schedule says the rest begins and stops there', () => {
+  expect(described(playing([timed('Plank', 30, 2)], { full: 'tap', side: 15 }), 0)).toEqual([
+    [7_600, 10_000, 'countdown', 'Plank. 30 seconds, 2 sets', 'Plank. 30 Sekunden, 2 Sätze'],
+    [40_000, 40_000, 'whistle', 'Rest. Set 2 of 2', 'Pause. Satz 2 von 2'],
+  ]);
+});
+
 test('on a repetition set, paused, or with the run over there is nothing to schedule', () => {
   const day = [reps('Push-ups', 12, 2), timed('Plank', 30)];
   const atReps = playing(day, wodRest, [{ type: 'tick', now: 10_000 }]);
@@ -68,7 +75,10 @@ test('on a repetition set, paused, or with the run over there is nothing to sche
   expect(coachSchedule(over, 12_000)).toEqual([]);
 });
 
-test.each<[string, PlayerEvent['type'], number]>([['"+15 s"', 'addRest', 15_000]])(
+test.each<[string, PlayerEvent['type'], number]>([
+  ['"+15 s"', 'addRest', 15_000],
+  ['"−15 s"', 'cutRest', -15_000],
+])(
   '%s on the rest shown moves every later time by the same amount and keeps the words',
   (_name, type, shift) => {
     const resting = playing(wod, wodRest, [{ type: 'tick', now: 41_000 }]);
