@@ -66,7 +66,8 @@ async function startWod126(page: Page, difficulty: number, start = 'Start workou
   const nameOf = (row: { exercise_id: number; name: string }) => names?.exercises[row.exercise_id] ?? row.name;
   await page.getByRole('button', { name: new RegExp(`^${names?.wods[wod.id] ?? wod.name}`) }).first().click();
   await page.getByTestId('wod-screen').waitFor();
-  await page.getByRole('radio', { name: `Difficulty ${difficulty} of 5`, exact: true }).click();
+  // By its place: its name is in the language shown.
+  await page.getByTestId(`difficulty-${difficulty}`).click();
   const rows = convert(catalogue.wod_exercises.filter((row) => row.wod_id === wod.id), difficulty);
   const labels = await page.getByTestId('exercise-row').locator('visible=true').evaluateAll((nodes) => nodes.map((node) => node.getAttribute('aria-label') ?? ''));
   await startRun(page, start);

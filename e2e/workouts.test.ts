@@ -64,12 +64,12 @@ describe('WOD screen', () => {
     assert.match(await page.title(), new RegExp(`^${wod126.name} · `));
     assert.deepEqual([...(await rows(page))].sort(), wodLines[1]);
     assert.deepEqual(await estimate(page), shownEstimate(wodStats({ rows: pool126, rest: wod126.rest_time, appId: contentId })));
-    assert.equal(await page.getByRole('radio', { name: 'Difficulty 1 of 5', exact: true }).getAttribute('aria-checked'), 'true');
+    assert.equal(await page.getByRole('radio', { name: 'Difficulty 1 of 5', exact: true }).isChecked(), true);
     assert.deepEqual(await seriousViolations(page), [], 'WOD screen');
 
     await page.getByRole('radio', { name: 'Difficulty 5 of 5', exact: true }).click();
-    assert.equal(await page.getByRole('radio', { name: 'Difficulty 5 of 5', exact: true }).getAttribute('aria-checked'), 'true');
-    assert.equal(await page.getByRole('radio', { name: 'Difficulty 1 of 5', exact: true }).getAttribute('aria-checked'), 'false');
+    assert.equal(await page.getByRole('radio', { name: 'Difficulty 5 of 5', exact: true }).isChecked(), true);
+    assert.equal(await page.getByRole('radio', { name: 'Difficulty 1 of 5', exact: true }).isChecked(), false);
     assert.deepEqual([...(await rows(page))].sort(), wodLines[5]);
     assert.deepEqual(await estimate(page), shownEstimate(wodStats({ rows: pool126, rest: wod126.rest_time, difficulty: 5, appId: contentId })));
     assert.deepEqual(await estimate(page), ['22 min.', '175 cal.', '4']);
