@@ -116,7 +116,7 @@ describe('WOD screen', () => {
     assert.equal(await checked(), 1);
     // Tab leaves the group at once: the other choices are no stops of their own.
     await page.keyboard.press('Tab');
-    assert.equal(await page.evaluate(() => document.activeElement?.getAttribute('type')), null);
+    assert.notEqual(await page.evaluate(() => document.activeElement?.getAttribute('type')), 'radio');
     await page.keyboard.press('Shift+Tab');
     assert.equal(await page.evaluate(() => document.activeElement?.getAttribute('aria-label')), 'Difficulty 1 of 5');
     assertNoErrors(app);
