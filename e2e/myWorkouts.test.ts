@@ -162,4 +162,29 @@ describe("the user's own workouts", () => {
       await app.context.close();
     }
   });
+
+  test('saved in one tab, the workout shows in the other; over a stored list that cannot be read, nothing can be saved and the editor says why', async () => {
+    const app = await session.open();
+    const other = await app.context.newPage();
+    await other.goto(`${session.url}/workouts`);
+    await visible(other, 'create-my-workout').waitFor();
+    assert.equal(await visible(other, 'my-workout-tile').count(), 0);
+    await app.page.evaluate(() =>
+      localStorage.setItem('myWorkouts', '[{"id":"my-kb2x1-abc","name":"Legs","rounds":1,"rest":30,"exercises":[{"exerciseId":1149,"seconds":30,"sets":2}],"createdAt":"2027-01-04T08:00:00.000Z","updatedAt":"2027-01-04T08:00:00.000Z"}]'),
+    );
+    // Written by a page of the same origin: the other tab hears it and reads again.
+    await other.getByRole('button', { name: /^Legs, / }).waitFor();
+    await other.close();
+
+    const cut = '[{"id":"my-kb2x1-abc","name":"Le';
+    await app.page.evaluate((text) => localStorage.setItem('myWorkouts', text), cut);
+    await app.page.goto(`${session.url}/my-workout/new`);
+    await visible(app.page, 'my-workout-editor').waitFor();
+    await app.page.getByLabel('Name', { exact: true }).fill('Arms');
+    await addExercise(app.page, 'dips', 'Dips');
+    assert.equal(await visible(app.page, 'editor-save').getAttribute('aria-disabled'), 'true');
+    assert.match(await visible(app.page, 'editor-problems').innerText(), /Your saved workouts cannot be read, so none can be saved now\./);
+    assert.equal((await storage(app.page)).myWorkouts, cut);
+    assertNoErrors(app);
+  });
 });

@@ -109,4 +109,8 @@ export const localNotifications: LocalNotifications = {
   async cancelIds(ids) {
     for (const id of ids) await Notifications.cancelScheduledNotificationAsync(id);
   },
+
+  async pendingCount() {
+    return (await Notifications.getAllScheduledNotificationsAsync()).length;
+  },
 };

@@ -1,3 +1,6 @@
+/** iOS keeps this many pending notifications, the soonest, and drops the rest unannounced. */
+export const PENDING_LIMIT = 64;
+
 /** The tag of the player's cue notifications. */
 export const WORKOUT_CUE_TAG = 'workoutCue';
 
@@ -51,6 +54,8 @@ export interface LocalNotifications {
   /** Cancels the pending notifications of a tag. */
   cancelTag(tag: string): Promise<void>;
   cancelIds(ids: readonly string[]): Promise<void>;
+  /** How many are pending, of every tag. */
+  pendingCount(): Promise<number>;
 }
 
 export interface LocalNotificationsModule {

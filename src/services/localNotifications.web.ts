@@ -10,4 +10,5 @@ export const localNotifications: LocalNotifications = {
   schedule: async () => [],
   cancelTag: async () => {},
   cancelIds: async () => {},
+  pendingCount: async () => 0,
 };

@@ -3,6 +3,7 @@ import { activityShots } from './activity';
 import { backupShots } from './backup';
 import { exerciseShots } from './exercises';
 import { homeShots } from './home';
+import { myWorkoutShots } from './myWorkouts';
 import { playerShots } from './player';
 import { programShots } from './programs';
 import type { ShotGroup } from './session';
@@ -13,6 +14,7 @@ export const shotGroups: [string, ShotGroup][] = [
   ['home', homeShots],
   ['programs', programShots],
   ['workouts', workoutShots],
+  ['my-workouts', myWorkoutShots],
   ['exercises', exerciseShots],
   ['player', playerShots],
   ['workout-done', workoutDoneShots],

@@ -130,7 +130,13 @@ function Editor({ navigation, workout, unreadable }: { navigation: Props['naviga
     });
   };
 
-  const reasons = [...new Set(problems.map((problem) => translate(problem.key, problem.index === undefined ? undefined : { name: nameOf(form.exercises[problem.index]) })))];
+  const reasons = [
+    ...new Set([
+      ...problems.map((problem) => translate(problem.key, problem.index === undefined ? undefined : { name: nameOf(form.exercises[problem.index]) })),
+      // What is stored cannot be read as a list: saving would write over it.
+      ...(unreadable ? [translate('myWorkouts.store-unreadable')] : []),
+    ]),
+  ];
 
   return (
     <>
@@ -154,7 +160,7 @@ function Editor({ navigation, workout, unreadable }: { navigation: Props['naviga
                 {failure}
               </Text>
             ) : null}
-            <ButtonComp title={translate('myWorkouts.save')} onPress={() => void save()} disabled={reasons.length > 0 || unreadable} isLoading={saving} testID="editor-save" />
+            <ButtonComp title={translate('myWorkouts.save')} onPress={() => void save()} disabled={reasons.length > 0} isLoading={saving} testID="editor-save" />
           </View>
         }
       >

@@ -3,7 +3,7 @@ import { AppState } from 'react-native';
 import { useKeepAwake } from 'expo-keep-awake';
 import { useCatalogueText, useTranslate, type TranslateFn } from '../../localisation';
 import { localNotifications } from '../../services/localNotifications';
-import { WORKOUT_CUE_TAG as CUE_TAG, type LocalNotification } from '../../services/localNotifications.types';
+import { PENDING_LIMIT, WORKOUT_CUE_TAG as CUE_TAG, type LocalNotification } from '../../services/localNotifications.types';
 import { dropAudioFocus } from './audioFocus';
 import { coachSchedule, type CoachNote } from './coachSchedule';
 import { coachNoteText } from './spokenCues';
@@ -49,12 +49,15 @@ export function useScreenOffCoach(run: CoachedRun): CoachPrompt {
       if (next === 'background') {
         clock.away();
         const now = clock.now();
-        const notes = coachSchedule(latest.current.run.state, now);
+        const planned = coachSchedule(latest.current.run.state, now);
         dispatch({ type: 'background', now });
         dropAudioFocus();
         enqueue(async () => {
           await localNotifications.cancelTag(CUE_TAG);
-          if (notes.length === 0 || (await localNotifications.permission()) !== 'granted') return;
+          if (planned.length === 0 || (await localNotifications.permission()) !== 'granted') return;
+          // Room left beside the reminders: past the system's limit the latest would be dropped, reminders among them.
+          const notes = planned.slice(0, Math.max(0, PENDING_LIMIT - (await localNotifications.pendingCount())));
+          if (notes.length === 0) return;
           const { translate: words, names: catalogue, run: current } = latest.current;
           await setUpChannels(words);
           // The run's time line may stand apart from the calendar clock, which notifications keep to.

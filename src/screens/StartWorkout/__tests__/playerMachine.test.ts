@@ -904,3 +904,19 @@ describe('timings', () => {
     expect(label(player.state)).toBe('rest 30');
   });
 });
+
+describe("a rest of 0 s (the user's own workouts allow one)", () => {
+  test('passes at once: each set follows the last, a both-sides set goes straight to its right side, and the run ends once', () => {
+    const rest = restLengths({ kind: 'myWorkout', workout: { rest: 0 } });
+    expect(rest).toEqual({ full: 0, side: 0 });
+    const player = new Player(config([timed(10, 2, 1), reps(5)], rest.full, rest.side));
+    let now = 0;
+    for (; now <= 120_000 && !isFinished(player.state); now += 500) {
+      player.tick(now);
+      if (phaseOf(player.state) === 'reps') player.send({ type: 'done', now });
+    }
+    expect(player.records()).toBe(1);
+    // 10 s of get-ready and four 10 s sides, then the repetitions at once: no rest took any time.
+    expect(now).toBeLessThanOrEqual(51_000);
+  });
+});

@@ -110,3 +110,18 @@ test('the first run explains before the system asks, with the get-ready waiting 
   expect(screen.queryByText('Cues with the screen off')).toBeNull();
   expect(screen.getByRole('button', { name: 'Pause' })).toBeTruthy();
 });
+
+test('the cues keep to the room the system leaves beside pending reminders', async () => {
+  const long: WodRun = { ...run, exercises: [{ ...run.exercises[0], daysets: 40 }] };
+  await openPlayer(long);
+  await advance(2_000);
+  // Fourteen days of reminders pending (scheduled by the app's start, were they set).
+  for (let day = 0; day < 14; day++) {
+    const identifier = `reminder-${day}`;
+    pending.set(identifier, { identifier, content: { title: 'Training', body: 'Today', data: { tag: 'trainingReminder' } }, trigger: null } as unknown as Notifications.NotificationRequest);
+  }
+  await goTo('background');
+  const tags = [...pending.values()].map((request) => request.content.data?.tag);
+  expect(tags.filter((tag) => tag === 'trainingReminder')).toHaveLength(14);
+  expect(tags.filter((tag) => tag === 'workoutCue')).toHaveLength(64 - 14);
+});
