@@ -107,7 +107,7 @@ describe('Profile', () => {
     await openProfile();
     const voice = () => screen.getByRole('switch', { name: 'Spoken cues' });
     expect(voice()).toBeDisabled();
-    expect(voice()).not.toBeChecked();
+    expect(voice()).toBeChecked();
     expect(screen.getByTestId('voice-description')).toHaveTextContent(/^Spoken cues need Sound/);
     await fireEvent.press(voice());
     expect(await backend.getItem('voiceSetting')).toBe('1');
