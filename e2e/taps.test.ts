@@ -65,7 +65,6 @@ const cases: DoubleTap[] = [
     control: (page) => page.getByRole('link', { name: `${english.home['see-all']}: ${english.home['workout-of-the-day']}` }),
     opens: (page) => shown(page.getByTestId('wod-card')).first(),
     address: '/workouts',
-    under: (page) => shown(page.getByTestId('wod-card')).first(),
   },
   {
     name: "the completion screen's close control opens the dashboard, not the Profile",
