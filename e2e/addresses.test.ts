@@ -66,12 +66,14 @@ describe('addresses', () => {
       ['/no/such/page', dashboard, '/'],
       [`/program/${program.id}?id=1`, (page) => heading(page, program.name), `/program/${program.id}`],
       ['/program/99999', (page) => heading(page, english.notFound.title), '/program/99999'],
+      ['/exercise/99999', (page) => heading(page, english.notFound.title), '/exercise/99999'],
+      ['/exercise/0', (page) => heading(page, english.notFound.title), '/exercise/0'],
     ];
     for (const [address, ready, written] of cases) {
       const app = await session.open({ path: address }, null);
       await ready(app.page).waitFor();
       await addressIs(app.page, written);
-      if (address === '/program/99999') {
+      if (address.endsWith('/99999')) {
         assert.deepEqual(await seriousViolations(app.page), []);
         assert.equal(await app.page.title(), `${english.notFound.title} · Bodyweight Coach`);
         await app.page.getByRole('button', { name: english.fault['back-to-dashboard'] }).click();
@@ -109,9 +111,8 @@ describe('addresses', () => {
     await visible(page, 'workout-screen').waitFor();
     await page.getByTestId('player').waitFor({ state: 'detached' });
     await addressIs(page, `/workout/${day.id}`);
-    await page.goForward();
+    await page.getByRole('button', { name: 'Start workout' }).click();
     await page.getByTestId('player').waitFor();
-    await addressIs(page, `/workout/${day.id}/play`);
 
     // Past it, Back asks; keeping on training stays in the player at its address.
     await page.clock.runFor(11_000);

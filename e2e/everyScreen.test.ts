@@ -9,7 +9,7 @@ import type { Locator, Page } from 'playwright-core';
 import { catalogue } from '../src/data';
 import { BACKUP_FORMAT } from '../src/storage/backup';
 import { contrastViolations, type AppPage } from './harness';
-import { browserSession } from './session';
+import { browserSession, tapHoldLifted } from './session';
 
 const session = browserSession();
 const table = (code: string) => JSON.parse(readFileSync(join(__dirname, `../src/localisation/translations/${code}.json`), 'utf8'));
@@ -265,6 +265,7 @@ describe('every screen, in every language', () => {
       await shown(page.getByTestId('completion-continue')).waitFor();
       await check(page, 'completion');
       // Nothing lies over the back arrow and the close button on the clip: what is at each one's centre is that control, and a plain click takes it.
+      await tapHoldLifted(page);
       for (const id of ['completion-back', 'completion-close']) {
         const box = (await shown(page.getByTestId(id)).boundingBox())!;
         const atCentre = await page.evaluate(([x, y]) => document.elementFromPoint(x, y)?.closest('[data-testid]')?.getAttribute('data-testid'), [box.x + box.width / 2, box.y + box.height / 2]);
@@ -314,6 +315,7 @@ describe('the switches of the Profile', () => {
     const row = (await sound.boundingBox())!;
     assert.ok(row.height >= 48 && row.width >= 300, `the switch's box is ${row.width}×${row.height}`);
 
+    await tapHoldLifted(page);
     const clickAt = async (target: Locator) => {
       const box = (await target.boundingBox())!;
       await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);

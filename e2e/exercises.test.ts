@@ -53,6 +53,10 @@ async function gridTiles(page: Page): Promise<Map<string, { width: number; heigh
   return tiles;
 }
 
+/** A page of our own answers for the video host (the machine has no way out). */
+const standInVideoHost = (app: AppPage) =>
+  app.context.route(`${embedHost}/**`, (route) => route.fulfill({ contentType: 'text/html', body: '<title>player</title>' }));
+
 async function openTile(page: Page, name: string) {
   await page.getByRole('button', { name, exact: true }).click();
   await page.getByRole('heading', { name, exact: true }).waitFor();
@@ -75,13 +79,17 @@ describe('exercise library', () => {
   test('an exercise with a video switches to the sandboxed embed page and back to its steps', async () => {
     const app = await openGrid();
     const { page } = app;
+    await standInVideoHost(app);
     await openTile(page, withVideo.name);
     const firstStep = page.getByTestId('exercise-step-1');
     assert.equal(await firstStep.getAttribute('aria-label'), `1. ${withVideo.step1}`);
     assert.equal(await page.locator('iframe').count(), 0);
     assert.deepEqual(await seriousViolations(page), [], 'picture mode');
 
-    await page.getByRole('button', { name: videoButton }).click();
+    const toggle = page.getByRole('switch', { name: videoButton });
+    assert.equal(await toggle.getAttribute('aria-checked'), 'false');
+    await toggle.click();
+    assert.equal(await toggle.getAttribute('aria-checked'), 'true');
     const frame = page.locator('iframe');
     await frame.waitFor();
     const src = new URL((await frame.getAttribute('src')) ?? '');
@@ -104,7 +112,8 @@ describe('exercise library', () => {
     assert.ok(await page.getByRole('heading', { name: withVideo.name, exact: true }).isVisible());
     assert.deepEqual(await seriousViolations(page), [], 'video mode');
 
-    await page.getByRole('button', { name: videoButton }).click();
+    await toggle.click();
+    assert.equal(await toggle.getAttribute('aria-checked'), 'false');
     await firstStep.waitFor();
     assert.equal(await page.locator('iframe').count(), 0);
 
@@ -114,12 +123,46 @@ describe('exercise library', () => {
     assertNoErrors(app);
   });
 
+  test('the video needs a connection while its host cannot be reached, though the browser is online; the frame comes once it can', async () => {
+    const app = await openGrid();
+    const { page, context } = app;
+    await openTile(page, withVideo.name);
+    const videoButtonShown = page.getByRole('switch', { name: videoButton });
+    const needsConnection = page.getByText(english.webApp['video-offline'], { exact: true });
+    const toggle = async () => {
+      await videoButtonShown.click();
+      await videoButtonShown.click();
+    };
+
+    // The host refuses (a filtered network), then never answers (a captive portal that swallows it).
+    await videoButtonShown.click();
+    await needsConnection.waitFor();
+    assert.equal(await page.locator('iframe').count(), 0);
+    await context.route(`${embedHost}/**`, () => {});
+    await toggle();
+    await page.getByTestId('exercise-video-checking').waitFor();
+    await needsConnection.waitFor({ timeout: 10_000 });
+    assert.equal(await page.locator('iframe').count(), 0);
+
+    // Offline, then back online: the place asks again by itself and draws the frame.
+    await context.unrouteAll({ behavior: 'ignoreErrors' });
+    await standInVideoHost(app);
+    await context.setOffline(true);
+    await toggle();
+    await needsConnection.waitFor();
+    await context.setOffline(false);
+    await page.locator('iframe').waitFor();
+    assert.equal(await needsConnection.count(), 0);
+    // The browser itself logs each request that found no host; nothing else may show.
+    assert.deepEqual(app.errors.filter((error) => !/^Failed to load resource: net::ERR_\w+$/.test(error)), []);
+  });
+
   test('an exercise without a video shows its steps and says it has no video; back returns to the grid and the dashboard', async () => {
     const app = await openGrid();
     const { page } = app;
     await openTile(page, withoutVideo.name);
     await page.getByTestId('exercise-step-1').waitFor();
-    assert.equal(await page.getByRole('button', { name: videoButton }).count(), 0);
+    assert.equal(await page.getByRole('switch', { name: videoButton }).count(), 0);
     assert.ok(await page.getByText(english['exercise-screen']['no-video'], { exact: true }).isVisible());
     assert.equal(await page.locator('iframe').count(), 0);
 

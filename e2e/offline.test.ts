@@ -208,6 +208,8 @@ describe('offline web app', () => {
       const served = JSON.parse(reported.data ?? '{}');
       for (const field of ['name', 'short_name', 'start_url', 'theme_color', 'background_color']) assert.ok(served[field], field);
       assert.equal(served.display, 'standalone');
+      // The installed app turns with the device: the player has a landscape layout.
+      assert.equal(served.orientation, 'any');
       const { installabilityErrors } = (await cdp.send('Page.getInstallabilityErrors')) as { installabilityErrors: { errorId: string }[] };
       assert.deepEqual(installabilityErrors, []);
 

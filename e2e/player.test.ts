@@ -5,7 +5,7 @@ import { convert } from '../src/calculations';
 import { catalogue } from '../src/data';
 import { CATALOGUE_NAMES } from '../src/localisation/catalogue';
 import type { AppPage } from './harness';
-import { assertNoErrors, browserSession, dashboard, english, runToEnd } from './session';
+import { assertNoErrors, browserSession, dashboard, english, runToEnd, tapHoldLifted } from './session';
 
 const session = browserSession();
 
@@ -66,7 +66,8 @@ async function startWod126(page: Page, difficulty: number, start = 'Start workou
   const nameOf = (row: { exercise_id: number; name: string }) => names?.exercises[row.exercise_id] ?? row.name;
   await page.getByRole('button', { name: new RegExp(`^${names?.wods[wod.id] ?? wod.name}`) }).first().click();
   await page.getByTestId('wod-screen').waitFor();
-  await page.getByRole('radio', { name: String(difficulty), exact: true }).click();
+  // By its place: its name is in the language shown.
+  await page.getByTestId(`difficulty-${difficulty}`).click();
   const rows = convert(catalogue.wod_exercises.filter((row) => row.wod_id === wod.id), difficulty);
   const labels = await page.getByTestId('exercise-row').locator('visible=true').evaluateAll((nodes) => nodes.map((node) => node.getAttribute('aria-label') ?? ''));
   await startRun(page, start);
@@ -101,6 +102,7 @@ async function startProgramDay(page: Page, programId: number, day: number) {
  */
 async function finishExercise(page: Page, onScreen: (page: Page, testID: string) => Promise<{ x: number; y: number; width: number; height: number }>) {
   const position = page.getByTestId('player-position').locator('visible=true');
+  await tapHoldLifted(page);
   for (let step = 0; step < 200 && (await position.innerText()).startsWith('1/'); step++) {
     for (const testID of ['done-button', 'skip-timer']) {
       if ((await page.getByTestId(testID).locator('visible=true').count()) === 0) continue;
@@ -129,9 +131,10 @@ describe('player', () => {
     assert.deepEqual(figures, ['15 min.', '120 cal.', '4 exercises']);
     // A double tap: the second lands on the tab bar that appears under the finger, and is ignored.
     const box = (await page.getByTestId('completion-continue').locator('visible=true').boundingBox())!;
+    await tapHoldLifted(page);
     await page.mouse.click(box.x + box.width / 2, box.y + box.height - 4);
     await page.getByRole('heading', { name: 'Dashboard' }).waitFor();
-    const underFinger = await page.evaluate(([x, y]) => document.elementFromPoint(x, y)?.closest('[role="tab"]')?.textContent ?? null, [box.x + box.width / 2, box.y + box.height - 4]);
+    const underFinger = await page.evaluate(([x, y]) => document.elementsFromPoint(x, y).map((element) => element.closest('[role="tab"]')).find(Boolean)?.textContent ?? null, [box.x + box.width / 2, box.y + box.height - 4]);
     assert.ok(underFinger && underFinger !== 'Dashboard', `a tab lies under the finger, not ${underFinger}`);
     await page.mouse.click(box.x + box.width / 2, box.y + box.height - 4);
     await page.clock.runFor(300);
@@ -156,8 +159,6 @@ describe('player', () => {
     await page.getByTestId('completion-continue').locator('visible=true').click();
     await page.getByRole('heading', { name: 'Dashboard' }).waitFor();
     assert.deepEqual(JSON.parse((await storage(page)).completed), [workout.id]);
-    // The tab bar holds off taps for 1.5 s after "Continue".
-    await page.clock.runFor(1_500);
     await openProgram(page, 264);
     await page.getByTestId(`workout-row-${workout.id}-check`).locator('visible=true').waitFor();
     assertNoErrors(app);
@@ -225,6 +226,7 @@ describe('player', () => {
       await startProgramDay(reps.page, 264, 2);
       await reps.page.clock.runFor(10_100);
       const done = await onScreen(reps.page, 'done-button');
+      await tapHoldLifted(reps.page);
       await reps.page.mouse.click(done.x + done.width / 2, done.y + done.height / 2);
       await reps.page.getByText('Rest period').locator('visible=true').waitFor();
       // Past the done button's lock, which holds "Skip timer" too.
@@ -307,6 +309,7 @@ describe('player', () => {
     const setLine = async () => (await page.getByText(/^Set \d+ of \d+$/).locator('visible=true').first().innerText()).trim();
     assert.equal(await setLine(), 'Set 1 of 3');
     const box = (await nextSet.boundingBox())!;
+    await tapHoldLifted(page);
     await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
     await page.clock.runFor(300);
     await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);

@@ -13,6 +13,12 @@ import { assertNoErrors, browserSession, dashboard, english } from './session';
 import { quotaScript, setQuota } from './quota';
 
 // Each case closes its own page: a file of dozens of cases keeps only the few that run at once.
+
+/** The store with its list of recorded runs as a count: each run has an id of its own, so two runs match in number, not in ids. */
+function runIdsCounted(stored: Record<string, string>): Record<string, unknown> {
+  const { recordedRuns, ...rest } = stored;
+  return recordedRuns === undefined ? rest : { ...rest, recordedRuns: (JSON.parse(recordedRuns) as unknown[]).length };
+}
 const session = browserSession();
 
 // A user three workouts into the first program, with every key written once.
@@ -335,11 +341,7 @@ describe('a workout run to its end', () => {
           await playToFinish(page);
           if (written === undefined) {
             assert.equal(await pressFinish(page), 'recorded');
-            // The run's id is its own: one recorded, as in the clean run.
-            const { recordedRuns, ...stored } = await storage(page);
-            const { recordedRuns: cleanIds, ...cleanRest } = clean;
-            assert.equal(JSON.parse(recordedRuns).length, JSON.parse(cleanIds).length);
-            assert.deepEqual(stored, { ...cleanRest, [key]: recomputed.includes(key) ? clean[key] : corrupt });
+            assert.deepEqual(runIdsCounted(await storage(page)), runIdsCounted({ ...clean, [key]: recomputed.includes(key) ? clean[key] : corrupt }));
           } else {
             assert.equal(await pressFinish(page), 'stopped');
             const expected = { ...seed, ...Object.fromEntries(written.map((name) => [name, clean[name]])) };
@@ -381,11 +383,7 @@ describe('a workout run to its end', () => {
       await setQuota(page, false);
       assert.equal(await pressFinish(page), 'recorded');
       const after = await storage(page);
-      // The run's id is its own: one recorded, as in the clean run.
-      const { recordedRuns, ...rest } = after;
-      const { recordedRuns: cleanIds, ...cleanRest } = clean;
-      assert.equal(JSON.parse(recordedRuns).length, JSON.parse(cleanIds).length);
-      assert.deepEqual(rest, cleanRest);
+      assert.deepEqual(runIdsCounted(after), runIdsCounted(clean));
       assert.equal(JSON.parse(after.workouts).length, history.length + 1);
       assert.equal(JSON.parse(after.stats).workouts, JSON.parse(baseline.stats).workouts + 1);
       assertNoErrors(app);

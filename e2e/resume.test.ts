@@ -37,7 +37,7 @@ async function open(seed: Record<string, string> = {}, webLocks = true): Promise
 async function startWod126(page: Page) {
   await page.getByRole('button', { name: new RegExp(`^${wod.name}`) }).first().click();
   await visible(page, 'wod-screen').waitFor();
-  await page.getByRole('radio', { name: '1', exact: true }).click();
+  await page.getByRole('radio', { name: 'Difficulty 1 of 5', exact: true }).click();
   await page.getByRole('button', { name: 'Start workout' }).click();
   await page.getByTestId('player').waitFor();
 }

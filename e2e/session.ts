@@ -12,6 +12,12 @@ export const english = JSON.parse(readFileSync(join(__dirname, '../src/localisat
 
 export const dashboard = (page: Page): Locator => page.getByRole('heading', { name: english.home.title });
 
+/**
+ * Resolves once the clear cover that holds taps just after a screen change
+ * has lifted: a raw mouse click (not a locator's, which waits) would land on it.
+ */
+export const tapHoldLifted = (page: Page): Promise<void> => page.locator('[data-tap-hold]').waitFor({ state: 'hidden' });
+
 export function assertNoErrors(app: AppPage): void {
   assert.deepEqual(app.errors, [], `console errors: ${app.errors.join('\n')}`);
 }

@@ -48,7 +48,7 @@ describe('the exercise screen inside a workout', () => {
     await page.getByTestId('player').waitFor({ state: 'hidden' });
     await page.getByTestId('exercise-step-1').waitFor();
     assert.ok(await page.getByText(english['exercise-screen']['no-video'], { exact: true }).isVisible());
-    assert.equal(await page.getByRole('button', { name: english.exercise.video }).count(), 0);
+    assert.equal(await page.getByRole('switch', { name: english.exercise.video }).count(), 0);
     await page.getByRole('button', { name: english.home['back-to-workout'] }).click();
     await page.getByTestId('player').waitFor();
     assert.ok(await page.getByRole('heading', { name: noVideo.name, exact: true }).isVisible());

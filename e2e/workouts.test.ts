@@ -2,14 +2,7 @@ import { describe, test } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 import { catalogue } from '../src/data';
-import {
-  getWodPrescriptionParts,
-  wodStats,
-  getWorkoutStats,
-  joinPrescription,
-  parseAppId,
-  type PrescriptionTranslate,
-} from '../src/calculations';
+import { wodStats, getWorkoutStats, parseAppId, type PrescriptionTranslate } from '../src/calculations';
 import { seriousViolations } from './harness';
 import { assertNoErrors, browserSession, english } from './session';
 
@@ -46,8 +39,11 @@ const shownEstimate = (stats: { minutes: number; calories: number; exercises: nu
   String(stats.exercises),
 ];
 
-const wodLines = (difficulty: number) =>
-  pool126.map((row) => `${row.name}, ${joinPrescription(getWodPrescriptionParts(row, difficulty, translate))}`).sort();
+// WOD 126's rows as listed, at difficulty 1 and 5: the seconds the player runs.
+const wodLines: Record<1 | 5, string[]> = {
+  1: ['Jump squats, 10 seconds', 'Jumping jacks, 3 x 15 seconds', 'Mountain climbers, 3 x 15 seconds', 'Prisoner squat, 3 x 15 seconds'],
+  5: ['Jump squats, 70 seconds', 'Jumping jacks, 3 x 75 seconds', 'Mountain climbers, 3 x 75 seconds', 'Prisoner squat, 3 x 75 seconds'],
+};
 
 async function back(page: Page) {
   await page.getByRole('link', { name: 'Go back' }).locator('visible=true').click();
@@ -66,15 +62,15 @@ describe('WOD screen', () => {
     const drawn = await openWod126(page);
     // The browser tab names the WOD.
     assert.match(await page.title(), new RegExp(`^${wod126.name} · `));
-    assert.deepEqual([...(await rows(page))].sort(), wodLines(1));
+    assert.deepEqual([...(await rows(page))].sort(), wodLines[1]);
     assert.deepEqual(await estimate(page), shownEstimate(wodStats({ rows: pool126, rest: wod126.rest_time, appId: contentId })));
-    assert.equal(await page.getByRole('radio', { name: '1', exact: true }).getAttribute('aria-checked'), 'true');
+    assert.equal(await page.getByRole('radio', { name: 'Difficulty 1 of 5', exact: true }).isChecked(), true);
     assert.deepEqual(await seriousViolations(page), [], 'WOD screen');
 
-    await page.getByRole('radio', { name: '5', exact: true }).click();
-    assert.equal(await page.getByRole('radio', { name: '5', exact: true }).getAttribute('aria-checked'), 'true');
-    assert.equal(await page.getByRole('radio', { name: '1', exact: true }).getAttribute('aria-checked'), 'false');
-    assert.deepEqual([...(await rows(page))].sort(), wodLines(5));
+    await page.getByRole('radio', { name: 'Difficulty 5 of 5', exact: true }).click();
+    assert.equal(await page.getByRole('radio', { name: 'Difficulty 5 of 5', exact: true }).isChecked(), true);
+    assert.equal(await page.getByRole('radio', { name: 'Difficulty 1 of 5', exact: true }).isChecked(), false);
+    assert.deepEqual([...(await rows(page))].sort(), wodLines[5]);
     assert.deepEqual(await estimate(page), shownEstimate(wodStats({ rows: pool126, rest: wod126.rest_time, difficulty: 5, appId: contentId })));
     assert.deepEqual(await estimate(page), ['22 min.', '175 cal.', '4']);
     assert.deepEqual((await rows(page)).map((label) => label.split(',')[0]), drawn);
@@ -96,6 +92,58 @@ describe('WOD screen', () => {
       assert.deepEqual(await estimate(page), ['12 min.', '95 cal.', '4']);
     }
     assert.ok(orders.size > 1, 'every opening drew the same order');
+    assertNoErrors(app);
+  });
+
+  test('the difficulty picker is one radio group for the keyboard: one Tab stop, arrow keys move the choice', async () => {
+    const app = await open();
+    const { page } = app;
+    await openWod126(page);
+    const level = (n: number) => page.getByRole('radio', { name: `Difficulty ${n} of 5`, exact: true });
+    const checked = async () => {
+      for (let n = 1; n <= 5; n++) if (await level(n).isChecked()) return n;
+      return 0;
+    };
+    assert.deepEqual(await page.getByRole('radiogroup', { name: english.home['select-difficulty'] }).getByRole('radio').count(), 5);
+    await level(1).focus();
+    await page.keyboard.press('ArrowRight');
+    await page.keyboard.press('ArrowRight');
+    assert.equal(await checked(), 3);
+    assert.deepEqual(await estimate(page), shownEstimate(wodStats({ rows: pool126, rest: wod126.rest_time, difficulty: 3, appId: contentId })));
+    await page.keyboard.press('ArrowLeft');
+    assert.equal(await checked(), 2);
+    await page.keyboard.press('ArrowUp');
+    assert.equal(await checked(), 1);
+    // Tab leaves the group at once: the other choices are no stops of their own.
+    await page.keyboard.press('Tab');
+    assert.notEqual(await page.evaluate(() => document.activeElement?.getAttribute('type')), 'radio');
+    await page.keyboard.press('Shift+Tab');
+    assert.equal(await page.evaluate(() => document.activeElement?.getAttribute('aria-label')), 'Difficulty 1 of 5');
+    assertNoErrors(app);
+  });
+
+  test('at difficulty 5 the player runs the 70 seconds the list shows for jump squats', async () => {
+    const app = await open();
+    const { page } = app;
+    await page.clock.install();
+    await page.reload();
+    await openWod126(page);
+    await page.getByRole('radio', { name: 'Difficulty 5 of 5', exact: true }).click();
+    assert.ok((await rows(page)).includes('Jump squats, 70 seconds'));
+    await page.getByTestId('start-workout').locator('visible=true').click();
+    const heading = page.getByTestId('player').getByRole('heading');
+    for (let step = 0; step < 4 && (await heading.innerText()) !== 'Jump squats'; step++) {
+      await page.getByRole('button', { name: english.playerControls.next }).click();
+    }
+    assert.equal(await heading.innerText(), 'Jump squats');
+    const ring = page.getByTestId('exercise-ring-seconds').locator('visible=true');
+    // Through its get-ready (10 s for the run's first exercise, 5 s after "Next") to the set's first half second.
+    for (let step = 0; step < 30 && (await ring.count()) === 0; step++) await page.clock.runFor(500);
+    assert.equal((await ring.innerText()).trim(), '70');
+    await page.clock.runFor(69_000);
+    assert.equal((await ring.innerText()).trim(), '1');
+    await page.clock.runFor(1_500);
+    assert.equal(await ring.count(), 0);
     assertNoErrors(app);
   });
 });

@@ -3,6 +3,7 @@ import { AppState, Dimensions, Platform, StatusBar, Text, View } from 'react-nat
 import { NavigationContainer, useNavigationContainerRef } from '@react-navigation/native';
 import { initialWindowMetrics, SafeAreaProvider, type Metrics } from 'react-native-safe-area-context';
 import Constants from 'expo-constants';
+import { useTapHold } from './components';
 import { AppBoundary } from './faults';
 import { useAppFontsReady } from './fontsReady';
 import { appLinking } from './linking';
@@ -53,6 +54,8 @@ function AppShell(props: AppProps) {
   const screenViews = useRef(createScreenViewTracker()).current;
   const [metrics] = useState(startMetrics);
   const fontsReady = useAppFontsReady();
+  const tapHold = useTapHold();
+  const frontRoute = useRef<string | undefined>(undefined);
   // The web build fetches a language other than English before the first screen, so it never shows in English first.
   const textsReady = useStartTextsReady();
   // Where the stored appearance is read asynchronously (the phones), the first screen waits for it, so it never shows light first.
@@ -74,7 +77,7 @@ function AppShell(props: AppProps) {
 
   return (
     <SafeAreaProvider initialMetrics={metrics}>
-      <View style={styles.root}>
+      <View style={styles.root} {...tapHold.rootProps}>
         <StatusBar
           barStyle={Platform.OS === 'android' || theme.dark ? 'light-content' : 'dark-content'}
           translucent={false}
@@ -87,9 +90,16 @@ function AppShell(props: AppProps) {
               theme={navigationTheme(theme)}
               linking={appLinking}
               documentTitle={documentTitle}
-              onReady={() => screenViews.ready(navigation.getCurrentRoute()?.name)}
+              onReady={() => {
+                frontRoute.current = navigation.getCurrentRoute()?.key;
+                screenViews.ready(navigation.getCurrentRoute()?.name);
+              }}
               onStateChange={() => {
-                screenViews.stateChanged(navigation.getCurrentRoute()?.name).catch(() => {});
+                const front = navigation.getCurrentRoute();
+                // The tap that brought another screen up must not press what it drew under the finger.
+                if (front?.key !== frontRoute.current) tapHold.screenChanged();
+                frontRoute.current = front?.key;
+                screenViews.stateChanged(front?.name).catch(() => {});
               }}
             >
               <RootStackNavigator {...props} />

@@ -2,7 +2,7 @@ import React from 'react';
 import { Text } from 'react-native';
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { TAB_BAR_HEIGHT, Icon, tabBarGuard, type IconName } from './components';
+import { TAB_BAR_HEIGHT, Icon, type IconName } from './components';
 import { screenBoundaryLayout } from './faults';
 import { useTranslate } from './localisation';
 import type { MainTabParamList } from './navigationTypes';
@@ -34,11 +34,6 @@ export function MainTabNavigator() {
     <Tab.Navigator
       initialRouteName="Home"
       screenLayout={screenBoundaryLayout}
-      screenListeners={{
-        tabPress: (event) => {
-          if (!tabBarGuard.allows()) event.preventDefault();
-        },
-      }}
       screenOptions={({ route }) => ({
         headerShown: false,
         tabBarIcon: icons[route.name],

@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useMemo, useState } from 'react';
 import type { Catalogue } from './data';
-import { fromLongToShort, fromShortToLong, getDeviceCountry, getSelectedLanguage, switchLanguage } from './localisation';
+import { countryLanguage, fromLongToShort, getSelectedLanguage, switchLanguage } from './localisation';
 import type { ProgressStore } from './storage';
 import type { GlobalContextValue } from './GlobalContext';
 
@@ -25,7 +25,7 @@ export function useGlobalContextValue(store: ProgressStore, catalogue: Catalogue
   );
 
   const clearLanguageFromContext = useCallback(() => {
-    const device = fromShortToLong(getDeviceCountry());
+    const device = countryLanguage();
     setLanguage(device);
     setLanguageChoice(null);
     store.remove('language').catch(() => {});

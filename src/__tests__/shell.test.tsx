@@ -102,6 +102,21 @@ describe('Profile', () => {
     expect(screen.getByTestId('voice-description')).toHaveTextContent(/^A voice names each exercise/);
   });
 
+  test('with Sound off the spoken cues switch is unavailable and says why; Sound back on restores its own setting', async () => {
+    const { backend } = await renderApp({ soundSetting: '0', voiceSetting: '1' });
+    await openProfile();
+    const voice = () => screen.getByRole('switch', { name: 'Spoken cues' });
+    expect(voice()).toBeDisabled();
+    expect(voice()).toBeChecked();
+    expect(screen.getByTestId('voice-description')).toHaveTextContent(/^Spoken cues need Sound/);
+    await fireEvent.press(voice());
+    expect(await backend.getItem('voiceSetting')).toBe('1');
+    await fireEvent.press(screen.getByRole('switch', { name: 'Sound' }));
+    expect(voice()).toBeEnabled();
+    expect(voice()).toBeChecked();
+    expect(screen.getByTestId('voice-description')).toHaveTextContent(/^A voice names each exercise/);
+  });
+
   test('a spoken cues setting written elsewhere (another tab, a restore) shows at once', async () => {
     const { store } = await renderApp();
     await openProfile();

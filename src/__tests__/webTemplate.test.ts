@@ -58,6 +58,11 @@ test('the page links the manifest, and the manifest and the page take their colo
   expect(html).toContain(`<meta name="theme-color" content="${styleConstants.colors.primary}"`);
   expect(manifest.theme_color).toBe(styleConstants.colors.primary);
   expect(manifest.background_color).toBe(styleConstants.colors.white);
+  // The dark appearance's, where the browser reads them: the brand band and the page behind it.
+  const dark = { theme_color: darkRoles.brand, background_color: darkRoles.background };
+  expect(html).toContain(`<meta name="theme-color" content="${darkRoles.brand}" media="(prefers-color-scheme: dark)"`);
+  expect(manifest.color_scheme_dark).toEqual(dark);
+  expect(manifest.user_preferences.color_scheme.dark).toEqual(dark);
   for (const icon of manifest.icons) expect(digest(join(root, 'public', icon.src))).toMatch(/^[0-9a-f]{32}$/);
 });
 

@@ -21,7 +21,7 @@ test('the challenge line names the day\'s figures, sets always shown for repetit
     [{ ...row(10, 1), daysets: 1 }, '12 reps x 1 sets', ''],
     [row(0, 3), '3 x 40 seconds', ''],
     [row(0, 1), '40 seconds', ''],
-    [row(10, 2, 1), '12 reps x 3 sets', '*both sides*'],
+    [row(10, 2, 1), '12 reps x 3 sets', 'both sides'],
   ];
   for (const [input, main, sides] of cases) {
     assert.deepEqual(getChallengePrescriptionParts(input, translate), { main, sides }, JSON.stringify(input));

@@ -45,7 +45,6 @@ export {
   getChallengePrescriptionParts,
   getPrescriptionLine,
   getPrescriptionParts,
-  getWodPrescriptionParts,
   joinPrescription,
 } from './prescriptionLine';
 export { shuffled, type RandomSource } from './shuffle';

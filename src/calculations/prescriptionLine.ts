@@ -1,5 +1,4 @@
 import type { Flag } from '../data/types';
-import { convertExtraReps, convertExtraTime } from './prescription';
 
 export type PrescriptionKey =
   | 'workout.reps-sets'
@@ -27,12 +26,12 @@ export interface DayFigures {
 /** The line in two parts, so a screen can set the both-sides mark apart. */
 export interface PrescriptionParts {
   main: string;
-  /** "*both sides*", or "" for a one-sided exercise. */
+  /** "both sides", shown in italics after the line, or "" for a one-sided exercise. */
   sides: string;
 }
 
 function sidesMark(row: PrescriptionRow, translate: PrescriptionTranslate): string {
-  return row.both_sides === 1 ? `*${translate('workout.both-sides')}*` : '';
+  return row.both_sides === 1 ? translate('workout.both-sides') : '';
 }
 
 /** The workout, player and completion screens' line: "12 reps x 3 sets", "45 seconds", ... */
@@ -54,24 +53,6 @@ export function getChallengePrescriptionParts(row: PrescriptionRow & DayFigures,
   if (row.reps > 0) main = translate('workout.reps-sets', { reps: row.dayreps, sets: row.daysets });
   else if (row.sets > 1) main = translate('workout.time-sets', { sets: row.daysets, time: row.daytime });
   else main = translate('workout.time', { time: row.daytime });
-  return { main, sides: sidesMark(row, translate) };
-}
-
-/**
- * The WOD list's line at a difficulty, from the catalogue values. A timed row
- * of one set shows its catalogue time; the player still runs the extra seconds.
- */
-export function getWodPrescriptionParts(
-  row: PrescriptionRow & { time: number },
-  difficulty: number,
-  translate: PrescriptionTranslate,
-): PrescriptionParts {
-  const reps = row.reps + convertExtraReps(difficulty);
-  let main: string;
-  if (row.reps > 0 && row.sets > 1) main = translate('workout.reps-sets', { reps, sets: row.sets });
-  else if (row.reps > 0) main = translate('workout.reps-only', { reps });
-  else if (row.sets > 1) main = translate('workout.time-sets', { sets: row.sets, time: row.time + convertExtraTime(difficulty) });
-  else main = translate('workout.time', { time: row.time });
   return { main, sides: sidesMark(row, translate) };
 }
 

@@ -18,17 +18,20 @@ export interface ButtonCompProps {
   busy?: boolean;
   /** Shown dimmed and takes no presses; the screen says why beside it. */
   disabled?: boolean;
+  /** Makes the button a switch, on or off: read out as such, and drawn in the other colour while on. */
+  checked?: boolean;
   testID?: string;
 }
 
 // The large action button. Presses reach onPress even while the spinner
 // shows; only `disabled` stops them.
-export function ButtonComp({ title, onPress, isLoading, alt, style, accessibilityLabel, icon, busy, disabled, testID }: ButtonCompProps) {
+export function ButtonComp({ title, onPress, isLoading, alt, style, accessibilityLabel, icon, busy, disabled, checked, testID }: ButtonCompProps) {
   const colors = useColors();
   const styles = useStyles();
   return (
     <Pressable
-      accessibilityRole="button"
+      accessibilityRole={checked === undefined ? 'button' : 'switch'}
+      aria-checked={checked}
       accessibilityLabel={accessibilityLabel ?? title}
       accessibilityState={{ busy: !!isLoading || !!busy, disabled: !!disabled }}
       // The web build writes this one to the page; the state above is what the phones' readers hear.
@@ -38,7 +41,7 @@ export function ButtonComp({ title, onPress, isLoading, alt, style, accessibilit
       testID={testID}
       style={({ pressed }) => [
         styles.button,
-        { backgroundColor: alt ? colors.buttonAlt : colors.button },
+        { backgroundColor: alt || checked ? colors.buttonAlt : colors.button },
         (icon || busy) && !isLoading ? styles.withIcon : null,
         pressed && styles.pressed,
         disabled && styles.disabled,

@@ -1,5 +1,6 @@
-import React from 'react';
+import React, { useLayoutEffect } from 'react';
 import { Pressable, Text, View, useWindowDimensions } from 'react-native';
+import { useNavigation } from '@react-navigation/native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import type { VideoSource } from 'expo-video';
 import { getPrescriptionParts, type PrescribedExercise, type WorkoutStats } from '../calculations';
@@ -13,7 +14,6 @@ import { ExerciseRow, exerciseRowBox } from './ExerciseRow';
 import { HeroScreen } from './HeroScreen';
 import { LoopingClip } from './LoopingClip';
 import { Icon } from './Icon';
-import { tabBarGuard } from './tapGuard';
 
 export interface CompletionLayoutProps {
   clip: VideoSource;
@@ -24,8 +24,6 @@ export interface CompletionLayoutProps {
   /** Absent until computed. */
   summary?: WorkoutStats;
   exercises: readonly PrescribedExercise[];
-  /** The text band beside the clip instead of under it. */
-  landscape?: boolean;
   /** The back arrow, the close button and Continue: all go back one step, to the tabs. */
   onClose: () => void;
   testID?: string;
@@ -37,20 +35,20 @@ function CompletionClip({ source, width }: { source: VideoSource; width: number 
 }
 
 /** The congratulation over a clip, the run's figures and what was performed, closing back to the tabs. */
-export function CompletionLayout({ clip, message, note, summary, exercises, landscape = false, onClose, testID }: CompletionLayoutProps) {
+export function CompletionLayout({ clip, message, note, summary, exercises, onClose, testID }: CompletionLayoutProps) {
   const translate = useTranslate();
   const names = useCatalogueText();
+  const navigation = useNavigation();
   const insets = useSafeAreaInsets();
-  const { width } = useWindowDimensions();
+  const { width, height } = useWindowDimensions();
+  // On a wide window the text band goes beside the clip, so the figures are in view under both.
+  const landscape = width >= height;
+  const title = translate('completionScreen.title');
+  useLayoutEffect(() => navigation.setOptions({ title }), [navigation, title]);
   const thumbnail = (landscape ? width / 2 : width) / 4;
   const colors = useColors();
   const styles = useStyles();
   const continueText = translate('workout.continue');
-  // The tab bar appears where the finger is: a second tap must not open a tab.
-  const close = () => {
-    tabBarGuard.hold();
-    onClose();
-  };
 
   const band = (
     <View style={[styles.band, landscape && styles.bandBeside]} testID="completion-band">
@@ -80,11 +78,11 @@ export function CompletionLayout({ clip, message, note, summary, exercises, land
         </>
       )}
       {/* Drawn by the screen, not a header: a header's layer spans the top and takes the taps of what lies under it. */}
-      <BackDisc label={translate('navigation.back')} onPress={close} style={[styles.back, { top: insets.top + spacing.sm }]} testID="completion-back" />
+      <BackDisc label={translate('navigation.back')} onPress={onClose} style={[styles.back, { top: insets.top + spacing.sm }]} testID="completion-back" />
       <Pressable
         accessibilityRole="button"
         accessibilityLabel={continueText}
-        onPress={close}
+        onPress={onClose}
         testID="completion-close"
         style={({ pressed }) => [styles.close, { top: insets.top + spacing.sm }, pressed && styles.pressed]}
       >
@@ -98,7 +96,7 @@ export function CompletionLayout({ clip, message, note, summary, exercises, land
       testID={testID}
       background="backgroundTint"
       hero={hero}
-      footer={<ButtonComp title={continueText} onPress={close} testID="completion-continue" />}
+      footer={<ButtonComp title={continueText} onPress={onClose} testID="completion-continue" />}
     >
       {summary ? (
         <View style={styles.summary}>

@@ -76,7 +76,8 @@ const useStyles = makeStyles((colors) => ({
   text: { flex: 1, paddingHorizontal: spacing.md, paddingVertical: spacing.sm },
   name: { ...textPresets.label, color: colors.text },
   line: { marginTop: 2, ...textPresets.bodySmall, color: colors.text },
-  sides: { color: colors.brandText },
+  // Set apart as emphasis, not by marks a screen reader would read out.
+  sides: { color: colors.brandText, fontStyle: 'italic' },
   trailing: { marginRight: spacing.lg },
   pressed: { opacity: 0.85 },
 }));

@@ -9,12 +9,14 @@ export interface SwitchCompProps {
   onSetValue: (value: boolean) => void;
   /** Track colour for a light background. */
   alt?: boolean;
+  /** Unavailable: its track dimmed, read out as such, and it takes no taps. */
+  disabled?: boolean;
 }
 
 // A labelled switch that holds no state: it shows `value` and reports flips;
 // the caller decides whether the new state sticks. The whole row, label
 // included, is the switch: at least 48 points high and as wide as the screen.
-export function SwitchComp({ label, value, onSetValue, alt }: SwitchCompProps) {
+export function SwitchComp({ label, value, onSetValue, alt, disabled }: SwitchCompProps) {
   const { colors, dark } = useTheme();
   const styles = useStyles();
   return (
@@ -22,6 +24,7 @@ export function SwitchComp({ label, value, onSetValue, alt }: SwitchCompProps) {
       label={label}
       value={value}
       onSetValue={onSetValue}
+      disabled={disabled}
       thumbColor={value ? colors.switchThumbOn : colors.switchThumbOff}
       trackColor={alt ? colors.switchTrackAlt : colors.switchTrack}
       iosBackground={dark ? colors.surface : '#fff'}

@@ -5,6 +5,8 @@ export interface SwitchRowProps {
   label: string;
   value: boolean;
   onSetValue: (value: boolean) => void;
+  /** Shown, and read out, as unavailable: it takes no taps and no keys. */
+  disabled?: boolean;
   thumbColor: string;
   trackColor: string;
   /** The colour behind the track on iOS. */

@@ -10,12 +10,12 @@ const THUMB = 20;
  * control: a click anywhere on the row flips it, Space does from the keyboard,
  * and its box is the row's. The track and thumb under it only show the state.
  */
-export function SwitchRow({ label, value, onSetValue, thumbColor, trackColor, style, children }: SwitchRowProps) {
+export function SwitchRow({ label, value, onSetValue, disabled = false, thumbColor, trackColor, style, children }: SwitchRowProps) {
   const [focused, setFocused] = useState(false);
   return (
     <View style={style}>
       {children}
-      <View style={styles.face} testID="switch-face">
+      <View style={[styles.face, disabled && styles.faceDisabled]} testID="switch-face">
         <View style={[styles.track, { backgroundColor: trackColor }]} />
         <View style={[styles.thumb, { backgroundColor: thumbColor, left: value ? TRACK_WIDTH - THUMB : 0 }, focused && styles.thumbFocused]} />
       </View>
@@ -24,10 +24,11 @@ export function SwitchRow({ label, value, onSetValue, thumbColor, trackColor, st
         role: 'switch',
         'aria-label': label,
         checked: value,
+        disabled,
         onChange: (event: { target: { checked: boolean } }) => onSetValue(event.target.checked),
         onFocus: () => setFocused(true),
         onBlur: () => setFocused(false),
-        style: overlay,
+        style: disabled ? { ...overlay, cursor: 'default' } : overlay,
       })}
     </View>
   );
@@ -38,6 +39,8 @@ const overlay = { position: 'absolute', inset: 0, width: '100%', height: '100%',
 
 const styles = StyleSheet.create({
   face: { width: TRACK_WIDTH, height: THUMB, justifyContent: 'center' },
+  // As the platform's own switch shows it when disabled; the label keeps its contrast.
+  faceDisabled: { opacity: 0.4 },
   track: { height: 14, borderRadius: 7 },
   thumb: {
     position: 'absolute',

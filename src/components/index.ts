@@ -6,7 +6,8 @@ export { ProgressBar, percentageShare, type ProgressBarProps } from './ProgressB
 export { SectionHeading, type SectionHeadingProps } from './SectionHeading';
 export { TabScrollView, useTabBarClearance } from './TabScrollView';
 export { Icon, loadOutlinedIcons, type IconName, type IconProps } from './Icon';
-export { createTapGuard, tabBarGuard, TAP_GUARD_MS, type TapGuard } from './tapGuard';
+export { useTapHold } from './tapHold';
+export { TAP_HOLD_MS } from './tapHoldRule';
 export { blackFaceWeight } from './heavyText';
 // The detail screens' pieces have their own index (./offPath), off the web
 // build's first load.

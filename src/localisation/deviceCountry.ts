@@ -12,4 +12,13 @@ export function getDeviceCountry(): string {
   return 'US';
 }
 
-({ getDeviceCountry }) satisfies DeviceCountryModule;
+/** The language of the device's first locale, lower-case; "" when it cannot be told. */
+export function getDeviceLanguage(): string {
+  try {
+    return getLocales()[0]?.languageCode?.toLowerCase() ?? '';
+  } catch {
+    return '';
+  }
+}
+
+({ getDeviceCountry, getDeviceLanguage }) satisfies DeviceCountryModule;

@@ -5,13 +5,18 @@ import type { DeviceCountryModule } from './deviceCountry.types';
 // loads the browser's number-formatting data and was a tenth of the
 // dashboard's start-up work on a slow phone.
 
+/** The browser's first preferred language as a locale, if it can be read. */
+function firstLocale(): Intl.Locale | undefined {
+  const tag =
+    (typeof navigator !== 'undefined' && (navigator.languages?.[0] ?? navigator.language)) ||
+    Intl.DateTimeFormat().resolvedOptions().locale;
+  return tag ? new Intl.Locale(tag) : undefined;
+}
+
 /** The region of the browser's first preferred language, upper-case; "US" when it names none. */
 export function getDeviceCountry(): string {
   try {
-    const tag =
-      (typeof navigator !== 'undefined' && (navigator.languages?.[0] ?? navigator.language)) ||
-      Intl.DateTimeFormat().resolvedOptions().locale;
-    const region = tag ? new Intl.Locale(tag).region : undefined;
+    const region = firstLocale()?.region;
     if (region) return region.toUpperCase();
   } catch {
     // An unreadable language tag: fall through.
@@ -19,4 +24,13 @@ export function getDeviceCountry(): string {
   return 'US';
 }
 
-({ getDeviceCountry }) satisfies DeviceCountryModule;
+/** The language of the browser's first preferred language, lower-case; "" when it cannot be read. */
+export function getDeviceLanguage(): string {
+  try {
+    return firstLocale()?.language.toLowerCase() ?? '';
+  } catch {
+    return '';
+  }
+}
+
+({ getDeviceCountry, getDeviceLanguage }) satisfies DeviceCountryModule;

@@ -10,13 +10,14 @@ export {
 export {
   Language,
   fromLongToShort,
+  countryLanguage,
   fromShortToLong,
   getSelectedLanguage,
   getSpeechLocale,
 } from './language';
 export { getFormattedDate, getSelectedLocale, type DateLocale } from './dates';
 export { pluralKey } from './plural';
-export { getDeviceCountry } from './deviceCountry';
+export { getDeviceCountry, getDeviceLanguage } from './deviceCountry';
 export { FALLBACK_CODE, TABLE_CODES, loadTable, tableOf, type TranslationTable } from './tables';
 export { useStartTextsReady, useTranslate } from './useTranslate';
 export { catalogueText, catalogueTextFor, useCatalogueText, type CatalogueText } from './catalogueText';

@@ -1,5 +1,6 @@
 import { progressStore, type ProgressStore } from '../storage';
-import { getDeviceCountry } from './deviceCountry';
+import { languageForCountry } from './countryLanguage';
+import { getDeviceCountry, getDeviceLanguage } from './deviceCountry';
 
 /** The stored language values, spelled as they are kept on devices. */
 export enum Language {
@@ -45,15 +46,24 @@ export function fromShortToLong(code: string | null | undefined): Language {
 }
 
 /**
+ * The language of a device in `country` whose own language is `spoken`: the
+ * country's, or among a country's several, the device's own.
+ */
+export function countryLanguage(country: string = getDeviceCountry(), spoken: string = getDeviceLanguage()): Language {
+  return fromShortToLong(languageForCountry(country, spoken).toUpperCase());
+}
+
+/**
  * The stored "language" text as it stands when the key holds one (an empty
  * text included); otherwise the language of the device's country.
  */
 export async function getSelectedLanguage(
   store: ProgressStore = progressStore,
   deviceCountry: string = getDeviceCountry(),
+  deviceLanguage: string = getDeviceLanguage(),
 ): Promise<string> {
   const stored = await store.getLanguage();
-  return stored !== null ? stored : fromShortToLong(deviceCountry);
+  return stored !== null ? stored : countryLanguage(deviceCountry, deviceLanguage);
 }
 
 const SPEECH_LOCALE_BY_CODE: Readonly<Record<string, string>> = {

@@ -1,4 +1,5 @@
-import { getDeviceCountry } from './deviceCountry';
+import { languageForCountry } from './countryLanguage';
+import { getDeviceCountry, getDeviceLanguage } from './deviceCountry';
 import type { TranslationKey } from './keys';
 import { englishTable, hasTable, loadTable, tableOf, type TranslationTable } from './tables';
 
@@ -34,7 +35,7 @@ function textIn(table: TranslationTable | undefined, key: string, values: Transl
 
 // The current code is switched at once; its texts show once its table is there
 // (until then the texts shown before stay, so a switch never flashes English).
-let current = getDeviceCountry();
+let current = languageForCountry(getDeviceCountry(), getDeviceLanguage()).toUpperCase();
 let shown: TranslationTable = tableOf(current) ?? englishTable;
 let pending = false;
 const listeners = new Set<(code: string) => void>();

@@ -1,8 +1,8 @@
-import type { OnlineModule } from './online.types';
+import type { OnlineModule, Reachability } from './online.types';
 
 // The phones' web view shows its own page when a video cannot load.
-export function useOnline(): boolean {
-  return true;
+export function useReachable(_url: string): Reachability {
+  return 'reachable';
 }
 
-({ useOnline }) satisfies OnlineModule;
+({ useReachable }) satisfies OnlineModule;

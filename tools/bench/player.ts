@@ -165,7 +165,7 @@ async function runScenario(browser: Browser, url: string, hide: boolean): Promis
     const wod = catalogue.wods.find((candidate) => candidate.id === WOD_ID)!;
     await page.getByRole('button', { name: new RegExp(`^${wod.name}`) }).first().click();
     await page.getByTestId('wod-screen').waitFor();
-    await page.getByRole('radio', { name: String(DIFFICULTY), exact: true }).click();
+    await page.getByRole('radio', { name: `Difficulty ${DIFFICULTY} of 5`, exact: true }).click();
     // The rows in the order drawn for this run, read off the screen, with their seconds from the catalogue.
     const labels = await page.getByTestId('wod-screen').getByTestId('exercise-row').evaluateAll((rows) => rows.map((row) => row.getAttribute('aria-label') ?? ''));
     const pool = convert(wodRows(catalogue, WOD_ID), DIFFICULTY);

@@ -21,7 +21,7 @@ export const exerciseShots: ShotGroup = async ({ open, save }) => {
   await page.getByRole('heading', { name: exercise.name }).waitFor();
   await save(page, 'exercise.png');
 
-  await page.getByRole('button', { name: 'Video instructions' }).click();
+  await page.getByRole('switch', { name: 'Video instructions' }).click();
   await page.locator('iframe').waitFor();
   // The embedded frame's own load, then a pause: the page-wide network-idle wait
   // can miss the stand-in frame's and hang.

@@ -11,7 +11,7 @@ export const workoutShots: ShotGroup = async ({ open, save, url }) => {
   await restartRandom(page);
   await page.getByTestId('wod-card').nth(1).click();
   await page.getByTestId('wod-screen').waitFor();
-  await page.getByRole('radio', { name: '3', exact: true }).click();
+  await page.getByRole('radio', { name: 'Difficulty 3 of 5', exact: true }).click();
   await save(page, 'wod.png');
 
   await page.goto(url);

@@ -2,6 +2,8 @@
 // components' index: the web build loads them with those screens' chunk, not
 // on its first load, which only the dashboard's pieces need.
 export { SwitchComp, type SwitchCompProps } from '../SwitchComp';
+export { RadioControl } from '../RadioControl';
+export type { RadioControlProps } from '../RadioControl.types';
 export { ExerciseRow, exerciseRowBox, type ExerciseRowProps } from '../ExerciseRow';
 export { EstimateRow, type EstimateRowProps } from '../EstimateRow';
 export { FixedFooter, type FixedFooterProps } from '../FixedFooter';

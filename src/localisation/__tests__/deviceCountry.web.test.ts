@@ -1,4 +1,4 @@
-import { getDeviceCountry } from '../deviceCountry.web';
+import { getDeviceCountry, getDeviceLanguage } from '../deviceCountry.web';
 
 const original = Object.getOwnPropertyDescriptor(globalThis, 'navigator');
 afterEach(() => {
@@ -24,4 +24,15 @@ test.each([
 test('an empty language list falls back to navigator.language', () => {
   browserLanguages([], 'it-IT');
   expect(getDeviceCountry()).toBe('IT');
+});
+
+// Switzerland's regions as a browser reports them: the country and, apart, the language.
+test.each([
+  [['fr-CH'], 'CH', 'fr'],
+  [['it-CH', 'de-CH'], 'CH', 'it'],
+  [['de'], 'US', 'de'],
+  [['not a tag!'], 'US', ''],
+])('%j -> %s, speaking %j', (languages, country, language) => {
+  browserLanguages(languages);
+  expect([getDeviceCountry(), getDeviceLanguage()]).toEqual([country, language]);
 });

@@ -1,6 +1,7 @@
 import { getLocales } from 'expo-localization';
 import { createMemoryBackend, createProgressStore, createFailingBackend } from '../../storage';
 import {
+  countryLanguage,
   fromLongToShort,
   fromShortToLong,
   getDeviceCountry,
@@ -37,11 +38,55 @@ describe('the language at start', () => {
     ['IT', 'italian', 'Profilo', 'gen'],
     ['US', 'english', 'Profile', 'Jan'],
     ['GB', 'english', 'Profile', 'Jan'],
-    ['AT', 'english', 'Profile', 'Jan'],
-    ['BR', 'english', 'Profile', 'Jan'],
-    ['BE', 'english', 'Profile', 'Jan'],
+    ['AT', 'german', 'Profil', 'Jan.'],
+    ['BR', 'portugese', 'Perfil', 'jan'],
+    ['MX', 'spanish', 'Perfil', 'ene'],
+    // A country of several of the seven, the device's own language not told: the country's main one.
+    ['BE', 'dutch', 'Profiel', 'jan.'],
+    ['JP', 'english', 'Profile', 'Jan'],
   ])('device in %s, nothing stored: %s', async (country, language, title, month) => {
     expect(await startUp({}, country)).toEqual({ language, title, month });
+  });
+
+  // The device's country, then its own language where the country has several of the seven.
+  test.each([
+    ['AT', 'de', 'german'],
+    ['AT', 'en', 'german'],
+    ['CH', 'de', 'german'],
+    ['CH', 'fr', 'french'],
+    ['CH', 'it', 'italian'],
+    ['CH', 'rm', 'german'],
+    ['BE', 'nl', 'dutch'],
+    ['BE', 'fr', 'french'],
+    ['BE', 'de', 'german'],
+    ['BE', 'en', 'dutch'],
+    ['LU', 'de', 'german'],
+    ['LI', '', 'german'],
+    ['MC', 'fr', 'french'],
+    ['BR', 'pt', 'portugese'],
+    ['AO', 'pt', 'portugese'],
+    ['MZ', 'pt', 'portugese'],
+    ['MX', 'es', 'spanish'],
+    ['AR', 'es', 'spanish'],
+    ['SM', 'it', 'italian'],
+    ['CA', 'fr', 'french'],
+    ['CA', 'en', 'english'],
+    ['US', 'en', 'english'],
+    ['US', 'es', 'spanish'],
+    ['US', 'de', 'english'],
+    // A country none of the seven is spoken in: the device's own language if it is one of them.
+    ['JP', 'ja', 'english'],
+    ['TH', 'de', 'german'],
+    ['', '', 'english'],
+    ['XX', 'ES', 'spanish'],
+  ])('a device in %j speaking %j: %s', async (country, spoken, language) => {
+    expect(countryLanguage(country, spoken)).toBe(language);
+    expect(await getSelectedLanguage(emptyStore(), country, spoken)).toBe(language);
+  });
+
+  test('a stored language still wins over the country rule', async () => {
+    const store = createProgressStore(createMemoryBackend({ language: 'italian' }));
+    expect(await getSelectedLanguage(store, 'CH', 'fr')).toBe('italian');
   });
 
   test.each([

@@ -13,7 +13,7 @@ function withWebPacks(deviceCountry: string) {
   jest.isolateModules(() => {
     // One React for the test's renderer and the fresh modules.
     jest.doMock('react', () => React);
-    jest.doMock('../deviceCountry', () => ({ getDeviceCountry: () => deviceCountry }));
+    jest.doMock('../deviceCountry', () => ({ getDeviceCountry: () => deviceCountry, getDeviceLanguage: () => '' }));
     jest.doMock('../packLoader', () => ({
       BUNDLED_PACKS: {},
       loadPack: (name: PackName) =>

@@ -1,5 +1,4 @@
 import React, { useCallback, useState } from 'react';
-import { useWindowDimensions } from 'react-native';
 import { useFocusEffect } from '@react-navigation/native';
 import type { WorkoutStats } from '../../calculations';
 import { useCatalogue } from '../../GlobalContext';
@@ -14,7 +13,6 @@ export function ChallengeDoneScreen({ route, navigation }: RootScreenProps<'Chal
   const data = useCatalogue();
   const translate = useTranslate();
   // Follows the device: the window's size changes when it is turned.
-  const { width, height } = useWindowDimensions();
   // The run's own figures; a screen restored from before they travelled works them out once focused.
   const [summary, setSummary] = useState<WorkoutStats | undefined>(figures);
   useFocusEffect(
@@ -28,7 +26,6 @@ export function ChallengeDoneScreen({ route, navigation }: RootScreenProps<'Chal
       message={translate('challenge.completed', { workout: challenge.name, day })}
       summary={summary}
       exercises={exercises}
-      landscape={width >= height}
       onClose={() => navigation.goBack()}
       testID="challenge-done"
     />

@@ -3,7 +3,7 @@ import { Text, View, useWindowDimensions } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { ButtonComp } from '../../components';
-import { HeroPicture, HeroScreen } from '../../components/offPath';
+import { HeroPicture, HeroScreen, MissingContent } from '../../components/offPath';
 import type { ExerciseRecord } from '../../data';
 import { useCatalogue } from '../../GlobalContext';
 import { useCatalogueText, useTranslate } from '../../localisation';
@@ -22,16 +22,22 @@ export interface ExerciseDetailProps {
   variant: ExerciseDetailVariant;
 }
 
-/** One exercise: picture and steps, or its online video on request. */
+/** One exercise: picture and steps, or its online video on request; "Not found" for an id no table holds. */
 export function ExerciseDetail({ id, variant }: ExerciseDetailProps) {
   const data = useCatalogue();
+  // Looked up once, when the screen opens; the catalogue and the route do not change while it is open.
+  const [exercise] = useState<ExerciseRecord | undefined>(() => lookupExercise(data, id, variant.tables));
+  // Over the player the way back to the workout stays, whatever the id.
+  if (!exercise && !variant.backToWorkout) return <MissingContent />;
+  return <ExerciseView id={id} exercise={exercise} variant={variant} />;
+}
+
+function ExerciseView({ id, exercise, variant }: ExerciseDetailProps & { exercise: ExerciseRecord | undefined }) {
   const translate = useTranslate();
   const names = useCatalogueText();
   const navigation = useNavigation();
   const insets = useSafeAreaInsets();
   const { width } = useWindowDimensions();
-  // Looked up once, when the screen opens; the catalogue and the route do not change while it is open.
-  const [exercise] = useState<ExerciseRecord | undefined>(() => lookupExercise(data, id, variant.tables));
   const [videoMode, setVideoMode] = useState(false);
   const colors = useColors();
   const styles = useStyles();
@@ -94,7 +100,13 @@ export function ExerciseDetail({ id, variant }: ExerciseDetailProps) {
         showFooter ? (
           <>
             {videoAvailable ? (
-              <ButtonComp title={videoTitle} onPress={() => setVideoMode((on) => !on)} testID="exercise-video-button" />
+              <ButtonComp
+                title={videoTitle}
+                icon={showVideo ? 'times-circle' : 'play-circle'}
+                checked={showVideo}
+                onPress={() => setVideoMode((on) => !on)}
+                testID="exercise-video-button"
+              />
             ) : exercise ? (
               <Text style={styles.noVideo} testID="exercise-no-video">
                 {translate('exercise-screen.no-video')}

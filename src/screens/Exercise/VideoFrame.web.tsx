@@ -1,8 +1,8 @@
 import React from 'react';
-import { View } from 'react-native';
+import { ActivityIndicator, View } from 'react-native';
 import { useTranslate } from '../../localisation';
-import { useOnline } from '../../offline';
-import { makeStyles, spacing, Text } from '../../theme';
+import { useReachable } from '../../offline';
+import { makeStyles, spacing, Text, useColors } from '../../theme';
 import type { VideoFrameModule, VideoFrameProps } from './VideoFrame.types';
 
 export type { VideoFrameProps } from './VideoFrame.types';
@@ -22,12 +22,23 @@ export const videoFramePermissions = 'fullscreen; encrypted-media; picture-in-pi
 // the origin only (no path), and nothing at all over plain http.
 export const videoFrameReferrerPolicy = 'strict-origin-when-cross-origin';
 
-/** The embedded player in a sandboxed iframe; offline, a line saying it needs a connection. */
+/**
+ * The embedded player in a sandboxed iframe, drawn once its host has answered;
+ * offline or with the host out of reach, a line saying it needs a connection.
+ */
 export function VideoFrame({ uri, title, width, height, testID }: VideoFrameProps) {
-  const online = useOnline();
+  const reach = useReachable(uri);
   const translate = useTranslate();
   const styles = useStyles();
-  if (!online) {
+  const colors = useColors();
+  if (reach === 'checking') {
+    return (
+      <View style={[styles.offline, { width, height }]} testID="exercise-video-checking">
+        <ActivityIndicator color={colors.textOnBrand} accessibilityLabel={translate('videoCheck.checking')} />
+      </View>
+    );
+  }
+  if (reach === 'unreachable') {
     // The frame would only show the browser's error page; the picture-free band says why.
     return (
       <View style={[styles.offline, { width, height }]} testID="exercise-video-offline">

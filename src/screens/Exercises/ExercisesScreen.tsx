@@ -4,21 +4,25 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { PictureTile } from '../../components';
 import { libraryExercises, type ExerciseRecord } from '../../data';
 import { useCatalogue } from '../../GlobalContext';
-import { useCatalogueText } from '../../localisation';
+import { getCurrentLanguageCode, useCatalogueText } from '../../localisation';
 import { getExerciseImage } from '../../media';
 import type { RootScreenProps } from '../../navigationTypes';
 import { makeStyles } from '../../theme';
+import { byShownName } from './libraryOrder';
 
 // Tiles keep the size measured when the app started, whatever the window does later.
 const startWidth = Dimensions.get('window').width;
 
-/** The exercise library as a two-column grid of square pictures. */
+/** The exercise library as a two-column grid of square pictures, by name in the language shown. */
 export function ExercisesScreen({ navigation }: RootScreenProps<'Exercises'>) {
   const styles = useStyles();
   const data = useCatalogue();
   const names = useCatalogueText();
   const insets = useSafeAreaInsets();
-  const exercises = useMemo(() => libraryExercises(data), [data]);
+  const exercises = useMemo(
+    () => byShownName(libraryExercises(data), (exercise) => names.exercise(exercise.id, exercise.name), getCurrentLanguageCode()),
+    [data, names],
+  );
   const tile = startWidth / 2;
 
   return (

@@ -188,9 +188,10 @@ export function ProfileScreen() {
             <SwitchComp alt label={translate('profile.use-sound')} value={soundOn} onSetValue={onSetSound} />
             <Text style={styles.settingsDescription}>{translate('profile.use-sound-description')}</Text>
             <View style={styles.settingsGap} />
-            <SwitchComp alt label={translate('voice.setting')} value={voiceOn} onSetValue={onSetVoice} />
+            {/* Sound off silences the voice too: the switch shows its own setting, for when Sound is back, and takes no taps. */}
+            <SwitchComp alt label={translate('voice.setting')} value={voiceOn} onSetValue={onSetVoice} disabled={!soundOn} />
             <Text style={styles.settingsDescription} testID="voice-description">
-              {translate(voiceFound === false ? 'voice.no-voice' : 'voice.setting-description')}
+              {translate(!soundOn ? 'voiceUnavailable.sound-off' : voiceFound === false ? 'voice.no-voice' : 'voice.setting-description')}
             </Text>
             <NotificationsNote />
           </View>

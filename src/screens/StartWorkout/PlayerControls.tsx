@@ -46,7 +46,7 @@ export function PlayerControls({ state, dispatch, now, compact }: { state: Playe
         <ButtonComp
           title={translate('workout.skip-timer')}
           onPress={() => dispatch({ type: 'skipTimer', now: now() })}
-          style={styles.wide}
+          style={[styles.wide, styles.between]}
           testID="skip-timer"
         />
       ) : null}
@@ -129,15 +129,17 @@ const useStyles = makeStyles((colors) => ({
   },
   controlsCompact: { minHeight: 72, paddingVertical: spacing.sm },
   // Three buttons in a rest: "Skip timer" keeps room for its text on a narrow phone.
-  restRow: { gap: spacing.sm },
+  restRow: { gap: spacing.sm, paddingHorizontal: spacing.sm },
   // The target itself is 48 points: the web ignores a touch margin.
   iconButton: { padding: spacing.xs, minWidth: 48, minHeight: 48, alignItems: 'center', justifyContent: 'center' },
   pressed: { opacity: 0.7 },
   wide: { flex: 1 },
+  // Between the two rest steps its words keep the room a long one ("Pause überspringen") needs.
+  between: { paddingHorizontal: spacing.sm },
   addRest: {
     minHeight: 56,
-    minWidth: 64,
-    paddingHorizontal: spacing.md,
+    minWidth: 56,
+    paddingHorizontal: spacing.sm,
     alignItems: 'center',
     justifyContent: 'center',
     borderRadius: 8,

@@ -1,4 +1,4 @@
-import React from 'react';
+import React, { useState, type ReactNode } from 'react';
 import { Image, Pressable, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import type { PrescribedExercise } from '../../calculations';
@@ -59,17 +59,21 @@ export function TimerArea({ state, exercise, now, ringSize }: { state: PlayerSta
   const phase = phaseOf(state);
   const countdown = countdownOf(state);
   const ring = (light: boolean, testID: string) => (
-    <CountdownRing
-      remainingMs={countdown ? remainingMs(countdown, now) : 0}
-      totalMs={countdown?.lengthMs ?? 1}
-      running={!!countdown && countdown.deadline !== null && countdown.pausedAt === null && !state.away}
-      seconds={countdown?.shown ?? 0}
-      color={light ? colors.ringRest : colors.ring}
-      trailColor={light ? colors.ringRestTrail : colors.ringTrail}
-      note={state.isPaused ? translate('playerStatus.paused') : undefined}
-      size={ringSize}
-      testID={testID}
-    />
+    <Room key={testID}>
+      {(room) => (
+        <CountdownRing
+          remainingMs={countdown ? remainingMs(countdown, now) : 0}
+          totalMs={countdown?.lengthMs ?? 1}
+          running={!!countdown && countdown.deadline !== null && countdown.pausedAt === null && !state.away}
+          seconds={countdown?.shown ?? 0}
+          color={light ? colors.ringRest : colors.ring}
+          trailColor={light ? colors.ringRestTrail : colors.ringTrail}
+          note={state.isPaused ? translate('playerStatus.paused') : undefined}
+          size={Math.floor(Math.max(RING_SMALLEST, Math.min(ringSize, room.height, room.width)))}
+          testID={testID}
+        />
+      )}
+    </Room>
   );
   const setLine = <Text style={styles.label}>{translate('workout.current-set', { currentSet: state.currentSet, totalSets: exercise.daysets })}</Text>;
 
@@ -107,18 +111,52 @@ export function TimerArea({ state, exercise, now, ringSize }: { state: PlayerSta
       </>
     );
   }
-  const column = (side?: 'workout.left-side' | 'workout.right-side') => (
+  const column = (side: 'workout.left-side' | 'workout.right-side' | undefined, figureSize: number) => (
     <View style={styles.repsColumn} key={side ?? 'one'}>
       {side ? <Text style={styles.side}>{translate(side)}</Text> : null}
-      <Text style={styles.repsFigure}>{exercise.dayreps}</Text>
+      <Text style={[styles.repsFigure, { fontSize: figureSize }]}>{exercise.dayreps}</Text>
       <Text style={styles.repsWord}>{translate('workout.reps')}</Text>
     </View>
   );
   return (
     <>
       {setLine}
-      <View style={styles.repsRow}>{exercise.both_sides === 1 ? [column('workout.left-side'), column('workout.right-side')] : column()}</View>
+      <Room>
+        {(room) => {
+          // The figure gives way to the words around it: the side and "reps" keep their size.
+          const words = exercise.both_sides === 1 ? 2 * WORD_LINE : WORD_LINE;
+          const figureSize = Math.floor(Math.max(FIGURE_SMALLEST, Math.min(FIGURE_LARGEST, (room.height - words) / FIGURE_LINE)));
+          return (
+            <View style={styles.repsRow}>
+              {exercise.both_sides === 1 ? [column('workout.left-side', figureSize), column('workout.right-side', figureSize)] : column(undefined, figureSize)}
+            </View>
+          );
+        }}
+      </Room>
     </>
+  );
+}
+
+const RING_SMALLEST = 72;
+const FIGURE_LARGEST = 72;
+const FIGURE_SMALLEST = 32;
+/** A line of the figure's face, for each point of its size. */
+const FIGURE_LINE = 1.45;
+/** The height of a line of the words beside the figure (the side, "reps"). */
+const WORD_LINE = 26;
+
+/**
+ * The space the labels around it leave, measured, for a ring or a figure that
+ * gives way to them: on a short window they never run over the title above or
+ * the controls below. Until measured, as much as it may want.
+ */
+function Room({ children }: { children: (room: { width: number; height: number }) => ReactNode }) {
+  const [room, setRoom] = useState({ width: Infinity, height: Infinity });
+  const styles = useStyles();
+  return (
+    <View style={styles.room} onLayout={(event) => setRoom({ width: event.nativeEvent.layout.width, height: event.nativeEvent.layout.height })}>
+      {children(room)}
+    </View>
   );
 }
 
@@ -150,6 +188,7 @@ const useStyles = makeStyles((colors) => ({
   label: { ...textPresets.heading, color: colors.text, textAlign: 'center' },
   side: { ...textPresets.body, color: colors.brandText, textAlign: 'center' },
   waiting: { ...textPresets.bodyLarge, color: colors.text, textAlign: 'center', maxWidth: 320 },
+  room: { flex: 1, alignSelf: 'stretch', alignItems: 'center', justifyContent: 'center', minHeight: 0 },
   repsRow: { flexDirection: 'row', justifyContent: 'center', gap: spacing.xxl },
   repsColumn: { alignItems: 'center' },
   repsFigure: { ...textPresets.display, color: colors.brandText },

@@ -29,16 +29,27 @@ import { usePlayerMachine, type EffectRunner } from './usePlayerMachine';
 
 type Navigation = RootScreenProps<'StartWorkout'>['navigation'];
 
+// Players this page has shown. The browser's Forward (or Back) to a player
+// left before brings back its screen with the run it was given: that is no
+// press of "Start workout", so it must not start the run again.
+const shownPlayers = new Set<string>();
+
 export function StartWorkout({ route, navigation }: RootScreenProps<'StartWorkout'>) {
   const styles = useStyles();
+  const [shownBefore] = useState(() => shownPlayers.has(route.key));
+  useEffect(() => {
+    shownPlayers.add(route.key);
+  }, [route.key]);
   // An address of its own carries no run.
   const run = route.params?.run;
   const empty = !run || run.exercises.length === 0;
   useEffect(() => {
+    // The dashboard offers a run left under way to resume.
+    if (shownBefore) navigation.reset({ index: 0, routes: [{ name: 'Main', state: { routes: [{ name: 'Home' }] } }] });
     // Nothing to run: go back to where the user came from.
-    if (empty && navigation.canGoBack()) navigation.goBack();
-  }, [empty, navigation]);
-  if (empty) return <View style={styles.screen} />;
+    else if (empty && navigation.canGoBack()) navigation.goBack();
+  }, [shownBefore, empty, navigation]);
+  if (empty || shownBefore) return <View style={styles.screen} />;
   return <Player run={run} resume={route.params.resume} navigation={navigation} />;
 }
 
@@ -116,26 +127,34 @@ function Player({ run, resume, navigation }: { run: Run; resume: StartWorkoutPar
   const prescription = getPrescriptionParts(exercise, translate);
   const exerciseName = names.exercise(exercise.exercise_id, exercise.name);
 
+  const titleBand = (
+    <View style={[styles.titleBand, layout.compact && styles.titleBandCompact]}>
+      <Text style={styles.name} accessibilityRole="header">
+        {exerciseName}
+      </Text>
+      <Text style={styles.prescription}>
+        {prescription.main}
+        {prescription.sides ? <Text style={styles.sides}>{` ${prescription.sides}`}</Text> : null}
+      </Text>
+    </View>
+  );
+
   return (
     <View style={[styles.screen, layout.beside && styles.beside, phaseOf(state) === 'rest' && styles.resting]} testID="player">
       <View style={layout.beside ? [styles.mediaBeside, { paddingTop: insets.top, paddingBottom: insets.bottom }] : null}>
-        <PlayerMedia
-          exercise={exercise}
-          onInfo={() => navigation.navigate('ExerciseTraining', { id: exercise.exercise_id })}
-          infoLabel={translate('playerControls.info', { name: exerciseName })}
-          frame={layout.clip}
-        />
+        <View style={layout.beside ? styles.clipBeside : null}>
+          <PlayerMedia
+            exercise={exercise}
+            onInfo={() => navigation.navigate('ExerciseTraining', { id: exercise.exercise_id })}
+            infoLabel={translate('playerControls.info', { name: exerciseName })}
+            frame={layout.clip}
+          />
+        </View>
+        {/* Beside the controls the name goes under the clip, where the half's height is to spare. */}
+        {layout.beside ? titleBand : null}
       </View>
       <View style={[styles.pane, layout.beside && { paddingTop: insets.top }]}>
-        <View style={[styles.titleBand, layout.compact && styles.titleBandCompact]}>
-          <Text style={styles.name} accessibilityRole="header">
-            {exerciseName}
-          </Text>
-          <Text style={styles.prescription}>
-            {prescription.main}
-            {prescription.sides ? <Text style={styles.sides}>{` ${prescription.sides}`}</Text> : null}
-          </Text>
-        </View>
+        {layout.beside ? null : titleBand}
         <View style={styles.timerArea}>
           <TimerArea state={state} exercise={exercise} now={now} ringSize={layout.ringSize} />
         </View>
@@ -290,14 +309,15 @@ const useStyles = makeStyles((colors) => ({
   screen: { flex: 1, backgroundColor: colors.background },
   resting: { backgroundColor: colors.restTint },
   beside: { flexDirection: 'row' },
-  mediaBeside: { justifyContent: 'center', backgroundColor: colors.surfaceInverse },
+  mediaBeside: { justifyContent: 'center' },
+  clipBeside: { backgroundColor: colors.surfaceInverse },
   pane: { flex: 1 },
   titleBandCompact: { paddingVertical: spacing.sm },
   titleBand: { paddingHorizontal: spacing.lg, paddingVertical: spacing.md, alignItems: 'center' },
   name: { ...textPresets.title, color: colors.text, textAlign: 'center' },
   prescription: { ...textPresets.body, color: colors.text, marginTop: spacing.xs, textAlign: 'center' },
-  sides: { color: colors.brandText },
-  timerArea: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: spacing.sm, paddingHorizontal: spacing.lg },
+  sides: { color: colors.brandText, fontStyle: 'italic' },
+  timerArea: { flex: 1, minHeight: 0, alignItems: 'center', justifyContent: 'center', gap: spacing.sm, paddingHorizontal: spacing.lg },
 }));
 
 export default StartWorkout;

@@ -1,9 +1,9 @@
-import React, { useMemo, useState } from 'react';
-import { Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import React, { useId, useMemo, useState } from 'react';
+import { StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { Icon } from '../../components';
-import { EstimateRow, ExerciseRow, exerciseRowBox, HeroPicture, HeroScreen, MissingContent, StartFooter } from '../../components/offPath';
+import { EstimateRow, ExerciseRow, exerciseRowBox, HeroPicture, HeroScreen, MissingContent, RadioControl, StartFooter } from '../../components/offPath';
 import { gradients, makeStyles, spacing, textPresets, useColors, withAlpha } from '../../theme';
-import { getWodPrescriptionParts } from '../../calculations';
+import { convert, getPrescriptionParts } from '../../calculations';
 import { findWod, parseRecordId, type WodRecord } from '../../data';
 import { useCatalogue } from '../../GlobalContext';
 import { useCatalogueText, useTranslate } from '../../localisation';
@@ -33,8 +33,11 @@ function WodView({ wod, navigation }: { wod: WodRecord; navigation: RootScreenPr
   // Drawn once per opening and kept while the screen stays open.
   const [drawn] = useState(() => drawWod(data, wod));
   const [difficulty, setDifficulty] = useState(1);
+  const group = useId();
   const { timings } = useTimings();
   const stats = useMemo(() => wodEstimate(data, wod, drawn, difficulty, timings), [data, wod, drawn, difficulty, timings]);
+  // The rows as the player will run them: the list shows the same repetitions and seconds.
+  const prescribed = useMemo(() => convert(drawn, difficulty), [drawn, difficulty]);
   const styles = useStyles();
   const pictureHeight = width / PICTURE_RATIO;
 
@@ -85,18 +88,19 @@ function WodView({ wod, navigation }: { wod: WodRecord; navigation: RootScreenPr
               level={level}
               active={difficulty >= level}
               selected={difficulty === level}
+              group={group}
               onPress={() => setDifficulty(level)}
             />
           ))}
         </View>
       </View>
-      {drawn.map((row) => (
+      {prescribed.map((row) => (
         <ExerciseRow
           key={row.id}
           image={getExerciseImage(`e${row.exercise_id}.jpg`, exerciseRowBox(width / 4))}
           thumbnail={width / 4}
           name={names.exercise(row.exercise_id, row.name)}
-          prescription={getWodPrescriptionParts(row, difficulty, translate)}
+          prescription={getPrescriptionParts(row, translate)}
           trailing="chevron"
           onPress={() => navigation.navigate('Exercise', { id: row.exercise_id })}
           testID="exercise-row"
@@ -106,23 +110,23 @@ function WodView({ wod, navigation }: { wod: WodRecord; navigation: RootScreenPr
   );
 }
 
-/** One step of the scale: lit up to the chosen difficulty, read out as its number and whether it is chosen. */
-function DifficultyButton(props: { level: number; active: boolean; selected: boolean; onPress: () => void }) {
+/** One step of the scale: lit up to the chosen difficulty, read out as "Difficulty 3 of 5" and whether it is chosen. */
+function DifficultyButton(props: { level: number; active: boolean; selected: boolean; group: string; onPress: () => void }) {
   const { level, active, selected } = props;
   const colors = useColors();
   const styles = useStyles();
+  const translate = useTranslate();
   return (
-    <Pressable
-      role="radio"
-      aria-label={String(level)}
-      aria-checked={selected}
-      onPress={props.onPress}
-      hitSlop={4}
+    <RadioControl
+      group={props.group}
+      label={translate('difficultyPicker.level', { level, levels: DIFFICULTIES.length })}
+      checked={selected}
+      onSelect={props.onPress}
       testID={`difficulty-${level}`}
-      style={({ pressed }) => [styles.step, active ? styles.stepActive : styles.stepInactive, pressed && styles.pressed]}
+      style={[styles.step, active ? styles.stepActive : styles.stepInactive]}
     >
       <Icon name="fire-alt" size={20} solid color={active ? colors.textOnBrand : withAlpha(colors.text, '30')} />
-    </Pressable>
+    </RadioControl>
   );
 }
 
@@ -160,7 +164,6 @@ const useStyles = makeStyles((colors, theme) => ({
   stepActive: { backgroundColor: colors.surfaceInverse },
   // In the dark the tint alone would hardly stand out from the page: an outline marks the step.
   stepInactive: { backgroundColor: colors.surfaceAccent, ...(theme.dark ? { borderWidth: 1, borderColor: colors.textMuted } : null) },
-  pressed: { opacity: 0.8 },
 }));
 
 export default WodScreen;

@@ -90,7 +90,8 @@ window.__watch = window.__watch || function (mark, slot) {
     // Not under another screen: a tab kept from an earlier visit lies behind the one shown.
     var x = Math.min(Math.max((Math.max(r.left, 0) + Math.min(r.right, innerWidth)) / 2, 0), innerWidth - 1);
     var y = Math.min(Math.max((Math.max(r.top, 0) + Math.min(r.bottom, innerHeight)) / 2, 0), innerHeight - 1);
-    var hit = document.elementFromPoint(x, y);
+    // The clear cover that holds taps for a moment after a screen change is no screen.
+    var hit = document.elementsFromPoint(x, y).find(function (found) { return !found.hasAttribute('data-tap-hold'); });
     return !!hit && (el.contains(hit) || hit.contains(el));
   }
   // Only the elements that can match are looked at: the watch itself must cost the page next to nothing.

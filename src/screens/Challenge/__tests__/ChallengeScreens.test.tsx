@@ -58,7 +58,7 @@ describe('Challenge', () => {
     const rows = screen.getAllByTestId('challenge-exercise');
     expect(rows.map((row) => row.props.accessibilityLabel)).toEqual([
       'Decline push-up, 12 reps x 3 sets',
-      'Assisted pistol squat, 40 seconds, *both sides*',
+      'Assisted pistol squat, 40 seconds, both sides',
     ]);
     await fireEvent.press(screen.getByRole('button', { name: 'Start Day 5' }));
     expect(navigation.getCurrentRoute()).toMatchObject({

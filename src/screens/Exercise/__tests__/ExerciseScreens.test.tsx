@@ -64,14 +64,18 @@ test('the video button switches between the steps and the embed page, twice back
   expect(screen.getByTestId('exercise-step-1').props.accessibilityLabel).toBe(`1. ${withVideo.step1}`);
   expect(screen.queryByTestId('back-to-workout')).toBeNull();
 
-  await fireEvent.press(screen.getByRole('button', { name: 'Video instructions' }));
+  const toggle = () => screen.getByRole('switch', { name: 'Video instructions' });
+  expect(toggle()).not.toBeChecked();
+  await fireEvent.press(toggle());
+  expect(toggle()).toBeChecked();
   expect(screen.queryByTestId('exercise-step-1')).toBeNull();
   expect(screen.getByTestId('exercise-video-frame')).toBeTruthy();
   expect(screen.getByRole('header', { name: withVideo.name })).toBeTruthy();
   const props = webViewProps[webViewProps.length - 1];
   expect(props.source).toEqual({ uri: `https://www.youtube-nocookie.com/embed/${withVideo.video}` });
 
-  await fireEvent.press(screen.getByRole('button', { name: 'Video instructions' }));
+  await fireEvent.press(toggle());
+  expect(toggle()).not.toBeChecked();
   expect(screen.getByTestId('exercise-step-1')).toBeTruthy();
   expect(screen.queryByTestId('exercise-video-frame')).toBeNull();
 });
@@ -79,7 +83,7 @@ test('the video button switches between the steps and the embed page, twice back
 test('the web view is locked to embed pages and hands a link to the browser only after a tap, once per tap', async () => {
   const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
   await open('Exercise', withVideo.id);
-  await fireEvent.press(screen.getByRole('button', { name: 'Video instructions' }));
+  await fireEvent.press(screen.getByRole('switch', { name: 'Video instructions' }));
   const props = webViewProps[webViewProps.length - 1];
   expect(props).toMatchObject({
     javaScriptEnabled: true,
@@ -117,7 +121,7 @@ describe('an exercise without a video', () => {
     await open('ExerciseTraining', withoutVideo.id);
     expect(screen.getByRole('header', { name: withoutVideo.name })).toBeTruthy();
     expect(screen.getByText('No video available for this exercise')).toBeTruthy();
-    expect(screen.queryByRole('button', { name: 'Video instructions' })).toBeNull();
+    expect(screen.queryByRole('switch', { name: 'Video instructions' })).toBeNull();
     await fireEvent.press(screen.getByRole('button', { name: 'Back to workout' }));
     expect(await screen.findByText('player underneath')).toBeTruthy();
   });
@@ -157,12 +161,15 @@ test('Alt shows an exercise found only among the WOD exercises', async () => {
   expect(screen.getByRole('header', { name: wodOnly.name })).toBeTruthy();
 });
 
-test('an id outside the screen\'s tables shows the picture alone', async () => {
+test.each([
   // 107 is a challenge exercise: not in the library, so not found by "Exercise".
-  await open('Exercise', 107);
-  expect(screen.getByTestId('exercise-picture')).toBeTruthy();
-  expect(screen.queryByTestId('exercise-name')).toBeNull();
-  expect(screen.queryByTestId('exercise-step-1')).toBeNull();
+  ['a challenge exercise', 107],
+  ['an id no table holds', 99999],
+  ['id 0', 0],
+])('%s opened as a library exercise says "Not found"', async (_name, id) => {
+  await open('Exercise', id);
+  expect(screen.getByRole('header', { name: 'Not found' })).toBeTruthy();
+  expect(screen.queryByTestId('exercise-picture')).toBeNull();
   expect(screen.queryByTestId('exercise-buttons')).toBeNull();
 });
 

@@ -34,23 +34,23 @@ test('WOD 126 at difficulty 1 shows the catalogue rows and base estimate; at 5 t
   expect([...first].sort()).toEqual(
     ['Jump squats, 10 seconds', 'Jumping jacks, 3 x 15 seconds', 'Mountain climbers, 3 x 15 seconds', 'Prisoner squat, 3 x 15 seconds'],
   );
-  expect(screen.getByRole('radio', { name: '1' })).toBeChecked();
+  expect(screen.getByRole('radio', { name: 'Difficulty 1 of 5' })).toBeChecked();
 
-  await fireEvent.press(screen.getByRole('radio', { name: '5' }));
-  expect(screen.getByRole('radio', { name: '5' })).toBeChecked();
-  expect(screen.getByRole('radio', { name: '1' })).not.toBeChecked();
+  await fireEvent.press(screen.getByRole('radio', { name: 'Difficulty 5 of 5' }));
+  expect(screen.getByRole('radio', { name: 'Difficulty 5 of 5' })).toBeChecked();
+  expect(screen.getByRole('radio', { name: 'Difficulty 1 of 5' })).not.toBeChecked();
   expect(estimate()).toEqual(['22 min.', '175 cal.', '4']);
   const names = (labels: string[]) => labels.map((label) => label.split(',')[0]);
   expect(names(shownRows())).toEqual(names(first));
-  // The single-set timed row still shows its catalogue time; the others take 60 extra seconds.
+  // Every timed row shows the seconds the player runs, 60 more at 5, a single set too.
   expect([...shownRows()].sort()).toEqual(
-    ['Jump squats, 10 seconds', 'Jumping jacks, 3 x 75 seconds', 'Mountain climbers, 3 x 75 seconds', 'Prisoner squat, 3 x 75 seconds'],
+    ['Jump squats, 70 seconds', 'Jumping jacks, 3 x 75 seconds', 'Mountain climbers, 3 x 75 seconds', 'Prisoner squat, 3 x 75 seconds'],
   );
 });
 
 test('the start button at difficulty 5 hands the player the shown rows with the extras and the shown estimate', async () => {
   await openWod();
-  await fireEvent.press(screen.getByRole('radio', { name: '5' }));
+  await fireEvent.press(screen.getByRole('radio', { name: 'Difficulty 5 of 5' }));
   const order = shownRows().map((label) => label.split(',')[0]);
   await fireEvent.press(screen.getByRole('button', { name: 'Start workout' }));
   const params = JSON.parse((await screen.findByTestId('player-params')).props.children).run;
@@ -69,8 +69,8 @@ test('the start button at difficulty 5 hands the player the shown rows with the 
 
 test('going back to difficulty 1 restores the base figures; the estimate passed on follows the choice', async () => {
   await openWod();
-  await fireEvent.press(screen.getByRole('radio', { name: '4' }));
-  await fireEvent.press(screen.getByRole('radio', { name: '1' }));
+  await fireEvent.press(screen.getByRole('radio', { name: 'Difficulty 4 of 5' }));
+  await fireEvent.press(screen.getByRole('radio', { name: 'Difficulty 1 of 5' }));
   expect(estimate()).toEqual(['12 min.', '95 cal.', '4']);
   await fireEvent.press(screen.getByRole('button', { name: 'Start workout' }));
   const params = JSON.parse((await screen.findByTestId('player-params')).props.children).run;

@@ -70,26 +70,6 @@ describe('WorkoutDone', () => {
       await within(screen.getByTestId('total-workouts')).findByText(/^1/);
     },
   );
-
-  test('a second tap on Continue that lands on the tab bar keeps the dashboard; a later tap opens the tab', async () => {
-    await finish(wodRun);
-    // A tab is a button on iOS and a tab on Android.
-    const activityTab = () => screen.queryByRole('button', { name: /Activity/ }) ?? screen.getByRole('tab', { name: /Activity/ });
-    const now = jest.spyOn(Date, 'now');
-    try {
-      now.mockReturnValue(50_000);
-      await fireEvent.press(await screen.findByTestId('completion-continue'));
-      await screen.findByRole('header', { name: 'Dashboard' });
-      now.mockReturnValue(51_400);
-      await fireEvent.press(activityTab());
-      expect(screen.getByRole('header', { name: 'Dashboard' })).toBeTruthy();
-      now.mockReturnValue(51_500);
-      await fireEvent.press(activityTab());
-      expect(await screen.findByRole('header', { name: 'Activity' })).toBeTruthy();
-    } finally {
-      now.mockRestore();
-    }
-  });
 });
 
 describe('ChallengeDone', () => {
