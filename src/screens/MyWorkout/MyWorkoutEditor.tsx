@@ -327,7 +327,7 @@ const useStyles = makeStyles((colors) => ({
   mode: { flex: 1, minHeight: 44, borderRadius: radii.sm, borderWidth: 1, borderColor: colors.border, alignItems: 'center', justifyContent: 'center' },
   modeOn: { backgroundColor: colors.surfaceInverse, borderColor: colors.surfaceInverse },
   modeText: { ...textPresets.label, color: colors.text },
-  modeTextOn: { color: colors.background },
+  modeTextOn: { color: colors.textOnBrand },
   footer: { gap: spacing.sm },
   problem: { ...textPresets.bodySmall, color: colors.brandText },
   delete: { marginTop: spacing.sm },
