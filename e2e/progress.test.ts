@@ -31,6 +31,18 @@ const almostDone: Record<string, string> = {
 };
 
 const storage = (page: Page) => page.evaluate(() => ({ ...localStorage }) as Record<string, string>);
+
+/** The lease keys still stored after up to 3 s, read on the test's own clock. */
+async function leasesOnceLetGo(page: Page): Promise<string[]> {
+  const leases = async () => Object.keys(await storage(page)).filter((key) => key.startsWith('lease:'));
+  const deadline = Date.now() + 3_000;
+  let held = await leases();
+  while (held.length > 0 && Date.now() < deadline) {
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    held = await leases();
+  }
+  return held;
+}
 const visible = (page: Page, testID: string) => page.getByTestId(testID).locator('visible=true');
 const tab = (page: Page, title: string) => page.getByRole('tab', { name: title }).first().click();
 const goBack = (page: Page) => page.getByRole('link', { name: 'Go back' }).locator('visible=true').last().click();
@@ -209,7 +221,8 @@ for (const { name, webLocks } of LOCK_PATHS) describe(`two tabs of one browser, 
         assert.equal(JSON.parse(stored.stats).workouts, doneBefore.length + 2);
         assert.equal(stored.xp, String(computeAchievements({ workouts: doneBefore.length + 2 }, [program.id], []).xp));
         assert.equal(stored[JOURNAL], undefined);
-        assert.deepEqual(Object.keys(stored).filter((key) => key.startsWith('lease:')), [], 'every lease let go');
+        // A tab may still be reading under the lock just after its recording; a lease left held would stay past that.
+        assert.deepEqual(await leasesOnceLetGo(pageA), [], 'every lease let go');
         assertNoErrors(app);
       } finally {
         await app.context.close();

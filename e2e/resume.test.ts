@@ -19,6 +19,19 @@ const rows = convert(
 );
 
 const storage = (page: Page) => page.evaluate(() => ({ ...localStorage }) as Record<string, string>);
+
+/** The stored keys once they have stopped changing for 300 ms (at most 5 s), read on the test's own clock. */
+async function storageOnceSettled(page: Page): Promise<Record<string, string>> {
+  let last = JSON.stringify(await storage(page));
+  let stableSince = Date.now();
+  const deadline = Date.now() + 5_000;
+  while (Date.now() - stableSince < 300 && Date.now() < deadline) {
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    const now = JSON.stringify(await storage(page));
+    if (now !== last) [last, stableSince] = [now, Date.now()];
+  }
+  return JSON.parse(last) as Record<string, string>;
+}
 const visible = (page: Page, testID: string) => page.getByTestId(testID).locator('visible=true');
 const resumeButton = (page: Page) => page.getByRole('button', { name: english.resumeRun.title });
 
@@ -138,7 +151,8 @@ describe('a run kept across a reload', () => {
     assert.deepEqual(await seriousViolations(page), []);
     await page.getByRole('button', { name: english.resumeRun.discard }).click();
     await visible(page, 'resume-run').waitFor({ state: 'detached' });
-    assert.deepEqual(await storage(page), {});
+    // The offer goes at once; the kept run is removed under the recording lock, which a dashboard read may hold a moment.
+    assert.deepEqual(await storageOnceSettled(page), {});
     assertNoErrors(app);
   });
 });
