@@ -5,6 +5,7 @@ export { SwitchComp, type SwitchCompProps } from '../SwitchComp';
 export { RadioControl } from '../RadioControl';
 export type { RadioControlProps } from '../RadioControl.types';
 export { ExerciseRow, exerciseRowBox, type ExerciseRowProps } from '../ExerciseRow';
+export { PrescribedExerciseRow, type PrescribedExerciseRowProps } from '../PrescribedExerciseRow';
 export { EstimateRow, type EstimateRowProps } from '../EstimateRow';
 export { FixedFooter, type FixedFooterProps } from '../FixedFooter';
 export { HeroScreen, HeroPicture, type HeroScreenProps, type HeroPictureProps, type Shade } from '../HeroScreen';

@@ -56,17 +56,17 @@ export function WorkoutActivityScreen({ workouts, challengeDays = NO_DAYS, goal 
 
   const header = (
     <>
-      <View style={styles.streakBox}>
+      <View style={[styles.box, styles.padded, styles.streakBox]}>
         <StreakLine streak={streak} />
         <Text style={styles.streakRule}>{translate('weekStreak.rule')}</Text>
       </View>
-      <View style={styles.chartBox}>
+      <View style={[styles.box, styles.chartBox]}>
         <Text style={styles.heading} accessibilityRole="header">
           {heading}
         </Text>
         <WeeklyChart values={chart.values} labels={labels} width={width - 32 - 2} accessibilityLabel={chartLabel} />
       </View>
-      <View style={styles.calendarBox}>
+      <View style={[styles.box, styles.padded]}>
         <Text style={styles.calendarHeading} accessibilityRole="header">
           {translate('yearCalendar.title')}
         </Text>
@@ -171,33 +171,19 @@ const useStyles = makeStyles((colors) => ({
   emptyText: { ...textPresets.body, color: colors.text, textAlign: 'center', maxWidth: 420 },
   emptyButton: { alignSelf: 'stretch', maxWidth: 420, marginTop: spacing.sm },
   content: { paddingHorizontal: spacing.lg, paddingTop: spacing.lg },
-  streakBox: {
+  // The three cards above the history: one frame, the chart's edge to edge.
+  box: {
     borderWidth: 1,
     borderColor: colors.borderFaint,
     borderRadius: radii.md,
     backgroundColor: colors.surface,
-    padding: spacing.md,
     marginBottom: spacing.lg,
-    gap: spacing.xs,
   },
+  padded: { padding: spacing.md },
+  streakBox: { gap: spacing.xs },
   streakRule: { ...textPresets.small, color: colors.text },
-  calendarBox: {
-    borderWidth: 1,
-    borderColor: colors.borderFaint,
-    borderRadius: radii.md,
-    backgroundColor: colors.surface,
-    padding: spacing.md,
-    marginBottom: spacing.lg,
-  },
   calendarHeading: { ...textPresets.label, color: colors.text, marginBottom: spacing.sm },
-  chartBox: {
-    borderWidth: 1,
-    borderColor: colors.borderFaint,
-    borderRadius: radii.md,
-    overflow: 'hidden',
-    backgroundColor: colors.surface,
-    marginBottom: spacing.lg,
-  },
+  chartBox: { overflow: 'hidden' },
   heading: {
     ...textPresets.label,
     color: colors.text,

@@ -1,11 +1,10 @@
 import React from 'react';
-import { Text, View, useWindowDimensions } from 'react-native';
+import { Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { EstimateRow, ExerciseRow, exerciseRowBox } from '../../components/offPath';
-import { getPrescriptionParts, type WorkoutStats } from '../../calculations';
+import { EstimateRow, PrescribedExerciseRow } from '../../components/offPath';
+import type { WorkoutStats } from '../../calculations';
 import { useCatalogue } from '../../GlobalContext';
-import { useCatalogueText, useTranslate } from '../../localisation';
-import { getExerciseImage } from '../../media';
+import { useTranslate } from '../../localisation';
 import { roundRows } from '../../myWorkouts/run';
 import { libraryLookup } from '../../myWorkouts/catalogue';
 import type { MyWorkoutDraft } from '../../myWorkouts/workout';
@@ -36,25 +35,13 @@ export function WorkoutBand({ draft, kicker }: { draft: MyWorkoutDraft; kicker: 
 export function WorkoutBody({ draft, stats, onExercise }: { draft: MyWorkoutDraft; stats: WorkoutStats; onExercise: (id: number) => void }) {
   const styles = useStyles();
   const data = useCatalogue();
-  const translate = useTranslate();
-  const names = useCatalogueText();
-  const { width } = useWindowDimensions();
   return (
     <>
       <View style={styles.estimate}>
         <EstimateRow stats={stats} labelled testID="estimate" />
       </View>
       {roundRows(draft, libraryLookup(data)).map((row) => (
-        <ExerciseRow
-          key={row.id}
-          image={getExerciseImage(`e${row.exercise_id}.jpg`, exerciseRowBox(width / 4))}
-          thumbnail={width / 4}
-          name={names.exercise(row.exercise_id, row.name)}
-          prescription={getPrescriptionParts(row, translate)}
-          trailing="chevron"
-          onPress={() => onExercise(row.exercise_id)}
-          testID="exercise-row"
-        />
+        <PrescribedExerciseRow key={row.id} row={row} onPress={() => onExercise(row.exercise_id)} />
       ))}
     </>
   );

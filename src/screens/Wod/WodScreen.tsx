@@ -1,13 +1,13 @@
 import React, { useId, useMemo, useState } from 'react';
 import { StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { Icon } from '../../components';
-import { EstimateRow, ExerciseRow, exerciseRowBox, HeroPicture, HeroScreen, MissingContent, RadioControl, StartFooter } from '../../components/offPath';
+import { EstimateRow, HeroPicture, HeroScreen, MissingContent, PrescribedExerciseRow, RadioControl, StartFooter } from '../../components/offPath';
 import { gradients, makeStyles, spacing, textPresets, useColors, withAlpha } from '../../theme';
-import { convert, getPrescriptionParts } from '../../calculations';
+import { convert } from '../../calculations';
 import { findWod, parseRecordId, type WodRecord } from '../../data';
 import { useCatalogue } from '../../GlobalContext';
 import { useCatalogueText, useTranslate } from '../../localisation';
-import { getExerciseImage, getWodImage } from '../../media';
+import { getWodImage } from '../../media';
 import type { RootScreenProps } from '../../navigationTypes';
 import { DIFFICULTIES, drawWod, wodEstimate, wodRun } from './drawWod';
 import { primeSpeech } from '../../services/device';
@@ -95,16 +95,7 @@ function WodView({ wod, navigation }: { wod: WodRecord; navigation: RootScreenPr
         </View>
       </View>
       {prescribed.map((row) => (
-        <ExerciseRow
-          key={row.id}
-          image={getExerciseImage(`e${row.exercise_id}.jpg`, exerciseRowBox(width / 4))}
-          thumbnail={width / 4}
-          name={names.exercise(row.exercise_id, row.name)}
-          prescription={getPrescriptionParts(row, translate)}
-          trailing="chevron"
-          onPress={() => navigation.navigate('Exercise', { id: row.exercise_id })}
-          testID="exercise-row"
-        />
+        <PrescribedExerciseRow key={row.id} row={row} onPress={() => navigation.navigate('Exercise', { id: row.exercise_id })} />
       ))}
     </HeroScreen>
   );

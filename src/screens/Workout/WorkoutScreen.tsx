@@ -1,12 +1,11 @@
 import React, { useMemo, useState } from 'react';
-import { Text, View, useWindowDimensions } from 'react-native';
+import { Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { EquipmentLine, EstimateRow, ExerciseRow, exerciseRowBox, HeroScreen, MissingContent, StartFooter } from '../../components/offPath';
-import { dayToWeek, getPrescriptionParts } from '../../calculations';
+import { EquipmentLine, EstimateRow, HeroScreen, MissingContent, PrescribedExerciseRow, StartFooter } from '../../components/offPath';
+import { dayToWeek } from '../../calculations';
 import { findProgramWorkout, parseRecordId, sessionEquipment, type ProgramWorkoutRecord } from '../../data';
 import { useCatalogue } from '../../GlobalContext';
 import { useCatalogueText, useTranslate } from '../../localisation';
-import { getExerciseImage } from '../../media';
 import type { RootScreenProps } from '../../navigationTypes';
 import { chipText, makeStyles, spacing, textPresets } from '../../theme';
 import { dayExercises, programDayRun, workoutEstimate } from './prepareWorkout';
@@ -31,7 +30,6 @@ function WorkoutDay({ workout, last, navigation }: { workout: ProgramWorkoutReco
   const names = useCatalogueText();
   const workoutName = names.workout(workout.workout_id, workout.name);
   const insets = useSafeAreaInsets();
-  const { width } = useWindowDimensions();
   const styles = useStyles();
   // Once per opening: a shuffled day keeps its order while the screen stays open.
   const [exercises] = useState(() => dayExercises(data, workout));
@@ -68,16 +66,7 @@ function WorkoutDay({ workout, last, navigation }: { workout: ProgramWorkoutReco
         <EquipmentLine equipment={sessionEquipment(exercises)} style={styles.equipment} testID="workout-equipment" />
       </View>
       {exercises.map((row, index) => (
-        <ExerciseRow
-          key={`${row.id}-${index}`}
-          image={getExerciseImage(`e${row.exercise_id}.jpg`, exerciseRowBox(width / 4))}
-          thumbnail={width / 4}
-          name={names.exercise(row.exercise_id, row.name)}
-          prescription={getPrescriptionParts(row, translate)}
-          trailing="chevron"
-          onPress={() => navigation.navigate('Exercise', { id: row.exercise_id })}
-          testID="exercise-row"
-        />
+        <PrescribedExerciseRow key={`${row.id}-${index}`} row={row} onPress={() => navigation.navigate('Exercise', { id: row.exercise_id })} />
       ))}
     </HeroScreen>
   );
