@@ -9,7 +9,7 @@ import type { Locator, Page } from 'playwright-core';
 import { catalogue } from '../src/data';
 import { BACKUP_FORMAT } from '../src/storage/backup';
 import { contrastViolations, type AppPage } from './harness';
-import { browserSession, tapHoldLifted } from './session';
+import { browserSession, notBusy, pressIfStill, tapHoldLifted } from './session';
 
 const session = browserSession();
 const table = (code: string) => JSON.parse(readFileSync(join(__dirname, `../src/localisation/translations/${code}.json`), 'utf8'));
@@ -257,9 +257,9 @@ describe('every screen, in every language', () => {
       await page.getByTestId('player').waitFor();
       for (let step = 0; step < 400 && (await page.getByTestId('player').count()) > 0; step++) {
         const skip = page.getByTestId('skip-timer').locator('visible=true');
-        if ((await skip.count()) > 0) await skip.click();
-        const done = page.getByTestId('done-button').locator('visible=true');
-        if ((await done.count()) > 0 && (await done.getAttribute('aria-busy')) !== 'true') await done.click();
+        if ((await skip.count()) > 0) await pressIfStill(skip);
+        const done = notBusy(page.getByTestId('done-button').locator('visible=true'));
+        if ((await done.count()) > 0) await pressIfStill(done);
         await page.clock.runFor(5_000);
       }
       await shown(page.getByTestId('completion-continue')).waitFor();

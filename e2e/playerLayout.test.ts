@@ -6,7 +6,7 @@ import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 import { catalogue } from '../src/data';
-import { assertNoErrors, browserSession, tapHoldLifted } from './session';
+import { assertNoErrors, browserSession, notBusy, pressIfStill, tapHoldLifted } from './session';
 
 const session = browserSession();
 
@@ -64,9 +64,9 @@ for (const language of languages) {
     for (let step = 0; step < 400 && (await player.count()) > 0; step++) {
       for (const fault of await faults(page)) seen.add(fault);
       const skip = page.getByTestId('skip-timer').locator('visible=true');
-      const done = page.getByTestId('done-button').locator('visible=true');
-      if ((await skip.count()) > 0 && step % 2 === 1) await skip.click();
-      else if ((await done.count()) > 0 && (await done.getAttribute('aria-busy')) !== 'true') await done.click();
+      const done = notBusy(page.getByTestId('done-button').locator('visible=true'));
+      if ((await skip.count()) > 0 && step % 2 === 1) await pressIfStill(skip);
+      else if ((await done.count()) > 0) await pressIfStill(done);
       await page.clock.runFor(2_000);
     }
     assert.equal(await player.count(), 0, 'the run did not end');

@@ -8,7 +8,7 @@ import { computeAchievements } from '../src/calculations';
 import { catalogue } from '../src/data';
 import { formatCompletionDate } from '../src/storage/completionDate';
 import { openApp, type AppPage } from './harness';
-import { assertNoErrors, browserSession, dashboard, english, LOCK_PATHS, seedUnderClock, withoutWebLocks } from './session';
+import { assertNoErrors, browserSession, dashboard, english, LOCK_PATHS, notBusy, pressIfStill, seedUnderClock, withoutWebLocks } from './session';
 import { quotaScript, setQuota } from './quota';
 
 const session = browserSession();
@@ -103,7 +103,8 @@ async function play(page: Page, beforeFinish?: () => Promise<void | 'hold'>): Pr
       return 'recorded';
     }
     if ((await finishButton(page).count()) > 0) {
-      const busy = (await finishButton(page).getAttribute('aria-busy')) === 'true';
+      // Read in one look: a busy button goes with its recording's end.
+      const busy = (await notBusy(finishButton(page)).count()) === 0;
       if (!busy && pressedFinish) return 'stopped';
       if (!busy) {
         if (!pressedFinish && (await beforeFinish?.()) === 'hold') return 'at finish';
@@ -112,10 +113,12 @@ async function play(page: Page, beforeFinish?: () => Promise<void | 'hold'>): Pr
       }
       await page.clock.runFor(250);
     } else if ((await skip.count()) > 0) {
-      await skip.click();
+      await pressIfStill(skip);
       await page.clock.runFor(100);
     } else if ((await done.count()) > 0) {
-      await done.click();
+      // A timed last set may have ended since the look above: then this is the finish button, pressed only above.
+      if ((await finishButton(page).count()) > 0 || (await visible(page, 'player').count()) === 0) continue;
+      await pressIfStill(done);
       await page.clock.runFor(1_600);
     } else {
       await page.clock.runFor(5_000);

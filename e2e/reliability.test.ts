@@ -9,7 +9,7 @@ import { catalogue } from '../src/data';
 import { formatCompletionDate } from '../src/storage/completionDate';
 import { STORE_KEYS, type StoreKey } from '../src/storage/keys';
 import { openApp, type AppPage } from './harness';
-import { assertNoErrors, browserSession, dashboard, english } from './session';
+import { assertNoErrors, browserSession, dashboard, english, notBusy, pressIfStill } from './session';
 import { quotaScript, setQuota } from './quota';
 
 // Each case closes its own page: a file of dozens of cases keeps only the few that run at once.
@@ -237,10 +237,12 @@ async function playToFinish(page: Page, lastSet?: () => Promise<void>) {
     }
     if ((await finishButton(page).count()) > 0 || (await visible(page, 'player').count()) === 0) return;
     if ((await skip.count()) > 0) {
-      await skip.click();
+      await pressIfStill(skip);
       await page.clock.runFor(100);
     } else if ((await done.count()) > 0) {
-      await done.click();
+      // A timed last set may have ended since the look above: then this is the finish button, which is pressFinish's.
+      if ((await finishButton(page).count()) > 0 || (await visible(page, 'player').count()) === 0) return;
+      await pressIfStill(done);
       await page.clock.runFor(1_600); // the button's lock
     } else {
       await page.clock.runFor(1_000); // a countdown with nothing to press
@@ -256,7 +258,7 @@ async function finishState(page: Page): Promise<'recorded' | 'live' | null> {
     return 'recorded';
   }
   const button = finishButton(page);
-  return (await button.count()) > 0 && (await button.getAttribute('aria-busy')) !== 'true' ? 'live' : null;
+  return (await notBusy(button).count()) > 0 ? 'live' : null;
 }
 
 /**

@@ -18,6 +18,25 @@ export const dashboard = (page: Page): Locator => page.getByRole('heading', { na
  */
 export const tapHoldLifted = (page: Page): Promise<void> => page.locator('[data-tap-hold]').waitFor({ state: 'hidden' });
 
+/** Of what `control` matches, what takes a press now: not busy with a recording. */
+export const notBusy = (control: Locator): Locator => control.and(control.page().locator(':not([aria-busy="true"])'));
+
+/**
+ * Presses a control the page showed a moment ago. Time runs on in the page
+ * meanwhile (an installed clock is not paused), so a rest may end, or a
+ * recording finish, and the control go first: no fault, and the caller looks
+ * again. A control that stays and cannot be pressed is one.
+ */
+export async function pressIfStill(control: Locator): Promise<boolean> {
+  try {
+    await control.click({ timeout: 10_000 });
+    return true;
+  } catch (error) {
+    if ((await control.count()) === 0) return false;
+    throw error;
+  }
+}
+
 export function assertNoErrors(app: AppPage): void {
   assert.deepEqual(app.errors, [], `console errors: ${app.errors.join('\n')}`);
 }
@@ -102,8 +121,8 @@ export const LOCK_PATHS = [
 export async function runToEnd(page: Page) {
   const player = page.getByTestId('player');
   for (let step = 0; step < 3000 && (await player.count()) > 0; step++) {
-    const done = page.getByTestId('done-button').locator('visible=true');
-    if ((await done.count()) > 0 && (await done.getAttribute('aria-busy')) !== 'true') await done.click();
+    const done = notBusy(page.getByTestId('done-button').locator('visible=true'));
+    if ((await done.count()) > 0) await pressIfStill(done);
     await page.clock.runFor(2_000);
   }
   assert.equal(await player.count(), 0, 'the run did not end');
