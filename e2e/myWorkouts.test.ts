@@ -187,4 +187,28 @@ describe("the user's own workouts", () => {
     assert.equal((await storage(app.page)).myWorkouts, cut);
     assertNoErrors(app);
   });
+
+  test('on a narrow phone in German, each pair of inputs stands on one line, whichever label wraps', async () => {
+    const app = await session.open({ locale: 'de-DE', path: '/my-workout/new' }, (page) => visible(page, 'my-workout-editor'));
+    const { page } = app;
+    await page.setViewportSize({ width: 320, height: 640 });
+    await visible(page, 'editor-add-exercise').click();
+    await visible(page, 'picker-search').fill('dips');
+    await page.getByRole('button', { name: 'Dips', exact: true }).click();
+    await page.getByRole('radio', { name: 'Wiederholungen' }).click();
+    const box = async (testID: string) => (await visible(page, testID).boundingBox())!;
+    const lineHeight = async (testID: string) =>
+      page.getByTestId(testID).locator('visible=true').evaluate((input) => (input.parentElement!.firstElementChild as HTMLElement).getBoundingClientRect().height);
+    // The fixture: in each pair one label takes more lines than the other.
+    for (const [long, short] of [['editor-rest', 'editor-rounds'], ['editor-amount', 'editor-sets']]) {
+      assert.ok((await lineHeight(long)) > (await lineHeight(short)) + 10, `${long}'s label takes more lines than ${short}'s`);
+      assert.equal((await box(long)).y, (await box(short)).y, `${long} beside ${short}`);
+    }
+    // The rest's hint stays under its own input.
+    const hint = page.getByText('Sekunden, 0 bis 180 in Fünferschritten').locator('visible=true');
+    const rest = await box('editor-rest');
+    const under = (await hint.boundingBox())!;
+    assert.ok(under.y >= rest.y + rest.height && Math.abs(under.x - rest.x) < 2, 'the hint under the rest');
+    assertNoErrors(app);
+  });
 });

@@ -4,7 +4,8 @@ import { BACKUP_FORMAT } from '../../src/storage/backup';
 import type { ShotGroup } from './session';
 
 export const backupShots: ShotGroup = async ({ open, save }) => {
-  const { page } = await open({ seed: progressSeed().seed });
+  // A fixed day: the news after a restore names the last day its undo is offered.
+  const { page } = await open({ seed: progressSeed().seed, now: new Date(2026, 10, 2, 9, 0) });
   await page.getByTestId('level-badge').click();
   await page.getByTestId('level-name').waitFor();
   const file = {

@@ -169,9 +169,16 @@ function Editor({ navigation, workout, unreadable }: { navigation: Props['naviga
         </View>
         <View style={styles.section}>
           <Field label={translate('myWorkouts.name')} value={form.name} onChange={(name) => update({ name })} testID="editor-name" maxLength={LIMITS.name.max + 20} />
-          <View style={styles.pair}>
-            <Field label={translate('myWorkouts.rounds')} value={form.rounds} onChange={(rounds) => update({ rounds })} numeric testID="editor-rounds" />
-            <Field label={translate('myWorkouts.rest')} hint={translate('myWorkouts.rest-hint')} value={form.rest} onChange={(rest) => update({ rest })} numeric testID="editor-rest" />
+          <View>
+            <View style={styles.pair}>
+              <Field label={translate('myWorkouts.rounds')} value={form.rounds} onChange={(rounds) => update({ rounds })} numeric testID="editor-rounds" />
+              <Field label={translate('myWorkouts.rest')} hint={translate('myWorkouts.rest-hint')} hintApart value={form.rest} onChange={(rest) => update({ rest })} numeric testID="editor-rest" />
+            </View>
+            {/* Under its own field, below the pair's line of inputs. */}
+            <View style={[styles.pair, styles.hintLine]}>
+              <View style={styles.field} />
+              <Text style={[styles.field, styles.hint]}>{translate('myWorkouts.rest-hint')}</Text>
+            </View>
           </View>
         </View>
         {form.exercises.map((row, index) => (
@@ -220,12 +227,14 @@ interface FieldProps {
   hint?: string;
   value: string;
   onChange: (text: string) => void;
+  /** The hint is shown by the caller (a pair lines up its inputs first); it is still read with the input. */
+  hintApart?: boolean;
   numeric?: boolean;
   maxLength?: number;
   testID: string;
 }
 
-function Field({ label, hint, value, onChange, numeric, maxLength, testID }: FieldProps) {
+function Field({ label, hint, hintApart, value, onChange, numeric, maxLength, testID }: FieldProps) {
   const styles = useStyles();
   const colors = useColors();
   return (
@@ -243,7 +252,7 @@ function Field({ label, hint, value, onChange, numeric, maxLength, testID }: Fie
         style={styles.input}
         testID={testID}
       />
-      {hint ? <Text style={styles.hint}>{hint}</Text> : null}
+      {hint && !hintApart ? <Text style={styles.hint}>{hint}</Text> : null}
     </View>
   );
 }
@@ -313,7 +322,9 @@ function IconButton({ icon, label, onPress, testID }: { icon: IconName; label: s
 const useStyles = makeStyles((colors) => ({
   estimate: { backgroundColor: colors.surface, marginBottom: spacing.sm },
   section: { backgroundColor: colors.surface, padding: spacing.lg, gap: spacing.md, marginBottom: spacing.sm },
-  pair: { flexDirection: 'row', gap: spacing.md },
+  // Inputs on one line: a label that wraps grows upwards.
+  pair: { flexDirection: 'row', gap: spacing.md, alignItems: 'flex-end' },
+  hintLine: { marginTop: spacing.xs },
   field: { flex: 1, gap: spacing.xs },
   label: { ...textPresets.label, color: colors.text },
   hint: { ...textPresets.bodySmall, color: colors.textMuted },
