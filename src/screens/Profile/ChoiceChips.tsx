@@ -9,6 +9,8 @@ export interface Chip {
   /** What a screen reader says. */
   accessibilityLabel: string;
   selected: boolean;
+  /** Words rather than a number: the chip starts twice as wide. */
+  wide?: boolean;
 }
 
 export interface ChoiceChipsProps {
@@ -33,7 +35,7 @@ export function ChoiceChips({ chips, kind, label, onPress, testID }: ChoiceChips
           aria-checked={chip.selected}
           aria-label={chip.accessibilityLabel}
           onPress={() => onPress(chip.key)}
-          style={({ pressed }) => [styles.chip, chip.selected && styles.selected, pressed && styles.pressed]}
+          style={({ pressed }) => [styles.chip, chip.wide && styles.wide, chip.selected && styles.selected, pressed && styles.pressed]}
           testID={`${testID}-${chip.key}`}
         >
           <Text style={[styles.text, chip.selected && styles.selectedText]}>{chip.label}</Text>
@@ -58,6 +60,7 @@ const useStyles = makeStyles((colors) => ({
     borderColor: colors.border,
     backgroundColor: colors.surface,
   },
+  wide: { flexGrow: 2, flexBasis: 88 },
   selected: { backgroundColor: colors.surfaceInverse, borderColor: colors.surfaceInverse },
   pressed: { opacity: 0.85 },
   text: { ...textPresets.labelSmall, color: colors.text, textAlign: 'center' },

@@ -64,7 +64,9 @@ export function TimingsSection({ tint }: { tint: string }) {
           <ChoiceChips
             kind="radio"
             label={translate('timings.get-ready')}
-            chips={chips([['workout', translate('timings.standard')], ...GET_READY_CHOICES.map((value): [string, string] => [String(value), seconds(value)])], String(timings.getReady))}
+            chips={chips([['workout', translate('timings.standard')], ...GET_READY_CHOICES.map((value): [string, string] => [String(value), seconds(value)])], String(timings.getReady)).map(
+              (chip) => (chip.key === 'workout' ? { ...chip, wide: true } : chip),
+            )}
             onPress={(key) => change({ getReady: key === 'workout' ? 'workout' : Number(key) })}
             testID="timings-get-ready"
           />

@@ -14,10 +14,10 @@ const press = (testID: string) => fireEvent.press(screen.getByTestId(testID));
 
 describe('Workout timings', () => {
   test.each<[string, Record<string, string>, string[]]>([
-    ['nothing stored', {}, ['As the workout says', '10 s, then 5 s', 'As the workout says']],
+    ['nothing stored', {}, ['As the workout says', '10\u00a0s, then 5\u00a0s', 'As the workout says']],
     ['stored choices', { timings: '{"rest":"tap","getReady":20,"sides":5}' }, ['Until I tap', '20 s', '5 s']],
-    ['a value out of range', { timings: '{"rest":200,"getReady":20,"sides":5}' }, ['As the workout says', '10 s, then 5 s', 'As the workout says']],
-    ['text that is not JSON', { timings: '{"rest":' }, ['As the workout says', '10 s, then 5 s', 'As the workout says']],
+    ['a value out of range', { timings: '{"rest":200,"getReady":20,"sides":5}' }, ['As the workout says', '10\u00a0s, then 5\u00a0s', 'As the workout says']],
+    ['text that is not JSON', { timings: '{"rest":' }, ['As the workout says', '10\u00a0s, then 5\u00a0s', 'As the workout says']],
   ])('%s', async (_name, stored, values) => {
     const { backend } = await openProfile(stored);
     expect(shown()).toEqual(values);
@@ -59,6 +59,6 @@ describe('Workout timings', () => {
     await act(async () => {
       await store.remove('timings');
     });
-    expect(shown()).toEqual(['As the workout says', '10 s, then 5 s', 'As the workout says']);
+    expect(shown()).toEqual(['As the workout says', '10\u00a0s, then 5\u00a0s', 'As the workout says']);
   });
 });
