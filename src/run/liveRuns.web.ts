@@ -12,7 +12,6 @@ const CLAIM_LAPSES_MS = 30_000;
 /** Runs claimed for a player about to open, with the release of the claim's lock. */
 const claimed = new Map<string, () => void>();
 
-const locks = browserLocks;
 
 const lockName = (id: string) => `run-in-progress:${id}`;
 
@@ -23,7 +22,7 @@ export function holdRun(id: string): () => void {
   held.set(id, (held.get(id) ?? 0) + 1);
   let release: (() => void) | null = null;
   let released = false;
-  locks()
+  browserLocks()
     ?.request(lockName(id), () => new Promise<void>((done) => {
       release = done;
       if (released) done();
@@ -42,7 +41,7 @@ export function holdRun(id: string): () => void {
 
 export async function isRunLive(id: string): Promise<boolean> {
   if (held.has(id) || claimed.has(id)) return true;
-  const manager = locks();
+  const manager = browserLocks();
   if (!manager) return false;
   try {
     const state = await manager.query();
@@ -54,7 +53,7 @@ export async function isRunLive(id: string): Promise<boolean> {
 
 export function claimRun(id: string): Promise<boolean> {
   if (held.has(id) || claimed.has(id)) return Promise.resolve(false);
-  const manager = locks();
+  const manager = browserLocks();
   if (!manager) {
     claimed.set(id, () => {});
     setTimeout(() => claimed.delete(id), CLAIM_LAPSES_MS);

@@ -96,7 +96,7 @@ async function planRun(store: ProgressStore, run: Run, runId: string, date: stri
   let programs = storedList('programsCompleted', await read('programsCompleted'));
   let challenges = storedList('challengesCompleted', await read('challengesCompleted'));
   const completed = workout ? storedList('completed', await read('completed')) : null;
-  const stats = { value: readStats(await read('stats')) };
+  const stats = readStats(await read('stats'));
   const progress = challengeDay ? storedList('challenges', await read('challenges')) : null;
   // XP and achievements are recomputed whole from the counts; their old texts only mark what they replace.
   await read('xp');
@@ -146,7 +146,7 @@ async function planRun(store: ProgressStore, run: Run, runId: string, date: stri
     append('workouts', history, entry);
   }
   // A run restored without its figures (an old web session) adds nothing.
-  const totals = run.figures != null ? addRunToStats(stats.value, run.figures) : stats.value;
+  const totals = run.figures != null ? addRunToStats(stats, run.figures) : stats;
   if (run.figures != null) write('stats', totals);
   if (challengeDay) {
     const { challenge, day } = challengeDay;

@@ -89,17 +89,16 @@ function Player({ run, resume, navigation }: { run: Run; resume: StartWorkoutPar
       event.preventDefault();
       const question: LeaveQuestion = unsaved
         ? { title: translate('unsaved.question'), leave: translate('unsaved.leave'), stay: translate('unsaved.stay') }
-        : savingNow.current !== null
-          ? {
-              // The recording goes on after the player closes: the question says so.
-              title: translate('leaveWorkout.title'),
-              message: translate(savingNow.current.stage === 'waiting' ? 'recordingWait.leave-waiting' : 'recordingWait.leave-saving'),
-              leave: translate('leaveWorkout.leave'),
-              stay: translate('leaveWorkout.stay'),
-            }
-          : {
+        : {
             title: translate('leaveWorkout.title'),
-            message: translate('leaveWorkout.message'),
+            // A recording under way goes on after the player closes: the question says so.
+            message: translate(
+              savingNow.current === null
+                ? 'leaveWorkout.message'
+                : savingNow.current.stage === 'waiting'
+                  ? 'recordingWait.leave-waiting'
+                  : 'recordingWait.leave-saving',
+            ),
             leave: translate('leaveWorkout.leave'),
             stay: translate('leaveWorkout.stay'),
           };
